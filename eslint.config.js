@@ -1,0 +1,40 @@
+const {defineConfig} = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*', '**/*.json'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': ['error', {allow: ['warn', 'error', 'info', 'debug', 'log']}],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A const object and its union type share one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+      // tsc resolves every import in both platform passes, including the platform suffixes.
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Choose the platform by file, not Platform.OS.'},
+      ],
+    },
+  },
+  {
+    files: ['src/features/*/domain/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {paths: ['react', 'react-native'], patterns: ['react-native-*']}],
+    },
+  },
+]);

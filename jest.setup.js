@@ -1,0 +1,2 @@
+// Runs before every test file.
+globalThis.__DEV__ = true;

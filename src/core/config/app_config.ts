@@ -1,0 +1,39 @@
+import {provider} from '@/core/providers';
+
+/** The service host of the build, set by bootstrap before anything reads it. */
+let buildApiHost = '';
+
+export function setBuildApiHost(host: string): void {
+  buildApiHost = host;
+}
+
+export function buildApiHostValue(): string {
+  return buildApiHost;
+}
+
+/** `EXPO_PUBLIC_API_BASE_URL` replaces "https://" + host for local runs (a full origin, e.g. "http://127.0.0.1:8787"). */
+function localBaseUrlOverride(): string | null {
+  const raw = process.env.EXPO_PUBLIC_API_BASE_URL;
+  if (raw === undefined || raw.trim() === '') return null;
+  return raw.trim().replace(/\/+$/, '');
+}
+
+export class AppConfig {
+  constructor(
+    readonly apiBaseUrl: string,
+    readonly wsBaseUrl: string,
+  ) {}
+
+  /** The only configuration of the build. */
+  static get production(): AppConfig {
+    const override = localBaseUrlOverride();
+    if (override !== null) return new AppConfig(override, override.replace(/^http/, 'ws'));
+    return new AppConfig(`https://${buildApiHost}`, `wss://${buildApiHost}`);
+  }
+}
+
+export const appConfigProvider = provider(() => AppConfig.production, {name: 'appConfigProvider'});
+
+export const ApiEndpoints = {
+  meHubRemakeTicket: (id: string): string => `/api/v1/me/hub-remake/${id}/ticket`,
+} as const;

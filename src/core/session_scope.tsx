@@ -1,0 +1,53 @@
+import {type ReactNode, useEffect, useRef, useState} from 'react';
+
+import {type Brand, brandProvider} from '@/brand/brand';
+import {appSessionEpoch} from '@/core/app_session';
+import {ContainerScope, ProviderContainer} from '@/core/providers';
+import {type LocalNotificationsPlugin, localNotificationsPluginProvider} from '@/core/services/local_notifications';
+import {useValueNotifier} from '@/core/utils/use_value_notifier';
+
+export type SessionScopeProps = {brand: Brand; notifications: LocalNotificationsPlugin; children: ReactNode};
+
+/** The scope key of an epoch. */
+export function sessionKey(epoch: number): string {
+  return `session-${epoch}`;
+}
+
+/** A fresh session store with the scope's two overrides. */
+export function createSessionContainer(epoch: number, brand: Brand, notifications: LocalNotificationsPlugin): ProviderContainer {
+  return new ProviderContainer({
+    label: sessionKey(epoch),
+    overrides: [brandProvider.overrideWithValue(brand), localNotificationsPluginProvider.overrideWithValue(notifications)],
+  });
+}
+
+type Scope = {epoch: number; container: ProviderContainer};
+
+/**
+ * Holds all per-session state. A new epoch remounts everything below under a
+ * new key with a fresh container, and the old container is disposed once the
+ * new one is on screen (timers stop, sockets close, the router is dropped).
+ */
+export function SessionScope({brand, notifications, children}: SessionScopeProps): ReactNode {
+  const epoch = useValueNotifier(appSessionEpoch);
+  const [scope, setScope] = useState<Scope>(() => ({epoch, container: createSessionContainer(epoch, brand, notifications)}));
+  let current = scope;
+  if (scope.epoch !== epoch) {
+    current = {epoch, container: createSessionContainer(epoch, brand, notifications)};
+    setScope(current);
+  }
+
+  const shown = useRef<ProviderContainer | null>(null);
+  useEffect(() => {
+    const previous = shown.current;
+    shown.current = current.container;
+    if (previous !== null && previous !== current.container) previous.dispose();
+  }, [current.container]);
+  useEffect(() => () => shown.current?.dispose(), []);
+
+  return (
+    <ContainerScope key={sessionKey(current.epoch)} container={current.container}>
+      {children}
+    </ContainerScope>
+  );
+}

@@ -1,0 +1,13 @@
+import {type ReactNode} from 'react';
+import {ExpoRoot} from 'expo-router';
+import {ctx} from 'expo-router/_ctx';
+import Head from 'expo-router/head';
+
+/** The router, kept in a file of its own so that adding a route does not reload the entry. */
+export function RouterRoot(): ReactNode {
+  return (
+    <Head.Provider>
+      <ExpoRoot context={ctx} />
+    </Head.Provider>
+  );
+}

@@ -1,0 +1,5 @@
+import {Redirect} from 'expo-router';
+
+export default function Index(): React.ReactNode {
+  return <Redirect href="/splash" />;
+}
