@@ -11,11 +11,16 @@ export function buildApiHostValue(): string {
   return buildApiHost;
 }
 
-/** `EXPO_PUBLIC_API_BASE_URL` replaces "https://" + host for local runs (a full origin, e.g. "http://127.0.0.1:8787"). */
+/**
+ * `EXPO_PUBLIC_API_BASE_URL` replaces "https://" + host for local runs: a full
+ * origin ("http://127.0.0.1:8787"), or "origin" for the origin the web build is
+ * served from (the local stand-in service serves both).
+ */
 function localBaseUrlOverride(): string | null {
-  const raw = process.env.EXPO_PUBLIC_API_BASE_URL;
-  if (raw === undefined || raw.trim() === '') return null;
-  return raw.trim().replace(/\/+$/, '');
+  const raw = process.env.EXPO_PUBLIC_API_BASE_URL?.trim();
+  if (raw === undefined || raw === '') return null;
+  if (raw === 'origin') return (globalThis as {location?: {origin?: string}}).location?.origin ?? null;
+  return raw.replace(/\/+$/, '');
 }
 
 export class AppConfig {
