@@ -15,6 +15,7 @@ const esmPackages = [
   '@noble/.*',
   'make-plural',
   'jose',
+  'content-disposition',
 ].join('|');
 
 module.exports = {

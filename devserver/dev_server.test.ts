@@ -1,0 +1,160 @@
+/** @jest-environment node */
+import {mkdtempSync, mkdirSync, rmSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+
+import {type DevServer, startDevServer} from './dev_server';
+import {defineSlot} from './dev_state';
+import {type LoopbackResponse, loopbackRequest} from './testing/loopback_http';
+
+const INDEX_HTML = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+const BUNDLE_JS = 'console.log("bundle");';
+const HTML = {accept: 'text/html,application/xhtml+xml'};
+
+let distDir: string;
+let server: DevServer;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), 'devserver-dist-'));
+  mkdirSync(join(distDir, '_expo/static/js/web'), {recursive: true});
+  writeFileSync(join(distDir, 'index.html'), INDEX_HTML);
+  writeFileSync(join(distDir, '_expo/static/js/web/main-abc.js'), BUNDLE_JS);
+  server = await startDevServer({port: 0, distDir, quiet: true});
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(distDir, {recursive: true, force: true});
+});
+
+beforeEach(async () => {
+  await post('/__dev/reset');
+});
+
+function get(path: string, headers: Record<string, string> = {}): Promise<LoopbackResponse> {
+  return loopbackRequest(`${server.url}${path}`, {headers});
+}
+
+function post(path: string, body?: unknown): Promise<LoopbackResponse> {
+  return loopbackRequest(`${server.url}${path}`, {method: 'POST', body});
+}
+
+async function armFault(fault: Record<string, unknown>): Promise<void> {
+  const response = await post('/__dev/faults', fault);
+  expect(response.status).toBe(200);
+}
+
+async function receivedPaths(prefix: string): Promise<string[]> {
+  const {requests} = (await get(`/__dev/received?path=${encodeURIComponent(prefix)}`)).json() as {
+    requests: {path: string}[];
+  };
+  return requests.map((request) => request.path);
+}
+
+test('listens on loopback and answers /healthz', async () => {
+  expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  const response = await get('/healthz');
+  expect(response.status).toBe(200);
+  expect(response.json()).toEqual({status: 'ok'});
+});
+
+describe('web build', () => {
+  test.each([
+    ['the root', '/', HTML, 200, INDEX_HTML],
+    ['a client route, as a page', '/settings/profile', HTML, 200, INDEX_HTML],
+    ['a bundle', '/_expo/static/js/web/main-abc.js', {}, 200, BUNDLE_JS],
+  ])('serves %s', async (_name, path, headers, status, body) => {
+    const response = await get(path, headers);
+    expect(response.status).toBe(status);
+    expect(response.text).toBe(body);
+  });
+
+  test.each([
+    ['a missing bundle', '/_expo/static/js/web/gone.js', {}],
+    ['an unknown client path fetched as data', '/settings/profile', {accept: 'application/json'}],
+    ['an unknown API path, even asked as a page', '/api/v1/nothing', HTML],
+    ['an unknown dev control', '/__dev/nothing', HTML],
+  ])('answers 404 (not the page) for %s', async (_name, path, headers) => {
+    const response = await get(path, headers);
+    expect(response.status).toBe(404);
+    expect(response.text).not.toContain('<html');
+  });
+});
+
+describe('fault injection', () => {
+  test('a status burst answers the next N matching requests, then normal answers resume', async () => {
+    await armFault({kind: 'status', pathPrefix: '/healthz', status: 503, count: 2});
+
+    const statuses: number[] = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get('/healthz')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+    // Faulted requests are kept too: a test can count the app's retries.
+    expect(await receivedPaths('/healthz')).toEqual(['/healthz', '/healthz', '/healthz']);
+  });
+
+  test('the injected answer carries the given body', async () => {
+    await armFault({kind: 'status', pathPrefix: '/healthz', status: 429, body: {reason: 'slow down'}});
+    const response = await get('/healthz');
+    expect(response.status).toBe(429);
+    expect(response.json()).toEqual({reason: 'slow down'});
+  });
+
+  test('a method filter leaves other methods alone', async () => {
+    await armFault({kind: 'status', pathPrefix: '/healthz', method: 'post', status: 500});
+    expect((await get('/healthz')).status).toBe(200);
+  });
+
+  test('a drop closes the connection without an answer, once', async () => {
+    await armFault({kind: 'drop', pathPrefix: '/healthz'});
+    await expect(get('/healthz')).rejects.toThrow();
+    expect((await get('/healthz')).status).toBe(200);
+  });
+
+  test('a delay holds the request before the answer', async () => {
+    const delayMs = 200;
+    await armFault({kind: 'delay', pathPrefix: '/healthz', ms: delayMs});
+    await armFault({kind: 'status', pathPrefix: '/healthz', status: 504});
+    const startedAt = performance.now();
+    const response = await get('/healthz');
+    // Timers may fire a millisecond early; the bound only proves the delay was applied.
+    expect(performance.now() - startedAt).toBeGreaterThanOrEqual(delayMs - 5);
+    expect(response.status).toBe(504);
+  });
+
+  test.each([
+    ['an unknown kind', {kind: 'explode', pathPrefix: '/healthz'}],
+    ['a relative path', {kind: 'drop', pathPrefix: 'healthz'}],
+    ['a zero count', {kind: 'drop', pathPrefix: '/healthz', count: 0}],
+    ['a status out of range', {kind: 'status', pathPrefix: '/healthz', status: 99}],
+    ['a negative delay', {kind: 'delay', pathPrefix: '/healthz', ms: -1}],
+  ])('refuses %s and arms nothing', async (_name, fault) => {
+    const response = await post('/__dev/faults', fault);
+    expect(response.status).toBe(400);
+    expect((await get('/healthz')).status).toBe(200);
+  });
+});
+
+describe('reset', () => {
+  const counterOf = defineSlot('test-counter', () => ({count: 0}));
+
+  test('forgets armed faults, kept requests and area slots', async () => {
+    await armFault({kind: 'status', pathPrefix: '/healthz', status: 503, count: 5});
+    await get('/healthz');
+    counterOf(server.state).count = 3;
+
+    const response = await post('/__dev/reset', {scenario: 'default'});
+    expect(response.json()).toEqual({scenario: 'default'});
+
+    expect(await receivedPaths('/')).toEqual([]);
+    expect(counterOf(server.state).count).toBe(0);
+    expect((await get('/healthz')).status).toBe(200);
+  });
+
+  test('refuses an unknown scenario and keeps the state', async () => {
+    await armFault({kind: 'status', pathPrefix: '/healthz', status: 503});
+    const response = await post('/__dev/reset', {scenario: 'no-such-scenario'});
+    expect(response.status).toBe(400);
+    expect(response.json()).toEqual({error: 'unknown scenario', scenarios: ['default']});
+    expect((await get('/healthz')).status).toBe(503);
+  });
+});

@@ -1,0 +1,57 @@
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify from 'fastify';
+
+import {DevState} from './dev_state';
+import {recordAndInjectFaults} from './fault_hook';
+import {pathOf} from './path_prefix';
+import {areas} from './routes';
+import {devControlRoutes} from './routes/dev_control';
+import {registerWebApp} from './web_app';
+
+export type DevServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Absolute path of the exported web build. */
+  distDir: string;
+  /** No request logs (tests). */
+  quiet?: boolean;
+};
+
+export type DevServer = {
+  /** "http://127.0.0.1:<port>", no trailing slash. */
+  url: string;
+  close: () => Promise<void>;
+  state: DevState;
+};
+
+const HOST = '127.0.0.1';
+
+/** Starts the stand-in service on loopback: the web build, the areas' endpoints and the dev controls. */
+export async function startDevServer({port = 0, distDir, quiet = false}: DevServerOptions): Promise<DevServer> {
+  const state = new DevState();
+  const app = Fastify({
+    logger: {
+      level: quiet ? 'silent' : 'info',
+      // Paths only: query strings may carry signatures or tokens, which never go to a log.
+      serializers: {req: (request) => ({method: request.method, path: pathOf(request.url)})},
+    },
+    // Tests and the demo stop the server while the browser still holds keep-alive sockets.
+    forceCloseConnections: true,
+  });
+  await app.register(fastifyWebsocket);
+  await app.register(async (api) => {
+    api.addHook('preHandler', recordAndInjectFaults(state));
+    for (const area of areas) await api.register(area, {state});
+  });
+  await app.register(devControlRoutes, {state});
+  await registerWebApp(app, distDir);
+
+  await app.listen({host: HOST, port});
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('dev_server: no TCP address after listen');
+  return {
+    url: `http://${HOST}:${address.port}`,
+    close: () => app.close(),
+    state,
+  };
+}

@@ -1,0 +1,42 @@
+import {accessSync, constants} from 'node:fs';
+import {delimiter, join} from 'node:path';
+
+import {type Browser, chromium} from 'playwright-core';
+
+// Quiet and reproducible: no GPU, no QUIC, nothing fetched in the background.
+const HEADLESS_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Debian's Chromium: `CHROMIUM_PATH`, else `chromium` on PATH. Never a downloaded browser. */
+export function chromiumExecutable(): string {
+  const configured = process.env.CHROMIUM_PATH?.trim();
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (dir === '') continue;
+    const candidate = join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // Not in this PATH entry.
+    }
+  }
+  throw new Error('chromium: not found; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+}
+
+/** A headless Chromium. The sandbox stays on unless we run as root, where Chromium refuses to start with it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumExecutable(),
+    headless: true,
+    args: HEADLESS_FLAGS,
+    // Playwright adds --no-sandbox itself when this is false.
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+}

@@ -1,0 +1,29 @@
+// npm run bench: bundle size and time to the first screen, next to an empty Expo app built the same way.
+import {join} from 'node:path';
+
+import {APP_DIST, APP_SOURCES, REPO_ROOT, exportWeb, isBuildStale, run} from './lib/web_build.mjs';
+
+const BASELINE_ROOT = join(REPO_ROOT, 'bench', 'baseline');
+// Under bench/results/ (git- and lint-ignored), not inside the baseline project.
+const BASELINE_DIST = join(REPO_ROOT, 'bench', 'results', 'baseline-dist');
+
+const builds = [
+  {name: 'app', projectRoot: REPO_ROOT, outputDir: APP_DIST, sources: APP_SOURCES},
+  {
+    name: 'baseline',
+    projectRoot: BASELINE_ROOT,
+    outputDir: BASELINE_DIST,
+    sources: [BASELINE_ROOT, join(REPO_ROOT, 'package.json')],
+  },
+];
+for (const {name, projectRoot, outputDir, sources} of builds) {
+  if (!isBuildStale(outputDir, sources)) continue;
+  console.info(`bench: building ${name}`);
+  const code = await exportWeb({projectRoot, outputDir});
+  if (code !== 0) process.exit(code);
+}
+
+const tsx = join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
+process.exitCode = await run(tsx, [join(REPO_ROOT, 'bench', 'measure.ts'), '--app', APP_DIST, '--baseline', BASELINE_DIST, ...process.argv.slice(2)], {
+  cwd: REPO_ROOT,
+});

@@ -1,0 +1,55 @@
+// Building the web app the one way every script shares.
+import {spawn} from 'node:child_process';
+import {existsSync, readdirSync, statSync} from 'node:fs';
+import {dirname, join, resolve} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const APP_DIST = join(REPO_ROOT, 'dist');
+/** What the app's web build is made from. */
+export const APP_SOURCES = ['src', 'assets', 'app.json', 'package.json'].map((path) => join(REPO_ROOT, path));
+
+// Offline, and the build talks to the origin that serves it (the devserver).
+const EXPO_ENV = {EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: 'origin'};
+
+/** Runs a command with inherited output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, {stdio: 'inherit', ...options});
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolvePromise(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/**
+ * `expo export --platform web` of the project at `projectRoot` into `outputDir`.
+ * The Expo CLI is the repo's own, so a project without node_modules (the bench
+ * baseline) builds too. Resolves with the exit code.
+ */
+export function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST} = {}) {
+  const expoCli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  return run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    env: {...process.env, ...EXPO_ENV},
+  });
+}
+
+function newestMtimeMs(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) {
+    if (entry === 'node_modules' || entry === '.expo') continue;
+    newest = Math.max(newest, newestMtimeMs(join(path, entry)));
+  }
+  return newest;
+}
+
+/** True when `outputDir` has no index.html or any source is newer than it. */
+export function isBuildStale(outputDir, sources) {
+  const index = join(outputDir, 'index.html');
+  if (!existsSync(index)) return true;
+  const builtAt = statSync(index).mtimeMs;
+  return sources.some((source) => newestMtimeMs(source) > builtAt);
+}
