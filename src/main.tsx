@@ -1,22 +1,32 @@
 import {renderRootComponent} from 'expo-router/build/renderRootComponent';
 
-import {type Brand} from '@/brand/brand';
+import {type Brand, type BuildSettings} from '@/brand/brand';
 import {AppRoot} from '@/core/app_root';
 import {setBuildApiHost} from '@/core/config/app_config';
 import {handlePlatformError, handleZoneError} from '@/core/diagnostics/error_hooks';
 import {globalErrors} from '@/core/platform/global_errors';
+import {stackOf} from '@/core/platform/global_errors_port';
 import {LocalNotificationsPlugin} from '@/core/services/local_notifications';
 import {bootstrapSteps} from '@/core/startup/bootstrap_steps';
 import {runStartupSteps} from '@/core/startup/startup_steps';
 import {ValueNotifier} from '@/core/utils/value_notifier';
+import {setAccountServiceHost} from '@/l10n/account_service_host';
+import {phoneAppLocale} from '@/l10n/app_language';
+import {loadAppLocalizations} from '@/l10n/app_localizations';
 import {RouterRoot} from '@/router_root';
+
+/** "https://account.example.com:443/x" → "account.example.com" (Hermes' URL lacks most getters). */
+function hostNameOf(origin: string): string {
+  return origin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/:?#].*$/, '');
+}
 
 /**
  * The only start-up entry. Returns at once: the steps run asynchronously, and
  * the session scope is shown when they are done.
  */
-export function bootstrap(brand: Brand, apiHost: string): void {
-  setBuildApiHost(apiHost);
+export function bootstrap(brand: Brand, settings: BuildSettings): void {
+  setBuildApiHost(settings.apiHost);
+  setAccountServiceHost(hostNameOf(settings.accountServiceOrigin));
   globalErrors.install({
     onUncaughtError: (error, stack) => void handlePlatformError(error, stack),
     onUnhandledRejection: handleZoneError,
@@ -28,8 +38,9 @@ export function bootstrap(brand: Brand, apiHost: string): void {
       <RouterRoot />
     </AppRoot>
   ));
-  runStartupSteps(bootstrapSteps(notifications))
-    .catch(handleZoneError)
+  // The phone's catalogue is loaded alongside the steps, so the first frame is already in its language.
+  Promise.all([runStartupSteps(bootstrapSteps(notifications)), loadAppLocalizations(phoneAppLocale())])
+    .catch((error: unknown) => handleZoneError(error, stackOf(error)))
     .finally(() => {
       ready.value = true;
     });

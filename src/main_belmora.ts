@@ -1,6 +1,6 @@
 import '@expo/metro-runtime';
-import {BELMORA_API_HOST, BelmoraBrand} from '@/brand/belmora_brand';
+import {BelmoraBrand, BelmoraBuildSettings} from '@/brand/belmora_brand';
 
 import {bootstrap} from './main';
 
-bootstrap(BelmoraBrand, BELMORA_API_HOST);
+bootstrap(BelmoraBrand, BelmoraBuildSettings);

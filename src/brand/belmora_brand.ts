@@ -1,4 +1,4 @@
-import {type Brand} from './brand';
+import {type Brand, type BuildSettings} from './brand';
 
 export const BelmoraBrand: Brand = {
   id: 'belmora',
@@ -7,5 +7,8 @@ export const BelmoraBrand: Brand = {
   logoSource: require('../../assets/icons/tovan/logo_on_dark.png'),
 };
 
-/** The service host of this build; local runs point elsewhere with EXPO_PUBLIC_API_BASE_URL. */
-export const BELMORA_API_HOST = 'api.tovan.app';
+/** Local runs point the service elsewhere with EXPO_PUBLIC_API_BASE_URL. */
+export const BelmoraBuildSettings: BuildSettings = {
+  apiHost: 'api.tovan.app',
+  accountServiceOrigin: 'https://account.korvelin.com',
+};

@@ -11,6 +11,14 @@ export interface Brand {
   readonly logoSource: ImageSourcePropType;
 }
 
+/** What a build fixes besides its brand. */
+export type BuildSettings = {
+  /** The service host, without scheme, path or port. */
+  readonly apiHost: string;
+  /** The origin of the Korvelin account service. */
+  readonly accountServiceOrigin: string;
+};
+
 export const brandProvider = requiredProvider<Brand>('brandProvider 未注入 —— 入口必须走 bootstrap(brand)。见 lib/main', {
   name: 'brandProvider',
 });

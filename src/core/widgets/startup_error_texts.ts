@@ -1,3 +1,7 @@
+import {phoneAppLocale} from '@/l10n/app_language';
+import {normalizedLanguageCode} from '@/l10n/app_locale';
+import {lookupAppLocalizations} from '@/l10n/app_localizations';
+
 export type StartupErrorTexts = {title: string; hint: string; rtl: boolean};
 
 export const STARTUP_ERROR_FALLBACK: StartupErrorTexts = {
@@ -8,5 +12,13 @@ export const STARTUP_ERROR_FALLBACK: StartupErrorTexts = {
 
 /** The title and hint in the phone's language; English when anything about that fails. */
 export function startupErrorTexts(): StartupErrorTexts {
-  return STARTUP_ERROR_FALLBACK;
+  let rtl = false;
+  try {
+    const locale = phoneAppLocale();
+    rtl = normalizedLanguageCode(locale) === 'ar';
+    const l10n = lookupAppLocalizations(locale);
+    return {title: l10n.startupErrorTitle, hint: l10n.startupErrorHint, rtl};
+  } catch {
+    return {...STARTUP_ERROR_FALLBACK, rtl};
+  }
 }

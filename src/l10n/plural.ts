@@ -1,0 +1,67 @@
+import {ar, de, en, es, fil, fr, ja, ko, pt, vi, zh, type PluralCategory} from 'make-plural/cardinals';
+
+/** The texts of one plural message in one language; "other" is always there. */
+export type PluralForms = Partial<Record<Exclude<PluralCategory, 'other'>, string>> & {other: string};
+
+/** The cases of one select message; "other" is always there. */
+export type SelectCases = Readonly<Record<string, string>> & {other: string};
+
+type CardinalRule = (n: number) => PluralCategory;
+
+// Only the catalogue languages: importing the whole rule table would put every CLDR locale in the bundle.
+const RULES: Readonly<Record<string, CardinalRule>> = {ar, de, en, es, fil, fr, ja, ko, pt, vi, zh};
+
+// A "one" text that writes the count as the digit 1 ("1 commentaire") only fits the count 1, even where the
+// language's rule files other counts under "one" (French 0, Filipino 2, 3, 5 …).
+const SPELLS_ONE = /(^|\D)1(\D|$)/;
+
+function cardinalCategory(n: number, localeName: string): PluralCategory {
+  const rule = RULES[localeName] ?? RULES[localeName.split(/[_-]/)[0]];
+  return rule === undefined ? 'other' : rule(n);
+}
+
+/**
+ * The form of a plural message for `count` in a catalogue's locale: the exact forms for 0, 1 and 2 first, then
+ * the CLDR category of the count; a missing "two" falls back to "few", any other missing form to "other".
+ */
+export function plural(count: number, localeName: string, forms: PluralForms): string {
+  if (count === 0 && forms.zero !== undefined) return forms.zero;
+  if (count === 1 && forms.one !== undefined) return forms.one;
+  if (count === 2 && forms.two !== undefined) return forms.two;
+
+  const category = cardinalCategory(Math.abs(count), localeName);
+  switch (category) {
+    case 'zero':
+      return forms.zero ?? forms.other;
+    case 'one':
+      return forms.one !== undefined && !SPELLS_ONE.test(forms.one) ? forms.one : forms.other;
+    case 'two':
+      return forms.two ?? forms.few ?? forms.other;
+    case 'few':
+      return forms.few ?? forms.other;
+    case 'many':
+      return forms.many ?? forms.other;
+    case 'other':
+      return forms.other;
+  }
+}
+
+function hasCase(cases: SelectCases, key: string): boolean {
+  // Own keys only: a value such as "constructor" must not find Object.prototype.
+  return Object.prototype.hasOwnProperty.call(cases, key);
+}
+
+/**
+ * The case of a select message for `value`: the case named exactly as the value's text form, else the case named
+ * after its last "." (an enumeration value written with its type name), else "other".
+ */
+export function select(value: unknown, cases: SelectCases): string {
+  const key = String(value);
+  if (hasCase(cases, key)) return cases[key];
+  const dot = key.lastIndexOf('.');
+  if (dot >= 0) {
+    const tail = key.slice(dot + 1);
+    if (hasCase(cases, tail)) return cases[tail];
+  }
+  return cases.other;
+}
