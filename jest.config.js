@@ -2,6 +2,7 @@
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
+  'expo-[^/]+',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
   'expo-router',
@@ -15,6 +16,9 @@ const esmPackages = [
   '@noble/.*',
   'make-plural',
   'jose',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'standard-navigation',
   'content-disposition',
 ].join('|');
 
@@ -23,6 +27,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   moduleNameMapper: {
     '^@/core/platform/(?!.*_port$)(?!.*\\.(native|web)$)(?!.*_fake$)([a-z_]+)$': '<rootDir>/src/core/platform/$2_fake',
+    // The icons' ESM entry points; Jest takes their CommonJS build.
+    '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],

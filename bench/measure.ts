@@ -31,6 +31,7 @@ async function main(): Promise<void> {
   const dists = {app: resolve(values.app), baseline: resolve(values.baseline)};
 
   const size = {app: webBundleSize(dists.app), baseline: webBundleSize(dists.baseline)};
+  const firstBundle = {app: webBundleSize(dists.app, {firstOnly: true}), baseline: webBundleSize(dists.baseline, {firstOnly: true})};
 
   const servers: DevServer[] = [];
   const browser = await launchChromium();
@@ -57,11 +58,13 @@ async function main(): Promise<void> {
   console.info(`${''.padEnd(26)}${'app'.padStart(16)}${'empty Expo app'.padStart(16)}${'ratio'.padStart(10)}`);
   console.info(row('JS bundles, raw', size.app.rawBytes, size.baseline.rawBytes, 'B'));
   console.info(row('JS bundles, gzip', size.app.gzipBytes, size.baseline.gzipBytes, 'B'));
+  console.info(row('first bundle, raw', firstBundle.app.rawBytes, firstBundle.baseline.rawBytes, 'B'));
+  console.info(row('first bundle, gzip', firstBundle.app.gzipBytes, firstBundle.baseline.gzipBytes, 'B'));
   console.info(row(`splash visible (median/${runs})`, splash.app, splash.baseline, 'ms'));
 
   mkdirSync(RESULTS_DIR, {recursive: true});
   const file = join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, `${JSON.stringify({measuredAt: new Date().toISOString(), runs, size, times, splash}, null, 2)}\n`);
+  writeFileSync(file, `${JSON.stringify({measuredAt: new Date().toISOString(), runs, size, firstBundle, times, splash}, null, 2)}\n`);
   console.info(`\nbench: results in ${file}`);
 }
 

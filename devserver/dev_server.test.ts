@@ -154,7 +154,7 @@ describe('reset', () => {
     await armFault({kind: 'status', pathPrefix: '/healthz', status: 503});
     const response = await post('/__dev/reset', {scenario: 'no-such-scenario'});
     expect(response.status).toBe(400);
-    expect(response.json()).toEqual({error: 'unknown scenario', scenarios: ['default']});
+    expect(response.json()).toEqual({error: 'unknown scenario', scenarios: expect.arrayContaining(['default'])});
     expect((await get('/healthz')).status).toBe(503);
   });
 });

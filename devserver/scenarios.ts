@@ -1,4 +1,7 @@
 import {type DevState} from './dev_state';
+import {korvelinOf} from './routes/korvelin';
+import {primaryBoxOf} from './routes/pairing';
+import {pendingApproval, setPendingApprovals} from './routes/shell';
 
 /** Seeds the state a test starts from, right after a reset. */
 export type Scenario = (state: DevState) => void;
@@ -7,6 +10,30 @@ export type Scenario = (state: DevState) => void;
 export const scenarios: Readonly<Record<string, Scenario>> = {
   // Nothing kept, nothing armed: the state of a fresh server.
   default: () => {},
+  // The box of the printed code was online once and has lost its connection.
+  'box-offline': (state) => {
+    Object.assign(primaryBoxOf(state), {online: false, offlineReason: 'handshake_lost'});
+  },
+  // The box of the printed code has never reached the service.
+  'box-first-boot': (state) => {
+    Object.assign(primaryBoxOf(state), {online: false, offlineReason: 'no_handshake'});
+  },
+  // Pairing asks for a Korvelin account sign-in.
+  korvelin: (state) => {
+    korvelinOf(state).enabled = true;
+  },
+  // The same, and an account without a box may start on a cloud box.
+  'korvelin-cloud': (state) => {
+    Object.assign(korvelinOf(state), {enabled: true, cloud: true});
+  },
+  // Three approvals wait; one of them is a form the chat shows, so the Inbox lists two.
+  'three-approvals': (state) => {
+    setPendingApprovals(state, [
+      pendingApproval('ap-1', 'comment_reply'),
+      pendingApproval('ap-2', 'content_form_choice'),
+      pendingApproval('ap-3', 'content_publish'),
+    ]);
+  },
 };
 
 export const DEFAULT_SCENARIO = 'default';

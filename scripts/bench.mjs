@@ -27,3 +27,8 @@ const tsx = join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
 process.exitCode = await run(tsx, [join(REPO_ROOT, 'bench', 'measure.ts'), '--app', APP_DIST, '--baseline', BASELINE_DIST, ...process.argv.slice(2)], {
   cwd: REPO_ROOT,
 });
+
+// The shared HTTP client's cost per request, against a bare request to the same loopback server.
+console.info('');
+const chainCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
+if (process.exitCode === 0) process.exitCode = chainCode;

@@ -1,12 +1,23 @@
-import {type ReactNode} from 'react';
+import {type ReactNode, useMemo} from 'react';
 import {Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
-import {MD3DarkTheme, MD3LightTheme, PaperProvider} from 'react-native-paper';
+import {PaperProvider} from 'react-native-paper';
 
+import {onAppLocale} from '@/core/app_locale_change';
 import {DiagnosticsOverlay} from '@/core/diagnostics/diagnostics_overlay';
-import {useWatch} from '@/core/providers';
-import {pushLifecycleProvider} from '@/core/services/push_service';
-import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
+import {dioClientProvider} from '@/core/network/api_client_provider';
+import {deviceLocales} from '@/core/platform/device_locales';
+import {useContainer, useWatch} from '@/core/providers';
+import {PushService, pushLifecycleProvider} from '@/core/services/push_service';
+import {AppTheme} from '@/core/theme/app_theme';
+import {setUiLanguageCode} from '@/core/theme/tovan_tokens';
+import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
+import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
+import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
+import {appLanguageTag, resolveAppLocale} from '@/l10n/app_language';
+import {type AppLocale, localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
+import {reportAppLanguage} from '@/l10n/language_report';
+import {AppLocalizationsProvider, useAppLocalizations} from '@/l10n/localization_scope';
 
 /**
  * The root view inside the session scope: theme, catalogue and the wrappers
@@ -14,19 +25,42 @@ import {themeModeProvider} from '@/features/settings/domain/theme_mode';
  */
 export function ZemApp({children}: {children: ReactNode}): ReactNode {
   const themeMode = useWatch(themeModeProvider);
+  const chosenLocale = useWatch(localeProvider);
   useWatch(pushLifecycleProvider);
-  const theme = themeMode === 'light' ? MD3LightTheme : MD3DarkTheme;
+  // A language chosen in the settings wins; otherwise the phone's list decides.
+  const locale = chosenLocale ?? resolveAppLocale(deviceLocales.preferredLocales());
+  // The mode is always dark today; the light theme is built so the switch stays a one-line change.
+  const theme = useMemo(() => (themeMode === 'light' ? AppTheme.lightTheme : AppTheme.darkTheme), [themeMode]);
   return (
     <PaperProvider theme={theme}>
-      {/* A tap that no control takes hides the keyboard. */}
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>
-          <DiagnosticsOverlay>
-            <AppLockGate>{children}</AppLockGate>
-          </DiagnosticsOverlay>
-        </View>
-      </TouchableWithoutFeedback>
+      <AppLocalizationsProvider locale={locale}>
+        <RootBuilder>{children}</RootBuilder>
+      </AppLocalizationsProvider>
     </PaperProvider>
+  );
+}
+
+/** Runs on every root build, below the catalogue: keeps the app-level language values current. */
+function RootBuilder({children}: {children: ReactNode}): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const shown: AppLocale = localeOfName(l10n.localeName);
+  setUiLanguageCode(normalizedLanguageCode(shown));
+  onAppLocale(shown, {
+    refreshChannelNames: () => PushService.refreshChannelNames(),
+    isPaired: () => container.read(pairedDeviceProvider) !== null,
+    reportLanguage: (next) => reportAppLanguage(container.read(dioClientProvider), appLanguageTag(next)),
+    afterFrame: (work) => requestAnimationFrame(work),
+  });
+  return (
+    // A tap that no control takes hides the keyboard.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.fill}>
+        <DiagnosticsOverlay>
+          <AppLockGate>{children}</AppLockGate>
+        </DiagnosticsOverlay>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 

@@ -1,8 +1,16 @@
+import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
+import {authRoutes} from './auth';
+import {boxRoutes} from './box';
 import {healthRoutes} from './health';
+import {korvelinRoutes} from './korvelin';
+import {pairingRoutes} from './pairing';
+import {shellRoutes} from './shell';
+import {signingRoutes} from './signing';
+import {telemetryRoutes} from './telemetry';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
  * the fault injector and the request recorder.
  */
-export const areas: readonly DevArea[] = [healthRoutes];
+export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes];

@@ -10,7 +10,8 @@ export const APP_DIST = join(REPO_ROOT, 'dist');
 export const APP_SOURCES = ['src', 'assets', 'app.json', 'package.json'].map((path) => join(REPO_ROOT, path));
 
 // Offline, and the build talks to the origin that serves it (the devserver).
-const EXPO_ENV = {EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: 'origin'};
+// The web build is for development and the browser tests, so it carries the component gallery.
+const EXPO_ENV = {EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: 'origin', EXPO_PUBLIC_DEV_GALLERY: '1'};
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {

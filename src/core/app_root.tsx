@@ -1,8 +1,10 @@
-import {type ReactNode} from 'react';
+import {type ReactNode, useEffect} from 'react';
+import {useFonts} from 'expo-font';
 
 import {type Brand} from '@/brand/brand';
 import {BuildErrorBoundary} from '@/core/diagnostics/build_error_boundary';
 import {type LocalNotificationsPlugin} from '@/core/services/local_notifications';
+import {interFonts} from '@/core/theme/inter_fonts';
 import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {type ValueNotifier} from '@/core/utils/value_notifier';
 
@@ -16,10 +18,18 @@ export type AppRootProps = {
   children: ReactNode;
 };
 
-/** What bootstrap shows: the session scope for the current epoch, once start-up is done. */
+/**
+ * What bootstrap shows: the session scope for the current epoch, once start-up is done and Inter is loaded
+ * (so no frame shows text in a fallback face). Fonts load once per process, outside the session scope.
+ */
 export function AppRoot({brand, notifications, ready, children}: AppRootProps): ReactNode {
   const isReady = useValueNotifier(ready);
-  if (!isReady) return null;
+  const [fontsLoaded, fontError] = useFonts(interFonts);
+  useEffect(() => {
+    if (fontError !== null) console.warn('app_root.fonts: Inter failed to load', {error: String(fontError)});
+  }, [fontError]);
+  // A font that fails to load must not keep the app blank: it then shows in the platform's face.
+  if (!isReady || !(fontsLoaded || fontError !== null)) return null;
   return (
     <BuildErrorBoundary>
       <SessionScope brand={brand} notifications={notifications}>

@@ -26,17 +26,24 @@ export type HttpFailureResponse = {
   readonly headers: Readonly<Record<string, string>>;
 };
 
-export class HttpFailure extends Error {
+/**
+ * `R` is the request as the maker of the failure knows it: the shared client
+ * puts its own request object there, so its stages can send it again.
+ */
+export class HttpFailure<R extends HttpFailureRequest = HttpFailureRequest> extends Error {
   override readonly name = HTTP_FAILURE_NAME;
+  /** The message the maker gave, if any; `message` falls back to a generated line. */
+  readonly failureMessage: string | undefined;
 
   constructor(
     readonly kind: HttpFailureKind,
-    readonly request: HttpFailureRequest,
+    readonly request: R,
     readonly response?: HttpFailureResponse,
     readonly cause?: unknown,
     message?: string,
   ) {
     super(message ?? (response ? `${kind} (${response.status}) ${request.method} ${request.url}` : `${kind} ${request.method} ${request.url}`));
+    this.failureMessage = message;
   }
 
   get status(): number | undefined {

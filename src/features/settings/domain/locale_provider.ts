@@ -1,7 +1,5 @@
 import {provider} from '@/core/providers';
-
-/** A locale as language, optional script and region codes. */
-export type AppLocale = {readonly languageCode: string; readonly scriptCode?: string; readonly countryCode?: string};
+import {type AppLocale} from '@/l10n/app_locale';
 
 /**
  * The language the user chose in the settings; null follows the phone.

@@ -1,18 +1,52 @@
-import {type ReactNode} from 'react';
-import {StyleSheet, View} from 'react-native';
-import {ActivityIndicator, Text} from 'react-native-paper';
+import {type ReactNode, useEffect} from 'react';
+import {PixelRatio, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {useNavigation, useRouter} from 'expo-router';
+import {ActivityIndicator} from 'react-native-paper';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
-import {useBrandDisplayName} from '@/brand/brand_logo';
+import {appConfigProvider} from '@/core/config/app_config';
+import {apiClientProvider} from '@/core/network/api_client_provider';
+import {useContainer} from '@/core/providers';
+import {TelemetryService} from '@/core/telemetry/telemetry_service';
+import {AppColors} from '@/core/theme/app_colors';
+import {useAppTheme} from '@/core/theme/app_theme';
+import {logger} from '@/core/utils/logger';
+import {readTelemetryAccessToken} from '@/features/auth/data/auth_telemetry';
+import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
+import {probePairStatus} from '@/features/shell/data/pair_status_probe';
+import {tryRestore} from '@/features/shell/domain/splash_restore';
 
-/** The splash. Placeholder until the shell lands: shows the brand and waits. */
+/** Where every session starts: a spinner while the stored sign-in is restored, then the assistant or sign-in. */
 function SplashPage(): ReactNode {
-  const name = useBrandDisplayName();
+  const container = useContainer();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+
+  // Once, when the splash is first shown; the metrics are those of that first frame.
+  useEffect(() => {
+    let isMounted = true;
+    const screen = {width: window.width, height: window.height, pixelRatio: PixelRatio.get(), topInset: insets.top, isDark: theme.dark};
+    void tryRestore({
+      initializeTelemetry: () =>
+        TelemetryService.instance.initialize({apiBaseUrl: container.read(appConfigProvider).apiBaseUrl, screen, accessToken: readTelemetryAccessToken}),
+      tryRestoreSession: () => container.read(authStateProvider.notifier).tryRestoreSession(),
+      probePairStatus: () => probePairStatus(container.read(apiClientProvider)),
+      isShown: () => isMounted && navigation.isFocused(),
+      go: (path) => router.replace(path),
+      warn: (message, error) => logger.warning(message, error),
+    });
+    return () => {
+      isMounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the restore runs once per splash; later metrics do not matter to it.
+  }, []);
+
   return (
-    <View style={styles.screen} testID="splash">
-      <Text variant="headlineMedium" style={styles.title}>
-        {name}
-      </Text>
-      <ActivityIndicator />
+    <View testID="splash" style={styles.page}>
+      <ActivityIndicator testID="splash-spinner" color={AppColors.accent} />
     </View>
   );
 }
@@ -20,7 +54,4 @@ function SplashPage(): ReactNode {
 export {SplashPage as _SplashPage};
 export default SplashPage;
 
-const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, backgroundColor: '#0F172A'},
-  title: {color: '#E2E8F0'},
-});
+const styles = StyleSheet.create({page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.page}});

@@ -1,0 +1,129 @@
+// The shared client's own cost per request: all nine stages, signing a 16 KB body, against a bare request
+// to the same loopback server, and signing alone. Run with:
+//   tsx --tsconfig bench/tsconfig.http_chain.json bench/http_chain.cts [--requests 2000]
+// The tsconfig points the platform ports at their Node sides, as the tests do.
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
+import {type AddressInfo} from 'node:net';
+import {performance} from 'node:perf_hooks';
+import {parseArgs} from 'node:util';
+
+// Some app modules read __DEV__ while they load, so they are loaded in main(), after this.
+(globalThis as {__DEV__?: boolean}).__DEV__ = false;
+
+const BODY_BYTES = 16 * 1024;
+const PATH = '/v1/me/docs/bench';
+const UNSIGNED_PATH = '/healthz';
+const WARM_UP = 200;
+const ROUNDS = 5;
+
+const {values} = parseArgs({options: {requests: {type: 'string', default: '2000'}}});
+const requests = Number(values.requests);
+
+/** Answers every request with a small JSON envelope once its body is read. */
+function startServer(): Promise<{server: Server; url: string}> {
+  return new Promise((resolve) => {
+    const server = createServer((request: IncomingMessage, response: ServerResponse) => {
+      request.resume();
+      request.on('end', () => {
+        response.writeHead(200, {'content-type': 'application/json'});
+        response.end('{"ok":true,"payload":{"revision":1}}');
+      });
+    });
+    server.keepAliveTimeout = 60_000;
+    server.listen(0, '127.0.0.1', () => resolve({server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`}));
+  });
+}
+
+function bodyOf(size: number): Record<string, unknown> {
+  const items: string[] = [];
+  let length = 0;
+  for (let i = 0; length < size - 64; i += 1) {
+    const item = `goal ${i} — keep going`;
+    items.push(item);
+    length += item.length + 4;
+  }
+  return {data: {items}, revision: 0};
+}
+
+async function time(label: string, count: number, run: () => Promise<unknown>): Promise<number> {
+  for (let i = 0; i < WARM_UP; i += 1) await run();
+  const start = performance.now();
+  for (let i = 0; i < count; i += 1) await run();
+  const perRequestUs = ((performance.now() - start) * 1000) / count;
+  console.info(`  ${label}: ${perRequestUs.toFixed(1)} µs/request`);
+  return perRequestUs;
+}
+
+async function main(): Promise<void> {
+  const {utf8ToBytes} = await import('@noble/hashes/utils.js');
+  const {AppConfig, appConfigProvider} = await import('@/core/config/app_config');
+  const {mobileKeypairStoreProvider} = await import('@/core/crypto/mobile_keypair');
+  const {apiClientProvider} = await import('@/core/network/api_client_provider');
+  const {_canonical, _pathAndQuery} = await import('@/core/network/api_signer');
+  const {httpTransport} = await import('@/core/platform/http_transport');
+  const {ProviderContainer} = await import('@/core/providers');
+  const {pairedDeviceProvider} = await import('@/features/auth/domain/paired_device_notifier');
+  const {boxWritableProvider} = await import('@/features/box/domain/box_status_notifier');
+
+  const {server, url} = await startServer();
+  const container = new ProviderContainer({
+    overrides: [appConfigProvider.overrideWithValue(new AppConfig(url, url.replace(/^http/, 'ws'))), boxWritableProvider.overrideWithValue(true)],
+  });
+  await container.read(pairedDeviceProvider.notifier).setPaired({deviceId: 'box-bench', tunnelIp: '10.8.0.2', pairedTime: new Date()});
+  const keypairStore = container.read(mobileKeypairStoreProvider);
+  await keypairStore.getOrCreate();
+  const client = container.read(apiClientProvider);
+
+  const body = bodyOf(BODY_BYTES);
+  const text = JSON.stringify(body);
+  const bare = (): Promise<unknown> =>
+    httpTransport.send({
+      method: 'PUT',
+      url: `${url}${PATH}`,
+      headers: {'Content-Type': 'application/json'},
+      body: text,
+      streamResponse: false,
+      timeouts: {connectMs: 10_000, sendMs: 30_000, receiveMs: 30_000},
+    });
+  const chained = (): Promise<unknown> => client.put(PATH, body);
+  // The same chain on a path it does not sign: what the stages cost without Ed25519 and SHA-256.
+  const chainedUnsigned = (): Promise<unknown> => client.put(UNSIGNED_PATH, body);
+  const signOnly = async (): Promise<unknown> => {
+    const keypair = await keypairStore.getOrCreate();
+    const bytes = utf8ToBytes(JSON.stringify(body));
+    return keypair.sign(utf8ToBytes(_canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bytes)));
+  };
+
+  console.info(`http_chain: ${requests} requests per round, ${ROUNDS} rounds, body ${text.length} bytes`);
+  const ratios: number[] = [];
+  const unsignedRatios: number[] = [];
+  const signings: number[] = [];
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    console.info(`round ${round}`);
+    const bareUs = await time('bare request', requests, bare);
+    const chainUs = await time('shared client, nine stages', requests, chained);
+    unsignedRatios.push((await time('shared client, unsigned path', requests, chainedUnsigned)) / bareUs);
+    signings.push(await time('signing alone (key read, SHA-256, Ed25519)', requests, signOnly));
+    ratios.push(chainUs / bareUs);
+  }
+  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const result = {
+    ratio: Number(median(ratios).toFixed(3)),
+    unsignedRatio: Number(median(unsignedRatios).toFixed(3)),
+    signingMs: Number((median(signings) / 1000).toFixed(3)),
+    targetRatio: 1.3,
+    targetSigningMs: 1,
+  };
+  console.info(
+    `http_chain: chain/bare ${result.ratio}× (aim ≤ ${result.targetRatio}×; ${result.unsignedRatio}× unsigned), ` +
+      `signing ${result.signingMs} ms (aim < ${result.targetSigningMs} ms)`,
+  );
+  console.info(JSON.stringify({bench: 'http_chain', ...result}));
+  container.dispose();
+  server.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,134 @@
+import {createHash, createPublicKey, type KeyObject, verify} from 'node:crypto';
+
+import {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify';
+
+import {type DevState, defineSlot} from '../dev_state';
+
+import {type DevArea} from './area';
+
+/** How far a signature's timestamp may be from the server's clock. */
+export const SIGNATURE_WINDOW_MS = 5 * 60_000;
+// Enough to catch a replay within the window; a long demo must not grow without bound.
+const SEEN_SIGNATURES_LIMIT = 10_000;
+
+export type PairingState = {kind: 'active'} | {kind: 'superseded'; atSeconds: number} | {kind: 'accountClosed'};
+
+type DeviceRecord = {publicKey: KeyObject; publicKeyB64: string; pairing: PairingState};
+
+type SigningArea = {
+  devices: Map<string, DeviceRecord>;
+  seen: Set<string>;
+};
+
+const signingOf = defineSlot<SigningArea>('signing', () => ({devices: new Map(), seen: new Set()}));
+
+/** Registers the phone key of a paired box, as pairing will. `publicKeyB64` is base64url without padding. */
+export function registerDeviceKey(state: DevState, deviceId: string, publicKeyB64: string): void {
+  const publicKey = createPublicKey({key: {kty: 'OKP', crv: 'Ed25519', x: publicKeyB64}, format: 'jwk'});
+  signingOf(state).devices.set(deviceId, {publicKey, publicKeyB64, pairing: {kind: 'active'}});
+}
+
+/** Marks a device's pairing as moved to another phone, or its account as closed. */
+export function setPairingState(state: DevState, deviceId: string, pairing: PairingState): void {
+  const device = signingOf(state).devices.get(deviceId);
+  if (device === undefined) throw new Error(`signing: no device ${deviceId}`);
+  device.pairing = pairing;
+}
+
+export type SignedCaller = {deviceId: string};
+
+type Rejection = {status: 401; body: unknown};
+
+function header(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The exact bytes that came in; the signature covers them, not what a parser made of them. */
+export function rawBodyOf(request: FastifyRequest): Buffer {
+  return (request as FastifyRequest & {rawBody?: Buffer}).rawBody ?? Buffer.alloc(0);
+}
+
+function check(state: DevState, request: FastifyRequest): SignedCaller | Rejection {
+  const deviceId = header(request, 'x-device-id');
+  const timestamp = header(request, 'x-sig-timestamp');
+  const signature = header(request, 'x-mobile-sig');
+  if (deviceId === undefined || timestamp === undefined || signature === undefined) return {status: 401, body: {error: 'signature required'}};
+  const area = signingOf(state);
+  const device = area.devices.get(deviceId);
+  if (device === undefined) return {status: 401, body: {error: 'unknown device'}};
+  if (device.pairing.kind === 'superseded') return {status: 401, body: {code: 'pairing_superseded', at: device.pairing.atSeconds}};
+  if (device.pairing.kind === 'accountClosed') return {status: 401, body: {code: 'account_closed'}};
+  const sentAt = Number(timestamp);
+  if (!/^\d+$/.test(timestamp) || Math.abs(Date.now() - sentAt) > SIGNATURE_WINDOW_MS) return {status: 401, body: 'timestamp out of window'};
+  const digest = createHash('sha256').update(rawBodyOf(request)).digest('hex');
+  const canonical = `${request.method.toUpperCase()}\n${request.url}\n${timestamp}\n${digest}`;
+  let valid = false;
+  try {
+    valid = verify(null, Buffer.from(canonical, 'utf8'), device.publicKey, Buffer.from(signature, 'base64url'));
+  } catch {
+    valid = false;
+  }
+  if (!valid) return {status: 401, body: {error: 'bad signature'}};
+  // Checked after the signature, so a tampered copy reads as tampered and only an exact copy as replayed.
+  if (area.seen.has(signature)) return {status: 401, body: 'signature replayed'};
+  area.seen.add(signature);
+  if (area.seen.size > SEEN_SIGNATURES_LIMIT) area.seen.delete(area.seen.values().next().value as string);
+  return {deviceId};
+}
+
+/**
+ * Verifies the phone's signature with the key registered for its device. On
+ * failure it answers the 401 the service would and returns null.
+ */
+export function requireSignature(state: DevState, request: FastifyRequest, reply: FastifyReply): SignedCaller | null {
+  const outcome = check(state, request);
+  if ('deviceId' in outcome) return outcome;
+  request.log.info({path: request.routeOptions.url}, 'signing: refused');
+  void reply.code(outcome.status).send(outcome.body);
+  return null;
+}
+
+/**
+ * Keeps the raw body of every request in this plugin for signature checks;
+ * JSON is parsed from it, an empty body is null, anything else stays bytes.
+ */
+export function keepRawBodies(app: FastifyInstance): void {
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', {parseAs: 'buffer'}, (request, body: Buffer, done) => {
+    (request as FastifyRequest & {rawBody?: Buffer}).rawBody = body;
+    const type = request.headers['content-type'] ?? '';
+    if (body.length === 0) return done(null, null);
+    if (!/json/i.test(type)) return done(null, body);
+    try {
+      done(null, JSON.parse(body.toString('utf8')) as unknown);
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+}
+
+type RegisterBody = {device_id?: unknown; public_key?: unknown};
+
+/**
+ * Registering a device key by hand, until pairing registers it, and an echo
+ * that any signed request may call to learn what the server verified.
+ */
+export const signingRoutes: DevArea = async (app, {state}) => {
+  keepRawBodies(app);
+
+  app.all('/__dev/signed', async (request, reply) => {
+    const caller = requireSignature(state, request, reply);
+    if (caller === null) return reply;
+    return {deviceId: caller.deviceId, method: request.method, url: request.url, bytes: rawBodyOf(request).length, contentType: request.headers['content-type'] ?? null};
+  });
+
+  app.post<{Body: RegisterBody}>('/__dev/devices', async (request, reply) => {
+    const {device_id: deviceId, public_key: publicKey} = request.body ?? {};
+    if (typeof deviceId !== 'string' || typeof publicKey !== 'string' || !/^[A-Za-z0-9_-]{43}$/.test(publicKey)) {
+      return reply.code(400).send({error: 'device_id and a 43-character base64url public_key are required'});
+    }
+    registerDeviceKey(state, deviceId, publicKey);
+    return {device_id: deviceId};
+  });
+};

@@ -1,0 +1,94 @@
+import {pairingCodeOf, pairingOf, primaryBoxOf} from '../devserver/routes/pairing';
+
+import {setupE2eSession} from './support/e2e_session';
+
+const app = setupE2eSession();
+const PHONE = '+15550123';
+const SECURE_PREFIX = 'tovan.secure.';
+
+/** The browser build keeps its secure entries in localStorage under a prefix. */
+function secureEntry(key: string): Promise<string | null> {
+  return app.page.evaluate((name) => localStorage.getItem(name), `${SECURE_PREFIX}${key}`);
+}
+
+/** Waits until nothing above the element is still fading in, so a picture shows it as a person sees it. */
+async function fullyShown(testId: string): Promise<void> {
+  await app.page.getByTestId(testId).first().waitFor();
+  await app.page.waitForFunction((id) => {
+    let element: Element | null = document.querySelector(`[data-testid="${id}"]`);
+    let opacity = 1;
+    for (; element !== null; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+    return opacity > 0.99;
+  }, testId);
+}
+
+async function openPairPage(): Promise<void> {
+  await app.openApp('/');
+  // An unpaired phone is sent from the splash to the pair page.
+  await app.waitForTestId('pair-page');
+  await app.page.waitForURL('**/login');
+  // The form knows whether it needs a phone number once the account-service configuration has loaded.
+  await app.page.getByTestId('pair-submit').waitFor();
+}
+
+test('a new user opens the app, types the printed pairing code, and lands paired', async () => {
+  await openPairPage();
+  await app.waitForTestId('pair-phone');
+  await app.screenshot('1-pair-page');
+
+  await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state).toLowerCase());
+  await app.page.getByTestId('pair-phone').fill(PHONE);
+  await app.screenshot('2-code-typed');
+  await app.page.getByTestId('pair-submit').click();
+
+  await app.page.waitForURL('**/my-agents');
+  await app.screenshot('3-paired');
+  const box = primaryBoxOf(app.server.state);
+  expect(await secureEntry('paired_device_id')).toBe(box.deviceId);
+  // The service now verifies this phone's signatures with the key it sent.
+  expect(pairingOf(app.server.state).pairings).toEqual([expect.objectContaining({deviceId: box.deviceId, publicKeyB64: await secureEntry('mobile_keypair_pub_b64u')})]);
+  app.expectNoPageErrors();
+});
+
+test('a wrong code shows the invalid-code message and pairs nothing', async () => {
+  await openPairPage();
+  await app.page.getByTestId('pair-code').fill('WRONG-CODE');
+  await app.page.getByTestId('pair-phone').fill(PHONE);
+  await app.page.getByTestId('pair-submit').click();
+  await app.page.getByText('Device code is invalid or already used').waitFor();
+  await fullyShown('snack-bar-error');
+  await app.screenshot('wrong-code');
+  expect(app.server.state.receivedUnder('/v1/pair').filter((request) => request.path === '/v1/pair')).toHaveLength(0);
+  expect(await secureEntry('paired_device_id')).toBeNull();
+});
+
+test('a box that is offline gets the checklist instead of a pairing', async () => {
+  await app.resetDevServer('box-offline');
+  await openPairPage();
+  await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state));
+  await app.page.getByTestId('pair-phone').fill(PHONE);
+  await app.page.getByTestId('pair-submit').click();
+
+  await app.waitForTestId('pair-offline-dialog');
+  await app.page.getByText('The device was online but has now disconnected. Please check the following:').waitFor();
+  await app.page.getByText(/^Most important: check the indicator light/).waitFor();
+  await fullyShown('pair-offline-dialog-surface');
+  await app.screenshot('offline-checklist');
+  await app.page.getByTestId('pair-offline-cancel').click();
+  await app.page.getByTestId('pair-offline-dialog').waitFor({state: 'hidden'});
+  expect(app.server.state.receivedUnder('/v1/pair').filter((request) => request.path === '/v1/pair')).toHaveLength(0);
+});
+
+test('where the service asks for an account, the sign-in runs in a window and pairing follows it', async () => {
+  await app.resetDevServer('korvelin');
+  await openPairPage();
+  await app.page.getByText('Sign in and pair').waitFor();
+  await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state));
+
+  const [popup] = await Promise.all([app.page.waitForEvent('popup'), app.page.getByTestId('pair-submit').click()]);
+  await popup.getByText(/^Continue as /).click();
+  await app.page.waitForURL('**/my-agents');
+  const pairing = app.server.state.receivedUnder('/v1/pair').find((request) => request.path === '/v1/pair');
+  expect(Object.keys(pairing?.body as object).sort()).toEqual(['activation_code', 'korvelin_code', 'korvelin_code_verifier', 'mobile_label', 'mobile_pubkey']);
+  expect(await secureEntry('pobex_user_email')).toBe('owner@korvelin.test');
+});

@@ -1,0 +1,236 @@
+import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from '@/core/platform/http_transport_port';
+import {errorText} from '@/core/utils/error_text';
+
+import {HttpFailure} from './http_failure';
+import {HttpHeaders} from './http_headers';
+import {type ApiFailure, HttpRequest, type HttpResponse, ResponseType} from './http_request';
+import {type ErrorOutcome, type Interceptor, type RequestOutcome} from './interceptor';
+import {MultipartBody, type RequestBody, StreamBody} from './request_body';
+import {buildUri, originOf, type QueryParameters} from './uri';
+
+export type ApiClientOptions = {
+  baseUrl: string;
+  transport: HttpTransportPort;
+  connectTimeoutMs?: number;
+  sendTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+};
+
+export type RequestOptions = {
+  query?: QueryParameters;
+  headers?: Readonly<Record<string, string>>;
+  responseType?: ResponseType;
+  receiveTimeoutMs?: number;
+  signal?: AbortSignal;
+};
+
+const CONNECT_TIMEOUT_MS = 10_000;
+const SEND_TIMEOUT_MS = 30_000;
+const RECEIVE_TIMEOUT_MS = 30_000;
+const DEFAULT_HEADERS = {'Content-Type': 'application/json'} as const;
+const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
+
+const utf8 = new TextDecoder();
+
+function isOk(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+async function settle<T>(value: T | Promise<T>): Promise<T> {
+  return value instanceof Promise ? await value : value;
+}
+
+/**
+ * The shared HTTP client: a chain of stages installed once, in order, around
+ * one transport. `request` is what callers use; `fetch` sends a request object
+ * through every stage again (retries, token replays, re-signing).
+ */
+export class ApiClient {
+  readonly baseUrl: string;
+  readonly origin: string;
+  private readonly transport: HttpTransportPort;
+  private readonly timeouts: {connectMs: number; sendMs: number; receiveMs: number};
+  private stages: readonly Interceptor[] = [];
+
+  constructor(options: ApiClientOptions) {
+    this.baseUrl = options.baseUrl.replace(/\/+$/, '');
+    this.origin = originOf(this.baseUrl);
+    this.transport = options.transport;
+    this.timeouts = {
+      connectMs: options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS,
+      sendMs: options.sendTimeoutMs ?? SEND_TIMEOUT_MS,
+      receiveMs: options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS,
+    };
+  }
+
+  /** Installs the stages; done once, right after construction, because some stages need the client. */
+  install(stages: readonly Interceptor[]): void {
+    if (this.stages.length > 0) throw new Error('ApiClient.install: the chain is installed once');
+    this.stages = [...stages];
+  }
+
+  get interceptors(): readonly Interceptor[] {
+    return this.stages;
+  }
+
+  /** Whether `request` goes to the service itself (not to another host given as an absolute URL). */
+  isApiRequest(request: HttpRequest): boolean {
+    return originOf(request.uri) === this.origin || originOf(request.uri) === '';
+  }
+
+  get(path: string, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('GET', path, options);
+  }
+
+  post(path: string, body?: RequestBody, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('POST', path, {...options, body});
+  }
+
+  put(path: string, body?: RequestBody, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('PUT', path, {...options, body});
+  }
+
+  patch(path: string, body?: RequestBody, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('PATCH', path, {...options, body});
+  }
+
+  delete(path: string, body?: RequestBody, options?: RequestOptions): Promise<HttpResponse> {
+    return this.request('DELETE', path, {...options, body});
+  }
+
+  /** One call: the answer (status 200-299, or one a stage gave), else throws an `HttpFailure`. */
+  async request(method: string, path: string, options: RequestOptions & {body?: RequestBody} = {}): Promise<HttpResponse> {
+    const headers = new HttpHeaders(DEFAULT_HEADERS);
+    for (const [name, value] of Object.entries(options.headers ?? {})) headers.set(name, value);
+    const request = new HttpRequest({
+      method,
+      path,
+      uri: buildUri(this.baseUrl, path, options.query),
+      headers,
+      body: options.body,
+      responseType: options.responseType,
+      receiveTimeoutMs: options.receiveTimeoutMs,
+      signal: options.signal,
+    });
+    try {
+      const response = await this.fetch(request);
+      this.notifySettled(request, {response});
+      return response;
+    } catch (error) {
+      const failure = error instanceof HttpFailure ? (error as ApiFailure) : new HttpFailure('unknown', request, undefined, error);
+      this.notifySettled(request, {failure});
+      throw failure;
+    }
+  }
+
+  /** Sends `request` as it now stands through every stage, from the first. */
+  async fetch(request: HttpRequest): Promise<HttpResponse> {
+    for (const stage of this.stages) {
+      if (stage.onRequest === undefined) continue;
+      let outcome: RequestOutcome;
+      try {
+        outcome = await settle(stage.onRequest(request));
+      } catch (error) {
+        return this.runErrorStages(this.failureOf(request, error));
+      }
+      if (outcome.type === 'next') continue;
+      if (outcome.type === 'resolve') return outcome.runResponseStages ? this.runResponseStages(outcome.response) : outcome.response;
+      // A cancellation passes every error stage even when its maker asked to stop.
+      if (outcome.runErrorStages || outcome.failure.kind === 'cancel') return this.runErrorStages(outcome.failure);
+      throw outcome.failure;
+    }
+    let response: HttpResponse;
+    try {
+      response = await this.send(request);
+    } catch (error) {
+      return this.runErrorStages(this.failureOf(request, error));
+    }
+    if (isOk(response.status)) return this.runResponseStages(response);
+    return this.runErrorStages(new HttpFailure('badResponse', request, response));
+  }
+
+  private async runResponseStages(response: HttpResponse): Promise<HttpResponse> {
+    let current = response;
+    for (const stage of this.stages) {
+      if (stage.onResponse === undefined) continue;
+      try {
+        current = await settle(stage.onResponse(current));
+      } catch (error) {
+        return this.runErrorStages(this.failureOf(current.request, error));
+      }
+    }
+    return current;
+  }
+
+  private async runErrorStages(failure: ApiFailure): Promise<HttpResponse> {
+    let current = failure;
+    for (const stage of this.stages) {
+      if (stage.onError === undefined) continue;
+      let outcome: ErrorOutcome;
+      try {
+        outcome = await settle(stage.onError(current));
+      } catch (error) {
+        // A stage that breaks passes on what it broke on; the caller still gets a failure.
+        outcome = {type: 'next', failure: error instanceof HttpFailure ? (error as ApiFailure) : this.failureOf(current.request, error)};
+      }
+      if (outcome.type === 'resolve') return outcome.response;
+      current = outcome.failure;
+    }
+    throw current;
+  }
+
+  private notifySettled(request: HttpRequest, outcome: {response: HttpResponse} | {failure: ApiFailure}): void {
+    for (const stage of this.stages) stage.onSettled?.(request, outcome);
+  }
+
+  private failureOf(request: HttpRequest, error: unknown): ApiFailure {
+    if (error instanceof HttpFailure) return error as ApiFailure;
+    if (error instanceof TransportError) return new HttpFailure(error.kind, request, undefined, error.cause ?? error, error.message);
+    return new HttpFailure('unknown', request, undefined, error, errorText(error));
+  }
+
+  // ---- the transport ----------------------------------------------------------------------
+
+  private async send(request: HttpRequest): Promise<HttpResponse> {
+    const headers = request.headers.toRecord();
+    const body = await this.wireBody(request.body, headers);
+    const transportRequest: TransportRequest = {
+      method: request.method,
+      url: request.uri,
+      headers,
+      body,
+      streamResponse: request.responseType === ResponseType.stream,
+      timeouts: {...this.timeouts, receiveMs: request.receiveTimeoutMs ?? this.timeouts.receiveMs},
+      signal: request.signal,
+    };
+    const answer = await this.transport.send(transportRequest);
+    return {request, status: answer.status, headers: answer.headers, data: this.decode(request.responseType, answer)};
+  }
+
+  private async wireBody(body: RequestBody, headers: Record<string, string>): Promise<TransportRequest['body']> {
+    if (body === null || body === undefined) return null;
+    if (typeof body === 'string' || body instanceof Uint8Array) return body;
+    if (body instanceof StreamBody) return body.source;
+    if (body instanceof MultipartBody) {
+      const encoded = body.encode();
+      setHeader(headers, 'Content-Type', encoded.contentType);
+      return encoded.bytes;
+    }
+    return JSON.stringify(body);
+  }
+
+  private decode(responseType: ResponseType, answer: TransportResponse): unknown {
+    if (!(answer.body instanceof Uint8Array)) return answer.body;
+    if (responseType === ResponseType.bytes) return answer.body;
+    const text = utf8.decode(answer.body);
+    if (responseType === ResponseType.text) return text;
+    if (text !== '' && JSON_CONTENT_TYPE.test(answer.headers['content-type'] ?? '')) return JSON.parse(text) as unknown;
+    return text;
+  }
+}
+
+/** Sets a header in a wire record, replacing any spelling of the same name. */
+function setHeader(headers: Record<string, string>, name: string, value: string): void {
+  for (const existing of Object.keys(headers)) if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
+  headers[name] = value;
+}

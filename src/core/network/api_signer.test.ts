@@ -1,0 +1,141 @@
+/** @jest-environment node */
+import {createHash, createPublicKey, verify} from 'node:crypto';
+
+import {b64uDecode} from '@/core/crypto/b64u';
+import {MobileKeypair, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
+import {ErrorLogger} from '@/core/services/error_logger';
+
+import {_canonical, ApiSigner, NOT_PAIRED_MESSAGE, unsignedPaths} from './api_signer';
+import {HttpHeaders} from './http_headers';
+import {type ApiFailure, HttpRequest} from './http_request';
+import {MultipartBody, StreamBody} from './request_body';
+import {type DevServerHandle, failureOf, header, openSession, received, resetWorld, startTestServer, TEST_DEVICE, type TestSession} from './testing/api_harness';
+import {loopbackRequest} from '../../../devserver/testing/loopback_http';
+
+const ECHO = '/__dev/signed';
+
+let handle: DevServerHandle;
+let session: TestSession | undefined;
+
+beforeAll(async () => {
+  handle = await startTestServer();
+});
+afterAll(() => handle.stop());
+beforeEach(() => resetWorld(handle.server));
+afterEach(() => {
+  session?.dispose();
+  session = undefined;
+});
+
+type Echo = {method: string; url: string; bytes: number; contentType: string | null};
+
+async function* chunks(...parts: string[]): AsyncGenerator<Uint8Array> {
+  for (const part of parts) yield new TextEncoder().encode(part);
+}
+
+describe('ApiSigner against the server’s own verification', () => {
+  it.each([
+    {name: 'a GET with a query', method: 'GET', body: undefined, type: undefined, bytes: 0},
+    {name: 'a POST with an object body', method: 'POST', body: {title: 'Plan', tags: ['a', 'ü']}, type: undefined, bytes: 34},
+    {name: 'a PUT with a text body', method: 'PUT', body: 'plain wörds', type: 'text/plain', bytes: 12},
+    {name: 'a multipart body', method: 'POST', body: new MultipartBody([{name: 'note', value: 'hi'}, {name: 'file', value: {bytes: new Uint8Array([1, 2, 3]), filename: 'a.bin'}}]), type: undefined, bytes: -1},
+    {name: 'a streamed body', method: 'POST', body: new StreamBody(chunks('one,', 'two')), type: 'application/octet-stream', bytes: 7},
+  ])('is accepted for $name', async ({method, body, type, bytes}) => {
+    session = await openSession(handle.server);
+    const headers = type === undefined ? undefined : {'Content-Type': type};
+    const response = await session.client.request(method, ECHO, {query: {q: 'a b', emoji: '😀', quote: "it's"}, body, headers});
+    const echo = response.data as Echo;
+    expect(response.status).toBe(200);
+    expect(echo.url).toBe(`${ECHO}?q=a%20b&emoji=%F0%9F%98%80&quote=it%27s`);
+    if (bytes >= 0) expect(echo.bytes).toBe(bytes);
+    else expect(echo.bytes).toBeGreaterThan(100);
+  });
+
+  it('sends an object body as the JSON text whose bytes it hashed', async () => {
+    session = await openSession(handle.server);
+    const body = {b: 1, a: [true, null]};
+    const response = await session.client.post(ECHO, body);
+    expect(response.request.body).toBe(JSON.stringify(body));
+    expect((response.data as Echo).contentType).toBe('application/json');
+  });
+
+  it('makes headers the server can check with node:crypto alone', async () => {
+    session = await openSession(handle.server);
+    await session.client.get(ECHO, {query: {page: 2}});
+    const [sent] = received(handle.server, ECHO);
+    const signature = header(sent, 'x-mobile-sig')!;
+    const timestamp = header(sent, 'x-sig-timestamp')!;
+    expect(header(sent, 'x-device-id')).toBe(TEST_DEVICE.deviceId);
+    expect(signature).toMatch(/^[A-Za-z0-9_-]{86}$/);
+    expect(timestamp).toMatch(/^\d{13}$/);
+    const keypair = await session.container.read(mobileKeypairStoreProvider).getOrCreate();
+    expect(keypair.publicKeyB64).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    const emptyDigest = createHash('sha256').update(Buffer.alloc(0)).digest('hex');
+    const canonical = `GET\n${ECHO}?page=2\n${timestamp}\n${emptyDigest}`;
+    const publicKey = createPublicKey({key: {kty: 'OKP', crv: 'Ed25519', x: keypair.publicKeyB64}, format: 'jwk'});
+    expect(verify(null, Buffer.from(canonical), publicKey, Buffer.from(b64uDecode(signature)))).toBe(true);
+  });
+
+  it('is refused for a body changed on the way, and for an exact copy sent again', async () => {
+    session = await openSession(handle.server);
+    await session.client.post(ECHO, {amount: 1});
+    const [sent] = received(handle.server, ECHO);
+    const headers = {'x-device-id': header(sent, 'x-device-id')!, 'x-sig-timestamp': header(sent, 'x-sig-timestamp')!, 'x-mobile-sig': header(sent, 'x-mobile-sig')!};
+    const tampered = await loopbackRequest(`${handle.server.url}${ECHO}`, {method: 'POST', headers, body: {amount: 1000}});
+    expect(tampered.status).toBe(401);
+    expect(tampered.json()).toEqual({error: 'bad signature'});
+    const copy = await loopbackRequest(`${handle.server.url}${ECHO}`, {method: 'POST', headers, body: {amount: 1}});
+    expect([copy.status, copy.text]).toEqual([401, 'signature replayed']);
+  });
+
+  it('signs every send afresh, with a new timestamp', async () => {
+    let now = Date.now();
+    session = await openSession(handle.server, {now: () => (now += 1000)});
+    handle.server.state.faults.add({kind: 'status', pathPrefix: ECHO, status: 503, count: 1});
+    await session.client.get(ECHO);
+    const [first, second] = received(handle.server, ECHO).map((request) => header(request, 'x-sig-timestamp'));
+    expect(Number(second)).toBeGreaterThan(Number(first));
+  });
+});
+
+describe('ApiSigner without a paired device', () => {
+  it('refuses the request at once as a cancellation that is logged and never retried', async () => {
+    const log = jest.spyOn(ErrorLogger.instance, 'log');
+    session = await openSession(handle.server, {paired: false});
+    const failure = await failureOf<ApiFailure>(session.client.get(ECHO));
+    expect([failure.kind, failure.failureMessage]).toEqual(['cancel', NOT_PAIRED_MESSAGE]);
+    expect(received(handle.server, ECHO)).toHaveLength(0);
+    expect(session.waits).toEqual([]);
+    expect(log).toHaveBeenCalledWith(expect.objectContaining({errorType: 'cancel', message: NOT_PAIRED_MESSAGE}));
+  });
+
+  it('still sends an unsigned path', async () => {
+    session = await openSession(handle.server, {paired: false});
+    expect((await session.client.get('/healthz')).status).toBe(200);
+  });
+});
+
+describe('unsigned paths', () => {
+  const signer = new ApiSigner({
+    keypairStore: () => ({getOrCreate: async () => MobileKeypair.generate()}) as never,
+    deviceId: () => TEST_DEVICE.deviceId,
+    isApiRequest: () => true,
+    now: Date.now,
+  });
+  const requestFor = (path: string): HttpRequest => new HttpRequest({method: 'POST', path, uri: `https://api.test${path}`, headers: new HttpHeaders()});
+
+  it.each([...unsignedPaths.map((path) => [path, false] as const), ['/v1/pair/precheck', true] as const, ['/v1/pair?x=1', false] as const])(
+    '%s is signed: %s',
+    async (path, signed) => {
+      const request = requestFor(path);
+      expect(await signer.onRequest(request)).toEqual({type: 'next'});
+      expect(request.headers.has('X-Mobile-Sig')).toBe(signed);
+    },
+  );
+
+  it('signs the canonical text: method, path and query, timestamp and body digest, no final line feed', () => {
+    expect(_canonical('post', '/v1/x?a=1', 1700000000123, new TextEncoder().encode('{}'))).toBe(
+      'POST\n/v1/x?a=1\n1700000000123\n44136fa355b3678a1146ad16f7e8649e94fb4fc21fe77e8310c060f61caaff8a',
+    );
+  });
+});

@@ -1,0 +1,103 @@
+import {utf8ToBytes} from '@noble/hashes/utils.js';
+
+import {sha256Hex} from '@/core/crypto/digest';
+import {type MobileKeypairStore} from '@/core/crypto/mobile_keypair';
+import {debugLog} from '@/core/utils/debug_log';
+import {errorText} from '@/core/utils/error_text';
+
+import {HttpFailure} from './http_failure';
+import {type HttpRequest} from './http_request';
+import {type Interceptor, Outcome, type RequestOutcome} from './interceptor';
+import {MultipartBody, StreamBody} from './request_body';
+import {splitUri} from './uri';
+
+/** Paths sent without a signature; exact matches only. */
+export const unsignedPaths: readonly string[] = ['/v1/pair', '/healthz', '/api/v1/persona-video/upload', '/api/v1/media/upload', '/v1/owner-assets/upload'];
+
+export const SignatureHeader = {
+  deviceId: 'X-Device-ID',
+  timestamp: 'X-Sig-Timestamp',
+  signature: 'X-Mobile-Sig',
+} as const;
+
+export const NOT_PAIRED_MESSAGE = 'cannot sign request: device not paired yet';
+
+const TAG = 'ApiSigner';
+const EMPTY = new Uint8Array(0);
+
+export function _isUnsignedPath(path: string): boolean {
+  return unsignedPaths.includes(path);
+}
+
+/** Path and encoded query exactly as they go on the request line. */
+export function _pathAndQuery(uri: string): string {
+  const {path, query} = splitUri(uri);
+  return query === '' ? path : `${path}?${query}`;
+}
+
+/** The text that is signed: method, path-and-query, timestamp and body digest, one per line. */
+export function _canonical(method: string, pathAndQuery: string, timestampMs: number, body: Uint8Array): string {
+  return `${method.toUpperCase()}\n${pathAndQuery}\n${timestampMs}\n${sha256Hex(body)}`;
+}
+
+/**
+ * The bytes that will be sent. Forms and streams are encoded here and the
+ * request then carries those bytes, so what is signed is what goes out.
+ */
+export async function _materializeBody(request: HttpRequest): Promise<Uint8Array> {
+  const body = request.body;
+  if (body === null || body === undefined) return EMPTY;
+  if (typeof body === 'string') return utf8ToBytes(body);
+  if (body instanceof Uint8Array) return body;
+  if (body instanceof MultipartBody) {
+    const {bytes, contentType} = body.encode();
+    request.body = bytes;
+    request.headers.set('Content-Type', contentType);
+    return bytes;
+  }
+  if (body instanceof StreamBody) {
+    const bytes = await body.readAll();
+    request.body = bytes;
+    return bytes;
+  }
+  const text = JSON.stringify(body);
+  request.body = text;
+  request.headers.set('content-type', 'application/json');
+  return utf8ToBytes(text);
+}
+
+export type ApiSignerDeps = {
+  readonly keypairStore: () => MobileKeypairStore;
+  /** The paired box's device id, or null while not paired. */
+  readonly deviceId: () => string | null;
+  readonly isApiRequest: (request: HttpRequest) => boolean;
+  readonly now: () => number;
+};
+
+/** Stage 6: signs every request to the service but the unsigned paths with the device key. */
+export class ApiSigner implements Interceptor {
+  readonly name = 'ApiSigner';
+
+  constructor(private readonly deps: ApiSignerDeps) {}
+
+  async onRequest(request: HttpRequest): Promise<RequestOutcome> {
+    if (!this.deps.isApiRequest(request)) return Outcome.next();
+    const pathAndQuery = _pathAndQuery(request.uri);
+    if (_isUnsignedPath(splitUri(request.uri).path)) return Outcome.next();
+    const deviceId = this.deps.deviceId();
+    if (deviceId === null || deviceId === '') return Outcome.reject(new HttpFailure('cancel', request, undefined, undefined, NOT_PAIRED_MESSAGE));
+    try {
+      const keypair = await this.deps.keypairStore().getOrCreate();
+      const timestamp = Math.floor(this.deps.now());
+      const bytes = await _materializeBody(request);
+      const signature = keypair.sign(utf8ToBytes(_canonical(request.method, pathAndQuery, timestamp, bytes)));
+      request.headers.set(SignatureHeader.deviceId, deviceId);
+      request.headers.set(SignatureHeader.timestamp, String(timestamp));
+      request.headers.set(SignatureHeader.signature, signature);
+      return Outcome.next();
+    } catch (error) {
+      debugLog(TAG, `${request.method} ${splitUri(request.uri).path}: signing failed: ${errorText(error)}`);
+      return Outcome.reject(new HttpFailure('unknown', request, undefined, error, `cannot sign request: ${errorText(error)}`), true);
+    }
+  }
+}

@@ -1,0 +1,157 @@
+/** @jest-environment node */
+import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
+
+import {setPairingState} from '../../../devserver/routes/signing';
+
+import {type ApiFailure, RequestExtra} from './http_request';
+import {_reasonFrom401, STRIKE_WINDOW_MS} from './pair_invalidation_interceptor';
+import {type DevServerHandle, failureOf, header, openSession, received, resetWorld, startTestServer, TEST_DEVICE, type TestSession} from './testing/api_harness';
+
+const PATH = '/__dev/signed';
+const TEN_MINUTES_MS = 10 * 60_000;
+
+let handle: DevServerHandle;
+let session: TestSession | undefined;
+
+beforeAll(async () => {
+  handle = await startTestServer();
+});
+afterAll(() => handle.stop());
+beforeEach(() => resetWorld(handle.server));
+afterEach(() => {
+  session?.dispose();
+  session = undefined;
+});
+
+/** A clock the test moves; `skewNext` makes the next reading lie by that much. */
+function testClock(): {now: () => number; advance: (ms: number) => void; skewNext: (ms: number) => void} {
+  let offset = 0;
+  let skew = 0;
+  return {
+    now: () => {
+      const value = Date.now() + offset + skew;
+      skew = 0;
+      return value;
+    },
+    advance: (ms) => {
+      offset += ms;
+    },
+    skewNext: (ms) => {
+      skew = ms;
+    },
+  };
+}
+
+const generic401 = (count = 1): void => handle.server.state.faults.add({kind: 'status', pathPrefix: PATH, status: 401, count, body: {error: 'nope'}});
+
+async function reasonAfterEnd(): Promise<unknown> {
+  return session!.container.read(logoutReasonProvider);
+}
+
+describe('a stale signature', () => {
+  it('is signed again once with a new timestamp, and the caller gets that answer', async () => {
+    const clock = testClock();
+    session = await openSession(handle.server, {now: clock.now});
+    clock.skewNext(-TEN_MINUTES_MS);
+    const response = await session.client.get(PATH);
+    expect(response.status).toBe(200);
+    expect(response.request.extra[RequestExtra.resigned]).toBe(true);
+    const stamps = received(handle.server, PATH).map((request) => Number(header(request, 'x-sig-timestamp')));
+    expect(stamps).toHaveLength(2);
+    expect(stamps[1] - stamps[0]).toBeGreaterThan(TEN_MINUTES_MS - 1000);
+    expect(session.auth.logout).not.toHaveBeenCalled();
+  });
+
+  it('is given up on the second time, without a strike', async () => {
+    session = await openSession(handle.server, {now: () => Date.now() - TEN_MINUTES_MS});
+    const failure = await failureOf<ApiFailure>(session.client.get(PATH));
+    expect([failure.status, failure.response?.data]).toEqual([401, 'timestamp out of window']);
+    expect(received(handle.server, PATH)).toHaveLength(2);
+    await failureOf(session.client.get(PATH, {query: {again: 1}}));
+    expect(session.auth.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('the end of a pairing', () => {
+  it('"pairing_superseded" ends the session at the first 401, as taken over at the time given', async () => {
+    session = await openSession(handle.server);
+    setPairingState(handle.server.state, TEST_DEVICE.deviceId, {kind: 'superseded', atSeconds: 1767225600});
+    await failureOf(session.client.get(PATH));
+    expect(session.auth.logout).toHaveBeenCalledTimes(1);
+    expect(await reasonAfterEnd()).toEqual({reasonCode: 'taken_over', occurredAt: new Date(1767225600_000)});
+  });
+
+  it('"account_closed" ends the session at the first 401', async () => {
+    session = await openSession(handle.server);
+    setPairingState(handle.server.state, TEST_DEVICE.deviceId, {kind: 'accountClosed'});
+    await failureOf(session.client.get(PATH));
+    expect(session.auth.logout).toHaveBeenCalledTimes(1);
+    expect(await reasonAfterEnd()).toEqual({reasonCode: 'pair_invalid'});
+  });
+
+  it.each([
+    [STRIKE_WINDOW_MS - 1000, 1],
+    [STRIKE_WINDOW_MS + 1000, 0],
+  ])('two plain 401s %i ms apart end the session %i time(s)', async (gapMs, endings) => {
+    const clock = testClock();
+    session = await openSession(handle.server, {now: clock.now});
+    generic401(2);
+    await failureOf(session.client.get(PATH, {query: {n: 1}}));
+    clock.advance(gapMs);
+    await failureOf(session.client.get(PATH, {query: {n: 2}}));
+    expect(session.auth.logout).toHaveBeenCalledTimes(endings);
+  });
+
+  it('forgets a strike after any answer to a signed request', async () => {
+    session = await openSession(handle.server);
+    generic401();
+    await failureOf(session.client.get(PATH, {query: {n: 1}}));
+    await session.client.get(PATH, {query: {n: 2}});
+    generic401();
+    await failureOf(session.client.get(PATH, {query: {n: 3}}));
+    expect(session.auth.logout).not.toHaveBeenCalled();
+  });
+
+  it('ignores 401s on unsigned requests', async () => {
+    session = await openSession(handle.server);
+    handle.server.state.faults.add({kind: 'status', pathPrefix: '/healthz', status: 401, count: 2});
+    await failureOf(session.client.get('/healthz'));
+    await failureOf(session.client.get('/healthz', {query: {n: 2}}));
+    expect(session.auth.logout).not.toHaveBeenCalled();
+  });
+
+  it('keeps the reason past the end of the session scope, for the next session’s pair page', async () => {
+    session = await openSession(handle.server, {logout: async () => session!.dispose()});
+    setPairingState(handle.server.state, TEST_DEVICE.deviceId, {kind: 'superseded', atSeconds: 1});
+    await failureOf(session.client.get(PATH));
+    const next = await openSession(handle.server, {paired: false});
+    expect(next.container.read(logoutReasonProvider)).toMatchObject({reasonCode: 'taken_over'});
+    next.container.read(logoutReasonProvider.notifier).clear();
+    expect(next.container.read(logoutReasonProvider)).toBeNull();
+    next.dispose();
+  });
+
+  it('runs only the first of two endings that overlap', async () => {
+    let finishLogout: () => void = () => undefined;
+    session = await openSession(handle.server, {logout: () => new Promise((resolve) => (finishLogout = resolve))});
+    setPairingState(handle.server.state, TEST_DEVICE.deviceId, {kind: 'accountClosed'});
+    const first = failureOf(session.client.get(PATH, {query: {n: 1}}));
+    const second = failureOf(session.client.get(PATH, {query: {n: 2}}));
+    await second;
+    finishLogout();
+    await first;
+    expect(session.auth.logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('_reasonFrom401', () => {
+  it.each([
+    ['a decoded object', {code: 'pairing_superseded'}, {reasonCode: 'taken_over'}],
+    ['JSON text', ' {"code":"pairing_superseded","at":10}', {reasonCode: 'taken_over', occurredAt: new Date(10_000)}],
+    ['another code', {code: 'other'}, {reasonCode: 'pair_invalid'}],
+    ['text that is not JSON', '{broken', {reasonCode: 'pair_invalid'}],
+    ['no body', null, {reasonCode: 'pair_invalid'}],
+  ])('reads %s', (_name, body, reason) => {
+    expect(_reasonFrom401(body)).toEqual(reason);
+  });
+});

@@ -1,0 +1,64 @@
+import {concatBytes, utf8ToBytes} from '@noble/hashes/utils.js';
+
+/** A body sent as it arrives from its source; the signer reads it whole so that it signs what goes out. */
+export class StreamBody {
+  constructor(readonly source: AsyncIterable<Uint8Array>) {}
+
+  async readAll(): Promise<Uint8Array> {
+    const chunks: Uint8Array[] = [];
+    for await (const chunk of this.source) chunks.push(chunk);
+    return concatBytes(...chunks);
+  }
+}
+
+export type MultipartFile = {
+  readonly bytes: Uint8Array;
+  readonly filename: string;
+  readonly contentType?: string;
+};
+
+export type MultipartPart = {readonly name: string; readonly value: string | MultipartFile};
+
+const CRLF = '\r\n';
+const BOUNDARY_RANDOM_DIGITS = 16;
+
+function quoted(text: string): string {
+  return `"${text.replace(/\r|\n/g, ' ').replace(/"/g, '%22')}"`;
+}
+
+/** A "multipart/form-data" body, encoded once into the exact bytes that are sent. */
+export class MultipartBody {
+  readonly parts: readonly MultipartPart[];
+
+  constructor(parts: readonly MultipartPart[]) {
+    this.parts = parts;
+  }
+
+  encode(boundary: string = MultipartBody.newBoundary()): {bytes: Uint8Array; contentType: string} {
+    const chunks: Uint8Array[] = [];
+    for (const part of this.parts) {
+      let head = `--${boundary}${CRLF}Content-Disposition: form-data; name=${quoted(part.name)}`;
+      if (typeof part.value === 'string') {
+        chunks.push(utf8ToBytes(`${head}${CRLF}${CRLF}`), utf8ToBytes(part.value), utf8ToBytes(CRLF));
+        continue;
+      }
+      head += `; filename=${quoted(part.value.filename)}${CRLF}Content-Type: ${part.value.contentType ?? 'application/octet-stream'}`;
+      chunks.push(utf8ToBytes(`${head}${CRLF}${CRLF}`), part.value.bytes, utf8ToBytes(CRLF));
+    }
+    chunks.push(utf8ToBytes(`--${boundary}--${CRLF}`));
+    return {bytes: concatBytes(...chunks), contentType: `multipart/form-data; boundary=${boundary}`};
+  }
+
+  static newBoundary(): string {
+    let digits = '';
+    // The boundary only has to be absent from the content, not secret.
+    for (let i = 0; i < BOUNDARY_RANDOM_DIGITS; i += 1) digits += Math.floor(Math.random() * 10);
+    return `--tovan-boundary-${digits}`;
+  }
+}
+
+/**
+ * What a request may carry: nothing, text, bytes, a multipart form, a stream,
+ * or any other JSON value (sent as JSON text).
+ */
+export type RequestBody = null | undefined | string | Uint8Array | MultipartBody | StreamBody | number | boolean | readonly unknown[] | object;

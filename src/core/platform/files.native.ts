@@ -1,0 +1,19 @@
+// The function API of expo-file-system: the same files as its class API, with plain async calls.
+import * as FileSystem from 'expo-file-system/legacy';
+
+import {type FilesPort} from './files_port';
+
+export const files: FilesPort = {
+  documentsDirectory: () => (FileSystem.documentDirectory ?? '').replace(/\/+$/, ''),
+  async readText(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    if (!info.exists || info.isDirectory) return null;
+    return FileSystem.readAsStringAsync(path);
+  },
+  async createDirectory(path) {
+    await FileSystem.makeDirectoryAsync(path, {intermediates: true});
+  },
+  async writeText(path, text) {
+    await FileSystem.writeAsStringAsync(path, text);
+  },
+};

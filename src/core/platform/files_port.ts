@@ -1,0 +1,11 @@
+/** The app's own files. Paths are absolute, as `documentsDirectory` gives them. */
+export interface FilesPort {
+  /** The app's documents directory, without a trailing "/". */
+  documentsDirectory(): string;
+  /** The file's text, or null when there is no such file. */
+  readText(path: string): Promise<string | null>;
+  /** Creates the directory and any missing parents; an existing one is fine. */
+  createDirectory(path: string): Promise<void>;
+  /** Writes the file whole, replacing what was there. */
+  writeText(path: string, text: string): Promise<void>;
+}

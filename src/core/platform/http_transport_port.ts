@@ -1,0 +1,48 @@
+import {type HttpFailureKind} from '@/core/network/http_failure';
+
+export type TransportTimeouts = {
+  /** Until the connection is up. */
+  readonly connectMs: number;
+  /** While the body goes out. */
+  readonly sendMs: number;
+  /** For the answer's headers after sending, and between chunks of its body. */
+  readonly receiveMs: number;
+};
+
+export type TransportRequest = {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string | Uint8Array | AsyncIterable<Uint8Array> | null;
+  /** Hand the body over as chunks while it arrives instead of reading it whole. */
+  readonly streamResponse: boolean;
+  readonly timeouts: TransportTimeouts;
+  readonly signal?: AbortSignal;
+};
+
+export type TransportResponse = {
+  readonly status: number;
+  /** Lower-case names; repeated headers joined with ", ". */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array | AsyncIterable<Uint8Array>;
+};
+
+/** Every failure below HTTP. `cause` is a `SocketError` or `TlsError` where the platform says which. */
+export type TransportFailureKind = Exclude<HttpFailureKind, 'badResponse'>;
+
+export class TransportError extends Error {
+  override readonly name = 'TransportError';
+
+  constructor(
+    readonly kind: TransportFailureKind,
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+  }
+}
+
+/** Sends one HTTP request and gives whatever status the server answers; never follows a stage. */
+export interface HttpTransportPort {
+  send(request: TransportRequest): Promise<TransportResponse>;
+}

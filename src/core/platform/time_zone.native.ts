@@ -1,0 +1,7 @@
+import {getCalendars} from 'expo-localization';
+
+import {type TimeZonePort} from './time_zone_port';
+
+export const timeZone: TimeZonePort = {
+  current: () => getCalendars()[0]?.timeZone ?? null,
+};

@@ -1,0 +1,11 @@
+import {type TimeZonePort} from './time_zone_port';
+
+let zone: string | null = 'UTC';
+
+export const timeZone: TimeZonePort = {
+  current: () => zone,
+};
+
+export function setFakeTimeZone(next: string | null): void {
+  zone = next;
+}

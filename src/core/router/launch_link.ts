@@ -1,0 +1,6 @@
+// On a phone, links from outside reach the router through `redirectSystemPath` (see native_intent.ts).
+
+/** The location a link from outside launched the app with; null when it was not launched by such a link. */
+export function launchLinkLocation(): string | null {
+  return null;
+}

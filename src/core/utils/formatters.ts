@@ -1,0 +1,86 @@
+import {UtcDateTime} from '@/core/time/bjt_date_time';
+import {currentIntlLocale} from '@/l10n/app_localizations';
+
+// The catalogue's names ("zh_TW", "pt_BR") and BCP 47 tags ("zh-TW") both reach these helpers; Intl takes the tag.
+function _loc(locale?: string): string {
+  return (locale ?? currentIntlLocale()).replace('_', '-');
+}
+
+// --- Numbers and money
+
+export function fmtNumber(value: number, {maxDecimals = 2}: {maxDecimals?: number} = {}): string {
+  return new Intl.NumberFormat(_loc(), {maximumFractionDigits: maxDecimals}).format(value);
+}
+
+/** The locale's compact form ("1.2K"). */
+export function fmtCompact(value: number): string {
+  return new Intl.NumberFormat(_loc(), {notation: 'compact'}).format(value);
+}
+
+export type MoneyOptions = {
+  /** ISO 4217 code; US dollars unless told. */
+  currency?: string;
+  /** Fraction digits; the currency's usual number when absent. */
+  decimals?: number;
+  locale?: string;
+};
+
+/** The currency's plain symbol ("$", "¥") and the amount, as the locale writes them. */
+export function fmtMoney(amount: number, {currency = 'USD', decimals, locale}: MoneyOptions = {}): string {
+  return new Intl.NumberFormat(_loc(locale), {
+    style: 'currency',
+    currency,
+    currencyDisplay: 'narrowSymbol',
+    ...(decimals === undefined ? {} : {minimumFractionDigits: decimals, maximumFractionDigits: decimals}),
+  }).format(amount);
+}
+
+export function fmtMoneyCompact(amount: number, {currency = 'USD'}: {currency?: string} = {}): string {
+  return new Intl.NumberFormat(_loc(), {style: 'currency', currency, currencyDisplay: 'narrowSymbol', notation: 'compact'}).format(amount);
+}
+
+/** A fraction in whole percent: 0.256 is "26%" in English. */
+export function fmtPercent(fraction: number): string {
+  return new Intl.NumberFormat(_loc(), {style: 'percent', maximumFractionDigits: 0}).format(fraction);
+}
+
+// --- Dates and times: the date-time's own fields, in the phone's zone or, flagged as UTC, in UTC
+
+const SKELETONS = {
+  yMMMd: {year: 'numeric', month: 'short', day: 'numeric'},
+  yMd: {year: 'numeric', month: 'numeric', day: 'numeric'},
+  MMMd: {month: 'short', day: 'numeric'},
+  // The locale's own 12- or 24-hour convention.
+  jm: {hour: 'numeric', minute: '2-digit'},
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+type Skeleton = keyof typeof SKELETONS;
+
+function formatSkeletons(time: Date, locale: string, ...skeletons: Skeleton[]): string {
+  const timeZone = time instanceof UtcDateTime ? 'UTC' : undefined;
+  return skeletons.map((s) => new Intl.DateTimeFormat(locale, {...SKELETONS[s], timeZone}).format(time)).join(' ');
+}
+
+export function fmtDateMedium(time: Date): string {
+  return formatSkeletons(time, _loc(), 'yMMMd');
+}
+
+export function fmtDateMediumTime(time: Date): string {
+  return formatSkeletons(time, _loc(), 'yMMMd', 'jm');
+}
+
+export function fmtDateTime(time: Date): string {
+  return formatSkeletons(time, _loc(), 'yMd', 'jm');
+}
+
+export function fmtMonthDay(time: Date, {locale}: {locale?: string} = {}): string {
+  return formatSkeletons(time, _loc(locale), 'MMMd');
+}
+
+export function fmtMonthDayTime(time: Date, {locale}: {locale?: string} = {}): string {
+  return formatSkeletons(time, _loc(locale), 'MMMd', 'jm');
+}
+
+export function fmtTime(time: Date, {locale}: {locale?: string} = {}): string {
+  return formatSkeletons(time, _loc(locale), 'jm');
+}

@@ -1,0 +1,23 @@
+import {type ReactNode} from 'react';
+import {I18nManager, type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+
+import {GLYPH_STROKE_WIDTH, type Glyph, glyphIcons} from '@/core/theme/glyphs';
+
+export type GlyphIconProps = {
+  glyph: Glyph;
+  size: number;
+  color: string;
+  /** Flip horizontally in right-to-left layouts (back arrows). */
+  mirrorInRtl?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One Lucide outline glyph at the app's light stroke. Decorative: the control around it carries the label. */
+export function GlyphIcon({glyph, size, color, mirrorInRtl = false, style, testID}: GlyphIconProps): ReactNode {
+  const Icon = glyphIcons[glyph];
+  const mirrored = mirrorInRtl && I18nManager.isRTL;
+  return <Icon size={size} color={color} strokeWidth={GLYPH_STROKE_WIDTH} style={[mirrored && styles.mirrored, style]} testID={testID} />;
+}
+
+const styles = StyleSheet.create({mirrored: {transform: [{scaleX: -1}]}});

@@ -1,0 +1,32 @@
+/**
+ * The few UI-kit labels the shared components read out (back button, tab position). Paper ships none in our
+ * languages, so they are kept here, worded as Material's own localisations word them.
+ * Keyed by the catalogue's `localeName`; pt_BR shares Portuguese.
+ */
+export type ToolkitLabels = {
+  readonly backButtonTooltip: string;
+  /** Tab `index` (from 1) of `count`, read after a tab's label. */
+  readonly tabLabel: (index: number, count: number) => string;
+};
+
+const EN: ToolkitLabels = {backButtonTooltip: 'Back', tabLabel: (i, n) => `Tab ${i} of ${n}`};
+
+const BY_LOCALE: ReadonlyMap<string, ToolkitLabels> = new Map([
+  ['en', EN],
+  ['ar', {backButtonTooltip: 'رجوع', tabLabel: (i: number, n: number) => `علامة التبويب ${i} من ${n}`}],
+  ['de', {backButtonTooltip: 'Zurück', tabLabel: (i: number, n: number) => `Tab ${i} von ${n}`}],
+  ['es', {backButtonTooltip: 'Atrás', tabLabel: (i: number, n: number) => `Pestaña ${i} de ${n}`}],
+  ['fil', {backButtonTooltip: 'Bumalik', tabLabel: (i: number, n: number) => `Tab ${i} ng ${n}`}],
+  ['fr', {backButtonTooltip: 'Retour', tabLabel: (i: number, n: number) => `Onglet ${i} sur ${n}`}],
+  ['ja', {backButtonTooltip: '戻る', tabLabel: (i: number, n: number) => `タブ: ${i}/${n}`}],
+  ['ko', {backButtonTooltip: '뒤로', tabLabel: (i: number, n: number) => `탭 ${n}개 중 ${i}번째`}],
+  ['pt', {backButtonTooltip: 'Voltar', tabLabel: (i: number, n: number) => `Guia ${i} de ${n}`}],
+  ['vi', {backButtonTooltip: 'Quay lại', tabLabel: (i: number, n: number) => `Tab ${i} trong tổng số ${n}`}],
+  ['zh', {backButtonTooltip: '返回', tabLabel: (i: number, n: number) => `第 ${i} 个标签，共 ${n} 个`}],
+  ['zh_TW', {backButtonTooltip: '返回', tabLabel: (i: number, n: number) => `第 ${i} 個分頁 (共 ${n} 個)`}],
+]);
+
+/** The labels for a catalogue's locale name ("zh_TW", "pt_BR", …); English for anything unknown. */
+export function toolkitLabels(localeName: string): ToolkitLabels {
+  return BY_LOCALE.get(localeName) ?? BY_LOCALE.get(localeName.split(/[_-]/)[0]) ?? EN;
+}

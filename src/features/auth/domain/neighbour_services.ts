@@ -1,0 +1,146 @@
+// Placeholders for the services of neighbouring subsystems that sign-in and sign-out call, under the names
+// those subsystems export. Each clears exactly the entries its subsystem owns, so sign-out wipes them today;
+// the subsystems' own modules replace these when they land (notifications and settings, billing keys,
+// media sync, the avatar, the chat engines).
+import {preferenceStore} from '@/core/platform/preference_store';
+import {type PreferenceStorePort} from '@/core/platform/preference_store_port';
+import {type SecureStorePort} from '@/core/platform/secure_store_port';
+import {futureProvider, Notifier, notifierProvider, provider} from '@/core/providers';
+import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
+
+// ---- Notifications (operations notifications and the in-app list) ------------------------------------------
+
+export type AppNotification = Readonly<Record<string, unknown>>;
+
+/** The operations-notification socket; the placeholder opens none and so receives nothing. */
+export class NotificationService {
+  private tenantId: string | null = null;
+  private readonly listeners = new Set<(notification: AppNotification) => void>();
+
+  readonly notifications = {
+    listen: (listener: (notification: AppNotification) => void): (() => void) => {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+  };
+
+  get connectedTenantId(): string | null {
+    return this.tenantId;
+  }
+
+  connect(tenantId: string): void {
+    this.tenantId = tenantId;
+  }
+
+  disconnect(): void {
+    this.tenantId = null;
+  }
+}
+
+export const notificationServiceProvider = provider(() => new NotificationService(), {name: 'notificationServiceProvider'});
+
+export class NotificationListNotifier extends Notifier<readonly AppNotification[]> {
+  protected build(): readonly AppNotification[] {
+    return [];
+  }
+
+  /** Puts `notification` first. */
+  add(notification: AppNotification): void {
+    this.state = [notification, ...this.state];
+  }
+}
+
+export const notificationListProvider = notifierProvider(() => new NotificationListNotifier(), {name: 'notificationListProvider'});
+
+// ---- Model keys ----------------------------------------------------------------------------------------------
+
+const DREAMINA_KEY = 'dreamina.api_key';
+const KORVELIN_KEY = 'korvelin.api_key';
+
+/** One secure-store entry that holds a model key. */
+class ApiKeyStorage {
+  constructor(
+    private readonly store: SecureStorePort,
+    private readonly key: string,
+  ) {}
+
+  read(): Promise<string | null> {
+    return this.store.getItem(this.key);
+  }
+
+  clear(): Promise<void> {
+    return this.store.deleteItem(this.key);
+  }
+}
+
+export class DreaminaKeyStorage extends ApiKeyStorage {
+  constructor(store: SecureStorePort) {
+    super(store, DREAMINA_KEY);
+  }
+}
+
+export class KorvelinKeyStorage extends ApiKeyStorage {
+  constructor(store: SecureStorePort) {
+    super(store, KORVELIN_KEY);
+  }
+}
+
+export const dreaminaKeyStorageProvider = provider((ref) => new DreaminaKeyStorage(ref.read(secureStorageProvider)), {name: 'dreaminaKeyStorageProvider'});
+export const dreaminaKeyProvider = futureProvider((ref) => ref.read(dreaminaKeyStorageProvider).read(), {name: 'dreaminaKeyProvider'});
+export const korvelinKeyStorageProvider = provider((ref) => new KorvelinKeyStorage(ref.read(secureStorageProvider)), {name: 'korvelinKeyStorageProvider'});
+export const korvelinKeyProvider = futureProvider((ref) => ref.read(korvelinKeyStorageProvider).read(), {name: 'korvelinKeyProvider'});
+
+// ---- Media sync and the avatar ---------------------------------------------------------------------------------
+
+export class MediaSyncRepository {
+  constructor(private readonly store: SecureStorePort) {}
+
+  async clearLocalSyncState(): Promise<void> {
+    await this.store.deleteItem('media.sync.watermark_ms');
+    await this.store.deleteItem('media.sync.doc_tree_uris');
+  }
+}
+
+export const mediaSyncRepositoryProvider = provider((ref) => new MediaSyncRepository(ref.read(secureStorageProvider)), {name: 'mediaSyncRepositoryProvider'});
+
+export class PersonaVideoRepository {
+  constructor(private readonly store: SecureStorePort) {}
+
+  /** The placeholder keeps no avatar files; only the stored upload signature is there to delete. */
+  async clearLocal(): Promise<void> {
+    await this.store.deleteItem('persona.uploaded_sig');
+  }
+}
+
+export const personaVideoRepositoryProvider = provider((ref) => new PersonaVideoRepository(ref.read(secureStorageProvider)), {
+  name: 'personaVideoRepositoryProvider',
+});
+
+// ---- Preferences of the chat engines and settings -----------------------------------------------------------
+
+export const preferenceStoreProvider = provider<PreferenceStorePort>(() => preferenceStore, {name: 'preferenceStoreProvider'});
+
+const CHAT_MESSAGES_PREFIX = 'chat_messages_';
+/** The chat screen's offline outbox of unsent texts. */
+export const CHAT_OUTBOX_KEY = 'chat_outbox_v1';
+
+export class ChatLocalDatasource {
+  constructor(private readonly prefs: PreferenceStorePort) {}
+
+  /** The older chat engine's cached conversations: every key beginning "chat_messages_". */
+  async clearAllCaches(): Promise<void> {
+    const keys = (await this.prefs.getAllKeys()).filter((key) => key.startsWith(CHAT_MESSAGES_PREFIX));
+    if (keys.length > 0) await this.prefs.multiRemove(keys);
+  }
+}
+
+export class SettingsDatasource {
+  constructor(private readonly prefs: PreferenceStorePort) {}
+
+  async clearAccountScoped(): Promise<void> {
+    await this.prefs.multiRemove(['settings_tenant_id', 'settings_tenant_name']);
+  }
+}
+
+/** The chat engine of the session; sign-out invalidates it, which discards it with its connection. */
+export const brokerChatProvider = provider<null>(() => null, {name: 'brokerChatProvider'});

@@ -1,0 +1,47 @@
+import {type ApiClient} from '@/core/network/api_client';
+import {apiClientProvider} from '@/core/network/api_client_provider';
+import {pathSegment} from '@/core/network/uri';
+import {provider} from '@/core/providers';
+import {parseIsoTime} from '@/features/box/domain/box_status';
+
+import {boxRequest, isJsonObject, payloadAs} from './box_request';
+
+export type JsonObject = Record<string, unknown>;
+
+/** One document as read from the box. */
+export type BoxDoc = {
+  /** 0 when the box gives none. */
+  readonly revision: number;
+  readonly data: JsonObject | null;
+  readonly updatedAt?: Date;
+};
+
+function revisionOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+export function docPath(name: string): string {
+  return `/v1/me/docs/${pathSegment(name)}`;
+}
+
+/** The box's small JSON documents, each with a revision that every write names. */
+export class BoxDocsDatasource {
+  constructor(private readonly client: () => ApiClient) {}
+
+  async get(name: string): Promise<BoxDoc> {
+    const payload = await boxRequest(() => this.client().get(docPath(name)), payloadAs.object);
+    return {
+      revision: revisionOf(payload.revision),
+      data: isJsonObject(payload.data) ? payload.data : null,
+      updatedAt: parseIsoTime(payload.updatedAt),
+    };
+  }
+
+  /** Writes `data` over `baseRevision`; the box refuses with "conflict" when the document changed since. Gives the new revision. */
+  async put(name: string, data: JsonObject, baseRevision: number): Promise<number> {
+    const payload = await boxRequest(() => this.client().put(docPath(name), {data, revision: baseRevision}), payloadAs.object);
+    return revisionOf(payload.revision);
+  }
+}
+
+export const boxDocsDatasourceProvider = provider((ref) => new BoxDocsDatasource(() => ref.read(apiClientProvider)), {name: 'boxDocsDatasourceProvider'});

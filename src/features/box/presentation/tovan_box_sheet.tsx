@@ -1,0 +1,128 @@
+import {type ReactNode, useCallback, useMemo, useState} from 'react';
+import {Linking, StyleSheet, Text, View} from 'react-native';
+import {Button, Modal, Portal} from 'react-native-paper';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useRouter} from 'expo-router';
+
+import {RoutePaths} from '@/core/router/route_paths';
+import {AppColors, withAlpha} from '@/core/theme/app_colors';
+import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
+import {interFont} from '@/core/theme/inter_fonts';
+import {debugLog} from '@/core/utils/debug_log';
+import {localeOfL10n, websiteLanguageSegment} from '@/l10n/app_language';
+import {ambientL10n, type AppLocalizations} from '@/l10n/app_localizations';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {BoxIcons} from './box_icons';
+
+/** The maker's website; a build may point elsewhere with EXPO_PUBLIC_WEBSITE_ORIGIN. */
+const WEBSITE_ORIGIN = (process.env.EXPO_PUBLIC_WEBSITE_ORIGIN?.trim() || 'https://tovan.app').replace(/\/+$/, '');
+
+/** The shop page in the language the app shows now. */
+export function kTovanBoxShopUrl(): string {
+  return `${WEBSITE_ORIGIN}/${websiteLanguageSegment(localeOfL10n(ambientL10n()))}/shop`;
+}
+
+/** Opens the shop in the phone's browser, never inside the app. */
+export function openTovanBoxShop(): void {
+  Linking.openURL(kTovanBoxShopUrl()).catch((error: unknown) => debugLog('Box', `shop page did not open: ${String(error)}`));
+}
+
+export type TovanBoxSheetProps = {
+  l10n: AppLocalizations;
+  /** The system's bottom inset (gesture bar), kept clear below the buttons. */
+  bottomInset: number;
+  onGetBox: () => void;
+  onPair: () => void;
+};
+
+function Point({icon: Icon, text}: {icon: LucideIcon; text: string}): ReactNode {
+  return (
+    <View style={styles.point}>
+      <View style={styles.pointIcon}>
+        <Icon size={18} color={AppColors.accent} strokeWidth={GLYPH_STROKE_WIDTH} />
+      </View>
+      <Text style={styles.pointText}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * What a Tovan box adds, with the ways to get one or to pair one. It is shown
+ * through a portal, which does not carry the screen's contexts: it is given
+ * everything it shows.
+ */
+export function TovanBoxSheet({l10n, bottomInset, onGetBox, onPair}: TovanBoxSheetProps): ReactNode {
+  return (
+    <View testID="tovan-box-sheet" style={[styles.sheet, {paddingBottom: 20 + bottomInset}]}>
+      <View style={styles.handle} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {l10n.boxSheetTitle}
+      </Text>
+      <Point icon={BoxIcons.platforms} text={l10n.boxSheetPoint1} />
+      <Point icon={BoxIcons.aroundTheClock} text={l10n.boxSheetPoint2} />
+      <Point icon={BoxIcons.privacy} text={l10n.boxSheetPoint3} />
+      <Button testID="box-sheet-get" mode="contained" style={styles.button} onPress={onGetBox}>
+        {l10n.setupGetBox}
+      </Button>
+      <Button testID="box-sheet-pair" mode="outlined" style={styles.button} onPress={onPair}>
+        {l10n.boxSheetPair}
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * The box sheet of a screen: render `sheet` once anywhere in the screen, and call
+ * `showTovanBoxSheet` to open it. It opens above everything, at the bottom, as tall
+ * as its content; each button closes it before it acts.
+ */
+export function useTovanBoxSheet(): {sheet: ReactNode; showTovanBoxSheet: () => void} {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const [isOpen, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  const showTovanBoxSheet = useCallback(() => setOpen(true), []);
+  const sheet = useMemo(
+    () => (
+      <Portal>
+        <Modal visible={isOpen} onDismiss={close} style={styles.modal} contentContainerStyle={styles.modalContent}>
+          <TovanBoxSheet
+            l10n={l10n}
+            bottomInset={insets.bottom}
+            onGetBox={() => {
+              close();
+              openTovanBoxShop();
+            }}
+            onPair={() => {
+              close();
+              router.push(RoutePaths.pairBox);
+            }}
+          />
+        </Modal>
+      </Portal>
+    ),
+    [isOpen, close, l10n, insets.bottom, router],
+  );
+  return {sheet, showTovanBoxSheet};
+}
+
+const styles = StyleSheet.create({
+  modal: {justifyContent: 'flex-end', margin: 0},
+  modalContent: {marginTop: 'auto'},
+  sheet: {
+    backgroundColor: AppColors.raised,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    gap: 14,
+  },
+  handle: {alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: AppColors.control, marginBottom: 6},
+  title: {color: AppColors.text, fontSize: 18, lineHeight: 24, ...interFont(700)},
+  point: {flexDirection: 'row', alignItems: 'center', gap: 12},
+  pointIcon: {width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(AppColors.primary, 0.16)},
+  pointText: {flex: 1, color: AppColors.textSecondary, fontSize: 14, lineHeight: 20, ...interFont(400)},
+  button: {alignSelf: 'stretch'},
+});

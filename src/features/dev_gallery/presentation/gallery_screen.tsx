@@ -1,0 +1,106 @@
+import {type ReactNode, useEffect, useState} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {Redirect} from 'expo-router';
+import {PaperProvider} from 'react-native-paper';
+
+import {isOnlineProvider} from '@/core/network/connectivity_notifier';
+import {ContainerScope, ProviderContainer} from '@/core/providers';
+import {AppColors} from '@/core/theme/app_colors';
+import {AppTheme} from '@/core/theme/app_theme';
+import {TovanSegmented} from '@/core/widgets/tovan_segmented';
+import {accountProfileProvider} from '@/features/settings/domain/account_profile';
+import {unreadNotificationCountProvider} from '@/features/notifications/domain/unread_notification_count';
+import {type AppLocale} from '@/l10n/app_locale';
+import {AppLocalizationsProvider} from '@/l10n/localization_scope';
+
+import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
+import {AppBarSection, ButtonSection} from './gallery_bar_sections';
+import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
+import {GallerySection} from './gallery_section';
+import {BadgeSection, GlyphSection, PaletteSection, TypographySection} from './gallery_theme_sections';
+
+/** Development builds, and the end-to-end web build, which is a production export with this flag set. */
+const isGalleryEnabled = __DEV__ || process.env.EXPO_PUBLIC_DEV_GALLERY === '1';
+
+const LOCALES = {en: {languageCode: 'en'}, de: {languageCode: 'de'}, vi: {languageCode: 'vi'}} as const satisfies Record<string, AppLocale>;
+type GalleryLocale = keyof typeof LOCALES;
+
+/** The gallery's own store: the account and network state every sample should show, whatever the session holds. */
+function createGalleryContainer(): ProviderContainer {
+  return new ProviderContainer({
+    label: 'dev-gallery',
+    overrides: [
+      isOnlineProvider.overrideWithValue(false),
+      accountProfileProvider.overrideWithValue({displayName: 'Ada Lovelace', email: 'ada@example.com'}),
+      unreadNotificationCountProvider.overrideWithValue(250),
+    ],
+  });
+}
+
+function LightSamples(): ReactNode {
+  // Built once: the light theme is only ever shown here.
+  const [light] = useState(() => AppTheme.lightTheme);
+  return (
+    <PaperProvider theme={light}>
+      <GallerySection id="gallery-light" title="Light theme (built, never shown in the app)">
+        <View style={styles.light}>
+          <SegmentedSection scope="light" />
+          <TabBarSection scope="light" />
+          <GroupSection scope="light" />
+        </View>
+      </GallerySection>
+    </PaperProvider>
+  );
+}
+
+/** Every shared component in its states, in the dark theme, with a language switch for long texts. */
+function GalleryScreen(): ReactNode {
+  const [container] = useState(createGalleryContainer);
+  const [locale, setLocale] = useState<GalleryLocale>('en');
+  useEffect(() => () => container.dispose(), [container]);
+
+  if (!isGalleryEnabled) return <Redirect href="/" />;
+  return (
+    <ContainerScope container={container}>
+      <AppLocalizationsProvider locale={LOCALES[locale]}>
+        <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
+          <View style={styles.locale}>
+            <TovanSegmented
+              segments={[
+                {value: 'en', label: 'English', key: 'gallery-locale-en'},
+                {value: 'de', label: 'Deutsch', key: 'gallery-locale-de'},
+                {value: 'vi', label: 'Tiếng Việt', key: 'gallery-locale-vi'},
+              ]}
+              selected={locale}
+              onChanged={setLocale}
+            />
+          </View>
+          <AppBarSection />
+          <ButtonSection />
+          <EmptyStateSection />
+          <GroupSection />
+          <SegmentedSection />
+          <TabBarSection />
+          <OfflineSection />
+          <MarkSection />
+          <RobotSection />
+          <AvatarSection />
+          <BadgeSection />
+          <TypographySection />
+          <GlyphSection />
+          <PaletteSection />
+          <LightSamples />
+        </ScrollView>
+      </AppLocalizationsProvider>
+    </ContainerScope>
+  );
+}
+
+export default GalleryScreen;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: AppColors.page},
+  content: {paddingBottom: 48},
+  locale: {padding: 16},
+  light: {backgroundColor: AppColors.pageLight, paddingVertical: 8, gap: 8},
+});

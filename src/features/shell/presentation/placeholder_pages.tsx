@@ -1,0 +1,71 @@
+// The screens of later parts of the app, each a plain page with its title until its own issue builds it
+// (and replaces the export here with the real one). Each takes the arguments its route passes, so the
+// routes are final already.
+import {type ReactNode} from 'react';
+
+import {type BizPost} from '@/features/business/domain/biz_post';
+import {type ChatMode} from '@/features/chat/domain/chat_mode';
+import {type AppLocalizations} from '@/l10n/app_localizations_interface';
+
+import {PlaceholderPage} from './placeholder_page';
+
+function page(testID: string, title: (l10n: AppLocalizations) => string, hasBackButton = true): () => ReactNode {
+  function Page(): ReactNode {
+    return <PlaceholderPage testID={testID} title={title} hasBackButton={hasBackButton} />;
+  }
+  Page.displayName = testID;
+  return Page;
+}
+
+// ---- the four tabs (the assistant is also shown alone, above the shell) --------------------------------------------------------------------------------------
+export const BrokerChatPage = page('page-my-agents', (l) => l.navMyAgents, false);
+export const InboxPage = page('page-home', (l) => l.inboxTitle, false);
+export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
+export const LibraryPageView = page('page-library', (l) => l.libraryTitle, false);
+
+// ---- above the shell ------------------------------------------------------------------------------------
+export const ProfilePage = page('page-profile', (l) => l.navProfile);
+export const NotificationIntroPage = page('page-onboarding-notifications', (l) => l.notifIntroTitle);
+export const StoresPage = page('page-settings-stores', (l) => l.meStores);
+export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
+export const NotificationSettingsPage = page('page-settings-notifications', (l) => l.notificationsTitle);
+export const BusinessGoalsPage = page('page-business-goals', (l) => l.bizGoals);
+export const BillingOverviewPage = page('page-billing', (l) => l.billingTitle);
+export const DreaminaCredentialPage = page('page-dreamina-credential', (l) => l.billingKorvelinVideoTitle);
+export const ReferralScreen = page('page-referral', (l) => l.meInviteFriends);
+export const ReferralBindPage = page('page-referral-bind', (l) => l.referralBindTitle);
+export const NotificationInboxPage = page('page-notifications-inbox', (l) => l.inboxFromTovan);
+export const NotificationPreferencesPage = page('page-notifications-preferences', (l) => l.notificationPreferencesTitle);
+export const SchedulesPage = page('page-settings-schedules', (l) => l.schedulesTitle);
+export const PermissionsPage = page('page-settings-permissions', (l) => l.meAskFirstRules);
+export const ProactivePage = page('page-settings-proactive', (l) => l.meProactive);
+export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
+export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
+export const WhatsAppPage = page('page-settings-whatsapp', (l) => l.settingsWhatsApp);
+export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
+export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
+export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
+export const SelfmediaApprovalsPage = page('page-selfmedia-approvals', (l) => l.smApprovalsPageTitle);
+
+const ConnectorsTitle = page('page-settings-connectors', (l) => l.meConnectedApps);
+const DraftsTitle = page('page-selfmedia-drafts', (l) => l.smDraftInboxTitle);
+const PostTitle = page('page-business-post', (l) => l.bizPost);
+const LegacyChatTitle = page('page-my-agents-legacy', (l) => l.chatSupportTitle);
+
+/** `store`: the connected store to focus on, absent when none was given. */
+export function ConnectorsPage(_props: {store?: string}): ReactNode {
+  return <ConnectorsTitle />;
+}
+
+/** `sessionKey`: the conversation whose drafts to list; "" for all. */
+export function SelfmediaDraftsPage(_props: {sessionKey: string}): ReactNode {
+  return <DraftsTitle />;
+}
+
+export function PostDetailPage(_props: {post: BizPost}): ReactNode {
+  return <PostTitle />;
+}
+
+export function ChatPage(_props: {mode: ChatMode}): ReactNode {
+  return <LegacyChatTitle />;
+}

@@ -1,0 +1,69 @@
+import {type ReactNode, useMemo} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Tabs} from 'expo-router';
+import {type BottomTabBarProps} from 'expo-router/tabs';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+
+import {useWatch} from '@/core/providers';
+import {AppColors} from '@/core/theme/app_colors';
+import {OfflineBanner} from '@/core/widgets/offline_banner';
+import {type TovanTab, TovanTabBar} from '@/core/widgets/tovan_tab_bar';
+import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
+import {BoxOfflineBanner} from '@/features/box/presentation/box_offline_banner';
+import {inboxCount} from '@/features/inbox/domain/inbox_approvals';
+import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {SHELL_TAB_ROUTES, shellTabs} from './shell_tabs';
+import {useShellDuties} from './use_shell_duties';
+
+/** Each tab is built the first time it is shown and then kept, only the current one visible. */
+const TAB_OPTIONS = {headerShown: false, lazy: true} as const;
+
+/** Draws `TovanTabBar` for the navigator: a tap on another tab switches to it, a tap on the current one pops it to its first page. */
+function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: readonly TovanTab[]}): ReactNode {
+  const currentName = state.routes[state.index]?.name;
+  const currentIndex = SHELL_TAB_ROUTES.findIndex((tab) => tab.name === currentName);
+  const onTabPressed = (index: number): void => {
+    const route = state.routes.find((r) => r.name === SHELL_TAB_ROUTES[index].name);
+    if (route === undefined) return;
+    // The tab's own stack answers a press of the focused tab by popping to its first page.
+    const event = navigation.emit({type: 'tabPress', target: route.key, canPreventDefault: true});
+    if (route.name !== currentName && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+  };
+  return <TovanTabBar testID="shell-tab" tabs={tabs} currentIndex={currentIndex} onTabPressed={onTabPressed} />;
+}
+
+/**
+ * The frame of the four tabs: the two offline banners over the current tab, the tab bar with the Inbox
+ * badge, and the place the background duties of the other subsystems are started from.
+ */
+export default function ScaffoldWithNav(): ReactNode {
+  useShellDuties();
+  const l10n = useAppLocalizations();
+  const approvals = useWatch(selfmediaAllApprovalsProvider);
+  const isBoxWritable = useWatch(boxWritableProvider);
+  const insets = useSafeAreaInsets();
+  const count = inboxCount(approvals.pending);
+  const tabs = useMemo(() => shellTabs(l10n, count), [l10n, count]);
+
+  return (
+    <View testID="shell" style={styles.page}>
+      <OfflineBanner />
+      <BoxOfflineBanner />
+      {/* The box banner already covers the status-bar area while the box is offline. */}
+      <View style={[styles.content, {paddingTop: isBoxWritable ? insets.top : 0}]}>
+        <Tabs screenOptions={TAB_OPTIONS} tabBar={(props) => <ShellTabBar {...props} tabs={tabs} />}>
+          {SHELL_TAB_ROUTES.map((tab) => (
+            <Tabs.Screen key={tab.name} name={tab.name} />
+          ))}
+        </Tabs>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: AppColors.page},
+  content: {flex: 1},
+});

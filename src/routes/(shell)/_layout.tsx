@@ -1,0 +1,1 @@
+export {default} from '@/features/shell/presentation/scaffold_with_nav';

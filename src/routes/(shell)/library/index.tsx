@@ -1,0 +1,1 @@
+export {LibraryPageView as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {default} from '@/features/shell/presentation/not_found_page';

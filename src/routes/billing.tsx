@@ -1,0 +1,1 @@
+export {BillingOverviewPage as default} from '@/features/shell/presentation/placeholder_pages';

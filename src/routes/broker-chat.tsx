@@ -1,0 +1,1 @@
+export {BrokerChatPage as default} from '@/features/shell/presentation/placeholder_pages';

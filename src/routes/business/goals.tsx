@@ -1,0 +1,1 @@
+export {BusinessGoalsPage as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {BizPostRoute as default} from '@/core/router/route_screens';

@@ -1,0 +1,1 @@
+export {DreaminaCredentialPage as default} from '@/features/shell/presentation/placeholder_pages';

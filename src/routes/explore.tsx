@@ -1,0 +1,1 @@
+export {ExploreRoute as default} from '@/core/router/route_screens';

@@ -1,0 +1,1 @@
+export {default} from '@/features/auth/presentation/login_page';

@@ -1,0 +1,1 @@
+export {default} from '@/features/auth/presentation/pair_page';

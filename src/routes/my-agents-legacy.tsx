@@ -1,0 +1,1 @@
+export {LegacyChatRoute as default} from '@/core/router/route_screens';

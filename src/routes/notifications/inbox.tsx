@@ -1,0 +1,1 @@
+export {NotificationInboxPage as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {NotificationPreferencesPage as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {NotificationIntroPage as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {RePairPage as default} from '@/features/auth/presentation/pair_page';

@@ -1,0 +1,1 @@
+export {ReferralBindPage as default} from '@/features/shell/presentation/placeholder_pages';

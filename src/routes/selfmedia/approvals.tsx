@@ -1,0 +1,1 @@
+export {SelfmediaApprovalsPage as default} from '@/features/shell/presentation/placeholder_pages';

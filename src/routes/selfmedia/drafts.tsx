@@ -1,0 +1,1 @@
+export {DraftsRoute as default} from '@/core/router/route_screens';

@@ -1,0 +1,1 @@
+export {AppLockPage as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {ConnectorsRoute as default} from '@/core/router/route_screens';

@@ -1,0 +1,1 @@
+export {DataControlsPage as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {DevicesPage as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {PermissionsPage as default} from '@/features/shell/presentation/placeholder_pages';

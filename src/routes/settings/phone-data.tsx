@@ -1,0 +1,1 @@
+export {PhoneDataPage as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {ProactivePage as default} from '@/features/shell/presentation/placeholder_pages';

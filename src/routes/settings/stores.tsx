@@ -1,0 +1,1 @@
+export {StoresPage as default} from '@/features/shell/presentation/placeholder_pages';

@@ -1,0 +1,1 @@
+export {WhatsAppPage as default} from '@/features/shell/presentation/placeholder_pages';
