@@ -39,7 +39,12 @@ export type E2eSession = {
  * file, a fresh browser context, page and "default" scenario for each test,
  * and a screenshot at the end of every test, passed or failed.
  */
-export function setupE2eSession(): E2eSession {
+export type E2eSessionOptions = {
+  /** The phone's language list, as the browser reports it (navigator.languages); en-US by default. */
+  locale?: string;
+};
+
+export function setupE2eSession(options: E2eSessionOptions = {}): E2eSession {
   let server: DevServer | undefined;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
@@ -98,7 +103,7 @@ export function setupE2eSession(): E2eSession {
 
   beforeEach(async () => {
     await session.resetDevServer();
-    context = await current(browser, 'browser').newContext({viewport: VIEWPORT});
+    context = await current(browser, 'browser').newContext({viewport: VIEWPORT, locale: options.locale ?? 'en-US'});
     page = await context.newPage();
     errors = await watchPageErrors(page);
   });

@@ -12,6 +12,10 @@ export const MOBILE_KEYPAIR_PUB_KEY = 'mobile_keypair_pub_b64u';
 
 const KEY_LENGTH = 32;
 
+// Every request is signed: a larger window for the base point makes each signature about 30% cheaper,
+// for a one-time cost of some tens of milliseconds at the first one.
+ed25519.Point.BASE.precompute(8);
+
 /** The phone's Ed25519 identity. */
 export class MobileKeypair {
   constructor(

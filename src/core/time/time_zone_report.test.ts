@@ -14,7 +14,7 @@ class RecordingClient implements TimeZoneReportClient {
   readonly sent: {path: string; body: Record<string, unknown>}[] = [];
   failures = 0;
 
-  async put(path: string, {body}: {body: Record<string, unknown>}): Promise<unknown> {
+  async put(path: string, body: Record<string, unknown>): Promise<unknown> {
     this.sent.push({path, body});
     if (this.failures > 0) {
       this.failures -= 1;

@@ -5,7 +5,7 @@ import {ambientL10n} from '@/l10n/app_localizations';
 
 /** What the report needs of the shared HTTP client: a PUT of a JSON body to a path under the API base URL. */
 export type TimeZoneReportClient = {
-  put(path: string, options: {body: Record<string, unknown>}): Promise<unknown>;
+  put(path: string, body: Record<string, unknown>): Promise<unknown>;
 };
 
 const SENT_KEY_PREFIX = 'phone_timezone_sent_v2';
@@ -29,7 +29,7 @@ export async function reportPhoneTimezone(client: TimeZoneReportClient, pairedDe
     const value = `${zone}|${tag}`;
     const key = timeZoneSentKey(pairedDeviceId);
     if ((await preferenceStore.getItem(key)) === value) return;
-    await client.put('/v1/me/timezone', {body: {timezone: zone, locale: tag}});
+    await client.put('/v1/me/timezone', {timezone: zone, locale: tag});
     await preferenceStore.setItem(key, value);
   } catch {
     // Best effort: no zone, no answer, an error status or no pairing all end here.

@@ -1,35 +1,27 @@
 import {ProviderContainer} from '@/core/providers';
+import {routerProvider} from '@/core/router/router_provider';
 
 import {AuthNotifier, authStateProvider} from './auth_state_notifier';
 import {invalidateSession} from './invalidate_session';
 import {logoutReasonProvider} from './logout_reason';
-import {routerProvider} from './router_provider_placeholder';
 
-function session(logout: () => Promise<void>): {container: ProviderContainer; routerBuilds: () => number} {
-  let builds = 0;
+function session(logout: () => Promise<void>): {container: ProviderContainer} {
   const container = new ProviderContainer({
-    overrides: [
-      authStateProvider.notifier.overrideWithValue(Object.assign(new AuthNotifier(), {logout})),
-      routerProvider.overrideWith(() => {
-        builds += 1;
-        return null;
-      }),
-    ],
+    overrides: [authStateProvider.notifier.overrideWithValue(Object.assign(new AuthNotifier(), {logout}))],
   });
-  return {container, routerBuilds: () => builds};
+  return {container};
 }
 
 describe('invalidateSession', () => {
   it('stores the reason, signs out and builds the router again, even when sign-out fails', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const {container, routerBuilds} = session(async () => {
+    const {container} = session(async () => {
       throw new Error('sign-out broke');
     });
-    container.read(routerProvider);
+    const router = container.read(routerProvider);
     await invalidateSession(container, {reasonCode: 'pair_invalid'});
     expect(container.read(logoutReasonProvider)).toEqual({reasonCode: 'pair_invalid'});
-    container.read(routerProvider);
-    expect(routerBuilds()).toBe(2);
+    expect(container.read(routerProvider)).not.toBe(router);
   });
 
   it('runs again once the previous ending is over', async () => {

@@ -4,7 +4,7 @@ import {errorText} from '@/core/utils/error_text';
 
 import {authStateProvider} from './auth_state_notifier';
 import {type LogoutReason, logoutReasonProvider} from './logout_reason';
-import {routerProvider} from './router_provider_placeholder';
+import {routerProvider} from '@/core/router/router_provider';
 
 const TAG = 'PairInvalidation';
 

@@ -92,29 +92,8 @@ export const korvelinKeyProvider = futureProvider((ref) => ref.read(korvelinKeyS
 
 // ---- Media sync and the avatar ---------------------------------------------------------------------------------
 
-export class MediaSyncRepository {
-  constructor(private readonly store: SecureStorePort) {}
-
-  async clearLocalSyncState(): Promise<void> {
-    await this.store.deleteItem('media.sync.watermark_ms');
-    await this.store.deleteItem('media.sync.doc_tree_uris');
-  }
-}
-
-export const mediaSyncRepositoryProvider = provider((ref) => new MediaSyncRepository(ref.read(secureStorageProvider)), {name: 'mediaSyncRepositoryProvider'});
-
-export class PersonaVideoRepository {
-  constructor(private readonly store: SecureStorePort) {}
-
-  /** The placeholder keeps no avatar files; only the stored upload signature is there to delete. */
-  async clearLocal(): Promise<void> {
-    await this.store.deleteItem('persona.uploaded_sig');
-  }
-}
-
-export const personaVideoRepositoryProvider = provider((ref) => new PersonaVideoRepository(ref.read(secureStorageProvider)), {
-  name: 'personaVideoRepositoryProvider',
-});
+export {MediaSyncRepository, mediaSyncRepositoryProvider} from '@/features/media_sync/data/media_sync_repository';
+export {PersonaVideoRepository, personaVideoRepositoryProvider} from '@/features/profile/data/persona_video_repository';
 
 // ---- Preferences of the chat engines and settings -----------------------------------------------------------
 

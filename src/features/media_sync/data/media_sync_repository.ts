@@ -1,13 +1,23 @@
 // Placeholder until media sync lands: the two feeds the shell starts, which have no access to media yet.
+import {type SecureStorePort} from '@/core/platform/secure_store_port';
 import {provider} from '@/core/providers';
+import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
 
 /** Feeds the phone's photos, videos, audio and granted documents to the box. */
 export class MediaSyncRepository {
+  constructor(private readonly store: SecureStorePort) {}
+
   /** Photos, videos and audio changed since the last feed. Placeholder: nothing is read yet. */
   async syncIfNeeded(): Promise<void> {}
 
   /** Today's new documents from the granted folders. Placeholder: no folder is granted yet. */
   async syncDocumentsIfNeeded(): Promise<void> {}
+
+  /** Sign-out: forgets the feed's watermark and the granted folders. */
+  async clearLocalSyncState(): Promise<void> {
+    await this.store.deleteItem('media.sync.watermark_ms');
+    await this.store.deleteItem('media.sync.doc_tree_uris');
+  }
 }
 
-export const mediaSyncRepositoryProvider = provider(() => new MediaSyncRepository(), {name: 'mediaSyncRepositoryProvider'});
+export const mediaSyncRepositoryProvider = provider((ref) => new MediaSyncRepository(ref.read(secureStorageProvider)), {name: 'mediaSyncRepositoryProvider'});

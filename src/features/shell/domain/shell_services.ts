@@ -30,8 +30,7 @@ export function shellServicesOf(container: ProviderContainer, updater: UpdateSer
     syncPhoneData: () => container.read(phoneDataProvider).syncAll(),
     loadAccountProfile: () => container.read(accountProfileProvider.notifier).loadProfile(),
     reportPhoneTimezone: () => {
-      const api = client();
-      return reportPhoneTimezone({put: (path, {body}) => api.put(path, body)}, container.read(pairedDeviceProvider)?.deviceId ?? null);
+      return reportPhoneTimezone(client(), container.read(pairedDeviceProvider)?.deviceId ?? null);
     },
     reportAppLanguage: () => {
       const api = client();
