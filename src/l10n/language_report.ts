@@ -4,7 +4,7 @@ import {debugLog} from '@/core/utils/debug_log';
 import {currentAppLanguageTag} from './current_language';
 
 /** What the report needs of the shared HTTP client: a PUT of a JSON body to a path under its base address. */
-export type LanguageReportClient = {put(path: string, body: unknown): Promise<unknown>};
+export type LanguageReportClient = {put(path: string, body: Record<string, unknown>): Promise<unknown>};
 
 export const LANGUAGE_REPORT_PATH = '/v1/me/language';
 

@@ -1,5 +1,6 @@
 import {sha1HexOfText} from '@/core/crypto/digest';
 import {type FilesPort} from '@/core/platform/files_port';
+import {toLocalIso8601} from '@/core/time/local_date_time';
 import {ValueNotifier} from '@/core/utils/value_notifier';
 
 import {type ApiFailure, type HttpRequest, type HttpResponse, ResponseType} from './http_request';
@@ -16,16 +17,6 @@ export const MAX_CACHED_JSON_LENGTH = 1_048_576;
 
 /** The time of the newest cache entry written or read, for the whole process; the offline banner shows it. */
 export const lastCacheWriteTime = new ValueNotifier<Date | null>(null);
-
-const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
-
-/** Local wall-clock time in ISO 8601 without a zone, with milliseconds. */
-export function localIsoWithMillis(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
-}
 
 /**
  * A stream cannot be written down, and bytes are not JSON: neither is cached
@@ -118,7 +109,7 @@ export class BoxReadCacheInterceptor implements Interceptor {
       if (json.length > MAX_CACHED_JSON_LENGTH) return;
       const now = this.deps.now();
       await this.deps.files.createDirectory(this.directory(deviceId));
-      await this.deps.files.writeText(path, `{"at":${JSON.stringify(localIsoWithMillis(now))},"data":${json}}`);
+      await this.deps.files.writeText(path, `{"at":${JSON.stringify(toLocalIso8601(now))},"data":${json}}`);
       lastCacheWriteTime.value = now;
     } catch {
       // The cache is a convenience: a full disk or an odd body leaves the answer as it is.

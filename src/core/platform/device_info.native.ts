@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import {getLocales} from 'expo-localization';
 
-import {type DeviceInfoPort} from './device_info_port';
+import {type DeviceInfoPort, underscoreLocaleName} from './device_info_port';
 
 export const deviceInfo: DeviceInfoPort = {
   get: () => ({
@@ -19,5 +20,16 @@ export const deviceInfo: DeviceInfoPort = {
     } catch {
       return null;
     }
+  },
+  async details() {
+    const locale = getLocales()[0];
+    return {
+      brand: Device.brand ?? '',
+      isPhysicalDevice: Device.isDevice,
+      sdkInt: Device.platformApiLevel ?? 0,
+      buildId: Device.osInternalBuildId ?? '',
+      appName: Application.applicationName ?? '',
+      localeName: underscoreLocaleName(locale?.languageCode ?? null, locale?.regionCode ?? null),
+    };
   },
 };

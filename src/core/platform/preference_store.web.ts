@@ -1,27 +1,20 @@
 import {type PreferenceStorePort} from './preference_store_port';
+import {webLocalStorage} from './web_local_storage';
 
 const PREFIX = 'tovan.pref.';
 
-function storage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export const preferenceStore: PreferenceStorePort = {
   async getItem(key) {
-    return storage()?.getItem(PREFIX + key) ?? null;
+    return webLocalStorage()?.getItem(PREFIX + key) ?? null;
   },
   async setItem(key, value) {
-    storage()?.setItem(PREFIX + key, value);
+    webLocalStorage()?.setItem(PREFIX + key, value);
   },
   async removeItem(key) {
-    storage()?.removeItem(PREFIX + key);
+    webLocalStorage()?.removeItem(PREFIX + key);
   },
   async getAllKeys() {
-    const s = storage();
+    const s = webLocalStorage();
     if (s === null) return [];
     const keys: string[] = [];
     for (let i = 0; i < s.length; i += 1) {
@@ -31,6 +24,6 @@ export const preferenceStore: PreferenceStorePort = {
     return keys;
   },
   async multiRemove(keys) {
-    for (const k of keys) storage()?.removeItem(PREFIX + k);
+    for (const k of keys) webLocalStorage()?.removeItem(PREFIX + k);
   },
 };

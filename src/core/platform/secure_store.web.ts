@@ -1,25 +1,18 @@
 // Browser stand-in for development and tests only: the browser has no keystore, so values sit in
 // localStorage. The device build keeps them in the Android keystore.
 import {type SecureStorePort} from './secure_store_port';
+import {webLocalStorage} from './web_local_storage';
 
 const PREFIX = 'tovan.secure.';
 
-function storage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export const secureStore: SecureStorePort = {
   async getItem(key) {
-    return storage()?.getItem(PREFIX + key) ?? null;
+    return webLocalStorage()?.getItem(PREFIX + key) ?? null;
   },
   async setItem(key, value) {
-    storage()?.setItem(PREFIX + key, value);
+    webLocalStorage()?.setItem(PREFIX + key, value);
   },
   async deleteItem(key) {
-    storage()?.removeItem(PREFIX + key);
+    webLocalStorage()?.removeItem(PREFIX + key);
   },
 };

@@ -1,4 +1,4 @@
-import {setFakeDeviceDetails} from '@/core/platform/device_details_fake';
+import {setFakeDeviceDetails} from '@/core/platform/device_info_fake';
 
 import {_collectScreenInfo, deviceContextToJson, type ScreenMetrics} from './device_context';
 import {DeviceInfoCollector} from './device_info_collector';

@@ -1,4 +1,3 @@
-import {deviceDetails} from '@/core/platform/device_details';
 import {deviceInfo} from '@/core/platform/device_info';
 
 import {_collectScreenInfo, type DeviceContext, type ScreenMetrics} from './device_context';
@@ -25,7 +24,7 @@ export class DeviceInfoCollector {
   async collect(metrics: ScreenMetrics): Promise<DeviceContext> {
     if (this.context !== null) return this.context;
     const info = deviceInfo.get();
-    const details = await deviceDetails.get();
+    const details = await deviceInfo.details();
     const now = new Date();
     this.context ??= {
       platform: 'android',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import {setAppLifecycleState} from '@/core/platform/app_lifecycle_fake';
-import {setFakeDeviceDetails} from '@/core/platform/device_details_fake';
+import {setFakeDeviceDetails} from '@/core/platform/device_info_fake';
 import {preferenceMemory} from '@/core/platform/preference_store_fake';
 
 import {type TelemetryInitOptions, TelemetryService} from './telemetry_service';

@@ -1,5 +1,5 @@
 /**
- * The few UI-kit labels the shared components read out (back button, tab position). Paper ships none in our
+ * The few UI-kit labels the shared components read out (back button, tab position, a message dialog's OK). Paper ships none in our
  * languages, so they are kept here, worded as Material's own localisations word them.
  * Keyed by the catalogue's `localeName`; pt_BR shares Portuguese.
  */
@@ -7,23 +7,25 @@ export type ToolkitLabels = {
   readonly backButtonTooltip: string;
   /** Tab `index` (from 1) of `count`, read after a tab's label. */
   readonly tabLabel: (index: number, count: number) => string;
+  /** The OK button of a plain message dialog. */
+  readonly okButtonLabel: string;
 };
 
-const EN: ToolkitLabels = {backButtonTooltip: 'Back', tabLabel: (i, n) => `Tab ${i} of ${n}`};
+const EN: ToolkitLabels = {backButtonTooltip: 'Back', tabLabel: (i, n) => `Tab ${i} of ${n}`, okButtonLabel: 'OK'};
 
 const BY_LOCALE: ReadonlyMap<string, ToolkitLabels> = new Map([
   ['en', EN],
-  ['ar', {backButtonTooltip: 'رجوع', tabLabel: (i: number, n: number) => `علامة التبويب ${i} من ${n}`}],
-  ['de', {backButtonTooltip: 'Zurück', tabLabel: (i: number, n: number) => `Tab ${i} von ${n}`}],
-  ['es', {backButtonTooltip: 'Atrás', tabLabel: (i: number, n: number) => `Pestaña ${i} de ${n}`}],
-  ['fil', {backButtonTooltip: 'Bumalik', tabLabel: (i: number, n: number) => `Tab ${i} ng ${n}`}],
-  ['fr', {backButtonTooltip: 'Retour', tabLabel: (i: number, n: number) => `Onglet ${i} sur ${n}`}],
-  ['ja', {backButtonTooltip: '戻る', tabLabel: (i: number, n: number) => `タブ: ${i}/${n}`}],
-  ['ko', {backButtonTooltip: '뒤로', tabLabel: (i: number, n: number) => `탭 ${n}개 중 ${i}번째`}],
-  ['pt', {backButtonTooltip: 'Voltar', tabLabel: (i: number, n: number) => `Guia ${i} de ${n}`}],
-  ['vi', {backButtonTooltip: 'Quay lại', tabLabel: (i: number, n: number) => `Tab ${i} trong tổng số ${n}`}],
-  ['zh', {backButtonTooltip: '返回', tabLabel: (i: number, n: number) => `第 ${i} 个标签，共 ${n} 个`}],
-  ['zh_TW', {backButtonTooltip: '返回', tabLabel: (i: number, n: number) => `第 ${i} 個分頁 (共 ${n} 個)`}],
+  ['ar', {backButtonTooltip: 'رجوع', tabLabel: (i: number, n: number) => `علامة التبويب ${i} من ${n}`, okButtonLabel: 'حسنًا'}],
+  ['de', {backButtonTooltip: 'Zurück', tabLabel: (i: number, n: number) => `Tab ${i} von ${n}`, okButtonLabel: 'OK'}],
+  ['es', {backButtonTooltip: 'Atrás', tabLabel: (i: number, n: number) => `Pestaña ${i} de ${n}`, okButtonLabel: 'ACEPTAR'}],
+  ['fil', {backButtonTooltip: 'Bumalik', tabLabel: (i: number, n: number) => `Tab ${i} ng ${n}`, okButtonLabel: 'OK'}],
+  ['fr', {backButtonTooltip: 'Retour', tabLabel: (i: number, n: number) => `Onglet ${i} sur ${n}`, okButtonLabel: 'OK'}],
+  ['ja', {backButtonTooltip: '戻る', tabLabel: (i: number, n: number) => `タブ: ${i}/${n}`, okButtonLabel: 'OK'}],
+  ['ko', {backButtonTooltip: '뒤로', tabLabel: (i: number, n: number) => `탭 ${n}개 중 ${i}번째`, okButtonLabel: '확인'}],
+  ['pt', {backButtonTooltip: 'Voltar', tabLabel: (i: number, n: number) => `Guia ${i} de ${n}`, okButtonLabel: 'OK'}],
+  ['vi', {backButtonTooltip: 'Quay lại', tabLabel: (i: number, n: number) => `Tab ${i} trong tổng số ${n}`, okButtonLabel: 'OK'}],
+  ['zh', {backButtonTooltip: '返回', tabLabel: (i: number, n: number) => `第 ${i} 个标签，共 ${n} 个`, okButtonLabel: '确定'}],
+  ['zh_TW', {backButtonTooltip: '返回', tabLabel: (i: number, n: number) => `第 ${i} 個分頁 (共 ${n} 個)`, okButtonLabel: '確定'}],
 ]);
 
 /** The labels for a catalogue's locale name ("zh_TW", "pt_BR", …); English for anything unknown. */

@@ -1,6 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button, HelperText, TextInput, TouchableRipple} from 'react-native-paper';
+import {Button, TouchableRipple} from 'react-native-paper';
 import {useRouter} from 'expo-router';
 
 import {BrandLogo} from '@/brand/brand_logo';
@@ -14,6 +14,7 @@ import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';
+import {FormField} from './form_field';
 import {usePageSnackBar} from './page_snack_bar';
 
 const LoginMode = {password: 'password', otp: 'otp'} as const;
@@ -144,67 +145,52 @@ export default function LoginPage(): ReactNode {
 
           {mode === LoginMode.password ? (
             <>
-              <View>
-                <TextInput
-                  testID="login-email"
-                  mode="outlined"
-                  label={l10n.authEmailOrPhoneLabel}
-                  placeholder={l10n.authEmailOrPhoneHint}
-                  value={texts.emailOrPhone}
-                  onChangeText={setText('emailOrPhone')}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  error={errors.emailOrPhone !== undefined}
-                />
-                {errors.emailOrPhone !== undefined ? <HelperText type="error">{errors.emailOrPhone}</HelperText> : null}
-              </View>
-              <View>
-                <TextInput
-                  testID="login-password"
-                  mode="outlined"
-                  label={l10n.passwordLabel}
-                  value={texts.password}
-                  onChangeText={setText('password')}
-                  secureTextEntry
-                  returnKeyType="done"
-                  onSubmitEditing={() => void signIn()}
-                  error={errors.password !== undefined}
-                />
-                {errors.password !== undefined ? <HelperText type="error">{errors.password}</HelperText> : null}
-              </View>
+              <FormField
+                testID="login-email"
+                label={l10n.authEmailOrPhoneLabel}
+                placeholder={l10n.authEmailOrPhoneHint}
+                value={texts.emailOrPhone}
+                onChangeText={setText('emailOrPhone')}
+                autoCapitalize="none"
+                autoCorrect={false}
+                errorText={errors.emailOrPhone}
+              />
+              <FormField
+                testID="login-password"
+                label={l10n.passwordLabel}
+                value={texts.password}
+                onChangeText={setText('password')}
+                secureTextEntry
+                returnKeyType="done"
+                onSubmitEditing={() => void signIn()}
+                errorText={errors.password}
+              />
             </>
           ) : (
             <>
-              <View>
-                <TextInput
-                  testID="login-phone"
-                  mode="outlined"
-                  label={l10n.loginPhoneLabel}
-                  placeholder={l10n.phoneHint}
-                  value={texts.phone}
-                  onChangeText={setText('phone')}
-                  keyboardType="phone-pad"
-                  error={errors.phone !== undefined}
-                />
-                {errors.phone !== undefined ? <HelperText type="error">{errors.phone}</HelperText> : null}
-              </View>
+              <FormField
+                testID="login-phone"
+                label={l10n.loginPhoneLabel}
+                placeholder={l10n.phoneHint}
+                value={texts.phone}
+                onChangeText={setText('phone')}
+                keyboardType="phone-pad"
+                errorText={errors.phone}
+              />
               <View style={styles.otpRow}>
-                <View style={styles.fill}>
-                  <TextInput
-                    testID="login-otp"
-                    mode="outlined"
-                    label={l10n.otpLabel}
-                    placeholder={l10n.otpHint}
-                    value={texts.otp}
-                    onChangeText={setText('otp')}
-                    keyboardType="number-pad"
-                    maxLength={OTP_LENGTH}
-                    returnKeyType="done"
-                    onSubmitEditing={() => void signIn()}
-                    error={errors.otp !== undefined}
-                  />
-                  {errors.otp !== undefined ? <HelperText type="error">{errors.otp}</HelperText> : null}
-                </View>
+                <FormField
+                  testID="login-otp"
+                  label={l10n.otpLabel}
+                  placeholder={l10n.otpHint}
+                  value={texts.otp}
+                  onChangeText={setText('otp')}
+                  keyboardType="number-pad"
+                  maxLength={OTP_LENGTH}
+                  returnKeyType="done"
+                  onSubmitEditing={() => void signIn()}
+                  errorText={errors.otp}
+                  containerStyle={styles.fill}
+                />
                 <Button
                   testID="login-send-otp"
                   mode="outlined"

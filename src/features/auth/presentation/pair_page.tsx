@@ -1,6 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button, HelperText, TextInput} from 'react-native-paper';
+import {Button, TextInput} from 'react-native-paper';
 import {useRouter} from 'expo-router';
 
 import {apiClientProvider} from '@/core/network/api_client_provider';
@@ -19,6 +19,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';
 import {BrandMark} from './brand_mark';
+import {FormField} from './form_field';
 import {useDeviceOfflineDialog} from './device_offline_dialog';
 import {NotificationIntroPage} from './neighbour_pages';
 import {SnackKind, usePageSnackBar} from './page_snack_bar';
@@ -215,52 +216,38 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
             </View>
           ) : (
             <View style={styles.form}>
-              <View>
-                <TextInput
-                  testID="pair-code"
-                  mode="outlined"
-                  placeholder={l10n.authDeviceCodeLabel}
-                  value={code}
-                  onChangeText={setCode}
-                  autoCapitalize="characters"
-                  autoCorrect={false}
-                  disabled={isBusy}
-                  error={errors.code !== null}
-                  right={
-                    <TextInput.Icon
-                      testID="pair-scan"
-                      accessibilityLabel={l10n.authScanToFill}
-                      disabled={isBusy}
-                      onPress={() => void scanCode()}
-                      icon={({size, color}) => <ScanIcon size={size} color={color} strokeWidth={GLYPH_STROKE_WIDTH} />}
-                    />
-                  }
-                />
-                {errors.code !== null ? (
-                  <HelperText testID="pair-code-error" type="error">
-                    {errors.code}
-                  </HelperText>
-                ) : null}
-              </View>
-              {showPhone ? (
-                <View>
-                  <TextInput
-                    testID="pair-phone"
-                    mode="outlined"
-                    label={l10n.authPhoneNumberLabel}
-                    placeholder={PHONE_PLACEHOLDER}
-                    value={phone}
-                    onChangeText={setPhone}
-                    keyboardType="phone-pad"
+              <FormField
+                testID="pair-code"
+                placeholder={l10n.authDeviceCodeLabel}
+                value={code}
+                onChangeText={setCode}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                disabled={isBusy}
+                errorText={errors.code}
+                errorTestID="pair-code-error"
+                right={
+                  <TextInput.Icon
+                    testID="pair-scan"
+                    accessibilityLabel={l10n.authScanToFill}
                     disabled={isBusy}
-                    error={errors.phone !== null}
+                    onPress={() => void scanCode()}
+                    icon={({size, color}) => <ScanIcon size={size} color={color} strokeWidth={GLYPH_STROKE_WIDTH} />}
                   />
-                  {errors.phone !== null ? (
-                    <HelperText testID="pair-phone-error" type="error">
-                      {errors.phone}
-                    </HelperText>
-                  ) : null}
-                </View>
+                }
+              />
+              {showPhone ? (
+                <FormField
+                  testID="pair-phone"
+                  label={l10n.authPhoneNumberLabel}
+                  placeholder={PHONE_PLACEHOLDER}
+                  value={phone}
+                  onChangeText={setPhone}
+                  keyboardType="phone-pad"
+                  disabled={isBusy}
+                  errorText={errors.phone}
+                  errorTestID="pair-phone-error"
+                />
               ) : null}
               {config !== null ? <Text style={styles.note}>{l10n.pairHint}</Text> : null}
               {failed && !loaded ? (

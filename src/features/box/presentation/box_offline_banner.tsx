@@ -8,6 +8,7 @@ import {AppColors, argb} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {interFont} from '@/core/theme/inter_fonts';
+import {toolkitLabels} from '@/core/widgets/toolkit_labels';
 import {fmtMonthDayTime} from '@/core/utils/formatters';
 import {BoxKind} from '@/features/box/domain/box_status';
 import {boxStatusProvider} from '@/features/box/domain/box_status_notifier';
@@ -15,7 +16,6 @@ import {currentIntlLocale} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {BoxIcons} from './box_icons';
-import {okButtonLabel} from './toolkit_ok_label';
 
 /** Material's 87 % black, readable on amber. */
 const INK = argb(0xdd000000);
@@ -60,7 +60,7 @@ export function BoxOfflineBanner(): ReactNode {
           </Dialog.Content>
           <Dialog.Actions>
             <Button testID="box-offline-help-ok" onPress={() => setHelpOpen(false)}>
-              {okButtonLabel(l10n.localeName)}
+              {toolkitLabels(l10n.localeName).okButtonLabel}
             </Button>
           </Dialog.Actions>
         </Dialog>

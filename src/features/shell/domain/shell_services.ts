@@ -1,6 +1,5 @@
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {connectivityProvider} from '@/core/network/connectivity_notifier';
-import {type RequestBody} from '@/core/network/request_body';
 import {type ProviderContainer} from '@/core/providers';
 import {reportPhoneTimezone} from '@/core/time/time_zone_report';
 import {UpdateService} from '@/core/updater/update_service';
@@ -29,13 +28,8 @@ export function shellServicesOf(container: ProviderContainer, updater: UpdateSer
     syncCalendar: () => container.read(calendarSyncRepositoryProvider).syncIfNeeded(),
     syncPhoneData: () => container.read(phoneDataProvider).syncAll(),
     loadAccountProfile: () => container.read(accountProfileProvider.notifier).loadProfile(),
-    reportPhoneTimezone: () => {
-      return reportPhoneTimezone(client(), container.read(pairedDeviceProvider)?.deviceId ?? null);
-    },
-    reportAppLanguage: () => {
-      const api = client();
-      return reportAppLanguage({put: (path, body) => api.put(path, body as RequestBody)});
-    },
+    reportPhoneTimezone: () => reportPhoneTimezone(client(), container.read(pairedDeviceProvider)?.deviceId ?? null),
+    reportAppLanguage: () => reportAppLanguage(client()),
     ensureProactiveDefaults: () =>
       ensureProactiveDefaults(container.read(boxDocsDatasourceProvider), () => container.read(phoneTimeZoneProvider.future)),
     startApprovalsPolling: () => container.read(selfmediaAllApprovalsProvider.notifier).startPolling(),
