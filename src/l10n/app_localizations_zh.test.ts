@@ -1,37 +1,6 @@
 import {accountServiceHost, setAccountServiceHost} from './account_service_host';
-import {AppLocalizationsEn} from './app_localizations_en';
 import {AppLocalizationsZh, AppLocalizationsZhTw} from './app_localizations_zh';
-
-type Catalogue = Record<string, unknown>;
-
-// The member list is the English class's own: the abstract class only declares the keys.
-const MEMBERS = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== 'constructor');
-
-function isGetter(name: string): boolean {
-  return Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)?.get !== undefined;
-}
-
-// Select messages need a value that names a real case: any other value gives a text shared by every language
-// (the evening greeting aside, the empty region name).
-const SELECT_ARGS: Readonly<Record<string, unknown[]>> = {
-  assistantGreeting: ['morning'],
-  assistantGreetingNamed: ['afternoon', 9402],
-  timeZoneRegion: ['tokyo'],
-};
-
-// Distinct four-digit markers: they fit both kinds of argument, count as "other" in every plural, and cannot be
-// mistaken for a number a text carries itself.
-function sampleArgs(name: string, arity: number): unknown[] {
-  return SELECT_ARGS[name] ?? Array.from({length: arity}, (_, i) => 9401 + i);
-}
-
-function read(catalogue: object, name: string): string {
-  const member = (catalogue as Catalogue)[name];
-  if (isGetter(name)) return member as string;
-  const method = member as (...args: unknown[]) => string;
-  const englishArity = (AppLocalizationsEn.prototype as unknown as Catalogue)[name] as (...args: unknown[]) => string;
-  return method.apply(catalogue, sampleArgs(name, englishArity.length));
-}
+import {MEMBERS, droppedArguments, keysSameAsEnglish, read} from './testing/catalogue_walk';
 
 // Product and platform names and codes that read the same in English and Chinese.
 const SAME_AS_ENGLISH = [
@@ -45,7 +14,6 @@ const SAME_AS_ENGLISH = [
 ];
 const SAME_AS_ENGLISH_TW_ONLY = ['billingKorvelinVideoTitle']; // "Korvelin Video" (Simplified: "Korvelin 视频")
 
-const english = new AppLocalizationsEn();
 const catalogues = [
   ['zh', new AppLocalizationsZh(), SAME_AS_ENGLISH],
   ['zh_TW', new AppLocalizationsZhTw(), [...SAME_AS_ENGLISH, ...SAME_AS_ENGLISH_TW_ONLY]],
@@ -64,17 +32,11 @@ describe.each(catalogues)('%s', (localeName, catalogue, allowed) => {
   });
 
   it('answers no key with the English text, apart from the names and codes both share', () => {
-    const sameAsEnglish = MEMBERS.filter((name) => read(catalogue, name) === read(english, name));
-    expect(sameAsEnglish.sort()).toEqual([...allowed].sort());
+    expect(keysSameAsEnglish(catalogue)).toEqual([...allowed].sort());
   });
 
   it('keeps every argument the English text shows', () => {
-    const dropped = MEMBERS.filter((name) => !isGetter(name)).flatMap((name) => {
-      const markers = read(english, name).match(/94\d\d/g) ?? [];
-      const text = read(catalogue, name);
-      return markers.filter((marker) => !text.includes(marker)).map((marker) => `${name}: ${marker}`);
-    });
-    expect(dropped).toEqual([]);
+    expect(droppedArguments(catalogue)).toEqual([]);
   });
 
   it('puts the account service host into the plan texts that name it', () => {
