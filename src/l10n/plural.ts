@@ -15,9 +15,10 @@ const RULES: Readonly<Record<string, CardinalRule>> = {ar, de, en, es, fil, fr, 
 // language's rule files other counts under "one" (French 0, Filipino 2, 3, 5 …).
 const SPELLS_ONE = /(^|\D)1(\D|$)/;
 
-function cardinalCategory(n: number, localeName: string): PluralCategory {
+/** The CLDR category of `count` in a catalogue's locale; a negative count takes the category of its size. */
+export function pluralCategory(count: number, localeName: string): PluralCategory {
   const rule = RULES[localeName] ?? RULES[localeName.split(/[_-]/)[0]];
-  return rule === undefined ? 'other' : rule(n);
+  return rule === undefined ? 'other' : rule(Math.abs(count));
 }
 
 /**
@@ -29,7 +30,7 @@ export function plural(count: number, localeName: string, forms: PluralForms): s
   if (count === 1 && forms.one !== undefined) return forms.one;
   if (count === 2 && forms.two !== undefined) return forms.two;
 
-  const category = cardinalCategory(Math.abs(count), localeName);
+  const category = pluralCategory(count, localeName);
   switch (category) {
     case 'zero':
       return forms.zero ?? forms.other;
