@@ -431,7 +431,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `再生成できませんでした：${detail}`;
   }
   get smApprovalsSkip(): string {
-    return 'フォローをやめる';
+    return '対応をやめる';
   }
   get smApprovalsSkipHint(): string {
     return '今後この件は処理しません';
@@ -1550,7 +1550,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'デュエット';
   }
   get ttStitch(): string {
-    return 'リミックス';
+    return 'スティッチ';
   }
   get ttTurnedOff(): string {
     return 'TikTok の設定でオフになっています';
@@ -2225,7 +2225,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'まだメッセージを送信していないため、サーバーには作成されていません';
   }
   get brokerChatUpdatedAt(): string {
-    return '更新';
+    return '更新日時';
   }
 
   // Assistant requests and run outcomes
