@@ -1089,7 +1089,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'タグ';
   }
   get smDraftEditHintTags(): string {
-    return 'スペースまたは読点で区切ってください。# も使えます';
+    return 'スペースまたはカンマで区切ってください。# も使えます';
   }
   get smDraftEditHintDraft(): string {
     return '保存するとこの下書きが直接更新され、別の下書きは作られません。メディア（画像／動画）はそのままで、ここで編集できるのはテキストだけです。';
@@ -3632,7 +3632,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return '現在のデバイス';
   }
   profileDisplacedAt(time: string): string {
-    return `${time} に別のデバイスへ引き継ぎ`;
+    return `${time} に引き継がれました`;
   }
   get profileHistoryNote(): string {
     return '1台のデバイスを同時に使えるスマートフォンは1台だけです。新しいスマートフォンをペアリングすると、以前のスマートフォンは自動でサインアウトされます。';
