@@ -111,8 +111,8 @@ describe('arguments in Japanese order', () => {
     ['brokerChatTitleQuoted', [''], '「」'],
     ['agentCallSelectedImagesMax', [2, 5], '2件選択済み（最大5件）'],
   ] as const)('%s%j reads %j', (name, args, text) => {
-    const method = (ja as unknown as Record<string, (...a: readonly unknown[]) => string>)[name];
-    expect(method.apply(ja, args)).toBe(text);
+    const method = (ja as unknown as Record<string, (...a: unknown[]) => string>)[name];
+    expect(method.apply(ja, [...args])).toBe(text);
   });
 });
 
