@@ -163,7 +163,9 @@ describe('on fake timers', () => {
   });
 });
 
-it.each([
+type ElapsedCase = {status: SubagentRunStatus; startedAt: number; endedAt?: number; stageSince?: number};
+
+it.each<[string, ElapsedCase, number]>([
   ['a done run, from start to end', {status: SubagentRunStatus.done, startedAt: 1_000, endedAt: 5_000, stageSince: 3_000}, 4_000],
   ['a running run, from its stage', {status: SubagentRunStatus.running, startedAt: 1_000, stageSince: 3_000}, 7_000],
   ['a stage that began before the run', {status: SubagentRunStatus.running, startedAt: 1_000, stageSince: 500}, 9_000],
