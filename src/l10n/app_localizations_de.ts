@@ -1,6 +1,12 @@
 import {accountServiceHost} from './account_service_host';
 import {AppLocalizations} from './app_localizations_interface';
-import {plural, select} from './plural';
+import {plural, select, type PluralForms} from './plural';
+
+// The shared rule files a negative count under the category of its size, so -1 would reach a one text such as
+// "Jede Minute"; in German every count but 1 takes the other text.
+function choice(count: number, localeName: string, forms: PluralForms): string {
+  return plural(count, localeName, count < 0 ? {other: forms.other} : forms);
+}
 
 /** German: the user is addressed as "Sie"; prompts sent to the assistant and the plan-limit titles say "du". */
 export class AppLocalizationsDe extends AppLocalizations {
@@ -308,7 +314,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Nur Hinweise';
   }
   get smEnumPlatformOther(): string {
-    return 'Sonstige';
+    return 'Sonstiges';
   }
   // · Search and bulk bar
   get smInboxSearchHint(): string {
@@ -518,7 +524,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'So lassen';
   }
   smWechatContactsCountSummary(count: number, autoReply: number, muted: number): string {
-    const countText = plural(count, this.localeName, {one: '1 Kontakt', other: `${count} Kontakte`});
+    const countText = choice(count, this.localeName, {one: '1 Kontakt', other: `${count} Kontakte`});
     return `${countText}; ${autoReply} automatisch beantwortet, ${muted} stummgeschaltet`;
   }
   get smWechatContactsDefaultSummary(): string {
@@ -585,10 +591,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Doudian-App';
   }
   get smQrScanAppLaike(): string {
-    return 'Douyin-App';
+    return 'Douyin';
   }
   get smQrScanAppMthotel(): string {
-    return 'Meituan-App';
+    return 'Meituan';
   }
   smApprovalsSmsSentToHint(platform: string, phone: string): string {
     return `${platform} hat einen SMS-Code an ${phone} gesendet. Geben Sie den erhaltenen 6-stelligen Code ein.`;
@@ -667,7 +673,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Zu den Entwürfen';
   }
   get smApprovalsTuneDetails(): string {
-    return 'Details anpassen (Format / Titel / Text / Tags / Verknüpfung mit dem vorherigen)';
+    return 'Details anpassen (Format / Titel / Text / Schlagwörter / Verknüpfung mit dem vorherigen)';
   }
   smApprovalsEditedCount(count: number): string {
     return `${count} bearbeitet`;
@@ -700,7 +706,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Vorgeschlagener Titel';
   }
   smApprovalsMaxChars(max: number): string {
-    const countText = plural(max, this.localeName, {one: '1 Zeichen', other: `${max} Zeichen`});
+    const countText = choice(max, this.localeName, {one: '1 Zeichen', other: `${max} Zeichen`});
     return `(≤ ${countText})`;
   }
   get smApprovalsBodyLabel(): string {
@@ -716,13 +722,13 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Lang (≥80)';
   }
   get smApprovalsTagLabel(): string {
-    return 'Tags';
+    return 'Schlagwörter';
   }
   smApprovalsTagCount(selected: number, max: number): string {
     return `${selected} / ${max} ausgewählt`;
   }
   get smApprovalsAddCustomTag(): string {
-    return 'Eigenes Tag hinzufügen';
+    return 'Eigenes Schlagwort hinzufügen';
   }
   get smApprovalsNarrativeLink(): string {
     return 'Verknüpfung mit dem vorherigen';
@@ -758,7 +764,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Freie Eingabe';
   }
   smApprovalsCopied(count: number): string {
-    const countText = plural(count, this.localeName, {one: '1 Zeichen', other: `${count} Zeichen`});
+    const countText = choice(count, this.localeName, {one: '1 Zeichen', other: `${count} Zeichen`});
     return `Kopiert (${countText})`;
   }
   get smApprovalsConfirm(): string {
@@ -849,7 +855,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Antwortgrundlage (${count})`;
   }
   smFactBasisSemantics(count: number): string {
-    const countText = plural(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
+    const countText = choice(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
     return `Antwortgrundlage, ${countText}`;
   }
   smFactBasisLabel(label: string): string {
@@ -920,7 +926,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Wird gelöscht…';
   }
   smDraftDeleteConfirmTitle(count: number): string {
-    const countText = plural(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
+    const countText = choice(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
     return `${countText} löschen?`;
   }
   get smDraftDeleteConfirmBody(): string {
@@ -997,7 +1003,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return '(Ohne Titel)';
   }
   smDraftMediaCount(count: number): string {
-    return plural(count, this.localeName, {one: '1 Bild', other: `${count} Bilder`});
+    return choice(count, this.localeName, {one: '1 Bild', other: `${count} Bilder`});
   }
   smDraftPublishedAt(time: string): string {
     return `Veröffentlicht ${time}`;
@@ -1037,7 +1043,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Text';
   }
   get smDraftDetailTagsLabel(): string {
-    return 'Tags';
+    return 'Schlagwörter';
   }
   smDraftPublishTimeLabel(time: string): string {
     return `Veröffentlicht: ${time}`;
@@ -1086,7 +1092,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Text';
   }
   get smDraftEditTagsLabel(): string {
-    return 'Tags';
+    return 'Schlagwörter';
   }
   get smDraftEditHintTags(): string {
     return 'Mit Leerzeichen oder Kommas trennen; # ist erlaubt';
@@ -1326,7 +1332,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Wo veröffentlicht';
   }
   smReportCountPosts(count: number): string {
-    return plural(count, this.localeName, {one: '1 Beitrag', other: `${count} Beiträge`});
+    return choice(count, this.localeName, {one: '1 Beitrag', other: `${count} Beiträge`});
   }
   smReportTopByPlays(count: number): string {
     return `Top ${count} nach Wiedergaben`;
@@ -1424,10 +1430,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Wo sich Aufgaben stauen';
   }
   smReportTodoTrailing(count: number): string {
-    return plural(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
+    return choice(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
   }
   smReportTodoTrailingWithOldest(count: number, days: number): string {
-    const countText = plural(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
+    const countText = choice(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
     return `${countText} · älteste ${days} T.`;
   }
   get smReportKindContentDraft(): string {
@@ -1516,7 +1522,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Vorschau nicht verfügbar';
   }
   ttTooLong(seconds: number): string {
-    const countText = plural(seconds, this.localeName, {one: '1 Sekunde', other: `${seconds} Sekunden`});
+    const countText = choice(seconds, this.localeName, {one: '1 Sekunde', other: `${seconds} Sekunden`});
     return `Dieses Video ist länger, als TikTok für Ihr Konto erlaubt (${countText}).`;
   }
   get ttTitleLabel(): string {
@@ -1535,7 +1541,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Freunde';
   }
   get ttPrivacyFollowers(): string {
-    return 'Follower';
+    return 'Abonnenten';
   }
   get ttPrivacyOnlyMe(): string {
     return 'Nur ich';
@@ -1647,7 +1653,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Text';
   }
   get actionFieldTags(): string {
-    return 'Tags';
+    return 'Schlagwörter';
   }
   get actionFieldVisibility(): string {
     return 'Wer es sehen kann';
@@ -1984,7 +1990,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `„${name}“ wird hochgeladen…`;
   }
   brokerChatImageMaxIgnored(limit: number): string {
-    const images = plural(limit, this.localeName, {one: '1 Bild', other: `${limit} Bilder`});
+    const images = choice(limit, this.localeName, {one: '1 Bild', other: `${limit} Bilder`});
     return `Höchstens ${images}; weitere werden ignoriert`;
   }
   get brokerChatKindDocument(): string {
@@ -1994,7 +2000,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Bild';
   }
   brokerChatMaxAttachments(limit: number): string {
-    const attachments = plural(limit, this.localeName, {one: '1 Anhang', other: `${limit} Anhänge`});
+    const attachments = choice(limit, this.localeName, {one: '1 Anhang', other: `${limit} Anhänge`});
     return `Bis zu ${attachments}`;
   }
   brokerChatOversizeLimit(kind: string, name: string, sizeMb: string, limitMb: string, suffix: string): string {
@@ -2546,7 +2552,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${shotNo} | ${fromSec}–${toSec} s | ${shot}`;
   }
   hubRemakeShots(count: number): string {
-    return plural(count, this.localeName, {one: '1 Einstellung', other: `${count} Einstellungen`});
+    return choice(count, this.localeName, {one: '1 Einstellung', other: `${count} Einstellungen`});
   }
   get hubRemakeShowPrompt(): string {
     return 'Prompt anzeigen';
@@ -2785,7 +2791,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   // · Message text, sources, code and images
   chatExpandLines(count: number): string {
-    return `+${plural(count, this.localeName, {one: '1 Zeile', other: `${count} Zeilen`})}`;
+    return `+${choice(count, this.localeName, {one: '1 Zeile', other: `${count} Zeilen`})}`;
   }
   get chatImageUnavailable(): string {
     return 'Dieses Bild kann hier nicht angezeigt werden. Es ist in Ihrer Bibliothek gespeichert.';
@@ -3047,11 +3053,11 @@ export class AppLocalizationsDe extends AppLocalizations {
     return '[Bild]';
   }
   chatMaxAttachments(limit: number): string {
-    const attachments = plural(limit, this.localeName, {one: '1 Anhang', other: `${limit} Anhänge`});
+    const attachments = choice(limit, this.localeName, {one: '1 Anhang', other: `${limit} Anhänge`});
     return `Bis zu ${attachments} hinzufügen`;
   }
   chatMaxImages(limit: number): string {
-    const images = plural(limit, this.localeName, {one: '1 Bild', other: `${limit} Bilder`});
+    const images = choice(limit, this.localeName, {one: '1 Bild', other: `${limit} Bilder`});
     return `Bis zu ${images} hinzufügen`;
   }
   get chatMultiSelectSupport(): string {
@@ -3234,7 +3240,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Nachricht eingeben oder Anhänge hinzufügen…';
   }
   agentCallMaxAttachments(limit: number): string {
-    const attachments = plural(limit, this.localeName, {one: '1 Anhang', other: `${limit} Anhänge`});
+    const attachments = choice(limit, this.localeName, {one: '1 Anhang', other: `${limit} Anhänge`});
     return `Bis zu ${attachments} hinzufügen`;
   }
   get agentCallMessageTooLarge(): string {
@@ -3720,7 +3726,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Das Avatar-Video konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.';
   }
   profileAvatarUpdatedVideoDetail(sizeMb: string, seconds: number): string {
-    const duration = plural(seconds, this.localeName, {one: '1 s', other: `${seconds} s`});
+    const duration = choice(seconds, this.localeName, {one: '1 s', other: `${seconds} s`});
     return `Avatar aktualisiert · Video ${sizeMb} MB (${duration})`;
   }
   get profileCreatingPersona(): string {
@@ -3868,7 +3874,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Aufnahme starten';
   }
   profileVideoTooSmall(bytes: number): string {
-    const size = plural(bytes, this.localeName, {one: '1 Byte', other: `${bytes} Byte`});
+    const size = choice(bytes, this.localeName, {one: '1 Byte', other: `${bytes} Byte`});
     return `Das aufgenommene Video ist zu klein (${size}). Bitte versuchen Sie es erneut.`;
   }
   // · Camera failures
@@ -4343,7 +4349,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   // Plan, usage, quota, wallet and referral
   // · Subscription and usage page
   billingApiCallsLastDays(days: number): string {
-    const lastDays = plural(days, this.localeName, {one: 'letzter Tag', other: `letzte ${days} Tage`});
+    const lastDays = choice(days, this.localeName, {one: 'letzter Tag', other: `letzte ${days} Tage`});
     return `API-Aufrufe · ${lastDays}`;
   }
   billingApiUsageLoadFailed(error: string): string {
@@ -4353,7 +4359,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Nach Modell';
   }
   get billingCache(): string {
-    return 'Cache';
+    return 'Zwischenspeicher';
   }
   get billingCost(): string {
     return 'Kosten';
@@ -4380,7 +4386,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Anfragen';
   }
   billingRequestsCount(count: number): string {
-    return plural(count, this.localeName, {one: '1 Aufruf', other: `${count} Aufrufe`});
+    return choice(count, this.localeName, {one: '1 Aufruf', other: `${count} Aufrufe`});
   }
   get billingStatusActive(): string {
     return 'Aktiv';
@@ -4545,10 +4551,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Die Karte wurde nicht gespeichert. Bitte versuchen Sie es erneut.';
   }
   get walletTitle(): string {
-    return 'Wallet';
+    return 'Geldbörse';
   }
   get walletUnavailable(): string {
-    return 'Die Wallet ist noch nicht verfügbar';
+    return 'Die Geldbörse ist noch nicht verfügbar';
   }
   // · Referral screens
   get activatedLabel(): string {
@@ -4648,15 +4654,15 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Letzte 7 Tage';
   }
   bizStoreAccountsSub(count: number): string {
-    return plural(count, this.localeName, {
+    return choice(count, this.localeName, {
       zero: 'Keine verbundenen Konten',
       one: '1 verbundenes Konto',
       other: `${count} verbundene Konten`,
     });
   }
   bizStoresSub(stores: number, accounts: number): string {
-    const storeCount = plural(stores, this.localeName, {one: '1 Shop', other: `${stores} Shops`});
-    const accountCount = plural(accounts, this.localeName, {
+    const storeCount = choice(stores, this.localeName, {one: '1 Shop', other: `${stores} Shops`});
+    const accountCount = choice(accounts, this.localeName, {
       one: '1 verbundenes Konto',
       other: `${accounts} verbundene Konten`,
     });
@@ -4700,7 +4706,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Ø pro Abonnent';
   }
   bizKpiSocialAccounts(count: number): string {
-    return plural(count, this.localeName, {
+    return choice(count, this.localeName, {
       one: '1 Konto in sozialen Medien',
       other: `${count} Konten in sozialen Medien`,
     });
@@ -4718,7 +4724,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Tovan fasst Ihr Geschäft hier nach seinem ersten Tagesbericht zusammen.';
   }
   bizTakePendingPosts(count: number): string {
-    return plural(count, this.localeName, {
+    return choice(count, this.localeName, {
       one: '1 Beitrag wartet auf Ihre Freigabe.',
       other: `${count} Beiträge warten auf Ihre Freigabe.`,
     });
@@ -4858,16 +4864,16 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Veröffentlicht · letzte 7 Tage';
   }
   bizStatComments(count: number): string {
-    return plural(count, this.localeName, {one: '1 Kommentar', other: `${count} Kommentare`});
+    return choice(count, this.localeName, {one: '1 Kommentar', other: `${count} Kommentare`});
   }
   bizStatLikes(count: number): string {
-    return plural(count, this.localeName, {one: '1 „Gefällt mir“-Angabe', other: `${count} „Gefällt mir“-Angaben`});
+    return choice(count, this.localeName, {one: '1 „Gefällt mir“-Angabe', other: `${count} „Gefällt mir“-Angaben`});
   }
   get bizStatRemoved(): string {
     return 'Auf der Plattform entfernt';
   }
   bizStatViews(count: number): string {
-    return plural(count, this.localeName, {one: '1 Aufruf', other: `${count} Aufrufe`});
+    return choice(count, this.localeName, {one: '1 Aufruf', other: `${count} Aufrufe`});
   }
   get bizStDraft(): string {
     return 'Entwurf';
@@ -5059,7 +5065,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Eintrag';
   }
   goalsCheckins(count: number): string {
-    return plural(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
+    return choice(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
   }
   goalsDeleteBody(title: string): string {
     return `„${title}“ und seine Einträge werden gelöscht.`;
@@ -5132,13 +5138,13 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Jeden Tag um ${time}`;
   }
   scheduleEveryDays(days: number): string {
-    return plural(days, this.localeName, {one: 'Jeden Tag', other: `Alle ${days} Tage`});
+    return choice(days, this.localeName, {one: 'Jeden Tag', other: `Alle ${days} Tage`});
   }
   scheduleEveryHours(hours: number): string {
-    return plural(hours, this.localeName, {one: 'Jede Stunde', other: `Alle ${hours} Stunden`});
+    return choice(hours, this.localeName, {one: 'Jede Stunde', other: `Alle ${hours} Stunden`});
   }
   scheduleEveryMinutes(minutes: number): string {
-    return plural(minutes, this.localeName, {one: 'Jede Minute', other: `Alle ${minutes} Minuten`});
+    return choice(minutes, this.localeName, {one: 'Jede Minute', other: `Alle ${minutes} Minuten`});
   }
   scheduleOnce(when: string): string {
     return `Einmalig: ${when}`;
@@ -5241,7 +5247,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Shop verbinden';
   }
   storesCount(count: number): string {
-    return plural(count, this.localeName, {one: '1 Shop', other: `${count} Shops`});
+    return choice(count, this.localeName, {one: '1 Shop', other: `${count} Shops`});
   }
   get storesDelete(): string {
     return 'Shop löschen';
@@ -6004,7 +6010,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   // · App lock
   appLockAfterMinutes(minutes: number): string {
-    return plural(minutes, this.localeName, {one: 'Nach 1 Minute', other: `Nach ${minutes} Minuten`});
+    return choice(minutes, this.localeName, {one: 'Nach 1 Minute', other: `Nach ${minutes} Minuten`});
   }
   get appLockHint(): string {
     return 'Verwendet Fingerabdruck, Gesichtserkennung oder die Displaysperren-PIN Ihres Telefons. Gilt nur für dieses Telefon.';
@@ -6113,14 +6119,14 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${verb} bestätigen`;
   }
   inboxConfirmVerbCount(verb: string, count: number): string {
-    const items = plural(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
+    const items = choice(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträge`});
     return `${verb} für ${items} bestätigen?`;
   }
   get inboxDeselectAll(): string {
     return 'Auswahl aufheben';
   }
   inboxDrawerSubtitle(pending: number, platformCount: number): string {
-    const platformItems = plural(platformCount, this.localeName, {
+    const platformItems = choice(platformCount, this.localeName, {
       one: '1 Plattform',
       other: `${platformCount} Plattformen`,
     });
@@ -6163,7 +6169,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Dieser Grund gilt für alle ausgewählten Einträge, damit die KI weiß, warum.';
   }
   inboxRejectReasonTitle(count: number): string {
-    const items = plural(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträgen`});
+    const items = choice(count, this.localeName, {one: '1 Eintrag', other: `${count} Einträgen`});
     return `Grund für das Ablehnen von ${items}`;
   }
   get inboxRejectVerb(): string {
@@ -6211,7 +6217,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   // · Library
   libImagesCount(count: number): string {
-    return plural(count, this.localeName, {one: '1 Bild', other: `${count} Bilder`});
+    return choice(count, this.localeName, {one: '1 Bild', other: `${count} Bilder`});
   }
   get libKindApp(): string {
     return 'App';
@@ -6304,7 +6310,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Video';
   }
   libUsedIn(count: number): string {
-    return plural(count, this.localeName, {one: 'In 1 Beitrag verwendet', other: `In ${count} Beiträgen verwendet`});
+    return choice(count, this.localeName, {one: 'In 1 Beitrag verwendet', other: `In ${count} Beiträgen verwendet`});
   }
   // · Connected apps
   get connectorNamePlaid(): string {
@@ -6398,7 +6404,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Geben Sie die Adresse Ihres Shops ein. Sie melden sich bei Shopify an und erlauben den schreibgeschützten Zugriff auf Bestellungen und Produkte.';
   }
   get shopifyShopHint(): string {
-    return 'ihr-shop.myshopify.com';
+    return 'mein-shop.myshopify.com';
   }
   get shopifyShopInvalid(): string {
     return `Geben Sie eine Adresse wie ${this.shopifyShopHint} ein`;
@@ -6627,7 +6633,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Prüfen alle';
   }
   proactiveEveryHours(hours: number): string {
-    return plural(hours, this.localeName, {one: '1 Stunde', other: `${hours} Stunden`});
+    return choice(hours, this.localeName, {one: '1 Stunde', other: `${hours} Stunden`});
   }
   get proactiveMoneyNote(): string {
     return 'Bankdaten werden nur genutzt, wenn dieses Thema aktiviert ist.';
@@ -6660,8 +6666,8 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Nachrichten und E-Mail';
   }
   proactiveTopicLimit(topicCount: number, charCount: number): string {
-    const topics = plural(topicCount, this.localeName, {one: '1 Thema', other: `${topicCount} Themen`});
-    const chars = plural(charCount, this.localeName, {one: '1 Zeichen', other: `${charCount} Zeichen`});
+    const topics = choice(topicCount, this.localeName, {one: '1 Thema', other: `${topicCount} Themen`});
+    const chars = choice(charCount, this.localeName, {one: '1 Zeichen', other: `${charCount} Zeichen`});
     return `Bis zu ${topics} mit je ${chars}.`;
   }
   get proactiveTopicMoney(): string {
