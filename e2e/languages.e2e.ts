@@ -1,0 +1,50 @@
+import {pairingCodeOf} from '../devserver/routes/pairing';
+
+import {setupE2eSession} from './support/e2e_session';
+
+type LanguageRow = {
+  /** The phone's language, as the browser reports it. */
+  tag: string;
+  /** The pairing page's subtitle and its button. */
+  pairSub: string;
+  pairButton: string;
+  /** The four tab labels of the shell, in order. */
+  tabs: readonly [string, string, string, string];
+};
+
+// One row per phone language.
+const LANGUAGES: readonly LanguageRow[] = [
+  {
+    tag: 'de-DE',
+    pairSub: 'Geben Sie den Code von der Karte in der Box ein und melden Sie sich dann an.',
+    pairButton: 'Koppeln',
+    tabs: ['Assistent', 'Posteingang', 'Geschäft', 'Bibliothek'],
+  },
+];
+
+const PHONE = '+15550123';
+
+describe.each(LANGUAGES)('a phone set to $tag', ({tag, pairSub, pairButton, tabs}) => {
+  const app = setupE2eSession({locale: tag});
+
+  test('shows the pairing page and the shell in its language', async () => {
+    await app.openApp('/login');
+    await app.waitForTestId('pair-submit');
+    expect((await app.page.getByTestId('pair-submit').textContent())?.trim()).toBe(pairButton);
+    expect(await app.page.locator('#root').innerText()).toContain(pairSub);
+    await app.screenshot(`pairing-${tag}`);
+
+    await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state));
+    await app.waitForTestId('pair-phone');
+    await app.page.getByTestId('pair-phone').fill(PHONE);
+    await app.page.getByTestId('pair-submit').click();
+    await app.page.waitForURL((url) => url.pathname !== '/login', {timeout: 20_000});
+    await app.openApp('/my-agents');
+    await app.waitForTestId('shell-tab-0');
+    for (const [index, label] of tabs.entries()) {
+      expect((await app.page.getByTestId(`shell-tab-${index}`).textContent())?.trim()).toBe(label);
+    }
+    await app.screenshot(`shell-${tag}`);
+    app.expectNoPageErrors();
+  });
+});
