@@ -56,7 +56,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   // · Category sections and selection
   smApprovalsAcknowledgeAll(count: number): string {
-    return `Alle ${count} schließen`;
+    return `Alle ${count} ausblenden`;
   }
   get smApprovalsSelectAllInGroup(): string {
     return 'Alle in der Gruppe auswählen';
@@ -337,7 +337,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   // · Bulk rules
   get smEnumBulkActionRequest(): string {
-    return 'Einzeln freigeben: Jede ist eine echte Aktion, die der Assistent für Sie ausführt';
+    return 'Einzeln freigeben: Jeder Eintrag ist eine echte Aktion, die der Assistent für Sie ausführt';
   }
   get smEnumBulkBrowserTakeover(): string {
     return 'Einzeln: Sie schließen dies selbst im Browser ab';
@@ -355,7 +355,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Sie müssen ein Inhaltsformat wählen – bitte einzeln bearbeiten';
   }
   get smEnumBulkPickList(): string {
-    return 'Sie müssen die Liste abhaken – keine Sammelbearbeitung möglich';
+    return 'Sie müssen die Einträge der Liste abhaken – keine Sammelbearbeitung möglich';
   }
   get smEnumBulkPickPlan(): string {
     return 'Sie müssen eine Option wählen – bitte einzeln prüfen';
@@ -833,7 +833,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${score} Pkt.`;
   }
   get smConceptWhyThis(): string {
-    return 'Warum diese';
+    return 'Warum diese Option';
   }
   get smConceptMetaRationale(): string {
     return 'Begründung';
@@ -1589,7 +1589,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Ihr Foto/Video wird als „Bezahlte Partnerschaft“ gekennzeichnet';
   }
   get ttConsentPrefix(): string {
-    return 'Mit dem Posten stimmen Sie TikToks';
+    return 'Mit dem Posten akzeptieren Sie TikToks';
   }
   get ttBrandedPolicy(): string {
     return 'Richtlinie für Markeninhalte';
@@ -1689,7 +1689,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Anhänge';
   }
   get actionFieldMessage(): string {
-    return 'Nachricht der anderen Person';
+    return 'Eingegangene Nachricht';
   }
   get actionFieldReply(): string {
     return 'Antwort';
@@ -2247,7 +2247,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Konzept wartet auf Prüfung: ${angle} · zum Prüfen tippen`;
   }
   get brokerChatConceptPendingFallback(): string {
-    return 'Konzept wartet auf Prüfung: Das Modell hat diese Runde keine gültigen Optionen geliefert; bitte schreiben Sie selbst eins';
+    return 'Konzept wartet auf Prüfung: Das Modell hat diese Runde keine gültigen Optionen geliefert; bitte schreiben Sie selbst eines';
   }
   get brokerChatConceptPendingTap(): string {
     return 'Konzept wartet auf Prüfung: zum Prüfen tippen';
@@ -2371,7 +2371,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Verstanden';
   }
   get brokerChatHumanVerification(): string {
-    return 'Menschliche Bestätigung erforderlich – schließen Sie sie direkt im Fenster oben ab (SMS-Code eingeben, Schieberegler ziehen, Risikoprüfung bestehen usw.). Diese Karte schließt sich danach automatisch.';
+    return 'Bestätigung durch einen Menschen erforderlich – schließen Sie sie direkt im Fenster oben ab (SMS-Code eingeben, Schieberegler ziehen, Risikoprüfung bestehen usw.). Diese Karte schließt sich danach automatisch.';
   }
   get brokerChatLaterShort(): string {
     return 'Später';
@@ -3503,10 +3503,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Geschäftlich';
   }
   get msgDismiss(): string {
-    return 'Schließen';
+    return 'Ausblenden';
   }
   get msgDismissed(): string {
-    return 'Geschlossen';
+    return 'Ausgeblendet';
   }
   get msgDms(): string {
     return 'Direktnachrichten';
