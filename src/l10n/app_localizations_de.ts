@@ -4691,7 +4691,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'X, LinkedIn und mehr erreichen';
   }
   get bizHowYouCompare(): string {
-    return 'Ihr Vergleich';
+    return 'So schneiden Sie ab';
   }
   get bizKpiEngagement(): string {
     return 'Interaktion';
@@ -4755,7 +4755,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Ziele';
   }
   get bizGoalsEmpty(): string {
-    return 'Noch keine Ziele. Sagen Sie Tovan, was Sie erreichen möchten, oder fügen Sie hier eins hinzu.';
+    return 'Noch keine Ziele. Sagen Sie Tovan, was Sie erreichen möchten, oder fügen Sie hier eines hinzu.';
   }
   get bizKpiAvgOrder(): string {
     return 'Ø Bestellung';
@@ -4916,7 +4916,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return ' · jede Plattform erhält eine eigene Version';
   }
   bizCaptionFor(platform: string): string {
-    return `Beschriftung für ${platform}`;
+    return `Beitragstext für ${platform}`;
   }
   get bizDecline(): string {
     return 'Ablehnen';
@@ -5186,7 +5186,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Tovan-Aufgabe';
   }
   schedulesNext(time: string): string {
-    return `Nächste ${time}`;
+    return `Nächste Ausführung ${time}`;
   }
   get schedulesNoRuns(): string {
     return 'Noch nicht ausgeführt.';
@@ -6151,7 +6151,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Auswählen';
   }
   get inboxPreviewPost(): string {
-    return 'Vorschau von Beitrag und Beschriftungen';
+    return 'Vorschau von Beitrag und Beitragstexten';
   }
   inboxProcessedCount(count: number): string {
     return `${count} bearbeitet`;
