@@ -6414,7 +6414,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   // · WhatsApp
   get waCheck(): string {
-    return 'Ich habe sie gesendet';
+    return 'Ich habe es gesendet';
   }
   get waCodeExpires(): string {
     return 'Der Code gilt 10 Minuten.';
@@ -6630,7 +6630,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Mir ein tägliches Briefing senden';
   }
   get proactiveEvery(): string {
-    return 'Prüfen alle';
+    return 'Prüfintervall';
   }
   proactiveEveryHours(hours: number): string {
     return choice(hours, this.localeName, {one: '1 Stunde', other: `${hours} Stunden`});
