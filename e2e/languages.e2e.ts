@@ -2,21 +2,42 @@ import {pairingCodeOf} from '../devserver/routes/pairing';
 
 import {setupE2eSession} from './support/e2e_session';
 
-// One row per language: the browser's language, then texts the pairing page and the shell must show in it.
-const LANGUAGES = [
-  {tag: 'ja', pairTitle: 'Tovan をペアリング', pairSubmit: 'ペアリング', assistantTab: 'アシスタント'},
+type LanguageRow = {
+  /** The phone's language, as the browser reports it. */
+  tag: string;
+  /** The pairing page's subtitle and its button. */
+  pairSub: string;
+  pairButton: string;
+  /** The four tab labels of the shell, in order. */
+  tabs: readonly [string, string, string, string];
+};
+
+// One row per phone language.
+const LANGUAGES: readonly LanguageRow[] = [
+  {
+    tag: 'ja',
+    pairSub: 'ボックスに入っているカードのコードを入力してから、サインインしてください。',
+    pairButton: 'ペアリング',
+    tabs: ['アシスタント', '受信箱', 'ビジネス', 'ライブラリ'],
+  },
+  {
+    tag: 'de-DE',
+    pairSub: 'Geben Sie den Code von der Karte in der Box ein und melden Sie sich dann an.',
+    pairButton: 'Koppeln',
+    tabs: ['Assistent', 'Posteingang', 'Geschäft', 'Bibliothek'],
+  },
 ];
 
 const PHONE = '+15550123';
 
-describe.each(LANGUAGES)('a phone set to $tag', ({tag, pairTitle, pairSubmit, assistantTab}) => {
+describe.each(LANGUAGES)('a phone set to $tag', ({tag, pairSub, pairButton, tabs}) => {
   const app = setupE2eSession({locale: tag});
 
   test('shows the pairing page and the shell in its language', async () => {
     await app.openApp('/login');
     await app.waitForTestId('pair-submit');
-    await app.page.getByText(pairTitle, {exact: true}).waitFor({state: 'visible'});
-    expect(await app.page.getByTestId('pair-submit').textContent()).toBe(pairSubmit);
+    expect((await app.page.getByTestId('pair-submit').textContent())?.trim()).toBe(pairButton);
+    expect(await app.page.locator('#root').innerText()).toContain(pairSub);
     await app.screenshot(`pairing-${tag}`);
 
     await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state));
@@ -26,7 +47,9 @@ describe.each(LANGUAGES)('a phone set to $tag', ({tag, pairTitle, pairSubmit, as
     await app.page.waitForURL((url) => url.pathname !== '/login', {timeout: 20_000});
     await app.openApp('/my-agents');
     await app.waitForTestId('shell-tab-0');
-    expect(await app.page.getByTestId('shell-tab-0').textContent()).toContain(assistantTab);
+    for (const [index, label] of tabs.entries()) {
+      expect((await app.page.getByTestId(`shell-tab-${index}`).textContent())?.trim()).toBe(label);
+    }
     await app.screenshot(`shell-${tag}`);
     app.expectNoPageErrors();
   });

@@ -15,10 +15,11 @@ const RULES: Readonly<Record<string, CardinalRule>> = {ar, de, en, es, fil, fr, 
 // language's rule files other counts under "one" (French 0, Filipino 2, 3, 5 …).
 const SPELLS_ONE = /(^|\D)1(\D|$)/;
 
-/** The CLDR category of `count` in a catalogue's locale; a negative count takes the category of its size. */
+/** The CLDR category of `count` in a catalogue's locale. A negative count is no quantity the rules name: "other". */
 export function pluralCategory(count: number, localeName: string): PluralCategory {
+  if (count < 0) return 'other';
   const rule = RULES[localeName] ?? RULES[localeName.split(/[_-]/)[0]];
-  return rule === undefined ? 'other' : rule(Math.abs(count));
+  return rule === undefined ? 'other' : rule(count);
 }
 
 /**
