@@ -1,9 +1,10 @@
-import {type ReactNode, useMemo} from 'react';
+import {type ReactNode, useLayoutEffect, useMemo} from 'react';
 import {Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {PaperProvider} from 'react-native-paper';
 
 import {onAppLocale} from '@/core/app_locale_change';
 import {DiagnosticsOverlay} from '@/core/diagnostics/diagnostics_overlay';
+import {applyLayoutDirection} from '@/core/layout_direction';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {deviceLocales} from '@/core/platform/device_locales';
 import {useContainer, useWatch} from '@/core/providers';
@@ -45,7 +46,10 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const shown: AppLocale = localeOfName(l10n.localeName);
-  setUiLanguageCode(normalizedLanguageCode(shown));
+  const languageCode = normalizedLanguageCode(shown);
+  setUiLanguageCode(languageCode);
+  // Before the frame is drawn, so the web never paints a page of one language in the other's direction.
+  useLayoutEffect(() => applyLayoutDirection(languageCode), [languageCode]);
   onAppLocale(shown, {
     refreshChannelNames: () => PushService.refreshChannelNames(),
     isPaired: () => container.read(pairedDeviceProvider) !== null,
