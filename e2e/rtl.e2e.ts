@@ -33,7 +33,6 @@ describe.each([
     await app.openApp('/login');
     await app.waitForTestId('pair-phone');
     expect(await app.page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(dir);
-    const viewport = app.page.viewportSize()!;
     // The lead text reads in the page's direction, and the typed code starts at the start edge (the input's own
     // direction follows what is typed: a Latin code stays left to right inside it).
     const lead = await app.page.getByText(/^(Enter the code|أدخل الرمز)/).first().evaluate((element) => getComputedStyle(element).direction);

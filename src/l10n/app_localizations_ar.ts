@@ -830,7 +830,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'خيارات أخرى';
   }
   get smApprovalsPhaseBFallback(): string {
-    return 'أخفق النموذج في جميع الخيارات هذه الجولة؛ والخيار الأول نسخة احتياطية. فكّر في «سأكتبها بنفسي» أو «رفض».';
+    return 'أخفق النموذج في جميع الخيارات هذه الجولة؛ والخيار رقم 1 نسخة احتياطية. فكّر في «سأكتبها بنفسي» أو «رفض».';
   }
   smConceptCandidateLabel(index: number): string {
     return `الخيار ${index}`;
@@ -3128,7 +3128,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'بدء استفسار جديد';
   }
   get chatSupportOnlineStatus(): string {
-    return 'متصل · هنا لمساعدتك على مدار الساعة';
+    return 'متصل · هنا لمساعدتك 24/7';
   }
   get chatSupportTitle(): string {
     return 'مساعد Tovan';
@@ -3252,7 +3252,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'منتهية الصلاحية';
   }
   chatOauthAuthorizeDingtalk(instanceName: string): string {
-    return `تفويض «${instanceName}» للاتصال بـ DingTalk`;
+    return `تفويض «${instanceName}» بالاتصال بـ DingTalk`;
   }
   get chatOauthAuthorizeNow(): string {
     return 'التفويض الآن';
@@ -3377,7 +3377,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `اضغط الزر أدناه لإكمال التفويض في ${channel}`;
   }
   agentCallOauthTitle(instanceName: string, channel: string): string {
-    return `تفويض «${instanceName}» للاتصال بـ ${channel}`;
+    return `تفويض «${instanceName}» بالاتصال بـ ${channel}`;
   }
   get agentCallOnlyImagePdf(): string {
     return 'تُدعم الصور (jpg/png/gif/webp) وملفات PDF فقط';
@@ -4633,7 +4633,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'استنفدت مهامك في الوقت الحالي';
   }
   quotaTitle5h(limit: number): string {
-    return `استُخدمت مهامك الـ ${limit} لفترة الساعات الخمس هذه`;
+    return `استُخدمت مهامك الـ ${limit} لفترة الساعات الـ 5 هذه`;
   }
   quotaTitleConcurrent(limit: number): string {
     return `جميع المهام التي تتيح خطتك تشغيلها في آن واحد (${limit}) مشغولة`;
@@ -4654,7 +4654,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `تحتاج إلى المزيد؟ يمكنك تجربة الخطة القياسية مجانًا لمدة ${days} أيام على ${accountServiceHost()}.`;
   }
   usageNearLimit(used: number, limit: number): string {
-    return `تم استخدام ${used} من ${limit} مهمة في هذه الساعات الخمس`;
+    return `تم استخدام ${used} من ${limit} مهمة في الساعات الـ 5 هذه`;
   }
   usageNearLimitWeek(used: number, limit: number): string {
     return `تم استخدام ${used} من ${limit} مهمة هذا الأسبوع`;
