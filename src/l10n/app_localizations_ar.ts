@@ -1463,7 +1463,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'تقييمات دون رد';
   }
   smReportOldestDays(days: number): string {
-    return `الأقدم ${days} يوم`;
+    return `الأقدم: ${days} يوم`;
   }
   get smReportPending(): string {
     return 'معلّق';
