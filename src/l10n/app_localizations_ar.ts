@@ -209,7 +209,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'انتهت صلاحية تسجيل الدخول';
   }
   get smApprovalsKindPersonaRequired(): string {
-    return 'يلزم شخص رقمي';
+    return 'تلزم صورة رمزية رقمية';
   }
   get smApprovalsKindPromptReview(): string {
     return 'مراجعة الموجّه';
@@ -2341,7 +2341,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'إدارة قائمة الرد التلقائي في WeChat';
   }
   get brokerChatNeedPersonaTapToRecord(): string {
-    return 'يلزم شخص رقمي: اضغط للتسجيل';
+    return 'تلزم صورة رمزية رقمية: اضغط للتسجيل';
   }
   brokerChatPlatformLogin(platform: string): string {
     return `تسجيل الدخول إلى ${platform}`;
@@ -2444,7 +2444,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `رمز الخطأ: ${code}`;
   }
   get brokerChatGoRecordPersona(): string {
-    return 'تسجيل الشخص الرقمي';
+    return 'تسجيل الصورة الرمزية الرقمية';
   }
   get brokerChatGotIt(): string {
     return 'حسنًا';
@@ -2462,7 +2462,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'انتهت مهلة هذه الجولة؛ ابدأ تسجيل الدخول مجددًا';
   }
   get brokerChatNeedPersonaTitle(): string {
-    return 'يلزم شخص رقمي';
+    return 'تلزم صورة رمزية رقمية';
   }
   brokerChatRemaining(remaining: string): string {
     return `متبقٍ ${remaining}`;
@@ -4599,7 +4599,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `تجربة حتى ${date}`;
   }
   mePlanTrialThen(date: string, price: string): string {
-    return `تنتهي التجربة في ${date}، ثم ${price}/شهريًا ما لم تُلغِ`;
+    return `تنتهي التجربة في ${date}، ثم ${price} شهريًا ما لم تُلغِ`;
   }
   mePlanUsage(used: number, limit: number): string {
     return `تم استخدام ${used} من ${limit} مهمة`;
