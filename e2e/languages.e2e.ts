@@ -15,6 +15,12 @@ type LanguageRow = {
 // One row per phone language.
 const LANGUAGES: readonly LanguageRow[] = [
   {
+    tag: 'ar',
+    pairSub: 'أدخل الرمز المطبوع على البطاقة الموجودة في العلبة، ثم سجّل الدخول.',
+    pairButton: 'إقران',
+    tabs: ['المساعد', 'صندوق الوارد', 'الأعمال', 'المكتبة'],
+  },
+  {
     tag: 'ja',
     pairSub: 'ボックスに入っているカードのコードを入力してから、サインインしてください。',
     pairButton: 'ペアリング',

@@ -1,15 +1,17 @@
-import {type ReactNode, useMemo} from 'react';
+import {type ReactNode, useLayoutEffect, useMemo} from 'react';
 import {Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {PaperProvider} from 'react-native-paper';
 
 import {onAppLocale} from '@/core/app_locale_change';
 import {DiagnosticsOverlay} from '@/core/diagnostics/diagnostics_overlay';
+import {applyLayoutDirection, layoutRtl} from '@/core/layout_direction';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {deviceLocales} from '@/core/platform/device_locales';
 import {useContainer, useWatch} from '@/core/providers';
 import {PushService, pushLifecycleProvider} from '@/core/services/push_service';
 import {AppTheme} from '@/core/theme/app_theme';
 import {setUiLanguageCode} from '@/core/theme/tovan_tokens';
+import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
@@ -45,7 +47,13 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const shown: AppLocale = localeOfName(l10n.localeName);
-  setUiLanguageCode(normalizedLanguageCode(shown));
+  const languageCode = normalizedLanguageCode(shown);
+  setUiLanguageCode(languageCode);
+  // Before the frame is drawn, so the web never paints a page of one language in the other's direction.
+  useLayoutEffect(() => applyLayoutDirection(languageCode), [languageCode]);
+  // A flip that holds at once (the web) rebuilds the pages, as the device's reload does: components read the
+  // direction while they render.
+  const rtl = useValueNotifier(layoutRtl);
   onAppLocale(shown, {
     refreshChannelNames: () => PushService.refreshChannelNames(),
     isPaired: () => container.read(pairedDeviceProvider) !== null,
@@ -55,7 +63,7 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
   return (
     // A tap that no control takes hides the keyboard.
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.fill}>
+      <View key={rtl ? 'rtl' : 'ltr'} style={styles.fill}>
         <DiagnosticsOverlay>
           <AppLockGate>{children}</AppLockGate>
         </DiagnosticsOverlay>

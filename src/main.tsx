@@ -4,6 +4,7 @@ import {type Brand, type BuildSettings} from '@/brand/brand';
 import {AppRoot} from '@/core/app_root';
 import {setBuildApiHost} from '@/core/config/app_config';
 import {handlePlatformError, handleZoneError} from '@/core/diagnostics/error_hooks';
+import {applyLayoutDirection} from '@/core/layout_direction';
 import {globalErrors} from '@/core/platform/global_errors';
 import {stackOf} from '@/core/platform/global_errors_port';
 import {LocalNotificationsPlugin} from '@/core/services/local_notifications';
@@ -12,6 +13,7 @@ import {runStartupSteps} from '@/core/startup/startup_steps';
 import {ValueNotifier} from '@/core/utils/value_notifier';
 import {setAccountServiceHost} from '@/l10n/account_service_host';
 import {phoneAppLocale} from '@/l10n/app_language';
+import {localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
 import {loadAppLocalizations} from '@/l10n/app_localizations';
 import {RouterRoot} from '@/router_root';
 
@@ -38,8 +40,12 @@ export function bootstrap(brand: Brand, settings: BuildSettings): void {
       <RouterRoot />
     </AppRoot>
   ));
-  // The phone's catalogue is loaded alongside the steps, so the first frame is already in its language.
-  Promise.all([runStartupSteps(bootstrapSteps(notifications)), loadAppLocalizations(phoneAppLocale())])
+  // The phone's catalogue is loaded alongside the steps, so the first frame is already in its language and
+  // direction (a device whose direction flips reloads here, before anything is drawn).
+  const catalogue = loadAppLocalizations(phoneAppLocale()).then((l10n) => {
+    applyLayoutDirection(normalizedLanguageCode(localeOfName(l10n.localeName)));
+  });
+  Promise.all([runStartupSteps(bootstrapSteps(notifications)), catalogue])
     .catch((error: unknown) => handleZoneError(error, stackOf(error)))
     .finally(() => {
       ready.value = true;

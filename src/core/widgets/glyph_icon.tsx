@@ -1,7 +1,9 @@
 import {type ReactNode} from 'react';
-import {I18nManager, type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
+import {type StyleProp, StyleSheet, type ViewStyle} from 'react-native';
 
+import {layoutRtl} from '@/core/layout_direction';
 import {GLYPH_STROKE_WIDTH, type Glyph, glyphIcons} from '@/core/theme/glyphs';
+import {useValueNotifier} from '@/core/utils/use_value_notifier';
 
 export type GlyphIconProps = {
   glyph: Glyph;
@@ -16,7 +18,8 @@ export type GlyphIconProps = {
 /** One Lucide outline glyph at the app's light stroke. Decorative: the control around it carries the label. */
 export function GlyphIcon({glyph, size, color, mirrorInRtl = false, style, testID}: GlyphIconProps): ReactNode {
   const Icon = glyphIcons[glyph];
-  const mirrored = mirrorInRtl && I18nManager.isRTL;
+  const rtl = useValueNotifier(layoutRtl);
+  const mirrored = mirrorInRtl && rtl;
   return <Icon size={size} color={color} strokeWidth={GLYPH_STROKE_WIDTH} style={[mirrored && styles.mirrored, style]} testID={testID} />;
 }
 

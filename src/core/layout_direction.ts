@@ -1,0 +1,27 @@
+import {layoutDirection} from '@/core/platform/layout_direction';
+import {type LayoutDirectionPort} from '@/core/platform/layout_direction_port';
+import {ValueNotifier} from '@/core/utils/value_notifier';
+
+// Arabic is the only right-to-left language among the app's catalogues.
+const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar']);
+
+/** Whether the app is laid out right to left now; the glyphs marked to mirror follow it. */
+export const layoutRtl = new ValueNotifier(layoutDirection.isRtl());
+
+/** Whether screens in this language (a lower-case language code) read right to left. */
+export function isRtlLanguage(languageCode: string): boolean {
+  return RTL_LANGUAGES.has(languageCode);
+}
+
+/**
+ * Lays the app out in the direction of the language it shows. Where the platform applies a new direction only
+ * at start (the device), a change reloads the app, which then starts in the new direction.
+ */
+export function applyLayoutDirection(languageCode: string, port: LayoutDirectionPort = layoutDirection): void {
+  const rtl = isRtlLanguage(languageCode);
+  if (port.isRtl() !== rtl && !port.setRtl(rtl)) {
+    port.reload();
+    return;
+  }
+  layoutRtl.value = rtl;
+}
