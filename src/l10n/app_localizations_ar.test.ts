@@ -142,10 +142,11 @@ describe('pluralCategory for ar', () => {
     [111, 'many'],
     [1000000, 'other'],
     [2000000, 'other'],
-    [-1, 'one'],
-    [-2, 'two'],
-    [-3, 'few'],
-    [-11, 'many'],
+    // A negative count names no quantity the rule knows: the other text, as in every catalogue.
+    [-1, 'other'],
+    [-2, 'other'],
+    [-3, 'other'],
+    [-11, 'other'],
     [-100, 'other'],
   ])('%d is %s', (count, category) => {
     expect(pluralCategory(count, 'ar')).toBe(category);
