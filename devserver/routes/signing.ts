@@ -117,11 +117,17 @@ type RegisterBody = {device_id?: unknown; public_key?: unknown};
 export const signingRoutes: DevArea = async (app, {state}) => {
   keepRawBodies(app);
 
-  app.all('/__dev/signed', async (request, reply) => {
+  const echoSigned = async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
     const caller = requireSignature(state, request, reply);
     if (caller === null) return reply;
     return {deviceId: caller.deviceId, method: request.method, url: request.url, bytes: rawBodyOf(request).length, contentType: request.headers['content-type'] ?? null};
-  });
+  };
+  // Any path below it too, so clients can check how they sign paths with spaces, letters outside ASCII and the like.
+  app.all('/__dev/signed', echoSigned);
+  app.all('/__dev/signed/*', echoSigned);
+
+  // Unsigned: how many body bytes came in, for clients that time how a body leaves.
+  app.post('/__dev/upload', async (request) => ({bytes: rawBodyOf(request).length}));
 
   app.post<{Body: RegisterBody}>('/__dev/devices', async (request, reply) => {
     const {device_id: deviceId, public_key: publicKey} = request.body ?? {};
