@@ -10,6 +10,7 @@ import {apiClientProvider, type HttpTiming, httpTimingProvider, httpTransportPro
 import {lastCacheWriteTime} from '@/core/network/box_read_cache_interceptor';
 import {resetFakeFiles} from '@/core/platform/files_fake';
 import {httpTransport} from '@/core/platform/http_transport_fake';
+import {type HttpTransportPort} from '@/core/platform/http_transport_port';
 import {secureMemory} from '@/core/platform/secure_store_fake';
 import {type Override, provider, ProviderContainer} from '@/core/providers';
 import {type PairedDevice} from '@/features/auth/data/paired_device_store';
@@ -48,6 +49,8 @@ export type SessionOptions = {
   realBoxStatus?: boolean;
   overrides?: readonly Override[];
   baseUrl?: string;
+  /** Node's HTTP client by default. */
+  transport?: HttpTransportPort;
 };
 
 export type TestSession = {
@@ -88,7 +91,7 @@ export async function openSession(server: DevServer, options: SessionOptions = {
   let answers = 0;
   const countingTransport = {
     send: async (request: Parameters<typeof httpTransport.send>[0]) => {
-      const answer = await httpTransport.send(request);
+      const answer = await (options.transport ?? httpTransport).send(request);
       answers += 1;
       return answer;
     },
