@@ -14,7 +14,7 @@ import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 
 import {ApiClient} from './api_client';
 import {ApiSigner} from './api_signer';
-import {BearerInterceptor} from './bearer_interceptor';
+import {ACCESS_TOKEN_KEY, BearerInterceptor} from './bearer_interceptor';
 import {BoxOfflineGuard} from './box_offline_guard';
 import {BoxReadCacheInterceptor} from './box_read_cache_interceptor';
 import {DedupInterceptor} from './dedup_interceptor';
@@ -24,7 +24,6 @@ import {RetryInterceptor, type RetryTiming} from './retry_interceptor';
 import {TenantInterceptor} from './tenant_interceptor';
 import {TokenRefreshLock} from './token_refresh_lock';
 
-export const ACCESS_TOKEN_KEY = 'access_token';
 
 /** The clock, waits and randomness of the chain; tests replace them to check the waits without waiting. */
 export type HttpTiming = RetryTiming & {readonly now: () => number};

@@ -2,7 +2,7 @@
 import {secureMemory} from '@/core/platform/secure_store_fake';
 import {currentTenantIdProvider} from '@/features/auth/domain/current_tenant_id';
 
-import {ACCESS_TOKEN_KEY} from './api_client_provider';
+import {ACCESS_TOKEN_KEY} from './bearer_interceptor';
 import {type ApiFailure} from './http_request';
 import {type DevServerHandle, failureOf, header, openSession, received, resetWorld, startTestServer, type TestSession} from './testing/api_harness';
 
