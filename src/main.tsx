@@ -14,6 +14,7 @@ import {setAccountServiceHost} from '@/l10n/account_service_host';
 import {phoneAppLocale} from '@/l10n/app_language';
 import {loadAppLocalizations} from '@/l10n/app_localizations';
 import {RouterRoot} from '@/router_root';
+import {sessionBindings} from '@/session/session_bindings';
 
 /** "https://account.example.com:443/x" → "account.example.com" (Hermes' URL lacks most getters). */
 function hostNameOf(origin: string): string {
@@ -34,7 +35,7 @@ export function bootstrap(brand: Brand, settings: BuildSettings): void {
   const notifications = new LocalNotificationsPlugin();
   const ready = new ValueNotifier(false);
   renderRootComponent(() => (
-    <AppRoot brand={brand} notifications={notifications} ready={ready}>
+    <AppRoot brand={brand} notifications={notifications} ready={ready} bindings={sessionBindings}>
       <RouterRoot />
     </AppRoot>
   ));

@@ -4,7 +4,7 @@ import {secureRandom} from '@/core/platform/secure_random';
 import {signatureCrypto} from '@/core/platform/signature_crypto';
 import {type SecureStorePort} from '@/core/platform/secure_store_port';
 import {provider} from '@/core/providers';
-import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
+import {secureStorageProvider} from '@/core/services/secure_storage_provider';
 
 import {b64uDecode, b64uEncode} from './b64u';
 

@@ -5,7 +5,6 @@ import {type AddressInfo} from 'node:net';
 import {ApiEndpoints} from '@/core/config/app_config';
 import {type FetchFunction, fetchTransport} from '../platform/fetch_transport';
 import {secureMemory} from '@/core/platform/secure_store_fake';
-import {currentTenantIdProvider} from '@/features/auth/domain/current_tenant_id';
 
 import {ACCESS_TOKEN_KEY} from './bearer_interceptor';
 import {type ApiFailure} from './http_request';
@@ -76,7 +75,8 @@ describe('a redirect off the service', () => {
 
   it('is not followed: no credential reaches the other host, and the caller gets the redirect as a failure', async () => {
     secureMemory.entries.set(ACCESS_TOKEN_KEY, 'token-1');
-    session = await openSession(handle.server, {transport: fetchSide, overrides: [currentTenantIdProvider.overrideWithValue('tenant-1')]});
+    session = await openSession(handle.server, {transport: fetchSide});
+    session.setTenantId('tenant-1');
     handle.server.state.faults.add({kind: 'status', pathPrefix: '/__dev/signed', status: 302, count: 1, headers: {location: `${foreign.url}/collect`}});
     const failure = await failureOf<ApiFailure>(session.client.get('/__dev/signed'));
     expect(failure.kind).toBe('badResponse');
@@ -105,9 +105,9 @@ describe('an answer labelled JSON whose body does not parse', () => {
     broken(401);
     await failureOf(session.client.get('/__dev/signed'));
     expect(session.auth.refreshToken).toHaveBeenCalledTimes(1);
-    expect(session.auth.logout).not.toHaveBeenCalled();
+    expect(session.endings).toEqual([]);
     await failureOf(session.client.get('/__dev/signed'));
     // The second 401 within the window ends the session.
-    expect(session.auth.logout).toHaveBeenCalledTimes(1);
+    expect(session.endings).toEqual([{reasonCode: 'pair_invalid'}]);
   });
 });
