@@ -65,10 +65,11 @@ async function main(): Promise<void> {
   const {ProviderContainer} = await import('@/core/providers');
   const {pairedDeviceProvider} = await import('@/features/auth/domain/paired_device_notifier');
   const {boxWritableProvider} = await import('@/features/box/domain/box_status_notifier');
+  const {sessionBindings} = await import('@/session/session_bindings');
 
   const {server, url} = await startServer();
   const container = new ProviderContainer({
-    overrides: [appConfigProvider.overrideWithValue(new AppConfig(url, url.replace(/^http/, 'ws'))), boxWritableProvider.overrideWithValue(true)],
+    overrides: [...sessionBindings, appConfigProvider.overrideWithValue(new AppConfig(url, url.replace(/^http/, 'ws'))), boxWritableProvider.overrideWithValue(true)],
   });
   await container.read(pairedDeviceProvider.notifier).setPaired({deviceId: 'box-bench', tunnelIp: '10.8.0.2', pairedTime: new Date()});
   const keypairStore = container.read(mobileKeypairStoreProvider);
