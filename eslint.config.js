@@ -37,4 +37,21 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', {paths: ['react', 'react-native'], patterns: ['react-native-*']}],
     },
   },
+  {
+    // Core is the bottom layer: features build on it, and the session wiring (src/session) binds the two.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/features', '@/features/*', '**/features/*', '@/session', '@/session/*', '**/session/*'],
+              message: 'src/core imports no feature and no session wiring; bind what core needs in src/session/session_bindings.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

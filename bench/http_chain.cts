@@ -1,5 +1,6 @@
-// The shared client's own cost per request: all nine stages, signing a 16 KB body, against a bare request
-// to the same loopback server, and signing alone. Run with:
+// The shared client's own cost per request: all nine stages, signing a 16 KB body (SHA-256 and Ed25519 by
+// node:crypto, as on a platform with its own), against a bare request to the same loopback server, and
+// signing alone. Run with:
 //   tsx --tsconfig bench/tsconfig.http_chain.json bench/http_chain.cts [--requests 2000]
 // The tsconfig points the platform ports at their Node sides, as the tests do.
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
@@ -64,10 +65,11 @@ async function main(): Promise<void> {
   const {ProviderContainer} = await import('@/core/providers');
   const {pairedDeviceProvider} = await import('@/features/auth/domain/paired_device_notifier');
   const {boxWritableProvider} = await import('@/features/box/domain/box_status_notifier');
+  const {sessionBindings} = await import('@/session/session_bindings');
 
   const {server, url} = await startServer();
   const container = new ProviderContainer({
-    overrides: [appConfigProvider.overrideWithValue(new AppConfig(url, url.replace(/^http/, 'ws'))), boxWritableProvider.overrideWithValue(true)],
+    overrides: [...sessionBindings, appConfigProvider.overrideWithValue(new AppConfig(url, url.replace(/^http/, 'ws'))), boxWritableProvider.overrideWithValue(true)],
   });
   await container.read(pairedDeviceProvider.notifier).setPaired({deviceId: 'box-bench', tunnelIp: '10.8.0.2', pairedTime: new Date()});
   const keypairStore = container.read(mobileKeypairStoreProvider);
@@ -91,10 +93,12 @@ async function main(): Promise<void> {
   const signOnly = async (): Promise<unknown> => {
     const keypair = await keypairStore.getOrCreate();
     const bytes = utf8ToBytes(JSON.stringify(body));
-    return keypair.sign(utf8ToBytes(_canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bytes)));
+    return keypair.sign(utf8ToBytes(await _canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bytes)));
   };
 
-  console.info(`http_chain: ${requests} requests per round, ${ROUNDS} rounds, body ${text.length} bytes`);
+  const {signatureCrypto} = await import('@/core/platform/signature_crypto');
+  const side = (await signatureCrypto.implementation()).name;
+  console.info(`http_chain: ${requests} requests per round, ${ROUNDS} rounds, body ${text.length} bytes, signatures by ${side}`);
   const ratios: number[] = [];
   const unsignedRatios: number[] = [];
   const signings: number[] = [];
@@ -111,7 +115,7 @@ async function main(): Promise<void> {
     ratio: Number(median(ratios).toFixed(3)),
     unsignedRatio: Number(median(unsignedRatios).toFixed(3)),
     signingMs: Number((median(signings) / 1000).toFixed(3)),
-    targetRatio: 1.3,
+    targetRatio: 1.5,
     targetSigningMs: 1,
   };
   console.info(

@@ -37,6 +37,7 @@ export function recordAndInjectFaults(
     }
     request.log.info({path, status: action.status}, 'fault_hook: status');
     // Returning the reply tells Fastify the hook answered and the handler must not run.
-    return reply.code(action.status).send(action.body);
+    // Headers as armed: a redirect's "location", or a content type that does not match the body.
+    return reply.code(action.status).headers(action.headers).send(action.body);
   };
 }

@@ -28,7 +28,7 @@ test('one request consumes one delay and one answering rule, each in the order a
   expect(injector.take('GET', '/v1/library')).toEqual({delayMs: 50, action: {kind: 'drop'}});
   expect(injector.take('GET', '/v1/library')).toEqual({
     delayMs: 0,
-    action: {kind: 'status', status: 502, body: {error: 'injected fault', status: 502}},
+    action: {kind: 'status', status: 502, body: {error: 'injected fault', status: 502}, headers: {}},
   });
   expect(injector.take('GET', '/v1/library')).toEqual({delayMs: 0, action: null});
   expect(injector.list()).toEqual([]);

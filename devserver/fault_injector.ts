@@ -2,14 +2,14 @@ import {isUnderPathPrefix} from './path_prefix';
 
 /** What the next matching requests get instead of (or before) their normal answer. */
 export type Fault =
-  | {kind: 'status'; pathPrefix: string; method?: string; count: number; status: number; body?: unknown}
+  | {kind: 'status'; pathPrefix: string; method?: string; count: number; status: number; body?: unknown; headers?: Record<string, string>}
   | {kind: 'delay'; pathPrefix: string; method?: string; count: number; ms: number}
   | {kind: 'drop'; pathPrefix: string; method?: string; count: number};
 
 /** The fault one request gets: an optional delay, then at most one status answer or drop. */
 export type FaultOutcome = {
   delayMs: number;
-  action: {kind: 'status'; status: number; body: unknown} | {kind: 'drop'} | null;
+  action: {kind: 'status'; status: number; body: unknown; headers: Record<string, string>} | {kind: 'drop'} | null;
 };
 
 const MAX_DELAY_MS = 120_000;
@@ -42,7 +42,7 @@ export class FaultInjector {
       delayMs: delay?.kind === 'delay' ? delay.ms : 0,
       action:
         answer?.kind === 'status'
-          ? {kind: 'status', status: answer.status, body: answer.body ?? {error: 'injected fault', status: answer.status}}
+          ? {kind: 'status', status: answer.status, body: answer.body ?? {error: 'injected fault', status: answer.status}, headers: answer.headers ?? {}}
           : answer?.kind === 'drop'
             ? {kind: 'drop'}
             : null,
@@ -80,7 +80,17 @@ export function parseFault(input: unknown): Fault | string {
       if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {
         return 'status must be an integer from 200 to 599';
       }
-      return {kind, ...common, status: status as number, ...('body' in raw ? {body: raw.body} : {})};
+      const {headers} = raw;
+      if (headers !== undefined && (typeof headers !== 'object' || headers === null || Object.values(headers).some((value) => typeof value !== 'string'))) {
+        return 'headers must be an object of strings';
+      }
+      return {
+        kind,
+        ...common,
+        status: status as number,
+        ...('body' in raw ? {body: raw.body} : {}),
+        ...(headers === undefined ? {} : {headers: headers as Record<string, string>}),
+      };
     }
     case 'delay': {
       const {ms} = raw;

@@ -32,3 +32,8 @@ process.exitCode = await run(tsx, [join(REPO_ROOT, 'bench', 'measure.ts'), '--ap
 console.info('');
 const chainCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
 if (process.exitCode === 0) process.exitCode = chainCode;
+
+// Ed25519 in Chromium: WebCrypto against noble.
+console.info('');
+const signatureCode = await run(tsx, [join(REPO_ROOT, 'bench', 'signature_browser.ts')], {cwd: REPO_ROOT});
+if (process.exitCode === 0) process.exitCode = signatureCode;

@@ -16,6 +16,7 @@ import {phoneAppLocale} from '@/l10n/app_language';
 import {localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
 import {loadAppLocalizations} from '@/l10n/app_localizations';
 import {RouterRoot} from '@/router_root';
+import {sessionBindings} from '@/session/session_bindings';
 
 /** "https://account.example.com:443/x" → "account.example.com" (Hermes' URL lacks most getters). */
 function hostNameOf(origin: string): string {
@@ -36,7 +37,7 @@ export function bootstrap(brand: Brand, settings: BuildSettings): void {
   const notifications = new LocalNotificationsPlugin();
   const ready = new ValueNotifier(false);
   renderRootComponent(() => (
-    <AppRoot brand={brand} notifications={notifications} ready={ready}>
+    <AppRoot brand={brand} notifications={notifications} ready={ready} bindings={sessionBindings}>
       <RouterRoot />
     </AppRoot>
   ));

@@ -15,12 +15,20 @@ export type PairingState = {kind: 'active'} | {kind: 'superseded'; atSeconds: nu
 
 type DeviceRecord = {publicKey: KeyObject; publicKeyB64: string; pairing: PairingState};
 
+/** What the signature checks came to since the last reset; tests read it to see that every signature held. */
+export type SignatureChecks = {verified: number; refused: {path: string; body: unknown}[]};
+
 type SigningArea = {
   devices: Map<string, DeviceRecord>;
   seen: Set<string>;
+  checks: SignatureChecks;
 };
 
-const signingOf = defineSlot<SigningArea>('signing', () => ({devices: new Map(), seen: new Set()}));
+const signingOf = defineSlot<SigningArea>('signing', () => ({devices: new Map(), seen: new Set(), checks: {verified: 0, refused: []}}));
+
+export function signatureChecksOf(state: DevState): SignatureChecks {
+  return signingOf(state).checks;
+}
 
 /** Registers the phone key of a paired box, as pairing will. `publicKeyB64` is base64url without padding. */
 export function registerDeviceKey(state: DevState, deviceId: string, publicKeyB64: string): void {
@@ -83,7 +91,12 @@ function check(state: DevState, request: FastifyRequest): SignedCaller | Rejecti
  */
 export function requireSignature(state: DevState, request: FastifyRequest, reply: FastifyReply): SignedCaller | null {
   const outcome = check(state, request);
-  if ('deviceId' in outcome) return outcome;
+  const {checks} = signingOf(state);
+  if ('deviceId' in outcome) {
+    checks.verified += 1;
+    return outcome;
+  }
+  checks.refused.push({path: request.routeOptions.url ?? '', body: outcome.body});
   request.log.info({path: request.routeOptions.url}, 'signing: refused');
   void reply.code(outcome.status).send(outcome.body);
   return null;
@@ -117,11 +130,17 @@ type RegisterBody = {device_id?: unknown; public_key?: unknown};
 export const signingRoutes: DevArea = async (app, {state}) => {
   keepRawBodies(app);
 
-  app.all('/__dev/signed', async (request, reply) => {
+  const echoSigned = async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
     const caller = requireSignature(state, request, reply);
     if (caller === null) return reply;
     return {deviceId: caller.deviceId, method: request.method, url: request.url, bytes: rawBodyOf(request).length, contentType: request.headers['content-type'] ?? null};
-  });
+  };
+  // Any path below it too, so clients can check how they sign paths with spaces, letters outside ASCII and the like.
+  app.all('/__dev/signed', echoSigned);
+  app.all('/__dev/signed/*', echoSigned);
+
+  // Unsigned: how many body bytes came in, for clients that time how a body leaves.
+  app.post('/__dev/upload', async (request) => ({bytes: rawBodyOf(request).length}));
 
   app.post<{Body: RegisterBody}>('/__dev/devices', async (request, reply) => {
     const {device_id: deviceId, public_key: publicKey} = request.body ?? {};

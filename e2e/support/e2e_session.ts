@@ -5,6 +5,7 @@ import {type Browser, type BrowserContext, type Page} from 'playwright-core';
 
 import {type DevServer, startDevServer} from '../../devserver/dev_server';
 import {type Fault} from '../../devserver/fault_injector';
+import {signatureChecksOf} from '../../devserver/routes/signing';
 import {loopbackRequest} from '../../devserver/testing/loopback_http';
 
 import {launchChromium} from './chromium';
@@ -116,6 +117,8 @@ export function setupE2eSession(options: E2eSessionOptions = {}): E2eSession {
       context = undefined;
       page = undefined;
     }
+    // devserver checked each signed request with node:crypto: the browser's signatures must all have held.
+    expect(signatureChecksOf(current(server, 'server').state).refused).toEqual([]);
   });
 
   return session;

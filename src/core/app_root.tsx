@@ -3,6 +3,7 @@ import {useFonts} from 'expo-font';
 
 import {type Brand} from '@/brand/brand';
 import {BuildErrorBoundary} from '@/core/diagnostics/build_error_boundary';
+import {type Override} from '@/core/providers';
 import {type LocalNotificationsPlugin} from '@/core/services/local_notifications';
 import {interFonts} from '@/core/theme/inter_fonts';
 import {useValueNotifier} from '@/core/utils/use_value_notifier';
@@ -15,6 +16,8 @@ export type AppRootProps = {
   notifications: LocalNotificationsPlugin;
   /** True once the start-up steps have run; nothing is shown before. */
   ready: ValueNotifier<boolean>;
+  /** Handed to every session scope (see `SessionScope`). */
+  bindings?: readonly Override[];
   children: ReactNode;
 };
 
@@ -22,7 +25,7 @@ export type AppRootProps = {
  * What bootstrap shows: the session scope for the current epoch, once start-up is done and Inter is loaded
  * (so no frame shows text in a fallback face). Fonts load once per process, outside the session scope.
  */
-export function AppRoot({brand, notifications, ready, children}: AppRootProps): ReactNode {
+export function AppRoot({brand, notifications, ready, bindings, children}: AppRootProps): ReactNode {
   const isReady = useValueNotifier(ready);
   const [fontsLoaded, fontError] = useFonts(interFonts);
   useEffect(() => {
@@ -32,7 +35,7 @@ export function AppRoot({brand, notifications, ready, children}: AppRootProps): 
   if (!isReady || !(fontsLoaded || fontError !== null)) return null;
   return (
     <BuildErrorBoundary>
-      <SessionScope brand={brand} notifications={notifications}>
+      <SessionScope brand={brand} notifications={notifications} bindings={bindings}>
         {children}
       </SessionScope>
     </BuildErrorBoundary>

@@ -2,22 +2,33 @@ import {type ReactNode, useEffect, useRef, useState} from 'react';
 
 import {type Brand, brandProvider} from '@/brand/brand';
 import {appSessionEpoch} from '@/core/app_session';
-import {ContainerScope, ProviderContainer} from '@/core/providers';
+import {ContainerScope, type Override, ProviderContainer} from '@/core/providers';
 import {type LocalNotificationsPlugin, localNotificationsPluginProvider} from '@/core/services/local_notifications';
 import {useValueNotifier} from '@/core/utils/use_value_notifier';
 
-export type SessionScopeProps = {brand: Brand; notifications: LocalNotificationsPlugin; children: ReactNode};
+export type SessionScopeProps = {
+  brand: Brand;
+  notifications: LocalNotificationsPlugin;
+  /** What the wiring above core binds in every session (the shared client's inputs). */
+  bindings?: readonly Override[];
+  children: ReactNode;
+};
 
 /** The scope key of an epoch. */
 export function sessionKey(epoch: number): string {
   return `session-${epoch}`;
 }
 
-/** A fresh session store with the scope's two overrides. */
-export function createSessionContainer(epoch: number, brand: Brand, notifications: LocalNotificationsPlugin): ProviderContainer {
+/** A fresh session store with the scope's own overrides and the bindings from above core. */
+export function createSessionContainer(
+  epoch: number,
+  brand: Brand,
+  notifications: LocalNotificationsPlugin,
+  bindings: readonly Override[] = [],
+): ProviderContainer {
   return new ProviderContainer({
     label: sessionKey(epoch),
-    overrides: [brandProvider.overrideWithValue(brand), localNotificationsPluginProvider.overrideWithValue(notifications)],
+    overrides: [brandProvider.overrideWithValue(brand), localNotificationsPluginProvider.overrideWithValue(notifications), ...bindings],
   });
 }
 
@@ -28,12 +39,12 @@ type Scope = {epoch: number; container: ProviderContainer};
  * new key with a fresh container, and the old container is disposed once the
  * new one is on screen (timers stop, sockets close, the router is dropped).
  */
-export function SessionScope({brand, notifications, children}: SessionScopeProps): ReactNode {
+export function SessionScope({brand, notifications, bindings = [], children}: SessionScopeProps): ReactNode {
   const epoch = useValueNotifier(appSessionEpoch);
-  const [scope, setScope] = useState<Scope>(() => ({epoch, container: createSessionContainer(epoch, brand, notifications)}));
+  const [scope, setScope] = useState<Scope>(() => ({epoch, container: createSessionContainer(epoch, brand, notifications, bindings)}));
   let current = scope;
   if (scope.epoch !== epoch) {
-    current = {epoch, container: createSessionContainer(epoch, brand, notifications)};
+    current = {epoch, container: createSessionContainer(epoch, brand, notifications, bindings)};
     setScope(current);
   }
 

@@ -1,1 +1,1 @@
-export {ExploreRoute as default} from '@/core/router/route_screens';
+export {ExploreRoute as default} from '@/features/shell/presentation/route_screens';

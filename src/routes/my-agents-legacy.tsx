@@ -1,1 +1,1 @@
-export {LegacyChatRoute as default} from '@/core/router/route_screens';
+export {LegacyChatRoute as default} from '@/features/shell/presentation/route_screens';

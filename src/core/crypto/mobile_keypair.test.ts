@@ -44,7 +44,7 @@ describe('MobileKeypair.sign', () => {
   it('gives an 86-character Ed25519 signature that node:crypto verifies with the 43-character public key', async () => {
     const keypair = await store.getOrCreate();
     const message = new TextEncoder().encode('GET\n/v1/me/box\n1700000000000\n' + '0'.repeat(64));
-    const signature = keypair.sign(message);
+    const signature = await keypair.sign(message);
     expect(signature).toMatch(/^[A-Za-z0-9_-]{86}$/);
     const publicKey = createPublicKey({key: {kty: 'OKP', crv: 'Ed25519', x: keypair.publicKeyB64}, format: 'jwk'});
     expect(verify(null, message, publicKey, Buffer.from(b64uDecode(signature)))).toBe(true);

@@ -1,9 +1,10 @@
 import {ed25519} from '@noble/curves/ed25519.js';
 
 import {secureRandom} from '@/core/platform/secure_random';
+import {signatureCrypto} from '@/core/platform/signature_crypto';
 import {type SecureStorePort} from '@/core/platform/secure_store_port';
 import {provider} from '@/core/providers';
-import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
+import {secureStorageProvider} from '@/core/services/secure_storage_provider';
 
 import {b64uDecode, b64uEncode} from './b64u';
 
@@ -11,10 +12,6 @@ export const MOBILE_KEYPAIR_PRIV_KEY = 'mobile_keypair_priv_b64u';
 export const MOBILE_KEYPAIR_PUB_KEY = 'mobile_keypair_pub_b64u';
 
 const KEY_LENGTH = 32;
-
-// Every request is signed: a larger window for the base point makes each signature about 30% cheaper,
-// for a one-time cost of some tens of milliseconds at the first one.
-ed25519.Point.BASE.precompute(8);
 
 /** The phone's Ed25519 identity. */
 export class MobileKeypair {
@@ -28,9 +25,10 @@ export class MobileKeypair {
     return b64uEncode(this.publicKey);
   }
 
-  /** The Ed25519 signature of `bytes`, base64url without padding (86 characters). */
-  sign(bytes: Uint8Array): string {
-    return b64uEncode(ed25519.sign(bytes, this.seed));
+  /** The Ed25519 signature of `bytes`, base64url without padding (86 characters), by the platform's own Ed25519. */
+  async sign(bytes: Uint8Array): Promise<string> {
+    const crypto = await signatureCrypto.implementation();
+    return b64uEncode(await crypto.sign(this, bytes));
   }
 
   static generate(): MobileKeypair {

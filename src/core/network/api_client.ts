@@ -202,9 +202,17 @@ export class ApiClient {
       streamResponse: request.responseType === ResponseType.stream,
       timeouts: {...this.timeouts, receiveMs: request.receiveTimeoutMs ?? this.timeouts.receiveMs},
       signal: request.signal,
+      // Requests to the service carry the device's credentials, which must not follow a redirect elsewhere.
+      followRedirects: !this.isApiRequest(request),
     };
     const answer = await this.transport.send(transportRequest);
-    return {request, status: answer.status, headers: answer.headers, data: this.decode(request.responseType, answer)};
+    const decoded = this.decode(request.responseType, answer);
+    const response: HttpResponse = {request, status: answer.status, headers: answer.headers, data: decoded.data};
+    if (decoded.parseError !== undefined) {
+      // The server did answer: keep its status and headers (a 401 must still reach the bearer and pairing stages).
+      throw new HttpFailure('badResponse', request, response, decoded.parseError, `answer ${answer.status} labelled JSON does not parse`);
+    }
+    return response;
   }
 
   private async wireBody(body: RequestBody, headers: Record<string, string>): Promise<TransportRequest['body']> {
@@ -219,13 +227,18 @@ export class ApiClient {
     return JSON.stringify(body);
   }
 
-  private decode(responseType: ResponseType, answer: TransportResponse): unknown {
-    if (!(answer.body instanceof Uint8Array)) return answer.body;
-    if (responseType === ResponseType.bytes) return answer.body;
+  /** The body as the caller asked for it; a JSON body that does not parse stays text, with the error. */
+  private decode(responseType: ResponseType, answer: TransportResponse): {data: unknown; parseError?: unknown} {
+    if (!(answer.body instanceof Uint8Array)) return {data: answer.body};
+    if (responseType === ResponseType.bytes) return {data: answer.body};
     const text = utf8.decode(answer.body);
-    if (responseType === ResponseType.text) return text;
-    if (text !== '' && JSON_CONTENT_TYPE.test(answer.headers['content-type'] ?? '')) return JSON.parse(text) as unknown;
-    return text;
+    if (responseType === ResponseType.text) return {data: text};
+    if (text === '' || !JSON_CONTENT_TYPE.test(answer.headers['content-type'] ?? '')) return {data: text};
+    try {
+      return {data: JSON.parse(text) as unknown};
+    } catch (error) {
+      return {data: text, parseError: error};
+    }
   }
 }
 

@@ -133,8 +133,8 @@ describe('unsigned paths', () => {
     },
   );
 
-  it('signs the canonical text: method, path and query, timestamp and body digest, no final line feed', () => {
-    expect(_canonical('post', '/v1/x?a=1', 1700000000123, new TextEncoder().encode('{}'))).toBe(
+  it('signs the canonical text: method, path and query, timestamp and body digest, no final line feed', async () => {
+    expect(await _canonical('post', '/v1/x?a=1', 1700000000123, new TextEncoder().encode('{}'))).toBe(
       'POST\n/v1/x?a=1\n1700000000123\n44136fa355b3678a1146ad16f7e8649e94fb4fc21fe77e8310c060f61caaff8a',
     );
   });

@@ -36,8 +36,8 @@ export function _pathAndQuery(uri: string): string {
 }
 
 /** The text that is signed: method, path-and-query, timestamp and body digest, one per line. */
-export function _canonical(method: string, pathAndQuery: string, timestampMs: number, body: Uint8Array): string {
-  return `${method.toUpperCase()}\n${pathAndQuery}\n${timestampMs}\n${sha256Hex(body)}`;
+export async function _canonical(method: string, pathAndQuery: string, timestampMs: number, body: Uint8Array): Promise<string> {
+  return `${method.toUpperCase()}\n${pathAndQuery}\n${timestampMs}\n${await sha256Hex(body)}`;
 }
 
 /**
@@ -90,7 +90,7 @@ export class ApiSigner implements Interceptor {
       const keypair = await this.deps.keypairStore().getOrCreate();
       const timestamp = Math.floor(this.deps.now());
       const bytes = await _materializeBody(request);
-      const signature = keypair.sign(utf8ToBytes(_canonical(request.method, pathAndQuery, timestamp, bytes)));
+      const signature = await keypair.sign(utf8ToBytes(await _canonical(request.method, pathAndQuery, timestamp, bytes)));
       request.headers.set(SignatureHeader.deviceId, deviceId);
       request.headers.set(SignatureHeader.timestamp, String(timestamp));
       request.headers.set(SignatureHeader.signature, signature);

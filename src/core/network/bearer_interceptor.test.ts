@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import {secureMemory} from '@/core/platform/secure_store_fake';
-import {currentTenantIdProvider} from '@/features/auth/domain/current_tenant_id';
 
-import {ACCESS_TOKEN_KEY} from './api_client_provider';
+import {ACCESS_TOKEN_KEY} from './bearer_interceptor';
 import {type ApiFailure} from './http_request';
 import {type DevServerHandle, failureOf, header, openSession, received, resetWorld, startTestServer, type TestSession} from './testing/api_harness';
 
@@ -87,7 +86,7 @@ describe('headers for the service only', () => {
   it('sends the tenant header while a tenant is chosen', async () => {
     session = await openSession(handle.server);
     await session.client.get(PATH);
-    session.container.read(currentTenantIdProvider.notifier).set('tenant-7');
+    session.setTenantId('tenant-7');
     await session.client.get(PATH, {query: {tenant: 1}});
     expect(received(handle.server, PATH).map((request) => header(request, 'x-tenant-id'))).toEqual([undefined, 'tenant-7']);
   });
@@ -95,7 +94,7 @@ describe('headers for the service only', () => {
   it('sends no token, tenant or signature to another host given as an absolute URL', async () => {
     secureMemory.entries.set(ACCESS_TOKEN_KEY, 'token-1');
     session = await openSession(handle.server);
-    session.container.read(currentTenantIdProvider.notifier).set('tenant-7');
+    session.setTenantId('tenant-7');
     const otherHost = handle.server.url.replace('127.0.0.1', 'localhost');
     await failureOf(session.client.get(`${otherHost}${PATH}`));
     const [request] = received(handle.server, PATH);

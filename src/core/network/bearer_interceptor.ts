@@ -15,6 +15,9 @@ export type BearerInterceptorDeps = {
 
 const UNAUTHORIZED = 401;
 
+/** The secure-store entry the bearer stage sends. */
+export const ACCESS_TOKEN_KEY = 'access_token';
+
 /** Stage 3: adds the access token; on a 401, one shared refresh and one replay. */
 export class BearerInterceptor implements Interceptor {
   readonly name = 'BearerInterceptor';

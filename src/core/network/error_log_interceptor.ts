@@ -14,7 +14,8 @@ export function failureRecord(failure: ApiFailure, now: Date = new Date()): Erro
     url: failure.request.uri,
     statusCode: failure.response?.status ?? null,
     errorType: failure.kind,
-    message: failure.failureMessage ?? (cause === undefined || cause === null ? 'unknown' : errorText(cause)),
+    // A status failure has no cause; its own message names the status and the request.
+    message: failure.message !== '' ? failure.message : cause === undefined || cause === null ? 'unknown' : errorText(cause),
     retryCount: failure.request.retryCount,
   };
 }

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 
 import {setPairingState} from '../../../devserver/routes/signing';
 
@@ -44,10 +43,6 @@ function testClock(): {now: () => number; advance: (ms: number) => void; skewNex
 
 const generic401 = (count = 1): void => handle.server.state.faults.add({kind: 'status', pathPrefix: PATH, status: 401, count, body: {error: 'nope'}});
 
-async function reasonAfterEnd(): Promise<unknown> {
-  return session!.container.read(logoutReasonProvider);
-}
-
 describe('a stale signature', () => {
   it('is signed again once with a new timestamp, and the caller gets that answer', async () => {
     const clock = testClock();
@@ -59,7 +54,7 @@ describe('a stale signature', () => {
     const stamps = received(handle.server, PATH).map((request) => Number(header(request, 'x-sig-timestamp')));
     expect(stamps).toHaveLength(2);
     expect(stamps[1] - stamps[0]).toBeGreaterThan(TEN_MINUTES_MS - 1000);
-    expect(session.auth.logout).not.toHaveBeenCalled();
+    expect(session.endings).toEqual([]);
   });
 
   it('is given up on the second time, without a strike', async () => {
@@ -68,7 +63,7 @@ describe('a stale signature', () => {
     expect([failure.status, failure.response?.data]).toEqual([401, 'timestamp out of window']);
     expect(received(handle.server, PATH)).toHaveLength(2);
     await failureOf(session.client.get(PATH, {query: {again: 1}}));
-    expect(session.auth.logout).not.toHaveBeenCalled();
+    expect(session.endings).toEqual([]);
   });
 });
 
@@ -77,16 +72,14 @@ describe('the end of a pairing', () => {
     session = await openSession(handle.server);
     setPairingState(handle.server.state, TEST_DEVICE.deviceId, {kind: 'superseded', atSeconds: 1767225600});
     await failureOf(session.client.get(PATH));
-    expect(session.auth.logout).toHaveBeenCalledTimes(1);
-    expect(await reasonAfterEnd()).toEqual({reasonCode: 'taken_over', occurredAt: new Date(1767225600_000)});
+    expect(session.endings).toEqual([{reasonCode: 'taken_over', occurredAt: new Date(1767225600_000)}]);
   });
 
   it('"account_closed" ends the session at the first 401', async () => {
     session = await openSession(handle.server);
     setPairingState(handle.server.state, TEST_DEVICE.deviceId, {kind: 'accountClosed'});
     await failureOf(session.client.get(PATH));
-    expect(session.auth.logout).toHaveBeenCalledTimes(1);
-    expect(await reasonAfterEnd()).toEqual({reasonCode: 'pair_invalid'});
+    expect(session.endings).toEqual([{reasonCode: 'pair_invalid'}]);
   });
 
   it.each([
@@ -99,7 +92,7 @@ describe('the end of a pairing', () => {
     await failureOf(session.client.get(PATH, {query: {n: 1}}));
     clock.advance(gapMs);
     await failureOf(session.client.get(PATH, {query: {n: 2}}));
-    expect(session.auth.logout).toHaveBeenCalledTimes(endings);
+    expect(session.endings).toHaveLength(endings);
   });
 
   it('forgets a strike after any answer to a signed request', async () => {
@@ -109,7 +102,7 @@ describe('the end of a pairing', () => {
     await session.client.get(PATH, {query: {n: 2}});
     generic401();
     await failureOf(session.client.get(PATH, {query: {n: 3}}));
-    expect(session.auth.logout).not.toHaveBeenCalled();
+    expect(session.endings).toEqual([]);
   });
 
   it('ignores 401s on unsigned requests', async () => {
@@ -117,30 +110,7 @@ describe('the end of a pairing', () => {
     handle.server.state.faults.add({kind: 'status', pathPrefix: '/healthz', status: 401, count: 2});
     await failureOf(session.client.get('/healthz'));
     await failureOf(session.client.get('/healthz', {query: {n: 2}}));
-    expect(session.auth.logout).not.toHaveBeenCalled();
-  });
-
-  it('keeps the reason past the end of the session scope, for the next session’s pair page', async () => {
-    session = await openSession(handle.server, {logout: async () => session!.dispose()});
-    setPairingState(handle.server.state, TEST_DEVICE.deviceId, {kind: 'superseded', atSeconds: 1});
-    await failureOf(session.client.get(PATH));
-    const next = await openSession(handle.server, {paired: false});
-    expect(next.container.read(logoutReasonProvider)).toMatchObject({reasonCode: 'taken_over'});
-    next.container.read(logoutReasonProvider.notifier).clear();
-    expect(next.container.read(logoutReasonProvider)).toBeNull();
-    next.dispose();
-  });
-
-  it('runs only the first of two endings that overlap', async () => {
-    let finishLogout: () => void = () => undefined;
-    session = await openSession(handle.server, {logout: () => new Promise((resolve) => (finishLogout = resolve))});
-    setPairingState(handle.server.state, TEST_DEVICE.deviceId, {kind: 'accountClosed'});
-    const first = failureOf(session.client.get(PATH, {query: {n: 1}}));
-    const second = failureOf(session.client.get(PATH, {query: {n: 2}}));
-    await second;
-    finishLogout();
-    await first;
-    expect(session.auth.logout).toHaveBeenCalledTimes(1);
+    expect(session.endings).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import {debugLog} from '@/core/utils/debug_log';
-import {type LogoutReason, LogoutReasonCode} from '@/features/auth/domain/logout_reason';
 
 import {SignatureHeader} from './api_signer';
+import {type LogoutReason, LogoutReasonCode} from './logout_reason';
 import {type ApiFailure, type HttpRequest, type HttpResponse, RequestExtra} from './http_request';
 import {type ErrorOutcome, type Interceptor, Outcome} from './interceptor';
 import {splitUri} from './uri';

@@ -74,7 +74,7 @@ describe('RetryInterceptor', () => {
 });
 
 describe('the error-log record', () => {
-  it('has its keys in order, and the failure’s own message or else "unknown"', async () => {
+  it('has its keys in order, and the failure’s own message, a status failure’s too', async () => {
     handle.server.state.faults.add({kind: 'delay', pathPrefix: PATH, ms: 300, count: 1});
     const timeout = await failureOf<ApiFailure>(session.client.get(PATH, {receiveTimeoutMs: 100}));
     const record = failureRecord(timeout, new Date(2026, 0, 2, 3, 4, 5, 6));
@@ -82,6 +82,6 @@ describe('the error-log record', () => {
     expect(record).toMatchObject({timestamp: '2026-01-02T03:04:05.006000', statusCode: null, errorType: 'receiveTimeout', message: 'receiveTimeout after 100 ms', retryCount: 0});
     fault(404, 1);
     const notFound = await failureOf<ApiFailure>(session.client.get(PATH));
-    expect(failureRecord(notFound).message).toBe('unknown');
+    expect(failureRecord(notFound).message).toBe(`badResponse (404) GET ${handle.server.url}${PATH}`);
   });
 });

@@ -26,12 +26,74 @@ export function originOf(url: string): string {
   return match === null ? '' : match[1].toLowerCase();
 }
 
-/** Base URL, path and encoded query; a caller's absolute URL keeps its own origin. */
+/**
+ * Base URL, path and encoded query, in the form it goes on the wire; a caller's
+ * absolute URL keeps its own origin.
+ */
 export function buildUri(baseUrl: string, path: string, query?: QueryParameters): string {
   let uri = isAbsoluteUrl(path) ? path : `${baseUrl.replace(/\/+$/, '')}${path.startsWith('/') ? '' : '/'}${path}`;
   const encoded = encodeQuery(query);
   if (encoded !== '') uri += (uri.includes('?') ? '&' : '?') + encoded;
-  return uri;
+  return normalizeUri(uri);
+}
+
+// Left as they are in a path or a query; everything else is percent-encoded. Both sets are narrower than what
+// fetch (the URL standard) and OkHttp leave alone, so neither re-encodes what we send. "'" is encoded in a
+// query because the URL standard encodes it there, and "\\" because it reads as "/" in a path.
+const PATH_KEEP = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
+const QUERY_KEEP = /[A-Za-z0-9\-._~!$&()*+,;=:@/?]/;
+const ESCAPE = /^%[0-9A-Fa-f]{2}/;
+const SINGLE_DOT = /^(?:\.|%2e)$/i;
+const DOUBLE_DOT = /^(?:\.|%2e){2}$/i;
+
+const utf8 = new TextEncoder();
+
+function percentEncode(text: string, keep: RegExp): string {
+  let out = '';
+  for (let i = 0; i < text.length; ) {
+    const rest = text.slice(i, i + 3);
+    if (ESCAPE.test(rest)) {
+      out += rest;
+      i += 3;
+      continue;
+    }
+    const char = String.fromCodePoint(text.codePointAt(i) ?? 0);
+    i += char.length;
+    if (keep.test(char)) out += char;
+    else for (const byte of utf8.encode(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+/** "." and ".." segments resolved, as fetch and OkHttp resolve them before sending. */
+function removeDotSegments(path: string): string {
+  const segments = path.split('/').slice(1);
+  const out: string[] = [];
+  segments.forEach((segment, index) => {
+    const isLast = index === segments.length - 1;
+    if (SINGLE_DOT.test(segment)) {
+      if (isLast) out.push('');
+    } else if (DOUBLE_DOT.test(segment)) {
+      out.pop();
+      if (isLast) out.push('');
+    } else {
+      out.push(segment);
+    }
+  });
+  return `/${out.join('/')}`;
+}
+
+/**
+ * The URI with its path and query in the one form every transport sends
+ * unchanged: dot segments resolved, anything outside the safe characters
+ * percent-encoded as UTF-8, existing escapes kept, the fragment dropped. The
+ * signature covers this text, so it must be what goes on the request line.
+ */
+export function normalizeUri(uri: string): string {
+  const origin = originOf(uri);
+  const {path, query} = splitUri(uri);
+  const target = percentEncode(removeDotSegments(path.startsWith('/') ? path : `/${path}`), PATH_KEEP);
+  return `${origin}${target}${query === '' ? '' : `?${percentEncode(query, QUERY_KEEP)}`}`;
 }
 
 export function encodeQuery(query: QueryParameters | undefined): string {

@@ -2,21 +2,42 @@ import {SocketError, TlsError} from '@/core/errors/socket_error';
 
 import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
 
-type FetchInit = {method: string; headers: Record<string, string>; body?: string | Uint8Array; signal: AbortSignal};
+type FetchBody = string | Uint8Array | ReadableStream<Uint8Array>;
+type FetchInit = {
+  method: string;
+  headers: Record<string, string>;
+  body?: FetchBody;
+  signal: AbortSignal;
+  redirect: 'follow' | 'manual';
+  duplex?: 'half';
+};
 
 /** What we use of a fetch answer; the browser's and Expo's both have it. */
 type FetchAnswer = {
   readonly status: number;
+  /** "opaqueredirect" in a browser for a redirect not followed: status 0, no headers. */
+  readonly type?: string;
   readonly headers: {forEach(callback: (value: string, name: string) => void): void};
   readonly body: ReadableStream<Uint8Array> | null;
 };
 
 export type FetchFunction = (url: string, init: FetchInit) => Promise<FetchAnswer>;
 
-type TimeoutKind = 'receiveTimeout';
+export type FetchTransportOptions = {
+  /**
+   * The platform's fetch sends a stream body as it reads it. Only then does
+   * the transport see the connection come up (the first read) and the body
+   * leave (the last one).
+   */
+  readonly streamsRequestBody: boolean;
+};
+
+type Phase = 'connectionTimeout' | 'sendTimeout' | 'receiveTimeout';
 
 /** ECONNREFUSED, as the error mapping knows it. */
 const CONNECTION_REFUSED = 111;
+/** Chunk size of a body handed to fetch as a stream. */
+const SEND_CHUNK_BYTES = 64 * 1024;
 
 async function readAll(source: AsyncIterable<Uint8Array>): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
@@ -57,32 +78,50 @@ function classify(error: unknown): TransportError {
   return new TransportError('unknown', text, error);
 }
 
+async function* chunksOf(body: string | Uint8Array | AsyncIterable<Uint8Array>): AsyncGenerator<Uint8Array> {
+  if (typeof body === 'string' || body instanceof Uint8Array) {
+    const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+    for (let offset = 0; offset < bytes.length; offset += SEND_CHUNK_BYTES) yield bytes.subarray(offset, offset + SEND_CHUNK_BYTES);
+    return;
+  }
+  yield* body;
+}
+
 /**
- * A transport over fetch. fetch shows neither the connection being made nor
- * the body leaving, so one timer of the receive time-out runs from the start
- * until the headers and then between body chunks; a connection that cannot be
- * made fails fast as a connection error, one that hangs as a receive time-out.
+ * A transport over fetch, with the three time-outs of the shared client:
+ * connect (until the connection is up), send (between chunks of the body
+ * leaving) and receive (until the answer's headers, then between chunks).
+ *
+ * fetch shows neither the connection nor the body leaving, except through a
+ * stream body it reads as it sends (`streamsRequestBody`). Where the platform
+ * has none (Expo's fetch reads a stream whole first; Chromium streams request
+ * bodies only over HTTP/2), or the request has no body, nothing is seen
+ * between the start and the headers: that wait gets the connect, send (with a
+ * body) and receive time-outs added up, and ends as a receive time-out, which
+ * is not retried, so a write the server may have taken is never sent twice.
+ * A refused connection still fails at once as a connection error.
  */
-export function fetchTransport(fetchFunction: FetchFunction): HttpTransportPort {
+export function fetchTransport(fetchFunction: FetchFunction, options: FetchTransportOptions): HttpTransportPort {
   return {
     async send(request: TransportRequest): Promise<TransportResponse> {
-      const {receiveMs} = request.timeouts;
+      const {connectMs, sendMs, receiveMs} = request.timeouts;
       const controller = new AbortController();
-      let timedOut: TimeoutKind | null = null;
+      let timedOut: {phase: Phase; ms: number} | null = null;
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const arm = (): void => {
+      const arm = (phase: Phase, ms: number): void => {
         clearTimeout(timer);
         timer = setTimeout(() => {
-          timedOut = 'receiveTimeout';
+          timedOut = {phase, ms};
           controller.abort();
-        }, receiveMs);
+        }, ms);
       };
       const onAbort = (): void => controller.abort();
       if (request.signal?.aborted === true) throw new TransportError('cancel', 'request cancelled');
       request.signal?.addEventListener('abort', onAbort, {once: true});
       const failureOf = (error: unknown): TransportError => {
-        if (timedOut !== null) return new TransportError(timedOut, `${timedOut} after ${receiveMs} ms`);
+        if (timedOut !== null) return new TransportError(timedOut.phase, `${timedOut.phase} after ${timedOut.ms} ms`);
         if (request.signal?.aborted === true) return new TransportError('cancel', 'request cancelled');
+        if (error instanceof TransportError) return error;
         return classify(error);
       };
       const done = (): void => {
@@ -90,11 +129,49 @@ export function fetchTransport(fetchFunction: FetchFunction): HttpTransportPort 
         request.signal?.removeEventListener('abort', onAbort);
       };
 
-      arm();
+      let body: FetchBody | undefined;
+      const hasBody = request.body !== null;
+      if (request.body !== null && options.streamsRequestBody) {
+        // fetch reads the first chunk once connected, and the end once every chunk before it has left.
+        const source = chunksOf(request.body)[Symbol.asyncIterator]();
+        body = new ReadableStream<Uint8Array>({
+          async pull(stream) {
+            arm('sendTimeout', sendMs);
+            const step = await source.next();
+            if (step.done === true) {
+              arm('receiveTimeout', receiveMs);
+              stream.close();
+            } else {
+              stream.enqueue(step.value);
+            }
+          },
+          async cancel() {
+            await source.return?.(undefined);
+          },
+          // Nothing is read ahead, so the first read is fetch's own, once connected.
+        }, {highWaterMark: 0});
+        arm('connectionTimeout', connectMs);
+      } else {
+        arm('receiveTimeout', connectMs + (hasBody ? sendMs : 0) + receiveMs);
+        try {
+          body = request.body === null ? undefined : typeof request.body === 'string' || request.body instanceof Uint8Array ? request.body : await readAll(request.body);
+        } catch (error) {
+          done();
+          throw new TransportError('unknown', 'request body failed', error);
+        }
+      }
+
       let answer: FetchAnswer;
       try {
-        const body = request.body === null || typeof request.body === 'string' || request.body instanceof Uint8Array ? request.body : await readAll(request.body);
-        answer = await fetchFunction(request.url, {method: request.method, headers: {...request.headers}, body: body ?? undefined, signal: controller.signal});
+        answer = await fetchFunction(request.url, {
+          method: request.method,
+          headers: {...request.headers},
+          body,
+          signal: controller.signal,
+          // A redirect not followed comes back as the answer; the client treats it as any unexpected status.
+          redirect: request.followRedirects === true ? 'follow' : 'manual',
+          ...(body instanceof ReadableStream ? {duplex: 'half' as const} : {}),
+        });
       } catch (error) {
         done();
         throw failureOf(error);
@@ -113,7 +190,7 @@ export function fetchTransport(fetchFunction: FetchFunction): HttpTransportPort 
         }
         try {
           while (true) {
-            arm();
+            arm('receiveTimeout', receiveMs);
             const step = await reader.read();
             if (step.done) return;
             yield step.value;
@@ -126,9 +203,9 @@ export function fetchTransport(fetchFunction: FetchFunction): HttpTransportPort 
         }
       }
       if (request.streamResponse) return {status: answer.status, headers, body: chunks()};
-      const body = await readAll(chunks());
+      const bytes = await readAll(chunks());
       done();
-      return {status: answer.status, headers, body};
+      return {status: answer.status, headers, body: bytes};
     },
   };
 }

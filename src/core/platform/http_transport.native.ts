@@ -3,5 +3,6 @@ import {fetch} from 'expo/fetch';
 import {type FetchFunction, fetchTransport} from './fetch_transport';
 import {type HttpTransportPort} from './http_transport_port';
 
-// Expo's fetch streams answer bodies on the device, which React Native's own fetch does not.
-export const httpTransport: HttpTransportPort = fetchTransport(fetch as unknown as FetchFunction);
+// Expo's fetch streams answer bodies on the device, which React Native's own fetch does not. It reads a
+// stream request body whole before sending, so the connect and send phases are not seen here.
+export const httpTransport: HttpTransportPort = fetchTransport(fetch as unknown as FetchFunction, {streamsRequestBody: false});

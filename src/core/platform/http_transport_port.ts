@@ -18,6 +18,8 @@ export type TransportRequest = {
   readonly streamResponse: boolean;
   readonly timeouts: TransportTimeouts;
   readonly signal?: AbortSignal;
+  /** Follow a redirect; when absent or false, a redirect is the answer (credentials never leave the origin). */
+  readonly followRedirects?: boolean;
 };
 
 export type TransportResponse = {
@@ -42,7 +44,7 @@ export class TransportError extends Error {
   }
 }
 
-/** Sends one HTTP request and gives whatever status the server answers; never follows a stage. */
+/** Sends one HTTP request and gives whatever status the server answers. */
 export interface HttpTransportPort {
   send(request: TransportRequest): Promise<TransportResponse>;
 }

@@ -1,5 +1,4 @@
 import {provider} from '@/core/providers';
-import {type BizPost} from '@/features/business/domain/biz_post';
 
 /** The query parameter that names a hand-off; it carries a token, never the post itself. */
 export const BIZ_POST_PARAM = 'post';
@@ -8,15 +7,15 @@ export const BIZ_POST_PARAM = 'post';
 const KEPT_HANDOFFS = 16;
 
 /**
- * Carries a `BizPost` to "/business/post" outside the URL, as the navigation's extra object. Lives in the
+ * Carries a post (the business feature's `BizPost`, which the route checks) to "/business/post" outside the URL, as the navigation's extra object. Lives in the
  * session scope, so a reload or a typed location finds nothing and the route falls back to "/business".
  */
 export class BizPostHandoff {
-  private readonly posts = new Map<string, BizPost>();
+  private readonly posts = new Map<string, unknown>();
   private issued = 0;
 
   /** Keeps `post` and returns the token that finds it again. */
-  put(post: BizPost): string {
+  put(post: unknown): string {
     this.issued += 1;
     const token = `p${this.issued}`;
     this.posts.set(token, post);
@@ -27,7 +26,7 @@ export class BizPostHandoff {
     return token;
   }
 
-  find(token: string | undefined): BizPost | undefined {
+  find(token: string | undefined): unknown {
     return token === undefined ? undefined : this.posts.get(token);
   }
 }

@@ -1,12 +1,12 @@
 import {futureProvider} from '@/core/providers';
-import {pairedDeviceStoreProvider} from '@/features/auth/data/paired_device_store';
-import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
+
+import {routerPairingProvider, storedPairingReaderProvider} from './router_pairing';
 
 // A bound on waiting for the notifier to catch up with a stored pairing; after it, the notifier's value holds.
 const CATCH_UP_MS = 1_000;
 
 /**
- * Resolves once `pairedDeviceProvider` can be believed. The paired device is empty until its first read of
+ * Resolves once the paired device (`routerPairingProvider`) can be believed. The paired device is empty until its first read of
  * secure storage finishes, and a launch straight onto a page (a link, a reload) must not be sent to sign-in
  * in the meantime. The store is read here too: nothing stored means "not paired" at once; a stored device
  * means waiting until the notifier holds it.
@@ -14,12 +14,12 @@ const CATCH_UP_MS = 1_000;
 export const pairingKnownProvider = futureProvider(
   async (ref): Promise<true> => {
     const container = ref.container;
-    if (container.read(pairedDeviceProvider) !== null) return true;
-    const stored = await ref.read(pairedDeviceStoreProvider).read();
-    if (stored === null || container.read(pairedDeviceProvider) !== null) return true;
+    if (container.read(routerPairingProvider) !== null) return true;
+    const stored = await ref.read(storedPairingReaderProvider)();
+    if (stored === null || container.read(routerPairingProvider) !== null) return true;
     await new Promise<void>((resolve) => {
       const timer = setTimeout(done, CATCH_UP_MS);
-      const stop = container.listen(pairedDeviceProvider, done);
+      const stop = container.listen(routerPairingProvider, done);
       function done(): void {
         clearTimeout(timer);
         stop();

@@ -2,7 +2,6 @@ import {createContext, type ReactNode, useContext, useEffect, useState} from 're
 import {useGlobalSearchParams, usePathname, useRouter} from 'expo-router';
 
 import {useContainer, useWatch} from '@/core/providers';
-import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 
 import {BIZ_POST_PARAM, bizPostHandoffProvider} from './biz_post_handoff';
 import {launchLinkLocation} from './launch_link';
@@ -10,6 +9,7 @@ import {locationText} from './location_text';
 import {pairingKnownProvider} from './pairing_known';
 import {RoutePaths} from './route_paths';
 import {routeRedirect} from './route_redirects';
+import {routerPairingProvider} from './router_pairing';
 import {routerProvider} from './router_provider';
 import {topLevelRedirect} from './top_level_redirect';
 
@@ -69,7 +69,7 @@ export function RouteGuard({children}: {children: ReactNode}): ReactNode {
   if (isKnown && !matched.startsWith(`/${DEV_ROUTE_PREFIX}`)) {
     // pairTick: the paired device is read afresh on each change the refresh signal reports.
     void pairTick;
-    const isPaired = container.read(pairedDeviceProvider) !== null;
+    const isPaired = container.read(routerPairingProvider) !== null;
     target = topLevelRedirect(location, matched, isPaired) ?? routeRedirect(matched, container.read(bizPostHandoffProvider).find(postToken) !== undefined);
   }
 
@@ -88,7 +88,7 @@ export function RouteGuard({children}: {children: ReactNode}): ReactNode {
  */
 export function GuardedScreen({routeName, children}: {routeName: string; children: ReactNode}): ReactNode {
   const {isKnown, target} = useContext(DecisionContext);
-  const isPaired = useWatch(pairedDeviceProvider) !== null;
+  const isPaired = useWatch(routerPairingProvider) !== null;
   if (target !== null) return null;
   if (!isOpenRoute(routeName) && !(isKnown && isPaired)) return null;
   return children;

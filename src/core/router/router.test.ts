@@ -1,5 +1,3 @@
-import {BizPost} from '@/features/business/domain/biz_post';
-
 import {BizPostHandoff} from './biz_post_handoff';
 import {locationText} from './location_text';
 import {redirectSystemPath} from './native_intent';
@@ -80,11 +78,11 @@ describe('the location text and route arguments', () => {
 describe('the post hand-off', () => {
   it('finds a handed-over post by its token and keeps only the recent ones', () => {
     const handoff = new BizPostHandoff();
-    const first = handoff.put(new BizPost('p-0', 'first'));
-    const tokens = Array.from({length: 16}, (_, i) => handoff.put(new BizPost(`p-${i + 1}`, 'later')));
-    expect(handoff.find(first)).toBeUndefined();
-    expect(handoff.find(tokens[0])?.id).toBe('p-1');
-    expect(handoff.find(tokens[15])?.id).toBe('p-16');
+    const posts = Array.from({length: 17}, (_, i) => ({id: `p-${i}`}));
+    const tokens = posts.map((post) => handoff.put(post));
+    expect(handoff.find(tokens[0])).toBeUndefined();
+    expect(handoff.find(tokens[1])).toBe(posts[1]);
+    expect(handoff.find(tokens[16])).toBe(posts[16]);
     expect(handoff.find(undefined)).toBeUndefined();
   });
 });

@@ -1,9 +1,9 @@
 import {provider, type Ref} from '@/core/providers';
 import {TelemetryService} from '@/core/telemetry/telemetry_service';
 import {type Listenable} from '@/core/utils/value_notifier';
-import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 
 import {PageViewTracker} from './page_view';
+import {routerPairingProvider} from './router_pairing';
 
 /** Where page views go; tests replace it to see what was logged. */
 export const pageViewSinkProvider = provider<(path: string) => void>(() => (path) => TelemetryService.instance.logPageView(path), {
@@ -16,7 +16,7 @@ export class PairChangeNotifier implements Listenable {
   private sub: (() => void) | null;
 
   constructor(ref: Ref) {
-    this.sub = ref.listen(pairedDeviceProvider, () => {
+    this.sub = ref.listen(routerPairingProvider, () => {
       for (const listener of [...this.listeners]) listener();
     });
   }

@@ -1,7 +1,4 @@
-import {AgentStatus} from '@/features/chat/domain/chat_provider';
-
 import {eyesShut, openEyeHeight} from './robot_painter';
-import {robotStateForAgentStatus} from './robot_state';
 
 describe('openEyeHeight', () => {
   it('at the 32-pixel size keeps the upper limit, 1.2 e, where it is below 4 (and does not fail)', () => {
@@ -20,17 +17,5 @@ describe('openEyeHeight', () => {
   it('draws the shut line only when the lids are within 10 % of closed', () => {
     expect(eyesShut(0.89)).toBe(false);
     expect(eyesShut(0.91)).toBe(true);
-  });
-});
-
-describe('robotStateForAgentStatus', () => {
-  it.each([
-    [AgentStatus.idle, 'idle'],
-    [AgentStatus.thinking, 'thinking'],
-    [AgentStatus.executing, 'executing'],
-    [AgentStatus.awaitingApproval, 'alert'],
-    [AgentStatus.error, 'alert'],
-  ])('%p gives %p', (status, state) => {
-    expect(robotStateForAgentStatus(status)).toBe(state);
   });
 });

@@ -1,5 +1,4 @@
 import {AppColors} from '@/core/theme/app_colors';
-import {type AgentStatus} from '@/features/chat/domain/chat_provider';
 
 export const RobotState = {
   idle: 'idle',
@@ -24,19 +23,4 @@ export const robotCycles: Readonly<Record<RobotState, RobotCycle>> = {
 /** The working states, in which the eyes are spinning arcs and blinks are skipped. */
 export function isBusyRobotState(state: RobotState): boolean {
   return state === 'thinking' || state === 'executing';
-}
-
-/** The robot's face for an agent status: waiting for approval and failure both raise the alert. */
-export function robotStateForAgentStatus(status: AgentStatus): RobotState {
-  switch (status) {
-    case 'idle':
-      return 'idle';
-    case 'thinking':
-      return 'thinking';
-    case 'executing':
-      return 'executing';
-    case 'awaitingApproval':
-    case 'error':
-      return 'alert';
-  }
 }

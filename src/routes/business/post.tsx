@@ -1,1 +1,1 @@
-export {BizPostRoute as default} from '@/core/router/route_screens';
+export {BizPostRoute as default} from '@/features/shell/presentation/route_screens';

@@ -1,1 +1,1 @@
-export {DraftsRoute as default} from '@/core/router/route_screens';
+export {DraftsRoute as default} from '@/features/shell/presentation/route_screens';

@@ -1,1 +1,1 @@
-export {ConnectorsRoute as default} from '@/core/router/route_screens';
+export {ConnectorsRoute as default} from '@/features/shell/presentation/route_screens';

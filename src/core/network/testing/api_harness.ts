@@ -1,4 +1,5 @@
 // Test support: the shared client of a fresh session scope, talking real HTTP to an in-process devserver.
+// The session's inputs are the test's own switches; src/session/testing binds the real features instead.
 import {mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
@@ -6,22 +7,18 @@ import {join} from 'node:path';
 import {AppConfig, appConfigProvider} from '@/core/config/app_config';
 import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {type ApiClient} from '@/core/network/api_client';
-import {apiClientProvider, type HttpTiming, httpTimingProvider, httpTransportProvider} from '@/core/network/api_client_provider';
+import {apiClientProvider, type HttpTiming, httpTimingProvider, httpTransportProvider, sessionChainBindingsProvider} from '@/core/network/api_client_provider';
 import {lastCacheWriteTime} from '@/core/network/box_read_cache_interceptor';
+import {type LogoutReason} from '@/core/network/logout_reason';
 import {resetFakeFiles} from '@/core/platform/files_fake';
 import {httpTransport} from '@/core/platform/http_transport_fake';
+import {type HttpTransportPort} from '@/core/platform/http_transport_port';
 import {secureMemory} from '@/core/platform/secure_store_fake';
-import {type Override, provider, ProviderContainer} from '@/core/providers';
-import {type PairedDevice} from '@/features/auth/data/paired_device_store';
-import {AuthNotifier, authStateProvider} from '@/features/auth/domain/auth_state_notifier';
-import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
-import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
+import {type Override, ProviderContainer} from '@/core/providers';
 
 import {type DevServer, startDevServer} from '../../../../devserver/dev_server';
 import {type ReceivedRequest} from '../../../../devserver/dev_state';
 import {registerDeviceKey} from '../../../../devserver/routes/signing';
-
-export const TEST_DEVICE: PairedDevice = {deviceId: 'box-1', tunnelIp: '10.8.0.2', pairedTime: new Date(Date.UTC(2026, 0, 1))};
 
 export type DevServerHandle = {server: DevServer; stop: () => Promise<void>};
 
@@ -41,14 +38,25 @@ export type SessionOptions = {
   /** Paired with `TEST_DEVICE` and its key registered at the server (default yes). */
   paired?: boolean;
   refreshToken?: () => Promise<boolean>;
-  logout?: () => Promise<void>;
+  /** What ending the session does, after it is recorded in `endings`. */
+  onEnd?: (reason: LogoutReason) => Promise<void>;
   /** The chain's clock; the real one by default. */
   now?: () => number;
-  /** The box status is left to `BoxStatusNotifier` instead of the switch below. */
-  realBoxStatus?: boolean;
   overrides?: readonly Override[];
   baseUrl?: string;
+  /** Node's HTTP client by default. */
+  transport?: HttpTransportPort;
+  /**
+   * The chain's inputs from the session's features; by default the test's
+   * own switches below. Given, `pair` marks the container as paired.
+   */
+  bindings?: {override: Override; pair: (container: ProviderContainer, device: PairedBox) => Promise<void>};
 };
+
+/** The paired box as the chain knows it. */
+export type PairedBox = {readonly deviceId: string; readonly tunnelIp: string; readonly pairedTime: Date};
+
+export const TEST_DEVICE: PairedBox = {deviceId: 'box-1', tunnelIp: '10.8.0.2', pairedTime: new Date(Date.UTC(2026, 0, 1))};
 
 export type TestSession = {
   container: ProviderContainer;
@@ -57,8 +65,11 @@ export type TestSession = {
   waits: number[];
   /** Answers the transport has handed to the chain so far. */
   answersReceived: () => number;
-  auth: {refreshToken: jest.Mock<Promise<boolean>, []>; logout: jest.Mock<Promise<void>, []>};
+  auth: {refreshToken: jest.Mock<Promise<boolean>, []>};
+  /** The reasons the chain ended the session for, in order. */
+  endings: LogoutReason[];
   setBoxWritable: (writable: boolean) => void;
+  setTenantId: (tenantId: string | null) => void;
   dispose: () => void;
 };
 
@@ -71,6 +82,7 @@ export function resetWorld(server: DevServer): void {
   lastCacheWriteTime.value = null;
 }
 
+/** The shared client of a fresh container whose session inputs the test holds. */
 export async function openSession(server: DevServer, options: SessionOptions = {}): Promise<TestSession> {
   const waits: number[] = [];
   const timing: HttpTiming = {
@@ -80,35 +92,43 @@ export async function openSession(server: DevServer, options: SessionOptions = {
     random: () => 0.5,
     now: options.now ?? Date.now,
   };
-  const auth = {
-    refreshToken: jest.fn(options.refreshToken ?? (async () => false)),
-    logout: jest.fn(options.logout ?? (async () => undefined)),
-  };
-  const authNotifier = Object.assign(new AuthNotifier(), auth);
+  const auth = {refreshToken: jest.fn(options.refreshToken ?? (async () => false))};
+  const endings: LogoutReason[] = [];
   let answers = 0;
   const countingTransport = {
     send: async (request: Parameters<typeof httpTransport.send>[0]) => {
-      const answer = await httpTransport.send(request);
+      const answer = await (options.transport ?? httpTransport).send(request);
       answers += 1;
       return answer;
     },
   };
   let writable = true;
-  const writableSwitch = provider(() => writable);
+  let tenantId: string | null = null;
+  let deviceId: string | null = null;
+  const testBindings = sessionChainBindingsProvider.overrideWithValue({
+    isBoxWritable: () => writable,
+    tenantId: () => tenantId,
+    deviceId: () => deviceId,
+    refreshToken: auth.refreshToken,
+    invalidateSession: async (reason) => {
+      endings.push(reason);
+      await options.onEnd?.(reason);
+    },
+  });
   const container = new ProviderContainer({
     overrides: [
       appConfigProvider.overrideWithValue(new AppConfig(options.baseUrl ?? server.url, server.url.replace(/^http/, 'ws'))),
       httpTimingProvider.overrideWithValue(timing),
       httpTransportProvider.overrideWithValue(countingTransport),
-      authStateProvider.notifier.overrideWithValue(authNotifier),
-      ...(options.realBoxStatus === true ? [] : [boxWritableProvider.overrideWith((ref) => ref.watch(writableSwitch))]),
+      options.bindings?.override ?? testBindings,
       ...(options.overrides ?? []),
     ],
   });
   if (options.paired ?? true) {
     const keypair = await container.read(mobileKeypairStoreProvider).getOrCreate();
     registerDeviceKey(server.state, TEST_DEVICE.deviceId, keypair.publicKeyB64);
-    await container.read(pairedDeviceProvider.notifier).setPaired(TEST_DEVICE);
+    if (options.bindings === undefined) deviceId = TEST_DEVICE.deviceId;
+    else await options.bindings.pair(container, TEST_DEVICE);
   }
   return {
     container,
@@ -116,9 +136,12 @@ export async function openSession(server: DevServer, options: SessionOptions = {
     waits,
     answersReceived: () => answers,
     auth,
+    endings,
     setBoxWritable: (next) => {
       writable = next;
-      container.invalidate(writableSwitch);
+    },
+    setTenantId: (next) => {
+      tenantId = next;
     },
     dispose: () => container.dispose(),
   };

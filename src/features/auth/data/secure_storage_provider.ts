@@ -1,6 +1,2 @@
-import {secureStore} from '@/core/platform/secure_store';
-import {type SecureStorePort} from '@/core/platform/secure_store_port';
-import {provider} from '@/core/providers';
-
-/** The app's one secure key-value store. */
-export const secureStorageProvider = provider<SecureStorePort>(() => secureStore, {name: 'secureStorageProvider'});
+// Defined in core, where the key pair and the bearer stage read it too.
+export {secureStorageProvider} from '@/core/services/secure_storage_provider';

@@ -1,22 +1,8 @@
+import {type LogoutReason} from '@/core/network/logout_reason';
 import {Notifier, notifierProvider} from '@/core/providers';
 import {ValueNotifier} from '@/core/utils/value_notifier';
 
-export const LogoutReasonCode = {
-  /** The pairing moved to another phone. */
-  takenOver: 'taken_over',
-  /** Any other loss of the pairing. */
-  pairInvalid: 'pair_invalid',
-} as const;
-export type LogoutReasonCode = (typeof LogoutReasonCode)[keyof typeof LogoutReasonCode];
-
-/** Why a session was ended from outside. */
-export type LogoutReason = {
-  readonly reasonCode: LogoutReasonCode;
-  /** The label of the device that took over. */
-  readonly newDeviceName?: string;
-  /** When the take-over happened. */
-  readonly occurredAt?: Date;
-};
+export {type LogoutReason, LogoutReasonCode} from '@/core/network/logout_reason';
 
 // Outside every session scope: the pair page of the next session shows why the last one ended.
 const lastLogoutReason = new ValueNotifier<LogoutReason | null>(null);

@@ -17,6 +17,7 @@ import {webAuthSessionFake} from '@/core/platform/web_auth_session_fake';
 import {WEB_AUTH_CANCELED, WebAuthSessionError} from '@/core/platform/web_auth_session_port';
 import {ProviderContainer} from '@/core/providers';
 import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
+import {sessionBindings} from '@/session/session_bindings';
 import {type AuthTelemetry, authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 
@@ -58,6 +59,7 @@ async function renderPairPage({rePair = false, path = rePair ? '/pair-box' : '/l
     overrides: [
       appConfigProvider.overrideWithValue(new AppConfig(server.url, server.url.replace(/^http/, 'ws'))),
       authTelemetryProvider.overrideWithValue(quietTelemetry),
+      ...sessionBindings,
     ],
   });
   routed = renderRouter(
@@ -233,6 +235,7 @@ async function renderPairPageAtStart(): Promise<void> {
     overrides: [
       appConfigProvider.overrideWithValue(new AppConfig(server.url, server.url.replace(/^http/, 'ws'))),
       authTelemetryProvider.overrideWithValue(quietTelemetry),
+      ...sessionBindings,
     ],
   });
   routed = renderRouter(

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import {type DevServerHandle, failureOf, openSession, resetWorld, startTestServer, type TestSession} from '@/core/network/testing/api_harness';
+import {type DevServerHandle, failureOf, resetWorld, startTestServer} from '@/core/network/testing/api_harness';
+import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {boxErrorText} from '@/features/box/presentation/box_error_text';
 import {AppLocalizationsEn} from '@/l10n/app_localizations_en';
 

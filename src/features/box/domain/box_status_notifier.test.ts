@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import {type DevServerHandle, openSession, received, resetWorld, startTestServer, TEST_DEVICE, type TestSession} from '@/core/network/testing/api_harness';
+import {type DevServerHandle, received, resetWorld, startTestServer, TEST_DEVICE} from '@/core/network/testing/api_harness';
+import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {setAppLifecycleState} from '@/core/platform/app_lifecycle_fake';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import {type DevServerHandle, openSession, received, resetWorld, startTestServer, type TestSession} from '@/core/network/testing/api_harness';
+import {type DevServerHandle, received, resetWorld, startTestServer} from '@/core/network/testing/api_harness';
+import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 

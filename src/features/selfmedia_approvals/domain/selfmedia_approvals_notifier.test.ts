@@ -1,7 +1,7 @@
 import {type DevServer} from '../../../../devserver/dev_server';
 import {resetToScenario} from '../../../../devserver/scenarios';
 
-import {newRouterSession, pairPhone, resetPhoneStorage, type RouterSession, startTestServer} from '@/core/router/testing/router_harness';
+import {newRouterSession, pairPhone, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 import {inboxCount} from '@/features/inbox/domain/inbox_approvals';
 import {PENDING_APPROVALS_PATH} from '@/features/selfmedia_approvals/data/selfmedia_approvals_api';
 

@@ -2,7 +2,7 @@ import {type DevServer} from '../../../../devserver/dev_server';
 import {boxOf, putBoxDoc} from '../../../../devserver/routes/box';
 import {resetToScenario} from '../../../../devserver/scenarios';
 
-import {newRouterSession, pairPhone, resetPhoneStorage, type RouterSession, startTestServer} from '@/core/router/testing/router_harness';
+import {newRouterSession, pairPhone, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 import {boxDocsDatasourceProvider} from '@/features/box/data/box_docs_datasource';
 
 import {defaultProactiveDoc, ensureProactiveDefaults, PROACTIVE_DOC} from './proactive_defaults';

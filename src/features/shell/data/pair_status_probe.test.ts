@@ -3,7 +3,7 @@ import {type Fault} from '../../../../devserver/fault_injector';
 import {resetToScenario} from '../../../../devserver/scenarios';
 
 import {apiClientProvider, httpTimingProvider, systemHttpTiming} from '@/core/network/api_client_provider';
-import {newRouterSession, pairPhone, resetPhoneStorage, type RouterSession, startTestServer} from '@/core/router/testing/router_harness';
+import {newRouterSession, pairPhone, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 
 import {PAIR_STATUS_PATH, probePairStatus} from './pair_status_probe';
 

@@ -9,7 +9,7 @@ import {resetToScenario} from '../../../../devserver/scenarios';
 
 import {networkEventsFake} from '@/core/platform/network_events_fake';
 import {tcpProbeFake} from '@/core/platform/tcp_probe_fake';
-import {currentPathname, newRouterSession, pairPhone, resetPhoneStorage, renderApp, type RouterSession, startTestServer} from '@/core/router/testing/router_harness';
+import {currentPathname, newRouterSession, pairPhone, resetPhoneStorage, renderApp, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 import {PROACTIVE_DOC} from '@/features/settings/domain/proactive_defaults';
 
 const TABS = ['Assistant', 'Inbox', 'Business', 'Library'];

@@ -5,7 +5,7 @@ import {accountProfileProvider} from '@/features/settings/domain/account_profile
 import {avatarFaceProvider} from '@/features/profile/domain/avatar_face';
 
 import {AccountAvatar} from './account_avatar';
-import {renderWidget} from './widget_test_harness';
+import {renderWidget} from '@/core/widgets/widget_test_harness';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 

@@ -10,7 +10,7 @@ import {unreadNotificationCountProvider} from '@/features/notifications/domain/u
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {AccountAvatar} from './account_avatar';
-import {AppTooltip} from './app_tooltip';
+import {AppTooltip} from '@/core/widgets/app_tooltip';
 
 /** Where the 32 avatar sits in the 44 box, and how far the badge reaches into it. */
 const AVATAR_INSET = 6;

@@ -1,14 +1,14 @@
 import {router} from 'expo-router';
 import {act, screen, waitFor} from 'expo-router/testing-library';
 
-import {type DevServer} from '../../../devserver/dev_server';
-import {resetToScenario} from '../../../devserver/scenarios';
+import {type DevServer} from '../../devserver/dev_server';
+import {resetToScenario} from '../../devserver/scenarios';
 
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {BizPost} from '@/features/business/domain/biz_post';
 
-import {BIZ_POST_PARAM, bizPostHandoffProvider} from './biz_post_handoff';
-import {currentPathname, newRouterSession, pairPhone, resetPhoneStorage, renderApp, type RouterSession, startTestServer} from './testing/router_harness';
+import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';
+import {currentPathname, newRouterSession, pairPhone, resetPhoneStorage, renderApp, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 
 let server: DevServer;
 let session: RouterSession;

@@ -4,11 +4,12 @@ import {type ReactNode} from 'react';
 import {useLocalSearchParams} from 'expo-router';
 
 import {useWatch} from '@/core/providers';
+import {BizPost} from '@/features/business/domain/biz_post';
 import {ChatMode} from '@/features/chat/domain/chat_mode';
-import {ChatPage, ConnectorsPage, PostDetailPage, SelfmediaDraftsPage} from '@/features/shell/presentation/placeholder_pages';
+import {ChatPage, ConnectorsPage, PostDetailPage, SelfmediaDraftsPage} from './placeholder_pages';
 
-import {BIZ_POST_PARAM, bizPostHandoffProvider} from './biz_post_handoff';
-import {connectorsStoreOf, draftsSessionKeyOf} from './route_args';
+import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';
+import {connectorsStoreOf, draftsSessionKeyOf} from '@/core/router/route_args';
 
 /** "/explore": never drawn, the router sends it to "/business" first. */
 export function ExploreRoute(): ReactNode {
@@ -20,7 +21,7 @@ export function BizPostRoute(): ReactNode {
   const params = useLocalSearchParams();
   const token = params[BIZ_POST_PARAM];
   const post = useWatch(bizPostHandoffProvider).find(typeof token === 'string' ? token : undefined);
-  return post === undefined ? null : <PostDetailPage post={post} />;
+  return post instanceof BizPost ? <PostDetailPage post={post} /> : null;
 }
 
 export function ConnectorsRoute(): ReactNode {

@@ -6,9 +6,9 @@ import {join} from 'node:path';
 import {type ReactNode} from 'react';
 import {renderRouter} from 'expo-router/testing-library';
 
-import {type DevServer, startDevServer} from '../../../../devserver/dev_server';
-import {pairingCodeOf} from '../../../../devserver/routes/pairing';
-import {loopbackRequest} from '../../../../devserver/testing/loopback_http';
+import {type DevServer, startDevServer} from '../../../devserver/dev_server';
+import {pairingCodeOf} from '../../../devserver/routes/pairing';
+import {loopbackRequest} from '../../../devserver/testing/loopback_http';
 
 import {BelmoraBrand} from '@/brand/belmora_brand';
 import {brandProvider} from '@/brand/brand';
@@ -20,9 +20,10 @@ import {type Override, ProviderContainer} from '@/core/providers';
 import {pageViewSinkProvider} from '@/core/router/router_provider';
 import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
 import {type AuthTelemetry, authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
+import {sessionBindings} from '@/session/session_bindings';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 
-const ROUTES_DIR = join(__dirname, '..', '..', '..', 'routes');
+const ROUTES_DIR = join(__dirname, '..', '..', 'routes');
 export const TEST_PHONE = '+15550123';
 
 const quietTelemetry: AuthTelemetry = {
@@ -55,6 +56,7 @@ export function newRouterSession(server: DevServer, overrides: readonly Override
       appConfigProvider.overrideWithValue(new AppConfig(server.url, server.url.replace(/^http/, 'ws'))),
       authTelemetryProvider.overrideWithValue(quietTelemetry),
       pageViewSinkProvider.overrideWithValue((path) => pageViews.push(path)),
+      ...sessionBindings,
       ...overrides,
     ],
   });

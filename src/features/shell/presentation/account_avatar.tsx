@@ -4,8 +4,8 @@ import {Image, StyleSheet, View} from 'react-native';
 import {useWatch} from '@/core/providers';
 import {avatarFaceProvider} from '@/features/profile/domain/avatar_face';
 
-import {imageDataUri} from './image_data_uri';
-import {ProfileAvatar} from './profile_avatar';
+import {imageDataUri} from '@/core/widgets/image_data_uri';
+import {ProfileAvatar} from '@/core/widgets/profile_avatar';
 import {useAccountInitial} from './use_account_names';
 
 export type AccountAvatarProps = {size: number};

@@ -6,7 +6,7 @@ import {accountProfileProvider} from '@/features/settings/domain/account_profile
 import {unreadNotificationCountProvider} from '@/features/notifications/domain/unread_notification_count';
 
 import {ProfileAvatarButton} from './profile_avatar_button';
-import {WidgetTestScope} from './widget_test_harness';
+import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
 
 async function renderButton(overrides: readonly Override[]): Promise<{getPathname: () => string}> {
   const container = new ProviderContainer({overrides});

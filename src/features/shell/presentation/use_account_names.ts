@@ -2,7 +2,7 @@ import {useWatch} from '@/core/providers';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {accountProfileProvider} from '@/features/settings/domain/account_profile';
 
-import {type AccountIdentity, accountFirstName, accountInitial} from './account_names';
+import {type AccountIdentity, accountFirstName, accountInitial} from '@/core/widgets/account_names';
 
 /** The account profile and the signed-in user; the calling view re-renders when either changes. */
 export function useAccountIdentity(): AccountIdentity {

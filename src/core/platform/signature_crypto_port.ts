@@ -1,0 +1,20 @@
+/** One implementation of the two primitives every signed request needs. */
+export type SignatureCrypto = {
+  /** Which implementation this is (benchmarks and tests name it). */
+  readonly name: 'node' | 'webcrypto' | 'noble';
+  sha256(bytes: Uint8Array): Promise<Uint8Array>;
+  /** The 64-byte Ed25519 signature of `message` by the key pair. */
+  sign(key: Ed25519KeyPair, message: Uint8Array): Promise<Uint8Array>;
+};
+
+/** 32 bytes each. The public key comes along because importing a private key with it is far cheaper. */
+export type Ed25519KeyPair = {readonly seed: Uint8Array; readonly publicKey: Uint8Array};
+
+/**
+ * SHA-256 and Ed25519 signatures. Each side takes the platform's own
+ * implementation where it has one and the pure-JavaScript one otherwise; the
+ * choice is made once, at the first use.
+ */
+export interface SignatureCryptoPort {
+  implementation(): Promise<SignatureCrypto>;
+}
