@@ -5,6 +5,7 @@ import {setupE2eSession} from './support/e2e_session';
 // One row per language: the browser's language, then texts the pairing page and the shell must show in it.
 const LANGUAGES = [
   {tag: 'ja', pairTitle: 'Tovan をペアリング', pairSubmit: 'ペアリング', assistantTab: 'アシスタント'},
+  {tag: 'ko', pairTitle: 'Tovan 페어링', pairSubmit: '페어링', assistantTab: '어시스턴트'},
 ];
 
 const PHONE = '+15550123';
