@@ -432,7 +432,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `다시 생성 실패: ${detail}`;
   }
   get smApprovalsSkip(): string {
-    return '팔로우 중지';
+    return '추적 중지';
   }
   get smApprovalsSkipHint(): string {
     return '이 항목은 다시 처리하지 않아요';
@@ -810,7 +810,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '다른 옵션';
   }
   get smApprovalsPhaseBFallback(): string {
-    return '이번에는 모델이 모두 실패해서 1순위가 대체 버전이에요. "직접 쓸게요"나 "거부"를 고려해 보세요.';
+    return '이번에는 모델이 모두 실패해서 1순위가 대체 버전이에요. "직접 작성할게요"나 "거부"를 고려해 보세요.';
   }
   smConceptCandidateLabel(index: number): string {
     return `옵션 ${index}`;
@@ -1259,7 +1259,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
   // · Metric tiles
   get smReportMetricPublished(): string {
-    return '게시';
+    return '게시 수';
   }
   get smReportMetricPlays(): string {
     return '재생수';
@@ -1551,7 +1551,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '듀엣';
   }
   get ttStitch(): string {
-    return '이어 찍기';
+    return '스티치';
   }
   get ttTurnedOff(): string {
     return 'TikTok 설정에서 꺼져 있어요';
@@ -3504,10 +3504,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '비즈니스';
   }
   get msgDismiss(): string {
-    return '닫기';
+    return '숨기기';
   }
   get msgDismissed(): string {
-    return '닫음';
+    return '숨김';
   }
   get msgDms(): string {
     return 'DM';
@@ -4610,7 +4610,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '초대 코드는 8자(영문 + 숫자)예요.';
   }
   get referralOwnCode(): string {
-    return '내 코드예요. 나를 초대한 친구의 코드를 입력하세요.';
+    return '내 코드예요. 초대해 준 친구의 코드를 입력하세요.';
   }
   get referralPendingStatus(): string {
     return '대기 중';
@@ -4625,7 +4625,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `소상공인을 위한 AI 어시스턴트 Tovan를 써 보세요. 내 초대 코드: ${code}\n${link}`;
   }
   get referredLabel(): string {
-    return '추천함';
+    return '추천됨';
   }
   get registeredAt(): string {
     return '가입일';
@@ -6473,7 +6473,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '나중에';
   }
   get notifIntroPoint1(): string {
-    return '앱이 닫혀 있어도 한 번의 탭으로 승인하거나 거절하세요';
+    return '앱이 닫혀 있어도 탭 한 번으로 승인하거나 거절할 수 있어요';
   }
   get notifIntroPoint2(): string {
     return '일일 요약이 준비되면 받아 보세요';
