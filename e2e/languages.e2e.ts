@@ -15,6 +15,12 @@ type LanguageRow = {
 // One row per phone language.
 const LANGUAGES: readonly LanguageRow[] = [
   {
+    tag: 'ko',
+    pairSub: '박스 안 카드에 있는 코드를 입력한 뒤 로그인하세요.',
+    pairButton: '페어링',
+    tabs: ['어시스턴트', '받은편지함', '비즈니스', '라이브러리'],
+  },
+  {
     tag: 'ar',
     pairSub: 'أدخل الرمز المطبوع على البطاقة الموجودة في العلبة، ثم سجّل الدخول.',
     pairButton: 'إقران',
