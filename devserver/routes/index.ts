@@ -1,3 +1,5 @@
+import {agentTasksRoutes} from './agent_tasks';
+import {aiReportsRoutes} from './ai_reports';
 import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
@@ -13,4 +15,4 @@ import {telemetryRoutes} from './telemetry';
  * Every area of the stand-in service, in registration order. Each sits behind
  * the fault injector and the request recorder.
  */
-export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes];
+export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, agentTasksRoutes, signingRoutes, boxRoutes, aiReportsRoutes, shellRoutes];
