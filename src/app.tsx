@@ -13,6 +13,7 @@ import {setUiLanguageCode} from '@/core/theme/tovan_tokens';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
+import {AiConsentHost} from '@/features/chat/presentation/ai_consent/ai_consent_host';
 import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
 import {appLanguageTag, resolveAppLocale} from '@/l10n/app_language';
 import {type AppLocale, localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
@@ -58,6 +59,7 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
       <View style={styles.fill}>
         <DiagnosticsOverlay>
           <AppLockGate>{children}</AppLockGate>
+          <AiConsentHost />
         </DiagnosticsOverlay>
       </View>
     </TouchableWithoutFeedback>
