@@ -49,7 +49,8 @@ export const agentTasksOf = defineSlot<AgentTasksArea>('agentTasks', () => ({
   nextId: 1,
 }));
 
-const STEP_MS = 20;
+// Longer than the app's 80 ms coalescing window, so each step shows on its own.
+const STEP_MS = 100;
 const WAIT_POLL_MS = 10;
 const WAIT_LIMIT_MS = 30_000;
 

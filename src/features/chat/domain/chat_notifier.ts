@@ -51,9 +51,11 @@ export class ChatNotifier extends Notifier<ChatState> {
   private conversationGeneration = 0;
 
   protected build(ref: Ref<ChatState>): ChatState {
+    // Read now: while the container is being disposed, nothing can be read from it any more.
+    const socket = ref.read(webSocketClientProvider);
     ref.onDispose(() => {
       this.stopFollowing();
-      void ref.read(webSocketClientProvider).disconnect();
+      void socket.disconnect();
     });
     return new ChatState();
   }
