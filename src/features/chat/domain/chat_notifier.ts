@@ -9,7 +9,7 @@ import {
 } from '@/features/chat/data/chat_data_providers';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {type ChatAttachment, ChatMessage, type JsonObject, MessageRole, MessageType, ToolExecution, ToolStatus} from './chat_entities';
+import {type ChatAttachment, ChatMessage, type ChatMessageInit, type JsonObject, MessageRole, MessageType, ToolExecution, ToolStatus} from './chat_entities';
 import {AgentStatus, ChatState, nextMessageId} from './chat_state';
 import {type EventStream, type EventSubscription, type StreamEvent} from './stream_event';
 
@@ -20,7 +20,7 @@ const NEW_SESSION = 'new';
 
 type ChunkType = typeof MessageType.text | typeof MessageType.thinking;
 
-function assistantMessage(content: string, type: MessageType, extra: Partial<ConstructorParameters<typeof ChatMessage>[0]> = {}): ChatMessage {
+function assistantMessage(content: string, type: MessageType, extra: Partial<ChatMessageInit> = {}): ChatMessage {
   return new ChatMessage({id: nextMessageId(), role: MessageRole.assistant, content, timestamp: new Date(), type, ...extra});
 }
 
