@@ -20,6 +20,7 @@ const SECTIONS = [
   'typography',
   'glyphs',
   'palette',
+  'ai',
   'light',
 ];
 

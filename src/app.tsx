@@ -15,6 +15,7 @@ import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
+import {AiConsentHost} from '@/features/chat/presentation/ai_consent/ai_consent_host';
 import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
 import {appLanguageTag, resolveAppLocale} from '@/l10n/app_language';
 import {type AppLocale, localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
@@ -66,6 +67,7 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
       <View key={rtl ? 'rtl' : 'ltr'} style={styles.fill}>
         <DiagnosticsOverlay>
           <AppLockGate>{children}</AppLockGate>
+          <AiConsentHost />
         </DiagnosticsOverlay>
       </View>
     </TouchableWithoutFeedback>

@@ -1,7 +1,7 @@
 import {type FastifyReply, type FastifyRequest} from 'fastify';
 import {type WebSocket} from 'ws';
 
-import {defineSlot} from '../dev_state';
+import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {verifyAccessToken} from './auth';
@@ -22,6 +22,12 @@ export type AgentConnection = {
 export type AgentSocketsArea = {connections: AgentConnection[]};
 
 export const agentSocketsOf = defineSlot<AgentSocketsArea>('agentSockets', () => ({connections: []}));
+
+/** Another area's reaction to a frame the app sent (the task runs start on "subscribe_session"). */
+export type AgentFrameHandler = (state: DevState, connection: AgentConnection, frame: Record<string, unknown>) => void;
+
+/** Handlers are module-level functions; a Set keeps each once however many servers a test process starts. */
+export const agentFrameHandlers = new Set<AgentFrameHandler>();
 
 /** The bearer of an upgrade, from its header, else from the subprotocol pair a browser sends. */
 function bearerOf(headers: Record<string, string | string[] | undefined>): {token: string; via: 'header' | 'subprotocol'} | null {
@@ -61,7 +67,9 @@ export const agentWsRoutes: DevArea = async (app, {state}) => {
         return;
       }
       connection.frames.push(frame);
-      if (typeof frame === 'object' && frame !== null && (frame as {type?: unknown}).type === 'ping') socket.send(JSON.stringify({type: 'pong'}));
+      if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return;
+      if ((frame as {type?: unknown}).type === 'ping') socket.send(JSON.stringify({type: 'pong'}));
+      else for (const handle of agentFrameHandlers) handle(state, connection, frame as Record<string, unknown>);
     });
     socket.on('close', () => {
       const index = area.connections.indexOf(connection);

@@ -1,3 +1,5 @@
+import {agentTasksRoutes} from './agent_tasks';
+import {aiReportsRoutes} from './ai_reports';
 import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
@@ -14,4 +16,17 @@ import {telemetryRoutes} from './telemetry';
  * Every area of the stand-in service, in registration order. Each sits behind
  * the fault injector and the request recorder.
  */
-export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes, sessionsRoutes];
+export const areas: readonly DevArea[] = [
+  healthRoutes,
+  telemetryRoutes,
+  authRoutes,
+  korvelinRoutes,
+  pairingRoutes,
+  agentWsRoutes,
+  agentTasksRoutes,
+  signingRoutes,
+  boxRoutes,
+  aiReportsRoutes,
+  shellRoutes,
+  sessionsRoutes,
+];

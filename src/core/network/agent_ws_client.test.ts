@@ -69,6 +69,15 @@ describe('against the stand-in service', () => {
     expect(connections[0].frames).toEqual([{type: 'ping'}]);
   });
 
+  test('a frame sent right after connect, while the socket still opens, reaches the service', async () => {
+    client = new WebSocketClient(server.url.replace(/^http/, 'ws'), openWithHeaders);
+    await client.connect(null);
+    client.send({event: 'subscribe_session', data: {sessionId: 's1', taskId: null}});
+    const connections = agentSocketsOf(server.state).connections;
+    await eventually(() => connections.length === 1 && connections[0].frames.length === 1);
+    expect(connections[0].frames).toEqual([{event: 'subscribe_session', data: {sessionId: 's1', taskId: null}}]);
+  });
+
   test('in a browser the bearer travels as a subprotocol after the marker', async () => {
     const token = await issueAccessToken(server.state, DEFAULT_ACCOUNT);
     const globals = globalThis as {WebSocket?: unknown};
@@ -189,11 +198,13 @@ describe('connection lifecycle', () => {
     expect(channels).toHaveLength(1);
   });
 
-  test('frames go out only while connected; the heartbeat pings every 30 s', async () => {
+  test('frames go out only while connected, those sent while opening once it opens; the heartbeat pings every 30 s', async () => {
     const client = new WebSocketClient('wss://api.example.test', opener, () => 0);
     client.send({type: 'hello'});
     await client.connect('tok');
     client.send({event: 'subscribe_session', data: {sessionId: 's1'}});
+    expect(lastChannel().sent).toEqual([]);
+    lastChannel().handlers.onOpen();
     await jest.advanceTimersByTimeAsync(60_000);
     expect(lastChannel().sent).toEqual(['{"event":"subscribe_session","data":{"sessionId":"s1"}}', '{"type":"ping"}', '{"type":"ping"}']);
     lastChannel().handlers.onClose();

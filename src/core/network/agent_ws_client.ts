@@ -28,8 +28,11 @@ class MessageBroadcast {
   }
 }
 
-/** A channel with its own subscription: once cancelled, nothing it reports reaches the client. */
-type Subscription = {cancelled: boolean};
+/**
+ * A channel with its own subscription: once cancelled, nothing it reports reaches the client. Frames sent
+ * while it is still opening wait in `unsent` (a socket refuses them until then) and go out on open.
+ */
+type Subscription = {cancelled: boolean; opened: boolean; unsent: string[]};
 
 /**
  * The older chat engine's socket to the agent endpoint: JSON frames both ways, a
@@ -63,11 +66,15 @@ export class WebSocketClient {
     this.path = AGENT_WS_PATH;
     this.lastToken = token ?? null;
     this.closeCurrentConnection();
-    const subscription: Subscription = {cancelled: false};
+    const subscription: Subscription = {cancelled: false, opened: false, unsent: []};
     try {
       this.channel = this.open(`${this.wsBaseUrl.replace(/\/+$/, '')}${this.path}`, this.lastToken, {
         onOpen: () => {
-          if (!subscription.cancelled) this.attempts = 0;
+          if (subscription.cancelled) return;
+          this.attempts = 0;
+          subscription.opened = true;
+          const unsent = subscription.unsent.splice(0);
+          for (const text of unsent) this.sendText(text);
         },
         onText: (text) => {
           if (!subscription.cancelled) this.receive(text);
@@ -88,10 +95,16 @@ export class WebSocketClient {
   /** Sends one text frame when connected; otherwise the message is dropped. */
   send(message: JsonObject): void {
     if (!this.connected || this.channel === null) return;
+    // Sent right after `connect` (a subscription), a frame would otherwise be refused by the opening socket.
+    if (this.subscription !== null && !this.subscription.opened) this.subscription.unsent.push(JSON.stringify(message));
+    else this.sendText(JSON.stringify(message));
+  }
+
+  private sendText(text: string): void {
     try {
-      this.channel.send(JSON.stringify(message));
+      this.channel?.send(text);
     } catch {
-      // A socket still opening or already closing refuses frames; they are lost, as while disconnected.
+      // A socket already closing refuses frames; they are lost, as while disconnected.
     }
   }
 
@@ -135,7 +148,10 @@ export class WebSocketClient {
     this.cancelHeartbeat();
     this.connected = false;
     // Cancelled first, so closing it reports no end of channel that would schedule a reconnect.
-    if (this.subscription !== null) this.subscription.cancelled = true;
+    if (this.subscription !== null) {
+      this.subscription.cancelled = true;
+      this.subscription.unsent = [];
+    }
     this.subscription = null;
     const channel = this.channel;
     this.channel = null;

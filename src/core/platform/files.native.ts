@@ -1,6 +1,8 @@
 // The function API of expo-file-system: the same files as its class API, with plain async calls.
 import * as FileSystem from 'expo-file-system/legacy';
 
+import {b64uDecode} from '@/core/crypto/b64u';
+
 import {type FilesPort} from './files_port';
 
 export const files: FilesPort = {
@@ -9,6 +11,12 @@ export const files: FilesPort = {
     const info = await FileSystem.getInfoAsync(path);
     if (!info.exists || info.isDirectory) return null;
     return FileSystem.readAsStringAsync(path);
+  },
+  async readBytes(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    if (!info.exists || info.isDirectory) return null;
+    const base64 = await FileSystem.readAsStringAsync(path, {encoding: FileSystem.EncodingType.Base64});
+    return b64uDecode(base64.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, ''));
   },
   async createDirectory(path) {
     await FileSystem.makeDirectoryAsync(path, {intermediates: true});

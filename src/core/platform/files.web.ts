@@ -11,6 +11,10 @@ export const files: FilesPort = {
   async readText(path) {
     return webLocalStorage()?.getItem(PREFIX + path) ?? null;
   },
+  async readBytes(path) {
+    const text = webLocalStorage()?.getItem(PREFIX + path);
+    return text === null || text === undefined ? null : new TextEncoder().encode(text);
+  },
   async createDirectory() {
     // Entries need no directories.
   },

@@ -19,6 +19,14 @@ export const files: FilesPort = {
       throw error;
     }
   },
+  async readBytes(path) {
+    try {
+      return new Uint8Array(await readFile(path));
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw error;
+    }
+  },
   async createDirectory(path) {
     await mkdir(path, {recursive: true});
   },

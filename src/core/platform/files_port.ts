@@ -4,6 +4,8 @@ export interface FilesPort {
   documentsDirectory(): string;
   /** The file's text, or null when there is no such file. */
   readText(path: string): Promise<string | null>;
+  /** The file's bytes (a recording, a picked file), or null when there is no such file. */
+  readBytes(path: string): Promise<Uint8Array | null>;
   /** Creates the directory and any missing parents; an existing one is fine. */
   createDirectory(path: string): Promise<void>;
   /** Writes the file whole, replacing what was there. */

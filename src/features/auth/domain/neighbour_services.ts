@@ -1,7 +1,7 @@
 // Placeholders for the services of neighbouring subsystems that sign-in and sign-out call, under the names
 // those subsystems export. Each clears exactly the entries its subsystem owns, so sign-out wipes them today;
 // the subsystems' own modules replace these when they land (notifications and settings, billing keys,
-// media sync, the avatar, the chat engines).
+// media sync, the avatar, the broker chat engine).
 import {preferenceStore} from '@/core/platform/preference_store';
 import {type PreferenceStorePort} from '@/core/platform/preference_store_port';
 import {type SecureStorePort} from '@/core/platform/secure_store_port';
@@ -99,19 +99,10 @@ export {PersonaVideoRepository, personaVideoRepositoryProvider} from '@/features
 
 export const preferenceStoreProvider = provider<PreferenceStorePort>(() => preferenceStore, {name: 'preferenceStoreProvider'});
 
-const CHAT_MESSAGES_PREFIX = 'chat_messages_';
 /** The chat screen's offline outbox of unsent texts. */
 export const CHAT_OUTBOX_KEY = 'chat_outbox_v1';
 
-export class ChatLocalDatasource {
-  constructor(private readonly prefs: PreferenceStorePort) {}
-
-  /** The older chat engine's cached conversations: every key beginning "chat_messages_". */
-  async clearAllCaches(): Promise<void> {
-    const keys = (await this.prefs.getAllKeys()).filter((key) => key.startsWith(CHAT_MESSAGES_PREFIX));
-    if (keys.length > 0) await this.prefs.multiRemove(keys);
-  }
-}
+export {ChatLocalDatasource} from '@/features/chat/data/chat_local_datasource';
 
 export class SettingsDatasource {
   constructor(private readonly prefs: PreferenceStorePort) {}

@@ -4,23 +4,20 @@ import {Button, Modal, Portal} from 'react-native-paper';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useRouter} from 'expo-router';
 
+import {websitePageUrl} from '@/core/config/website';
 import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors, withAlpha} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {debugLog} from '@/core/utils/debug_log';
-import {localeOfL10n, websiteLanguageSegment} from '@/l10n/app_language';
-import {ambientL10n, type AppLocalizations} from '@/l10n/app_localizations';
+import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {BoxIcons} from './box_icons';
 
-/** The maker's website; a build may point elsewhere with EXPO_PUBLIC_WEBSITE_ORIGIN. */
-const WEBSITE_ORIGIN = (process.env.EXPO_PUBLIC_WEBSITE_ORIGIN?.trim() || 'https://tovan.app').replace(/\/+$/, '');
-
 /** The shop page in the language the app shows now. */
 export function kTovanBoxShopUrl(): string {
-  return `${WEBSITE_ORIGIN}/${websiteLanguageSegment(localeOfL10n(ambientL10n()))}/shop`;
+  return websitePageUrl('shop');
 }
 
 /** Opens the shop in the phone's browser, never inside the app. */

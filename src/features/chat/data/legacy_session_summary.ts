@@ -1,6 +1,6 @@
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {type JsonObject, optBool, optObject, optString} from './json_fields';
+import {asObject, type JsonObject, optBool, optObject, optString} from './json_fields';
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
@@ -38,7 +38,8 @@ export class LegacySessionSummary {
   ) {}
 
   /** Throws a `TypeError` when "id" is missing or a member it reads has the wrong type. */
-  static fromJson(json: JsonObject): LegacySessionSummary {
+  static fromJson(value: unknown): LegacySessionSummary {
+    const json = asObject(value, 'a conversation');
     const id = optString(json, 'id');
     if (id === undefined) throw new TypeError('a session has no "id"');
     optString(json, 'status');

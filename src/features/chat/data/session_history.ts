@@ -1,7 +1,7 @@
 import {debugPrint} from '@/core/utils/debug_log';
 import {BrokerAttachment, BrokerChatMessage, type BrokerChatRole} from '@/features/chat/domain/broker_chat_message';
 
-import {isJsonObject, type JsonObject, optInt, optString, textOrUndefined} from './json_fields';
+import {isJsonObject, type JsonObject, optTruncatedInt, optString, textOrUndefined} from './json_fields';
 
 /** One message of the gateway's tree, read once. */
 type Entry = {
@@ -359,7 +359,7 @@ function takeMediaMarkers(into: ReadContent): void {
 
 function bubblesOf(entry: Entry, baseTime: number): BrokerChatMessage[] {
   const json = entry.json;
-  const at = new Date(optInt(json, 'timestampMs') ?? optInt(json, 'atMs') ?? baseTime);
+  const at = new Date(optTruncatedInt(json, 'timestampMs') ?? optTruncatedInt(json, 'atMs') ?? baseTime);
   const role = TOOL_ROLES.has(entry.role.toLowerCase()) ? 'tool' : entry.role;
   const callId = textOrUndefined(json.toolCallId) ?? textOrUndefined(json.tool_call_id);
   const toolLine = (line: ToolLine): BrokerChatMessage => new BrokerChatMessage({role: 'tool', text: line.text, at, toolCallId: line.toolCallId});

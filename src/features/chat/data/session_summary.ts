@@ -1,7 +1,7 @@
 import {ambientL10n} from '@/l10n/app_localizations';
 import {isScheduledRun} from '@/features/chat/domain/session_key';
 
-import {type JsonObject, optInt, optNumber, optObject, optString} from './json_fields';
+import {type JsonObject, optTruncatedInt, optNumber, optObject, optString} from './json_fields';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
@@ -27,8 +27,8 @@ export class SessionSummary {
   static fromJson(json: JsonObject): SessionSummary {
     const key = optString(json, 'key');
     if (key === undefined) throw new TypeError('a session has no "key"');
-    const updatedAtMs = optInt(json, 'updatedAt') ?? 0;
-    const totalTokens = optInt(json, 'totalTokens') ?? 0;
+    const updatedAtMs = optTruncatedInt(json, 'updatedAt') ?? 0;
+    const totalTokens = optTruncatedInt(json, 'totalTokens') ?? 0;
     const label = optString(json, 'label')?.trim() ?? '';
     const updatedAt = new Date(updatedAtMs);
     // Built without a screen, so the texts come from the ambient catalogue.
@@ -43,7 +43,7 @@ export class SessionSummary {
 
   get stageSince(): Date | undefined {
     const stage = this.stage;
-    const since = stage === undefined ? undefined : optInt(stage, 'since');
+    const since = stage === undefined ? undefined : optTruncatedInt(stage, 'since');
     return since !== undefined && since > 0 ? new Date(since) : undefined;
   }
 
@@ -62,7 +62,7 @@ export class SessionSummary {
   }
 
   get startedAt(): Date | undefined {
-    const ms = optInt(this.raw, 'startedAt');
+    const ms = optTruncatedInt(this.raw, 'startedAt');
     return ms === undefined ? undefined : new Date(ms);
   }
 

@@ -1,17 +1,11 @@
-// Placeholder until the older task-based chat engine lands: only the agent status the robot avatar reads,
-// and it never leaves idle.
-import {provider} from '@/core/providers';
+import {notifierProvider, provider} from '@/core/providers';
 
-/** The statuses of the older chat engine's agent, in their order. */
-export const AgentStatus = {
-  idle: 'idle',
-  thinking: 'thinking',
-  executing: 'executing',
-  awaitingApproval: 'awaitingApproval',
-  error: 'error',
-} as const;
-export type AgentStatus = (typeof AgentStatus)[keyof typeof AgentStatus];
+import {ChatNotifier} from './chat_notifier';
 
-export type ChatState = {readonly agentStatus: AgentStatus};
+export {AgentStatus, ChatState} from './chat_state';
 
-export const chatProvider = provider((): ChatState => ({agentStatus: AgentStatus.idle}), {name: 'chatProvider'});
+/** The older task chat for the whole session scope, kept when no page watches it. */
+export const chatProvider = notifierProvider(() => new ChatNotifier(), {name: 'chatProvider'});
+
+/** The older chat's current conversation, or none. */
+export const currentSessionIdProvider = provider((ref) => ref.watch(chatProvider).sessionId, {name: 'currentSessionIdProvider'});

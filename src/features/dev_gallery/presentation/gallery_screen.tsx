@@ -4,7 +4,7 @@ import {Redirect} from 'expo-router';
 import {PaperProvider} from 'react-native-paper';
 
 import {isOnlineProvider} from '@/core/network/connectivity_notifier';
-import {ContainerScope, ProviderContainer} from '@/core/providers';
+import {ContainerScope, ProviderContainer, useContainer} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {AppTheme} from '@/core/theme/app_theme';
 import {TovanSegmented} from '@/core/widgets/tovan_segmented';
@@ -13,6 +13,7 @@ import {unreadNotificationCountProvider} from '@/features/notifications/domain/u
 import {type AppLocale} from '@/l10n/app_locale';
 import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 
+import {AiSection} from './gallery_ai_sections';
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
@@ -55,6 +56,7 @@ function LightSamples(): ReactNode {
 
 /** Every shared component in its states, in the dark theme, with a language switch for long texts. */
 function GalleryScreen(): ReactNode {
+  const sessionContainer = useContainer();
   const [container] = useState(createGalleryContainer);
   const [locale, setLocale] = useState<GalleryLocale>('en');
   useEffect(() => () => container.dispose(), [container]);
@@ -89,6 +91,7 @@ function GalleryScreen(): ReactNode {
           <TypographySection />
           <GlyphSection />
           <PaletteSection />
+          <AiSection sessionContainer={sessionContainer} />
           <LightSamples />
         </ScrollView>
       </AppLocalizationsProvider>
