@@ -1,1 +1,3 @@
-export {BizPostRoute as default} from '@/core/router/route_screens';
+import {lazyPage} from '@/core/router/lazy_page';
+
+export default lazyPage(() => import('@/core/router/route_screens'), (m) => m.BizPostRoute);
