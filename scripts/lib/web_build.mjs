@@ -6,8 +6,10 @@ import {fileURLToPath} from 'node:url';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_DIST = join(REPO_ROOT, 'dist');
+/** How every web build is made: a change here rebuilds them all. */
+export const BUILD_RECIPE = [fileURLToPath(import.meta.url), join(REPO_ROOT, 'babel.config.js')];
 /** What the app's web build is made from. */
-export const APP_SOURCES = ['src', 'assets', 'app.json', 'package.json'].map((path) => join(REPO_ROOT, path));
+export const APP_SOURCES = [...['src', 'assets', 'app.json', 'package.json', 'metro.config.js'].map((path) => join(REPO_ROOT, path)), ...BUILD_RECIPE];
 
 // Offline, and the build talks to the origin that serves it (the devserver).
 // The web build is for development and the browser tests, so it carries the component gallery.
@@ -25,11 +27,12 @@ export function run(command, args, options = {}) {
 /**
  * `expo export --platform web` of the project at `projectRoot` into `outputDir`.
  * The Expo CLI is the repo's own, so a project without node_modules (the bench
- * baseline) builds too. Resolves with the exit code.
+ * baseline) builds too. Source maps go beside the chunks: the bench reads them to
+ * say which packages a bundle holds. Resolves with the exit code.
  */
 export function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST} = {}) {
   const expoCli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+  return run(process.execPath, [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectRoot,
     env: {...process.env, ...EXPO_ENV},
   });
