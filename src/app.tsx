@@ -1,5 +1,4 @@
 import {type ReactNode, useMemo} from 'react';
-import {Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
 import {PaperProvider} from 'react-native-paper';
 
 import {onAppLocale} from '@/core/app_locale_change';
@@ -10,6 +9,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {PushService, pushLifecycleProvider} from '@/core/services/push_service';
 import {AppTheme} from '@/core/theme/app_theme';
 import {setUiLanguageCode} from '@/core/theme/tovan_tokens';
+import {TapToUnfocus} from '@/core/widgets/tap_to_unfocus';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
@@ -53,15 +53,10 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
     afterFrame: (work) => requestAnimationFrame(work),
   });
   return (
-    // A tap that no control takes hides the keyboard.
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.fill}>
-        <DiagnosticsOverlay>
-          <AppLockGate>{children}</AppLockGate>
-        </DiagnosticsOverlay>
-      </View>
-    </TouchableWithoutFeedback>
+    <TapToUnfocus>
+      <DiagnosticsOverlay>
+        <AppLockGate>{children}</AppLockGate>
+      </DiagnosticsOverlay>
+    </TapToUnfocus>
   );
 }
-
-const styles = StyleSheet.create({fill: {flex: 1}});
