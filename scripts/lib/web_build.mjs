@@ -13,7 +13,16 @@ export const APP_SOURCES = [...['src', 'assets', 'app.json', 'package.json', 'me
 
 // Offline, and the build talks to the origin that serves it (the devserver).
 // The web build is for development and the browser tests, so it carries the component gallery.
-const EXPO_ENV = {EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: 'origin', EXPO_PUBLIC_DEV_GALLERY: '1'};
+// Tree shaking drops the unused exports of packages imported through one index (Paper, noble): without it
+// they all land in the first bundle. Expo marks it unstable; the browser tests run on this build.
+const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_API_BASE_URL: 'origin',
+  EXPO_PUBLIC_DEV_GALLERY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
