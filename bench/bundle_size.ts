@@ -4,22 +4,24 @@ import {gzipSync} from 'node:zlib';
 
 export type BundleSize = {rawBytes: number; gzipBytes: number; files: number};
 
-/** Chunks the app loads on demand: the catalogues of the languages not in use. */
-const LAZY_CHUNK = /^app_localizations_/;
+/** Where `expo export --platform web` puts the JS chunks. */
+export function webScriptsDir(distDir: string): string {
+  return join(distDir, '_expo', 'static', 'js', 'web');
+}
 
 /**
  * The JS bundles of a web export: their sum, raw and gzipped one by one (as a server would send them).
- * `firstOnly` leaves out the chunks loaded on demand, giving what the first screen downloads.
+ * `only` limits the sum to those file names (the ones the first screen downloaded); all of them otherwise.
  */
-export function webBundleSize(distDir: string, {firstOnly = false}: {firstOnly?: boolean} = {}): BundleSize {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(dir).filter((name) => name.endsWith('.js') && !(firstOnly && LAZY_CHUNK.test(name)));
+export function webBundleSize(distDir: string, {only}: {only?: readonly string[]} = {}): BundleSize {
+  const dir = webScriptsDir(distDir);
+  const bundles = only ?? readdirSync(dir).filter((name) => name.endsWith('.js'));
   let rawBytes = 0;
   let gzipBytes = 0;
-  for (const name of bundles) {
+  for (const name of new Set(bundles)) {
     const content = readFileSync(join(dir, name));
     rawBytes += content.length;
     gzipBytes += gzipSync(content, {level: 9}).length;
   }
-  return {rawBytes, gzipBytes, files: bundles.length};
+  return {rawBytes, gzipBytes, files: new Set(bundles).size};
 }

@@ -22,6 +22,35 @@ async function fullyShown(testId: string): Promise<void> {
   }, testId);
 }
 
+/** Clicks a field and types into it with the keyboard, as a person does (no programmatic fill). */
+async function typeInto(testId: string, text: string): Promise<void> {
+  await app.page.getByTestId(testId).click();
+  await app.page.keyboard.type(text);
+}
+
+/**
+ * Waits until the floating label of the outlined field `testId` has settled clear of the line of typed text,
+ * and fails if it never does: the label's box must end above the text's line box inside the input.
+ */
+async function labelClearOfValue(testId: string): Promise<void> {
+  await app.page.waitForFunction(
+    (id) => {
+      // The field draws its label twice, focused and unfocused colours, and fades between them.
+      const label = [`${id}-label-active`, `${id}-label-inactive`]
+        .map((labelId) => document.querySelector(`[data-testid="${labelId}"]`))
+        .find((element) => element !== null && Number(getComputedStyle(element).opacity) > 0.99);
+      const input = document.querySelector(`[data-testid="${id}"]`);
+      if (label === undefined || label === null || !(input instanceof HTMLInputElement) || input.value === '') return false;
+      const inputBox = input.getBoundingClientRect();
+      const lineHeight = parseFloat(getComputedStyle(input).lineHeight);
+      const textTop = inputBox.top + (inputBox.height - lineHeight) / 2;
+      return label.getBoundingClientRect().bottom <= textTop;
+    },
+    testId,
+    {timeout: 5_000},
+  );
+}
+
 async function openPairPage(): Promise<void> {
   await app.openApp('/');
   // An unpaired phone is sent from the splash to the pair page.
@@ -36,9 +65,17 @@ test('a new user opens the app, types the printed pairing code, and lands paired
   await app.waitForTestId('pair-phone');
   await app.screenshot('1-pair-page');
 
-  await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state).toLowerCase());
-  await app.page.getByTestId('pair-phone').fill(PHONE);
+  await typeInto('pair-code', pairingCodeOf(app.server.state).toLowerCase());
+  await typeInto('pair-phone', PHONE);
+  // What was typed is in the fields (a click on a field keeps its focus), and the label sits above the number.
+  expect(await app.page.getByTestId('pair-code').inputValue()).toBe(pairingCodeOf(app.server.state).toLowerCase());
+  expect(await app.page.getByTestId('pair-phone').inputValue()).toBe(PHONE);
+  await labelClearOfValue('pair-phone');
   await app.screenshot('2-code-typed');
+  // A click on the page around the fields still takes the focus away.
+  await app.page.getByTestId('pair-page').click({position: {x: 20, y: 120}});
+  expect(await app.page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+  await labelClearOfValue('pair-phone');
   await app.page.getByTestId('pair-submit').click();
 
   await app.page.waitForURL('**/my-agents');

@@ -1,39 +1,53 @@
-// npm run bench: bundle size and time to the first screen, next to an empty Expo app built the same way.
+// npm run bench: one report after another, each a function; the exit code is the first failure's.
 import {join} from 'node:path';
 
-import {APP_DIST, APP_SOURCES, REPO_ROOT, exportWeb, isBuildStale, run} from './lib/web_build.mjs';
+import {APP_DIST, APP_SOURCES, BUILD_RECIPE, REPO_ROOT, exportWeb, isBuildStale, run} from './lib/web_build.mjs';
 
+const TSX = join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
 const BASELINE_ROOT = join(REPO_ROOT, 'bench', 'baseline');
 // Under bench/results/ (git- and lint-ignored), not inside the baseline project.
 const BASELINE_DIST = join(REPO_ROOT, 'bench', 'results', 'baseline-dist');
 
-const builds = [
-  {name: 'app', projectRoot: REPO_ROOT, outputDir: APP_DIST, sources: APP_SOURCES},
-  {
-    name: 'baseline',
-    projectRoot: BASELINE_ROOT,
-    outputDir: BASELINE_DIST,
-    sources: [BASELINE_ROOT, join(REPO_ROOT, 'package.json')],
-  },
-];
-for (const {name, projectRoot, outputDir, sources} of builds) {
-  if (!isBuildStale(outputDir, sources)) continue;
-  console.info(`bench: building ${name}`);
-  const code = await exportWeb({projectRoot, outputDir});
-  if (code !== 0) process.exit(code);
+/** The app's web build and an empty Expo app's, each rebuilt when its sources changed. */
+async function buildWebApps() {
+  const builds = [
+    {name: 'app', projectRoot: REPO_ROOT, outputDir: APP_DIST, sources: APP_SOURCES},
+    {
+      name: 'baseline',
+      projectRoot: BASELINE_ROOT,
+      outputDir: BASELINE_DIST,
+      sources: [BASELINE_ROOT, join(REPO_ROOT, 'package.json'), ...BUILD_RECIPE],
+    },
+  ];
+  for (const {name, projectRoot, outputDir, sources} of builds) {
+    if (!isBuildStale(outputDir, sources)) continue;
+    console.info(`bench: building ${name}`);
+    const code = await exportWeb({projectRoot, outputDir});
+    if (code !== 0) return code;
+  }
+  return 0;
 }
 
-const tsx = join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
-process.exitCode = await run(tsx, [join(REPO_ROOT, 'bench', 'measure.ts'), '--app', APP_DIST, '--baseline', BASELINE_DIST, ...process.argv.slice(2)], {
-  cwd: REPO_ROOT,
-});
+/** Bundle sizes, what the first bundle holds by package, and the time to the splash, next to the empty app. */
+function reportBundleAndFirstScreen() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'measure.ts'), '--app', APP_DIST, '--baseline', BASELINE_DIST, ...process.argv.slice(2)], {cwd: REPO_ROOT});
+}
 
-// The shared HTTP client's cost per request, against a bare request to the same loopback server.
-console.info('');
-const chainCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
-if (process.exitCode === 0) process.exitCode = chainCode;
+/** The shared HTTP client's cost per request, against a bare request to the same loopback server. */
+function reportHttpChain() {
+  return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
+}
 
-// Ed25519 in Chromium: WebCrypto against noble.
-console.info('');
-const signatureCode = await run(tsx, [join(REPO_ROOT, 'bench', 'signature_browser.ts')], {cwd: REPO_ROOT});
-if (process.exitCode === 0) process.exitCode = signatureCode;
+/** Ed25519 in Chromium: WebCrypto against noble. */
+function reportBrowserSignatures() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'signature_browser.ts')], {cwd: REPO_ROOT});
+}
+
+const buildCode = await buildWebApps();
+if (buildCode !== 0) process.exit(buildCode);
+const codes = [];
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportBrowserSignatures]) {
+  codes.push(await report());
+  console.info('');
+}
+process.exitCode = codes.find((code) => code !== 0) ?? 0;

@@ -1,5 +1,5 @@
 import {type ReactNode, useLayoutEffect, useMemo} from 'react';
-import {Keyboard, StyleSheet, TouchableWithoutFeedback, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {PaperProvider} from 'react-native-paper';
 
 import {onAppLocale} from '@/core/app_locale_change';
@@ -12,6 +12,7 @@ import {PushService, pushLifecycleProvider} from '@/core/services/push_service';
 import {AppTheme} from '@/core/theme/app_theme';
 import {setUiLanguageCode} from '@/core/theme/tovan_tokens';
 import {useValueNotifier} from '@/core/utils/use_value_notifier';
+import {TapToUnfocus} from '@/core/widgets/tap_to_unfocus';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
@@ -63,15 +64,14 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
   });
   return (
     // A tap that no control takes hides the keyboard.
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TapToUnfocus>
       <View key={rtl ? 'rtl' : 'ltr'} style={styles.fill}>
         <DiagnosticsOverlay>
           <AppLockGate>{children}</AppLockGate>
           <AiConsentHost />
         </DiagnosticsOverlay>
       </View>
-    </TouchableWithoutFeedback>
+    </TapToUnfocus>
   );
 }
-
 const styles = StyleSheet.create({fill: {flex: 1}});

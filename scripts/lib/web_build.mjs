@@ -6,12 +6,23 @@ import {fileURLToPath} from 'node:url';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_DIST = join(REPO_ROOT, 'dist');
+/** How every web build is made: a change here rebuilds them all. */
+export const BUILD_RECIPE = [fileURLToPath(import.meta.url), join(REPO_ROOT, 'babel.config.js')];
 /** What the app's web build is made from. */
-export const APP_SOURCES = ['src', 'assets', 'app.json', 'package.json'].map((path) => join(REPO_ROOT, path));
+export const APP_SOURCES = [...['src', 'assets', 'app.json', 'package.json', 'metro.config.js'].map((path) => join(REPO_ROOT, path)), ...BUILD_RECIPE];
 
 // Offline, and the build talks to the origin that serves it (the devserver).
 // The web build is for development and the browser tests, so it carries the component gallery.
-const EXPO_ENV = {EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: 'origin', EXPO_PUBLIC_DEV_GALLERY: '1'};
+// Tree shaking drops the unused exports of packages imported through one index (Paper, noble): without it
+// they all land in the first bundle. Expo marks it unstable; the browser tests run on this build.
+const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_API_BASE_URL: 'origin',
+  EXPO_PUBLIC_DEV_GALLERY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
@@ -25,11 +36,12 @@ export function run(command, args, options = {}) {
 /**
  * `expo export --platform web` of the project at `projectRoot` into `outputDir`.
  * The Expo CLI is the repo's own, so a project without node_modules (the bench
- * baseline) builds too. Resolves with the exit code.
+ * baseline) builds too. Source maps go beside the chunks: the bench reads them to
+ * say which packages a bundle holds. Resolves with the exit code.
  */
 export function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST} = {}) {
   const expoCli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir], {
+  return run(process.execPath, [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectRoot,
     env: {...process.env, ...EXPO_ENV},
   });

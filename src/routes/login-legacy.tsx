@@ -1,1 +1,3 @@
-export {default} from '@/features/auth/presentation/login_page';
+import {lazyPage} from '@/core/router/lazy_page';
+
+export default lazyPage(() => import('@/features/auth/presentation/login_page'), (m) => m.default);

@@ -2,7 +2,7 @@
 // without a camera. jsQR reads QR codes only, which is what the box packaging carries.
 import {type ReactNode, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import jsQR from 'jsqr';
+import type jsQR from 'jsqr';
 
 import {type QrScannerPort, type ScannerViewProps} from './qr_scanner_port';
 
@@ -11,6 +11,22 @@ const READ_INTERVAL_MS = 150;
 const MAX_READ_WIDTH = 640;
 
 type Pixels = {data: Uint8ClampedArray; width: number; height: number};
+type Decoder = typeof jsQR;
+
+let decoder: Promise<Decoder> | undefined;
+
+/** jsQR is a large module: it loads with the first scan, so the pages that merely offer one do not carry it. */
+function loadDecoder(): Promise<Decoder> {
+  decoder ??= import('jsqr').then(
+    (module) => module.default,
+    (error: unknown) => {
+      // A failed download is not kept: the next scan tries again.
+      decoder = undefined;
+      throw error;
+    },
+  );
+  return decoder;
+}
 
 function pixelsOf(source: CanvasImageSource, width: number, height: number, canvas: HTMLCanvasElement): Pixels | null {
   if (width === 0 || height === 0) return null;
@@ -23,9 +39,9 @@ function pixelsOf(source: CanvasImageSource, width: number, height: number, canv
   return {data: context.getImageData(0, 0, canvas.width, canvas.height).data, width: canvas.width, height: canvas.height};
 }
 
-function readCodes(pixels: Pixels | null): string[] {
+function readCodes(decode: Decoder, pixels: Pixels | null): string[] {
   if (pixels === null) return [];
-  const code = jsQR(pixels.data, pixels.width, pixels.height, {inversionAttempts: 'attemptBoth'});
+  const code = decode(pixels.data, pixels.width, pixels.height, {inversionAttempts: 'attemptBoth'});
   return code === null ? [] : [code.data];
 }
 
@@ -47,6 +63,8 @@ function ScannerView({onDetect, onCameraError, style}: ScannerViewProps): ReactN
     const canvas = document.createElement('canvas');
     const start = async (): Promise<void> => {
       if (navigator.mediaDevices?.getUserMedia === undefined) throw Object.assign(new Error('no camera API'), {name: 'unsupported'});
+      const decode = await loadDecoder();
+      if (stopped) return;
       stream = await navigator.mediaDevices.getUserMedia({video: {facingMode: 'environment'}, audio: false});
       const video = videoRef.current;
       if (stopped || video === null) return;
@@ -54,7 +72,7 @@ function ScannerView({onDetect, onCameraError, style}: ScannerViewProps): ReactN
       await video.play();
       timer = setInterval(() => {
         if (stopped || video.readyState < video.HAVE_CURRENT_DATA) return;
-        latest.current.onDetect(readCodes(pixelsOf(video, video.videoWidth, video.videoHeight, canvas)));
+        latest.current.onDetect(readCodes(decode, pixelsOf(video, video.videoWidth, video.videoHeight, canvas)));
       }, READ_INTERVAL_MS);
     };
     start().catch((error: unknown) => {
@@ -85,9 +103,9 @@ function pickImageCodes(): Promise<readonly string[]> {
         resolve([]);
         return;
       }
-      createImageBitmap(file).then(
-        (bitmap) => {
-          resolve(readCodes(pixelsOf(bitmap, bitmap.width, bitmap.height, document.createElement('canvas'))));
+      Promise.all([loadDecoder(), createImageBitmap(file)]).then(
+        ([decode, bitmap]) => {
+          resolve(readCodes(decode, pixelsOf(bitmap, bitmap.width, bitmap.height, document.createElement('canvas'))));
           bitmap.close();
         },
         () => resolve([]),

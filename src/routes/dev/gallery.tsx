@@ -1,1 +1,3 @@
-export {default} from '@/features/dev_gallery/presentation/gallery_screen';
+import {lazyPage} from '@/core/router/lazy_page';
+
+export default lazyPage(() => import('@/features/dev_gallery/presentation/gallery_screen'), (m) => m.default);

@@ -1,1 +1,3 @@
-export {DraftsRoute as default} from '@/features/shell/presentation/route_screens';
+import {lazyPage} from '@/core/router/lazy_page';
+
+export default lazyPage(() => import('@/features/shell/presentation/route_screens'), (m) => m.DraftsRoute);

@@ -1,1 +1,3 @@
-export {ProactivePage as default} from '@/features/shell/presentation/placeholder_pages';
+import {lazyPage} from '@/core/router/lazy_page';
+
+export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.ProactivePage);

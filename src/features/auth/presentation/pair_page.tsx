@@ -5,6 +5,7 @@ import {useRouter} from 'expo-router';
 
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {useContainer, useNotifier, useWatch} from '@/core/providers';
+import {lazyPage} from '@/core/router/lazy_page';
 import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
@@ -23,9 +24,11 @@ import {FormField} from './form_field';
 import {useDeviceOfflineDialog} from './device_offline_dialog';
 import {NotificationIntroPage} from './neighbour_pages';
 import {SnackKind, usePageSnackBar} from './page_snack_bar';
-import ScanPairCodePage from './scan_pair_code_page';
 import {SecurityBanner} from './security_banner';
 import {useAccountConfig} from './use_account_config';
+
+// The scanner (a QR decoder in the browser) loads when a scan starts, so it is not in the first screen's download.
+const ScanPairCodePage = lazyPage(() => import('./scan_pair_code_page'), (m) => m.default);
 
 export type PairPageProps = {
   /** Pairing again from inside the app ("/pair-box"): an app bar, no start view, the devices page afterwards. */

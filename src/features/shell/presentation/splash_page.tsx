@@ -29,17 +29,26 @@ function SplashPage(): ReactNode {
   useEffect(() => {
     let isMounted = true;
     const screen = {width: window.width, height: window.height, pixelRatio: PixelRatio.get(), topInset: insets.top, isDark: theme.dark};
-    void tryRestore({
-      initializeTelemetry: () =>
-        TelemetryService.instance.initialize({apiBaseUrl: container.read(appConfigProvider).apiBaseUrl, screen, accessToken: readTelemetryAccessToken}),
-      tryRestoreSession: () => container.read(authStateProvider.notifier).tryRestoreSession(),
-      probePairStatus: () => probePairStatus(container.read(apiClientProvider)),
-      isShown: () => isMounted && navigation.isFocused(),
-      go: (path) => router.replace(path),
-      warn: (message, error) => logger.warning(message, error),
+    const restore = (): void =>
+      void tryRestore({
+        initializeTelemetry: () =>
+          TelemetryService.instance.initialize({apiBaseUrl: container.read(appConfigProvider).apiBaseUrl, screen, accessToken: readTelemetryAccessToken}),
+        tryRestoreSession: () => container.read(authStateProvider.notifier).tryRestoreSession(),
+        probePairStatus: () => probePairStatus(container.read(apiClientProvider)),
+        isShown: () => isMounted && navigation.isFocused(),
+        go: (path) => router.replace(path),
+        warn: (message, error) => logger.warning(message, error),
+      });
+    // After the frame that draws the splash: the restore's first steps (the device context for telemetry)
+    // would otherwise hold that frame back.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(restore, 0);
     });
     return () => {
       isMounted = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the restore runs once per splash; later metrics do not matter to it.
   }, []);

@@ -1,0 +1,12 @@
+// Expo's Metro settings, with inline requires on for the phone build: a module then runs when first used,
+// not when the bundle starts. The web build leaves them off: route chunks already keep later screens out of
+// the first download, and Expo's transform cannot tell which web modules rely on running at import.
+const {getDefaultConfig} = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const expoOptions = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {...expoOptions, transform: {...expoOptions.transform, inlineRequires: options.platform !== 'web'}};
+};
+module.exports = config;
