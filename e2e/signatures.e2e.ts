@@ -40,6 +40,7 @@ test('in Chromium, WebCrypto and noble give the same Ed25519 signatures and SHA-
   expect(chosen).toBe('webcrypto');
   expect(signed.webcrypto).toEqual(signed.noble);
   expect(signed.webDigest).toEqual(signed.nobleDigest);
+  expect([signed.webPublicKey, signed.noblePublicKey]).toEqual([PUBLIC_HEX, PUBLIC_HEX]);
   // RFC 8032's expected signature of the one-byte message.
   expect(signed.webcrypto[1]).toBe(
     '92a009a9f0d4cab8720e820b5f642540a2b27b5416503f8fb3762223ebdb69da085ac1e43e15996e458f3613d0f11d8c387b2eaeb4302aeeb00d291612bb0c00',

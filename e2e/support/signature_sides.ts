@@ -13,7 +13,11 @@ export type SignatureSides = {
   /** The name of the side the web build picks. */
   chosen(): Promise<string>;
   /** Each message signed and hashed by both sides. */
-  signAll(seedHex: string, publicKeyHex: string, messagesHex: readonly string[]): Promise<{webcrypto: string[]; noble: string[]; webDigest: string[]; nobleDigest: string[]}>;
+  signAll(
+    seedHex: string,
+    publicKeyHex: string,
+    messagesHex: readonly string[],
+  ): Promise<{webcrypto: string[]; noble: string[]; webDigest: string[]; nobleDigest: string[]; webPublicKey: string; noblePublicKey: string}>;
   /** Milliseconds for `count` signatures of `message` by each side, with a fresh key pair. */
   timeSigning(count: number, message: string): Promise<{webcryptoMs: number; nobleMs: number}>;
 };
@@ -41,6 +45,8 @@ window.${SIDES_GLOBAL} = {
       noble: await each(messages, (m) => noble.sign(pair, m)),
       webDigest: await each(messages, (m) => webcrypto.sha256(m)),
       nobleDigest: await each(messages, (m) => noble.sha256(m)),
+      webPublicKey: hex(await webcrypto.publicKeyOf(pair.seed)),
+      noblePublicKey: hex(await noble.publicKeyOf(pair.seed)),
     };
   },
   timeSigning: async (count, text) => {

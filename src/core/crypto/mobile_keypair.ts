@@ -1,5 +1,3 @@
-import {ed25519} from '@noble/curves/ed25519.js';
-
 import {secureRandom} from '@/core/platform/secure_random';
 import {signatureCrypto} from '@/core/platform/signature_crypto';
 import {type SecureStorePort} from '@/core/platform/secure_store_port';
@@ -31,9 +29,10 @@ export class MobileKeypair {
     return b64uEncode(await crypto.sign(this, bytes));
   }
 
-  static generate(): MobileKeypair {
+  static async generate(): Promise<MobileKeypair> {
     const seed = secureRandom.bytes(KEY_LENGTH);
-    return new MobileKeypair(ed25519.getPublicKey(seed), seed);
+    const crypto = await signatureCrypto.implementation();
+    return new MobileKeypair(await crypto.publicKeyOf(seed), seed);
   }
 }
 
@@ -57,7 +56,7 @@ export class MobileKeypairStore {
     const seed = decodeKey(await this.store.getItem(MOBILE_KEYPAIR_PRIV_KEY));
     const publicKey = decodeKey(await this.store.getItem(MOBILE_KEYPAIR_PUB_KEY));
     if (seed !== null && publicKey !== null) return new MobileKeypair(publicKey, seed);
-    const fresh = MobileKeypair.generate();
+    const fresh = await MobileKeypair.generate();
     await this.store.setItem(MOBILE_KEYPAIR_PRIV_KEY, b64uEncode(fresh.seed));
     await this.store.setItem(MOBILE_KEYPAIR_PUB_KEY, b64uEncode(fresh.publicKey));
     return fresh;

@@ -117,7 +117,7 @@ describe('ApiSigner without a paired device', () => {
 
 describe('unsigned paths', () => {
   const signer = new ApiSigner({
-    keypairStore: () => ({getOrCreate: async () => MobileKeypair.generate()}) as never,
+    keypairStore: () => ({getOrCreate: () => MobileKeypair.generate()}) as never,
     deviceId: () => TEST_DEVICE.deviceId,
     isApiRequest: () => true,
     now: Date.now,

@@ -34,6 +34,11 @@ describe.each(MESSAGES)('for %s', (_name, message) => {
   });
 });
 
+it('every side derives the same public key from a seed', async () => {
+  const keys = await Promise.all(sides.map(async (side) => bytesToHex(await side.publicKeyOf(SEED))));
+  expect(keys).toEqual(sides.map(() => bytesToHex(PAIR.publicKey)));
+});
+
 it('refuses a seed of the wrong length instead of signing with it', async () => {
   await expect(nodeSignatureCrypto.sign({...PAIR, seed: SEED.subarray(1)}, new Uint8Array(1))).rejects.toThrow('32 bytes');
 });

@@ -9,6 +9,7 @@ let precomputed = false;
 export const nobleSignatureCrypto: SignatureCrypto = {
   name: 'noble',
   sha256: async (bytes) => sha256(bytes),
+  publicKeyOf: async (seed) => ed25519.getPublicKey(seed),
   sign: async ({seed}, message) => {
     if (!precomputed) {
       // Every request is signed: a larger window for the base point makes each signature about 30% cheaper,

@@ -3,6 +3,8 @@ export type SignatureCrypto = {
   /** Which implementation this is (benchmarks and tests name it). */
   readonly name: 'node' | 'webcrypto' | 'noble';
   sha256(bytes: Uint8Array): Promise<Uint8Array>;
+  /** The 32-byte Ed25519 public key of a seed, for a new key pair. */
+  publicKeyOf(seed: Uint8Array): Promise<Uint8Array>;
   /** The 64-byte Ed25519 signature of `message` by the key pair. */
   sign(key: Ed25519KeyPair, message: Uint8Array): Promise<Uint8Array>;
 };

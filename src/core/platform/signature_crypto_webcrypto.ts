@@ -1,4 +1,4 @@
-import {ed25519PrivateJwk} from './ed25519_jwk';
+import {ed25519Pkcs8, ed25519PrivateJwk, publicKeyOfJwk} from './ed25519_jwk';
 import {type SignatureCrypto} from './signature_crypto_port';
 
 const ED25519 = {name: 'Ed25519'} as const;
@@ -13,6 +13,11 @@ export function webCryptoSignatureCrypto(subtle: SubtleCrypto): SignatureCrypto 
   return {
     name: 'webcrypto',
     sha256: async (bytes) => new Uint8Array(await subtle.digest('SHA-256', buffer(bytes))),
+    publicKeyOf: async (seed) => {
+      // Extractable only for this once: the key pair is being made, and its public half is read back.
+      const key = await subtle.importKey('pkcs8', ed25519Pkcs8(seed), ED25519, true, ['sign']);
+      return publicKeyOfJwk(await subtle.exportKey('jwk', key));
+    },
     sign: async (pair, message) => {
       const key = await subtle.importKey('jwk', ed25519PrivateJwk(pair), ED25519, false, ['sign']);
       return new Uint8Array(await subtle.sign(ED25519, key, buffer(message)));
