@@ -50,7 +50,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   // · Category sections and selection
   smApprovalsAcknowledgeAll(count: number): string {
-    return `Đã xem cả ${count} mục`;
+    return `Bỏ qua cả ${count} mục`;
   }
   get smApprovalsSelectAllInGroup(): string {
     return 'Chọn tất cả trong nhóm';
@@ -78,7 +78,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Không đăng nhập';
   }
   get smApprovalsCancelTaskDefault(): string {
-    return 'Bỏ qua';
+    return 'Bỏ việc này';
   }
   // · Reject-reason dialog
   get smApprovalsRejectReasonTitle(): string {
@@ -809,7 +809,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Phương án khác';
   }
   get smApprovalsPhaseBFallback(): string {
-    return 'Lượt này mô hình không đạt ở mọi phương án; phương án đứng đầu là bản dự phòng. Hãy cân nhắc "Tôi sẽ tự viết" hoặc "Từ chối".';
+    return 'Lượt này mô hình không đạt ở mọi phương án; top-1 là bản dự phòng. Hãy cân nhắc "Tôi sẽ tự viết" hoặc "Từ chối".';
   }
   smConceptCandidateLabel(index: number): string {
     return `Phương án ${index}`;
@@ -1668,10 +1668,10 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Kích thước';
   }
   get actionFieldTo(): string {
-    return 'Đến';
+    return 'Người nhận';
   }
   get actionFieldSubject(): string {
-    return 'Tiêu đề';
+    return 'Chủ đề';
   }
   get actionFieldCc(): string {
     return 'Cc';
@@ -1810,7 +1810,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Địa phương';
   }
   get contentTopicHoliday(): string {
-    return 'Lễ và mùa';
+    return 'Ngày lễ & mùa vụ';
   }
   get contentTopicShipping(): string {
     return 'Vận chuyển';
@@ -2781,7 +2781,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Bước này';
   }
   get chatTimeUsed(): string {
-    return 'Thời gian';
+    return 'Thời gian thực hiện';
   }
   // · Message text, sources, code and images
   chatExpandLines(count: number): string {
@@ -3712,7 +3712,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   // · Video avatar set-up, preview, upload and creation
   get profileAvatarLoopingHint(): string {
-    return 'Người ảo hiện tại của bạn đang phát lặp lại (tắt tiếng). Quay lại sẽ ghi đè người ảo này.';
+    return 'Người ảo hiện tại của bạn đang phát lặp lại (tắt tiếng). Ghi hình lại sẽ ghi đè người ảo này.';
   }
   get profileAvatarPlaybackFailedRetry(): string {
     return 'Không phát được video người ảo. Vui lòng thử lại sau.';
@@ -3776,7 +3776,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Quay video';
   }
   get profileReshootButton(): string {
-    return 'Quay lại';
+    return 'Ghi hình lại';
   }
   get profileRetriggeringCreate(): string {
     return 'Đang kích hoạt tạo lại…';
@@ -4399,7 +4399,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Quá hạn thanh toán';
   }
   get billingStatusTrialing(): string {
-    return 'Dùng thử';
+    return 'Đang dùng thử';
   }
   get billingTitle(): string {
     return 'Gói đăng ký & mức sử dụng';
@@ -5984,7 +5984,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Đã cập nhật tên';
   }
   get noReferralsMessage(): string {
-    return 'Chưa có lượt giới thiệu nào. Hãy chia sẻ mã của bạn.';
+    return 'Chưa có lượt giới thiệu nào. Hãy chia sẻ mã của bạn!';
   }
   get profileGroupAssistant(): string {
     return 'Trợ lý';
