@@ -38,6 +38,12 @@ const LANGUAGES: readonly LanguageRow[] = [
     pairButton: 'Koppeln',
     tabs: ['Assistent', 'Posteingang', 'Geschäft', 'Bibliothek'],
   },
+  {
+    tag: 'vi-VN',
+    pairSub: 'Nhập mã trên thẻ trong hộp, rồi đăng nhập.',
+    pairButton: 'Ghép nối',
+    tabs: ['Trợ lý', 'Hộp thư', 'Kinh doanh', 'Thư viện'],
+  },
 ];
 
 const PHONE = '+15550123';
