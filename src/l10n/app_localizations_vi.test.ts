@@ -215,9 +215,8 @@ describe('plural messages in Vietnamese', () => {
   const counts = [0, 1, 2, 3, 4, 5, 6, 9, 10, 11, 14, 21, 99, 100, 101, 1000000];
   const negatives = [-1, -2, -5, -21, -1000000];
 
-  // CLDR gives "vi" the single category other. The rule table plural.ts loads files 0 and 1 under "one" for
-  // "vi"; this test passes once that table is corrected. The catalogue's texts do not depend on it (below).
-  it.failing('files every count, negative ones included, under "other"', () => {
+  // Vietnamese has the single category other: 0 must not reach a one text such as "Mỗi ngày".
+  it('files every count, negative ones included, under "other"', () => {
     expect(Object.fromEntries([...counts, ...negatives].map((n) => [n, pluralCategory(n, 'vi')]))).toEqual(
       Object.fromEntries([...counts, ...negatives].map((n) => [n, 'other'])),
     );

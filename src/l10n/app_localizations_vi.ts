@@ -5132,15 +5132,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   scheduleEveryDays(days: number): string {
     // The zero text repeats the other one: the rule table files 0 with 1 in this locale, and the one text,
     // which has no numeral, must stay with the count 1.
-    return plural(days, this.localeName, {zero: `Mỗi ${days} ngày`, one: 'Mỗi ngày', other: `Mỗi ${days} ngày`});
+    return plural(days, this.localeName, {one: 'Mỗi ngày', other: `Mỗi ${days} ngày`});
   }
   scheduleEveryHours(hours: number): string {
     // As above: 0 takes the other text.
-    return plural(hours, this.localeName, {zero: `Mỗi ${hours} giờ`, one: 'Mỗi giờ', other: `Mỗi ${hours} giờ`});
+    return plural(hours, this.localeName, {one: 'Mỗi giờ', other: `Mỗi ${hours} giờ`});
   }
   scheduleEveryMinutes(minutes: number): string {
     // As above: 0 takes the other text.
-    return plural(minutes, this.localeName, {zero: `Mỗi ${minutes} phút`, one: 'Mỗi phút', other: `Mỗi ${minutes} phút`});
+    return plural(minutes, this.localeName, {one: 'Mỗi phút', other: `Mỗi ${minutes} phút`});
   }
   scheduleOnce(when: string): string {
     return `Một lần: ${when}`;

@@ -1,4 +1,4 @@
-import {ar, de, en, es, fil, fr, ja, ko, pt, vi, zh, type PluralCategory} from 'make-plural/cardinals';
+import {ar, de, en, es, fil, fr, ja, ko, pt, zh, type PluralCategory} from 'make-plural/cardinals';
 
 /** The texts of one plural message in one language; "other" is always there. */
 export type PluralForms = Partial<Record<Exclude<PluralCategory, 'other'>, string>> & {other: string};
@@ -9,7 +9,9 @@ export type SelectCases = Readonly<Record<string, string>> & {other: string};
 type CardinalRule = (n: number) => PluralCategory;
 
 // Only the catalogue languages: importing the whole rule table would put every CLDR locale in the bundle.
-const RULES: Readonly<Record<string, CardinalRule>> = {ar, de, en, es, fil, fr, ja, ko, pt, vi, zh};
+// Vietnamese has one form for every count; newer rule data files 0 and 1 under "one", which would let "Mỗi ngày"
+// ("every day") stand for 0 days.
+const RULES: Readonly<Record<string, CardinalRule>> = {ar, de, en, es, fil, fr, ja, ko, pt, vi: () => 'other', zh};
 
 // A "one" text that writes the count as the digit 1 ("1 commentaire") only fits the count 1, even where the
 // language's rule files other counts under "one" (French 0, Filipino 2, 3, 5 …).
