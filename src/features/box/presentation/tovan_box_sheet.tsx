@@ -1,6 +1,6 @@
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {Linking, StyleSheet, Text, View} from 'react-native';
-import {Button, Modal, Portal} from 'react-native-paper';
+import {Button} from 'react-native-paper';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useRouter} from 'expo-router';
 
@@ -9,6 +9,7 @@ import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors, withAlpha} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {BottomSheetFrame, BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {debugLog} from '@/core/utils/debug_log';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -51,11 +52,7 @@ function Point({icon: Icon, text}: {icon: LucideIcon; text: string}): ReactNode 
  */
 export function TovanBoxSheet({l10n, bottomInset, onGetBox, onPair}: TovanBoxSheetProps): ReactNode {
   return (
-    <View testID="tovan-box-sheet" style={[styles.sheet, {paddingBottom: 20 + bottomInset}]}>
-      <View style={styles.handle} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {l10n.boxSheetTitle}
-      </Text>
+    <BottomSheetFrame testID="tovan-box-sheet" title={l10n.boxSheetTitle} gap={14} style={{paddingBottom: 20 + bottomInset}}>
       <Point icon={BoxIcons.platforms} text={l10n.boxSheetPoint1} />
       <Point icon={BoxIcons.aroundTheClock} text={l10n.boxSheetPoint2} />
       <Point icon={BoxIcons.privacy} text={l10n.boxSheetPoint3} />
@@ -65,7 +62,7 @@ export function TovanBoxSheet({l10n, bottomInset, onGetBox, onPair}: TovanBoxShe
       <Button testID="box-sheet-pair" mode="outlined" style={styles.button} onPress={onPair}>
         {l10n.boxSheetPair}
       </Button>
-    </View>
+    </BottomSheetFrame>
   );
 }
 
@@ -83,8 +80,7 @@ export function useTovanBoxSheet(): {sheet: ReactNode; showTovanBoxSheet: () => 
   const showTovanBoxSheet = useCallback(() => setOpen(true), []);
   const sheet = useMemo(
     () => (
-      <Portal>
-        <Modal visible={isOpen} onDismiss={close} style={styles.modal} contentContainerStyle={styles.modalContent}>
+      <BottomSheetModal visible={isOpen} onDismiss={close}>
           <TovanBoxSheet
             l10n={l10n}
             bottomInset={insets.bottom}
@@ -97,8 +93,7 @@ export function useTovanBoxSheet(): {sheet: ReactNode; showTovanBoxSheet: () => 
               router.push(RoutePaths.pairBox);
             }}
           />
-        </Modal>
-      </Portal>
+      </BottomSheetModal>
     ),
     [isOpen, close, l10n, insets.bottom, router],
   );
@@ -106,18 +101,6 @@ export function useTovanBoxSheet(): {sheet: ReactNode; showTovanBoxSheet: () => 
 }
 
 const styles = StyleSheet.create({
-  modal: {justifyContent: 'flex-end', margin: 0},
-  modalContent: {marginTop: 'auto'},
-  sheet: {
-    backgroundColor: AppColors.raised,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    gap: 14,
-  },
-  handle: {alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: AppColors.control, marginBottom: 6},
-  title: {color: AppColors.text, fontSize: 18, lineHeight: 24, ...interFont(700)},
   point: {flexDirection: 'row', alignItems: 'center', gap: 12},
   pointIcon: {width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: withAlpha(AppColors.primary, 0.16)},
   pointText: {flex: 1, color: AppColors.textSecondary, fontSize: 14, lineHeight: 20, ...interFont(400)},

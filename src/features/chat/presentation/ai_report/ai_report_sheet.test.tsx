@@ -5,6 +5,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {type DevServerHandle, openSession, resetWorld, startTestServer, type TestSession} from '@/core/network/testing/api_harness';
 import {TelemetryService} from '@/core/telemetry/telemetry_service';
 import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
 
 import {aiReportsOf} from '../../../../../devserver/routes/ai_reports';
 
@@ -103,7 +104,7 @@ describe('the reply report sheet', () => {
   it('closed without sending shows no thanks', async () => {
     await openSheet();
     await act(async () => {
-      screen.UNSAFE_getByProps({visible: true}).props.onDismiss();
+      screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss();
     });
     expect(screen.queryByTestId('ai-report-sheet')).toBeNull();
     expect(snacks).toEqual([]);

@@ -1,6 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Keyboard, StyleSheet, Text, View} from 'react-native';
-import {Button, HelperText, Modal, Portal, RadioButton, TextInput} from 'react-native-paper';
+import {Keyboard, StyleSheet, Text} from 'react-native';
+import {Button, HelperText, RadioButton, TextInput} from 'react-native-paper';
 
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {useContainer} from '@/core/providers';
@@ -8,6 +8,7 @@ import {TelemetryService} from '@/core/telemetry/telemetry_service';
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
 import {debugLog} from '@/core/utils/debug_log';
+import {BottomSheetFrame, BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {errorText} from '@/core/utils/error_text';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
 import {boxErrorText} from '@/features/box/presentation/box_error_text';
@@ -91,11 +92,7 @@ export function ReportSheet({l10n, onSend, onClosed}: ReportSheetProps): ReactNo
   };
 
   return (
-    <View testID="ai-report-sheet" style={[styles.sheet, {paddingBottom: keyboardHeight + KEYBOARD_GAP}]}>
-      <View style={styles.handle} />
-      <Text accessibilityRole="header" style={styles.title}>
-        {l10n.aiReportTitle}
-      </Text>
+    <BottomSheetFrame testID="ai-report-sheet" title={l10n.aiReportTitle} gap={8} style={{paddingBottom: keyboardHeight + KEYBOARD_GAP}}>
       <Text style={styles.intro}>{l10n.aiReportIntro}</Text>
       <RadioButton.Group value={reason ?? ''} onValueChange={(value) => setReason(value as AiReportReason)}>
         {REASONS.map((value) => (
@@ -130,7 +127,7 @@ export function ReportSheet({l10n, onSend, onClosed}: ReportSheetProps): ReactNo
       <Button testID="ai-report-send" mode="contained" disabled={reason === null || isBusy} loading={isBusy} onPress={() => reason !== null && void submit(reason)}>
         {l10n.aiReportSend}
       </Button>
-    </View>
+    </BottomSheetFrame>
   );
 }
 
@@ -171,11 +168,9 @@ export function useAiReportSheet({showSnackBar}: {showSnackBar: (text: string) =
       await postAiReport(container.read(apiClientProvider), report);
     };
     return (
-      <Portal>
-        <Modal visible={open !== null} onDismiss={() => close(false)} style={styles.modal} contentContainerStyle={styles.modalContent}>
-          {open === null ? null : <ReportSheet key={open.messageId} l10n={l10n} onSend={send} onClosed={close} />}
-        </Modal>
-      </Portal>
+      <BottomSheetModal visible={open !== null} onDismiss={() => close(false)}>
+        {open === null ? null : <ReportSheet key={open.messageId} l10n={l10n} onSend={send} onClosed={close} />}
+      </BottomSheetModal>
     );
   }, [open, l10n, container, showSnackBar]);
 
@@ -183,18 +178,6 @@ export function useAiReportSheet({showSnackBar}: {showSnackBar: (text: string) =
 }
 
 const styles = StyleSheet.create({
-  modal: {justifyContent: 'flex-end', margin: 0},
-  modalContent: {marginTop: 'auto'},
-  sheet: {
-    backgroundColor: AppColors.raised,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    gap: 8,
-  },
-  handle: {alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: AppColors.control, marginBottom: 6},
-  title: {color: AppColors.text, fontSize: 18, lineHeight: 24, ...interFont(700)},
   intro: {color: AppColors.textSecondary, fontSize: 14, lineHeight: 20, ...interFont(400)},
   reasonRow: {paddingVertical: 4, paddingHorizontal: 0},
   reason: {color: AppColors.text, fontSize: 15, textAlign: 'left', ...interFont(400)},
