@@ -85,7 +85,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Dahilan ng pagtanggi';
   }
   get smApprovalsRejectReasonHint(): string {
-    return 'Sabihin sa AI kung bakit — aayusin nito sa susunod na round.';
+    return 'Sabihin sa AI kung bakit — aayusin nito sa susunod na pagkakataon.';
   }
   get smApprovalsConfirmReject(): string {
     return 'Kumpirmahin ang pagtanggi';
@@ -404,7 +404,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   // Approval bodies and forms
   // · Comment-reply review
   get smApprovalsAnonymousUser(): string {
-    return 'Hindi kilalang user';
+    return 'Hindi kilalang gumagamit';
   }
   get smApprovalsApproveSend(): string {
     return 'Aprubahan at ipadala';
@@ -447,13 +447,13 @@ export class AppLocalizationsFil extends AppLocalizations {
   }
   // · Batch comment reply
   smApprovalsBatchReplyCount(platform: string, count: number): string {
-    return `${platform} · ${count} na komento sa batch na ito ang naghihintay ng sagot`;
+    return `${platform} · ${count} na komento sa pangkat na ito ang naghihintay ng sagot`;
   }
   smApprovalsBatchReplyDegraded(platform: string): string {
     return `${platform} · Maramihang sagot sa komento (sirang payload, pinasimpleng tanaw)`;
   }
   get smApprovalsBatchReplyHint(): string {
-    return 'Aprubahan = ipadala nang sabay-sabay ang lahat ng sagot sa ibaba; Tanggihan = itago sa arkibo ang buong batch nang hindi sumasagot.';
+    return 'Aprubahan = ipadala nang sabay-sabay ang lahat ng sagot sa ibaba; Tanggihan = itago sa arkibo ang buong pangkat nang hindi sumasagot.';
   }
   get smApprovalsAiDraftReply(): string {
     return 'Sagot na isinulat ng AI';
@@ -809,7 +809,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Iba pang opsyon';
   }
   get smApprovalsPhaseBFallback(): string {
-    return 'Pumalpak ang modelo sa lahat ng ito ngayong round; pamalit na bersiyon ang nangunguna. Subukan ang "Ako ang susulat" o "Tanggihan".';
+    return 'Pumalpak ang modelo sa lahat ng ito sa pagkakataong ito; pamalit na bersiyon ang top-1. Subukan ang "Ako ang susulat" o "Tanggihan".';
   }
   smConceptCandidateLabel(index: number): string {
     return `Opsyon ${index}`;
@@ -1541,7 +1541,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Ako lang';
   }
   get ttAllowUsersTo(): string {
-    return 'Payagan ang mga user na';
+    return 'Payagan ang mga gumagamit na';
   }
   get ttComment(): string {
     return 'Magkomento';
@@ -2010,7 +2010,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Mga larawan / PDF / Word / PPT / Excel';
   }
   get brokerChatPickFromGallery(): string {
-    return 'Pumili mula sa gallery';
+    return 'Pumili mula sa galeriya';
   }
   get brokerChatPickFromGallerySubtitle(): string {
     return 'Mga larawan / bidyo · puwedeng pumili nang marami';
@@ -2241,7 +2241,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return `Konseptong naghihintay ng pagsusuri: ${angle} · pindutin para suriin`;
   }
   get brokerChatConceptPendingFallback(): string {
-    return 'Konseptong naghihintay ng pagsusuri: walang wastong opsyon na nagawa ang modelo ngayong round; pakisulat ang sarili mo';
+    return 'Konseptong naghihintay ng pagsusuri: walang wastong opsyon na nagawa ang modelo sa pagkakataong ito; pakisulat ang sarili mo';
   }
   get brokerChatConceptPendingTap(): string {
     return 'Konseptong naghihintay ng pagsusuri: pindutin para suriin';
@@ -2303,7 +2303,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Baguhin nang kaunti ang napili; panatilihin ang pangunahing direksiyon';
   }
   get brokerChatFallbackWarn(): string {
-    return 'Walang wastong opsyon na nagawa ang modelo ngayong round; sumulat ng sarili mo, o tanggihan at magsimula ulit.';
+    return 'Walang wastong opsyon na nagawa ang modelo sa pagkakataong ito; sumulat ng sarili mo, o tanggihan at magsimula ulit.';
   }
   get brokerChatPickOneOrWrite(): string {
     return 'Pumili ng isa, o sumulat ng sarili mo';
@@ -2312,7 +2312,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Dahilan ng pagtanggi';
   }
   get brokerChatRejectReasonHint(): string {
-    return 'Sabihin sa AI kung bakit — aayusin nito sa susunod na round.';
+    return 'Sabihin sa AI kung bakit — aayusin nito sa susunod na pagkakataon.';
   }
   get brokerChatRejectRestart(): string {
     return 'Tanggihan at magsimula ulit';
@@ -2330,7 +2330,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Buong sarili mo; itatapon ang bersiyon ng modelo';
   }
   get brokerChatWriteOwnHintFallback(): string {
-    return 'Walang wastong opsyon na nagawa ang modelo ngayong round; sumulat ng sarili mo (50–120 titik)';
+    return 'Walang wastong opsyon na nagawa ang modelo sa pagkakataong ito; sumulat ng sarili mo (50–120 titik)';
   }
   // · Publish confirmation sheet
   get brokerChatApprovePublish(): string {
@@ -2365,7 +2365,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Sige';
   }
   get brokerChatHumanVerification(): string {
-    return 'Kailangan ng beripikasyong pantao — tapusin ito mismo sa window sa itaas (ilagay ang kodigo sa SMS, idausdos ang slider, lampasan ang pagsusuri ng panganib, at iba pa). Kusang magsasara ang kard na ito kapag tapos na.';
+    return 'Kailangan ng beripikasyong pantao — tapusin ito mismo sa bintana sa itaas (ilagay ang kodigo sa SMS, idausdos ang padausdos, lampasan ang pagsusuri ng panganib, at iba pa). Kusang magsasara ang kard na ito kapag tapos na.';
   }
   get brokerChatLaterShort(): string {
     return 'Mamaya';
@@ -2374,7 +2374,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return `Hindi natuloy: ${loginLabel}`;
   }
   get brokerChatLoginTimedOut(): string {
-    return 'Naubos ang oras ng round na ito; magsimula ulit sa pagpasok';
+    return 'Naubos ang oras ng pagkakataong ito; magsimula ulit sa pagpasok';
   }
   get brokerChatNeedPersonaTitle(): string {
     return 'Kailangan ng dihital na abatar';
@@ -2393,7 +2393,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   }
   // · Run outcomes
   brokerChatClassifyFailed(platform: string): string {
-    return `Hindi naiuri ang mga komento sa ${platform}; hindi naproseso ang batch`;
+    return `Hindi naiuri ang mga komento sa ${platform}; hindi naproseso ang pangkat`;
   }
   get brokerChatDeleteArchived(): string {
     return 'Kinansela ang pagbawi; nanatili ang paskil';
@@ -2408,13 +2408,13 @@ export class AppLocalizationsFil extends AppLocalizations {
     return `Hindi sinusuportahan ng ${platform} ang pagbawi`;
   }
   get brokerChatDroppedAll(): string {
-    return 'Tinanggihan mo ang buong batch; itinago sa arkibo nang hindi sumasagot';
+    return 'Tinanggihan mo ang buong pangkat; itinago sa arkibo nang hindi sumasagot';
   }
   get brokerChatFinalCheckFailed(): string {
     return 'Hindi pumasa ang huling pagsusuri bago ipadala; hindi naipaskil';
   }
   brokerChatGenFailed(platform: string): string {
-    return `Hindi sumunod sa mga panuntunan ang mga sagot na ginawa para sa ${platform}; hindi naipadala ang batch`;
+    return `Hindi sumunod sa mga panuntunan ang mga sagot na ginawa para sa ${platform}; hindi naipadala ang pangkat`;
   }
   brokerChatIdleNoComments(platform: string): string {
     return `Walang bagong komentong sasagutin sa ${platform}`;
@@ -2429,10 +2429,10 @@ export class AppLocalizationsFil extends AppLocalizations {
     return `Hindi nakapasok sa ${platform}; hindi naipaskil`;
   }
   get brokerChatLoginSessionValid(): string {
-    return 'Hindi na kailangang mag-iskan ulit habang may bisa pa ang session';
+    return 'Hindi na kailangang mag-iskan ulit habang may bisa pa ang sesyon';
   }
   brokerChatLoginTimeout(platform: string): string {
-    return `Naubos ang oras ng pagpasok sa ${platform} nang walang pag-iskan; tinapos ang round na ito`;
+    return `Naubos ang oras ng pagpasok sa ${platform} nang walang pag-iskan; tinapos ang pagkakataong ito`;
   }
   brokerChatPostId(postId: string): string {
     return `Paskil na ${postId}`;
@@ -2450,7 +2450,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return `Bahagyang naipadala sa ${platform}: ${succeeded} ang naipadala, ${failed} ang hindi`;
   }
   brokerChatSendFailed(platform: string): string {
-    return `Walang naipadala sa lahat ng sagot sa batch na ito sa ${platform}`;
+    return `Walang naipadala sa lahat ng sagot sa pangkat na ito sa ${platform}`;
   }
   brokerChatStatusOutcome(outcome: string): string {
     return `Katayuan: ${outcome}`;
@@ -2528,7 +2528,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Pagsasalaysay';
   }
   get hubRemakeNeedPersona(): string {
-    return 'Irekord muna ang iyong dihital na kakambal (Profile → Dihital na kakambal) para magamit ang Gawin ulit';
+    return 'Irekord muna ang iyong dihital na kakambal (Ako → Dihital na Abatar) para magamit ang Gawin ulit';
   }
   get hubRemakeOnScreenText(): string {
     return 'Teksto sa iskrin';
@@ -4393,7 +4393,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Lipas na';
   }
   get billingStatusFree(): string {
-    return 'Malaya';
+    return 'Libre';
   }
   get billingStatusPastDue(): string {
     return 'Lampas na sa takdang bayad';
@@ -6239,7 +6239,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return `Bidyo · ${date}`;
   }
   get libraryAppOpenExternal(): string {
-    return 'Bukas';
+    return 'Buksan';
   }
   libraryAppOpenExternalBody(url: string): string {
     return `${url}\n\nBubukas ang kawing na ito sa iyong brawser, sa labas ng Tovan.`;
@@ -6578,7 +6578,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Pagsingil';
   }
   get notificationsTypeFeature(): string {
-    return 'Bagong Feature';
+    return 'Bagong Tampok';
   }
   get notificationsTypeMaintenance(): string {
     return 'Pagpapanatili';
@@ -6706,13 +6706,13 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Baguhin ang iyong datos';
   }
   get permChangeHint(): string {
-    return 'Mga produkto, presyo, stock, pidido o event sa mga serbisyong ikinonekta mo';
+    return 'Mga produkto, presyo, stock, pidido o kaganapan sa mga serbisyong ikinonekta mo';
   }
   get permDelete(): string {
     return 'Burahin';
   }
   get permDeleteHint(): string {
-    return 'Pag-alis ng mga talaksan, event, imeyl at iba pa sa iyong mga akawnt';
+    return 'Pag-alis ng mga talaksan, kaganapan, imeyl at iba pa sa iyong mga akawnt';
   }
   get permPay(): string {
     return 'Mga bayad';
@@ -6757,7 +6757,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Kailangan ng Pahintulot sa Kalendaryo';
   }
   get corePermCalendarWhy(): string {
-    return 'Ginagamit para basahin ang mga paparating mong iskedyul para maitugma ng iyong katuwang ang paglabas ng nilalaman sa iyong mga gawain. Pagbasa lang ito at hindi kailanman nagbabago o gumagawa ng anumang event.';
+    return 'Ginagamit para basahin ang mga paparating mong iskedyul para maitugma ng iyong katuwang ang paglabas ng nilalaman sa iyong mga gawain. Pagbasa lang ito at hindi kailanman nagbabago o gumagawa ng anumang kaganapan.';
   }
   get corePermCameraDenied(): string {
     return 'Kung walang pahintulot sa kamera, hindi magagamit ang pagpapares gamit ang QR code, ang pagkuha ng litrato at bidyo, at ang pagrerekord ng dihital na abatar.';
@@ -6766,7 +6766,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Kailangan ng Pahintulot sa Kamera';
   }
   get corePermCameraWhy(): string {
-    return 'Ginagamit para mag-iskan ng QR code ng pagpapares ng aparato, kumuha ng litrato at bidyo, at irekord ang iyong dihital na abatar. Bumubukas lang ang kamera kapag ginagamit mo ang mga feature na ito at hindi kailanman nagrerekord sa likuran.';
+    return 'Ginagamit para mag-iskan ng QR code ng pagpapares ng aparato, kumuha ng litrato at bidyo, at irekord ang iyong dihital na abatar. Bumubukas lang ang kamera kapag ginagamit mo ang mga tampok na ito at hindi kailanman nagrerekord sa likuran.';
   }
   get corePermContinue(): string {
     return 'Magpatuloy';
@@ -6836,7 +6836,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   }
   // · Phone data
   get phoneCalendarHint(): string {
-    return 'Mga event mula sa nakaraang 7 araw hanggang sa susunod na 90';
+    return 'Mga kaganapan mula sa nakaraang 7 araw hanggang sa susunod na 90';
   }
   get phoneContacts(): string {
     return 'Mga kontak';
@@ -7037,7 +7037,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Pumili ng talaksan';
   }
   get agentCallPickFromGallery(): string {
-    return 'Pumili mula sa gallery';
+    return 'Pumili mula sa galeriya';
   }
   get agentCallThinking(): string {
     return 'Nag-iisip...';
