@@ -38,6 +38,12 @@ const LANGUAGES: readonly LanguageRow[] = [
     pairButton: 'Koppeln',
     tabs: ['Assistent', 'Posteingang', 'Geschäft', 'Bibliothek'],
   },
+  {
+    tag: 'fil-PH',
+    pairSub: 'Ilagay ang kodigo sa kard na nasa loob ng kahon, saka pumasok.',
+    pairButton: 'Ipares',
+    tabs: ['Katuwang', 'Mga Natanggap', 'Negosyo', 'Aklatan'],
+  },
 ];
 
 const PHONE = '+15550123';
