@@ -274,7 +274,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Mga direktang mensahe';
   }
   get smEnumCategoryWechatInbox(): string {
-    return 'Mga sagot sa inbox';
+    return 'Mga sagot sa mensahe';
   }
   get smEnumCategoryContentProduction(): string {
     return 'Paggawa ng nilalaman';
@@ -1310,13 +1310,13 @@ export class AppLocalizationsFil extends AppLocalizations {
     return `Nauna: ${span}`;
   }
   get smReportBucketDay(): string {
-    return 'a';
+    return 'araw';
   }
   get smReportBucketWeek(): string {
-    return 'lg';
+    return 'linggo';
   }
   get smReportBucketMonth(): string {
-    return 'b';
+    return 'buwan';
   }
   smReportGapBreakNote(unit: string): string {
     return `Walang anumang pagkolekta sa mga putol na bahagi (bawat ${unit}) — hindi alam, hindi sero ang pag-play.`;
@@ -1978,10 +1978,10 @@ export class AppLocalizationsFil extends AppLocalizations {
     return `Handa na ang "${name}"; ikakalakip ito pagpapadala mo`;
   }
   brokerChatDocUploadFailed(name: string, detail: string): string {
-    return `Hindi na-upload ang "${name}": ${detail}`;
+    return `Hindi naipadala ang "${name}": ${detail}`;
   }
   brokerChatDocUploading(name: string): string {
-    return `Ina-upload ang "${name}"…`;
+    return `Ipinapadala ang "${name}"…`;
   }
   brokerChatImageMaxIgnored(limit: number): string {
     const images = plural(limit, this.localeName, {one: '1 larawan', other: `${limit} na larawan`});
@@ -2031,10 +2031,10 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Handa na ang bidyo; ikakalakip ito pagpapadala mo';
   }
   brokerChatVideoUploadFailed(detail: string): string {
-    return `Hindi na-upload ang bidyo: ${detail}`;
+    return `Hindi naipadala ang bidyo: ${detail}`;
   }
   get brokerChatVideoUploading(): string {
-    return 'Ina-upload ang bidyo…';
+    return 'Ipinapadala ang bidyo…';
   }
   // · Document sync sheet
   get brokerChatAutoSyncedFolders(): string {
@@ -3785,7 +3785,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Hindi natuloy ang pagsubok ulit';
   }
   get profileReuploading(): string {
-    return 'Ina-upload ulit…';
+    return 'Ipinapadala ulit…';
   }
   get profileSelfieLinkFailed(): string {
     return 'Hindi mabuksan ang pahina ng selfie. Pakisubukan ulit.';
@@ -3794,10 +3794,10 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Hindi alam na problema. Pindutin ang Subukan ulit para simulan itong muli.';
   }
   get profileUploadFailed(): string {
-    return 'Hindi na-upload';
+    return 'Hindi naipadala';
   }
   get profileUploadingAvatarVideo(): string {
-    return 'Ina-upload ang bidyo ng abatar…';
+    return 'Ipinapadala ang bidyo ng abatar…';
   }
   get profileUseSelfieHint(): string {
     return 'Kumuha ng isang selfie na nakaharap sa brawser ng iyong telepono — hindi kailangang magrekord.';
@@ -3995,7 +3995,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Kumusta, ikinagagalak kong makilala kayo';
   }
   get profileScriptOpen3(): string {
-    return 'Hoy, ang saya na makita ulit kayong lahat ngayong araw';
+    return 'Uy, ang saya na makita ulit kayong lahat ngayong araw';
   }
   get profileScriptOpen4(): string {
     return 'Kumusta, mga kaibigan, ako ang nagpapatakbo ng lugar na ito';
@@ -6504,7 +6504,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Mula sa Tovan, kung bubuksan mo lang ito. Laging darating ang mga imeyl tungkol sa iyong akawnt at plano. May kawing sa bawat imeyl para ihinto ang mga ito sa isang pindot.';
   }
   get notifPush(): string {
-    return 'Mga push notification';
+    return 'Mga push na abiso';
   }
   get notifPushOffHint(): string {
     return 'Nakapatay: hindi mo malalaman ang mga pag-apruba hanggang hindi mo binubuksan ang Tovan.';
@@ -6879,7 +6879,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Drive sa Cloud';
   }
   get mediaSyncFolderRoot(): string {
-    return 'Ugat';
+    return 'Pangunahing polder';
   }
   get mediaSyncGrantPermission(): string {
     return 'Magbigay ng Pahintulot';
