@@ -292,7 +292,7 @@ describe('plural messages in Filipino', () => {
     expect(fil.libImagesCount(1)).toBe('1 larawan');
   });
 
-  it('puts the plural piece inside its longer message, and leaves a second number alone', () => {
+  it('puts the plural part inside its longer message, and leaves a second number alone', () => {
     expect(fil.smReportTodoTrailingWithOldest(1, 3)).toBe('1 aytem · pinakaluma 3 araw');
     expect(fil.smReportTodoTrailingWithOldest(14, 0)).toBe('14 na aytem · pinakaluma 0 araw');
     expect(fil.smWechatContactsCountSummary(1, 0, 0)).toBe('1 kontak; napili ang 0 na awtomatikong sagot, 0 na pinatahimik');
