@@ -44,6 +44,12 @@ const LANGUAGES: readonly LanguageRow[] = [
     pairButton: 'Ghép nối',
     tabs: ['Trợ lý', 'Hộp thư', 'Kinh doanh', 'Thư viện'],
   },
+  {
+    tag: 'fil-PH',
+    pairSub: 'Ilagay ang kodigo sa kard na nasa loob ng kahon, saka pumasok.',
+    pairButton: 'Ipares',
+    tabs: ['Katuwang', 'Mga Natanggap', 'Negosyo', 'Aklatan'],
+  },
 ];
 
 const PHONE = '+15550123';

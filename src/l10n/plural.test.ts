@@ -42,7 +42,7 @@ describe('plural', () => {
   });
 
   it.each([
-    // French puts 0 under "one", Filipino 2 and 3: a one text that says "1" must not show for them.
+    // French puts 0 under "one": a one text that says "1" must not show for it, nor for Filipino's 2 and 3.
     ['fr', 0, '0 commentaires'],
     ['fil', 2, '2 larawan'],
     ['fil', 3, '3 larawan'],

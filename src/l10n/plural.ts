@@ -1,4 +1,4 @@
-import {ar, de, en, es, fil, fr, ja, ko, pt, zh, type PluralCategory} from 'make-plural/cardinals';
+import {ar, de, en, es, fr, ja, ko, pt, zh, type PluralCategory} from 'make-plural/cardinals';
 
 /** The texts of one plural message in one language; "other" is always there. */
 export type PluralForms = Partial<Record<Exclude<PluralCategory, 'other'>, string>> & {other: string};
@@ -8,13 +8,17 @@ export type SelectCases = Readonly<Record<string, string>> & {other: string};
 
 type CardinalRule = (n: number) => PluralCategory;
 
+// Filipino goes by the exact count, not by CLDR (which files 2, 3, 5, 21 … under "one"): its one texts name
+// exactly one thing ("Araw-araw", "Bawat oras"), so no other count may reach them.
+const filExactCount: CardinalRule = (n) => (n === 1 ? 'one' : 'other');
+
 // Only the catalogue languages: importing the whole rule table would put every CLDR locale in the bundle.
 // Vietnamese has one form for every count; newer rule data files 0 and 1 under "one", which would let "Mỗi ngày"
 // ("every day") stand for 0 days.
-const RULES: Readonly<Record<string, CardinalRule>> = {ar, de, en, es, fil, fr, ja, ko, pt, vi: () => 'other', zh};
+const RULES: Readonly<Record<string, CardinalRule>> = {ar, de, en, es, fil: filExactCount, fr, ja, ko, pt, vi: () => 'other', zh};
 
 // A "one" text that writes the count as the digit 1 ("1 commentaire") only fits the count 1, even where the
-// language's rule files other counts under "one" (French 0, Filipino 2, 3, 5 …).
+// language's rule files other counts under "one" (French 0).
 const SPELLS_ONE = /(^|\D)1(\D|$)/;
 
 /** The CLDR category of `count` in a catalogue's locale. A negative count is no quantity the rules name: "other". */
