@@ -15,6 +15,18 @@ type LanguageRow = {
 // One row per phone language.
 const LANGUAGES: readonly LanguageRow[] = [
   {
+    tag: 'zh-CN',
+    pairSub: '输入盒子里卡片上的设备码，然后登录。',
+    pairButton: '配对',
+    tabs: ['助手', '待办', '生意', '资料库'],
+  },
+  {
+    tag: 'zh-TW',
+    pairSub: '輸入盒子內卡片上的裝置碼，然後登入。',
+    pairButton: '配對',
+    tabs: ['助理', '收件匣', '生意', '檔案庫'],
+  },
+  {
     tag: 'ko',
     pairSub: '박스 안 카드에 있는 코드를 입력한 뒤 로그인하세요.',
     pairButton: '페어링',
