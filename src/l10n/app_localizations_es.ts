@@ -295,7 +295,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Notificaciones';
   }
   get smEnumCategoryOther(): string {
-    return 'Otros';
+    return 'Otro';
   }
   // · Approvals filters
   get smEnumFilterAll(): string {
@@ -1592,7 +1592,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Política de contenido de marca';
   }
   get ttAnd(): string {
-    return 'y la';
+    return 'y';
   }
   get ttMusic(): string {
     return 'Confirmación de uso de música';
@@ -3699,7 +3699,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'En este video aparezco solo yo, y lo grabé yo mismo.';
   }
   get avatarConsentKeep(): string {
-    return 'Se conserva hasta que elimine su avatar o su cuenta, y se elimina 3 años después de su último uso. Puede eliminarlo en cualquier momento en la aplicación Tovan: Yo › Avatar de video.';
+    return 'Se conserva hasta que elimine su avatar o su cuenta, y se elimina 3 años después de su último uso. Puede eliminarlo en cualquier momento en la app de Tovan: Yo › Avatar de video.';
   }
   get avatarConsentUse(): string {
     return 'Se usa solo para crear sus videos. Nunca se vende ni se usa para identificarlo.';
@@ -6415,7 +6415,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'El código sirve durante 10 minutos.';
   }
   get waIntro(): string {
-    return 'Chatee con su asistente Tovan directamente desde WhatsApp. Todo lo que requiera su aprobación seguirá apareciendo en la aplicación Tovan.';
+    return 'Chatee con su asistente Tovan directamente desde WhatsApp. Todo lo que requiera su aprobación seguirá apareciendo en la aplicación de Tovan.';
   }
   get waLink(): string {
     return 'Conectar WhatsApp';
