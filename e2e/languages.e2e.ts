@@ -38,6 +38,12 @@ const LANGUAGES: readonly LanguageRow[] = [
     pairButton: 'Koppeln',
     tabs: ['Assistent', 'Posteingang', 'Geschäft', 'Bibliothek'],
   },
+  {
+    tag: 'es-MX',
+    pairSub: 'Ingrese el código de la tarjeta que viene en la caja y luego inicie sesión.',
+    pairButton: 'Vincular',
+    tabs: ['Asistente', 'Bandeja de entrada', 'Negocio', 'Biblioteca'],
+  },
 ];
 
 const PHONE = '+15550123';
