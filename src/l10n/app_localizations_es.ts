@@ -173,7 +173,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return '📇 Contactos de Weixin';
   }
   get smApprovalsKindContentDelete(): string {
-    return 'Retirar publicado';
+    return 'Retirar publicación';
   }
   get smApprovalsKindContentDraft(): string {
     return 'Revisión de borrador';
@@ -212,7 +212,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Sesión vencida';
   }
   get smApprovalsKindPersonaRequired(): string {
-    return 'Se necesita una persona digital';
+    return 'Se necesita un personaje digital';
   }
   get smApprovalsKindPromptReview(): string {
     return 'Revisión de instrucción';
@@ -386,7 +386,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   // · Failure hints of a bulk response
   get smApprovalsBulkErrTerminal(): string {
-    return 'Ya se trató';
+    return 'Ya se gestionó';
   }
   get smApprovalsBulkErrNotFound(): string {
     return 'La tarjeta ya no existe';
@@ -437,7 +437,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Dejar de seguir';
   }
   get smApprovalsSkipHint(): string {
-    return 'No volver a tratar este nunca';
+    return 'No volver a gestionar este nunca';
   }
   get smApprovalsSnooze(): string {
     return 'Posponer';
@@ -1229,7 +1229,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Pendientes';
   }
   get smReportSectionMissing(): string {
-    return 'Faltante';
+    return 'Datos faltantes';
   }
   // · Platform names of the dashboard
   get smReportPlatformDouyin(): string {
@@ -1589,7 +1589,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Al publicar, acepta la';
   }
   get ttBrandedPolicy(): string {
-    return 'Política de contenido de marca';
+    return 'Política de contenido de marca de TikTok';
   }
   get ttAnd(): string {
     return 'y';
@@ -5211,7 +5211,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Envía su resumen diario a la hora que eligió (Yo › Resumen diario y alertas).';
   }
   get schedulesTovanFeed(): string {
-    return 'Reúne cada mañana noticias recientes sobre sus temas para Noticias y Para usted.';
+    return 'Cada mañana reúne en Para usted noticias recientes sobre sus temas.';
   }
   get schedulesTovanIdeas(): string {
     return 'Actualiza sus Ideas cada mañana a partir de sus metas y conversaciones recientes.';
@@ -5998,7 +5998,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'WhatsApp';
   }
   get tenantLabel(): string {
-    return 'Inquilino';
+    return 'Organización';
   }
   get updateFailedMessage(): string {
     return 'No se pudo actualizar';
@@ -6048,7 +6048,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Sus conversaciones, memoria, Biblioteca y metas se guardan en su propio dispositivo Tovan. Expórtelas o elimínelas cuando quiera.';
   }
   get dataDeleteBody(): string {
-    return 'Elimina de forma permanente todas las conversaciones, su memoria, los archivos de la Biblioteca, las metas, las ideas y las noticias de su dispositivo. Los inicios de sesión del dispositivo y las tareas programadas se conservan, así que sigue funcionando. Esto no se puede deshacer.';
+    return 'Elimina de forma permanente de su dispositivo todas las conversaciones, su memoria, los archivos de la Biblioteca, las metas, las ideas y Para usted. Los inicios de sesión del dispositivo y las tareas programadas se conservan, así que sigue funcionando. Esto no se puede deshacer.';
   }
   get dataDeleteButton(): string {
     return 'Eliminar';
