@@ -62,6 +62,12 @@ const LANGUAGES: readonly LanguageRow[] = [
     pairButton: 'Ipares',
     tabs: ['Katuwang', 'Mga Natanggap', 'Negosyo', 'Aklatan'],
   },
+  {
+    tag: 'es-MX',
+    pairSub: 'Ingrese el código de la tarjeta que viene en la caja y luego inicie sesión.',
+    pairButton: 'Vincular',
+    tabs: ['Asistente', 'Bandeja de entrada', 'Negocio', 'Biblioteca'],
+  },
 ];
 
 const PHONE = '+15550123';
