@@ -719,7 +719,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Longo (≥80)';
   }
   get smApprovalsTagLabel(): string {
-    return 'Tags';
+    return 'Etiquetas';
   }
   smApprovalsTagCount(selected: number, max: number): string {
     return `${selected} / ${max} selecionadas`;
@@ -1810,7 +1810,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Setor';
   }
   get contentTopicLocal(): string {
-    return 'Local';
+    return 'Regional';
   }
   get contentTopicHoliday(): string {
     return 'Feriados e estações';
@@ -1825,7 +1825,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Novidades das plataformas';
   }
   get contentTopicMarketplace(): string {
-    return 'Marketplaces';
+    return 'Plataformas de venda';
   }
   get contentTopicSocial(): string {
     return 'Redes sociais';
@@ -3277,7 +3277,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `${count} selecionados, máximo ${limit}`;
   }
   agentCallSelectedImagesMax(count: number, limit: number): string {
-    return `${count} selecionadas, máximo ${limit}`;
+    return `${count} selecionados, máximo ${limit}`;
   }
   get agentCallSendFailed(): string {
     return 'Falha no envio';
