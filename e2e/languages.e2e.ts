@@ -44,6 +44,18 @@ const LANGUAGES: readonly LanguageRow[] = [
     pairButton: 'Ghép nối',
     tabs: ['Trợ lý', 'Hộp thư', 'Kinh doanh', 'Thư viện'],
   },
+  {
+    tag: 'pt',
+    pairSub: 'Digite o código do cartão que veio na caixa e depois entre.',
+    pairButton: 'Parear',
+    tabs: ['Assistente', 'Caixa de entrada', 'Negócios', 'Biblioteca'],
+  },
+  {
+    tag: 'pt-BR',
+    pairSub: 'Digite o código do cartão que veio na caixa e depois entre.',
+    pairButton: 'Parear',
+    tabs: ['Assistente', 'Caixa de entrada', 'Negócios', 'Biblioteca'],
+  },
 ];
 
 const PHONE = '+15550123';
