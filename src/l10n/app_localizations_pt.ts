@@ -1547,7 +1547,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Permitir que os usuários';
   }
   get ttComment(): string {
-    return 'Comentem';
+    return 'Comentar';
   }
   get ttDuet(): string {
     return 'Dueto';
@@ -3639,7 +3639,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Dispositivo atual';
   }
   profileDisplacedAt(time: string): string {
-    return `Assumido ${time}`;
+    return `Substituído ${time}`;
   }
   get profileHistoryNote(): string {
     return 'Um dispositivo só pode ser usado por um celular de cada vez; parear um novo celular desconecta o antigo automaticamente.';
@@ -5159,7 +5159,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Histórico de execuções';
   }
   schedulesLast(time: string): string {
-    return `Última ${time}`;
+    return `Última execução ${time}`;
   }
   schedulesLastFailed(time: string): string {
     return `Última execução ${time} falhou`;
@@ -5180,7 +5180,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Tarefa do Tovan';
   }
   schedulesNext(time: string): string {
-    return `Próxima ${time}`;
+    return `Próxima execução ${time}`;
   }
   get schedulesNoRuns(): string {
     return 'Ainda não foi executada.';
@@ -5997,7 +5997,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'WhatsApp';
   }
   get tenantLabel(): string {
-    return 'Inquilino';
+    return 'Organização';
   }
   get updateFailedMessage(): string {
     return 'Falha na atualização';
