@@ -68,6 +68,18 @@ const LANGUAGES: readonly LanguageRow[] = [
     pairButton: 'Vincular',
     tabs: ['Asistente', 'Bandeja de entrada', 'Negocio', 'Biblioteca'],
   },
+  {
+    tag: 'pt',
+    pairSub: 'Digite o código do cartão que veio na caixa e depois entre.',
+    pairButton: 'Parear',
+    tabs: ['Assistente', 'Caixa de entrada', 'Negócios', 'Biblioteca'],
+  },
+  {
+    tag: 'pt-BR',
+    pairSub: 'Digite o código do cartão que veio na caixa e depois entre.',
+    pairButton: 'Parear',
+    tabs: ['Assistente', 'Caixa de entrada', 'Negócios', 'Biblioteca'],
+  },
 ];
 
 const PHONE = '+15550123';
