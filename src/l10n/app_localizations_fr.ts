@@ -1774,7 +1774,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Organisation';
   }
   get contentCategoryOperations(): string {
-    return 'Activité';
+    return 'Activité commerciale';
   }
   get contentCategoryCustomers(): string {
     return 'Clients';
