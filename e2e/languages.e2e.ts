@@ -38,6 +38,12 @@ const LANGUAGES: readonly LanguageRow[] = [
     pairButton: 'Koppeln',
     tabs: ['Assistent', 'Posteingang', 'Geschäft', 'Bibliothek'],
   },
+  {
+    tag: 'fr-FR',
+    pairSub: 'Saisissez le code inscrit sur la carte fournie avec la box, puis connectez-vous.',
+    pairButton: 'Associer',
+    tabs: ['Assistant', 'Boîte de réception', 'Activité', 'Bibliothèque'],
+  },
 ];
 
 const PHONE = '+15550123';
