@@ -1586,7 +1586,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'En publiant, vous acceptez les';
   }
   get ttBrandedPolicy(): string {
-    return 'Règles relatives au contenu de marque';
+    return 'Règles de TikTok sur le contenu de marque';
   }
   get ttAnd(): string {
     return 'et';
@@ -5216,7 +5216,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Une tâche que Tovan gère sur votre box. Vous pouvez la mettre en pause.';
   }
   get schedulesTovanWatch(): string {
-    return 'Vérifie vos applications connectées toutes les quelques heures et ne vous alerte que lorsque quelque chose vous concerne.';
+    return "Vérifie vos applications connectées à quelques heures d'intervalle et ne vous alerte que lorsque quelque chose vous concerne.";
   }
   scheduleWeekdaysAt(time: string): string {
     return `En semaine à ${time}`;
@@ -6674,7 +6674,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Alertes';
   }
   get proactiveWatchHint(): string {
-    return 'Tovan vérifie toutes les quelques heures et ne vous prévient que lorsque quelque chose vous concerne. 3 alertes par jour au maximum.';
+    return "Tovan vérifie à quelques heures d'intervalle et ne vous prévient que lorsque quelque chose vous concerne. 3 alertes par jour au maximum.";
   }
   get proactiveWatchOn(): string {
     return 'Surveiller ce qui me concerne';
