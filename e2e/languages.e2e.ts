@@ -80,6 +80,12 @@ const LANGUAGES: readonly LanguageRow[] = [
     pairButton: 'Parear',
     tabs: ['Assistente', 'Caixa de entrada', 'Negócios', 'Biblioteca'],
   },
+  {
+    tag: 'fr-FR',
+    pairSub: 'Saisissez le code inscrit sur la carte fournie avec la box, puis connectez-vous.',
+    pairButton: 'Associer',
+    tabs: ['Assistant', 'Boîte de réception', 'Activité', 'Bibliothèque'],
+  },
 ];
 
 const PHONE = '+15550123';

@@ -13,7 +13,6 @@ import {
   supportedLocales,
 } from './app_localizations';
 import {AppLocalizationsEn} from './app_localizations_en';
-import {UntranslatedEnglishBase} from './untranslated_english_base';
 
 const ALL_LOCALES: AppLocale[] = [...supportedLocales];
 
@@ -87,7 +86,8 @@ describe('lookupAppLocalizations', () => {
 
   it('accepts exactly the catalogue classes as catalogues', () => {
     expect(ALL_LOCALES.every((locale) => isAppLocalizations(lookupAppLocalizations(locale)))).toBe(true);
-    expect(isAppLocalizations(new UntranslatedEnglishBase())).toBe(false);
+    // A subclass of a catalogue that the lookup does not make is no catalogue.
+    expect(isAppLocalizations(new (class extends AppLocalizationsEn {})())).toBe(false);
     expect(isAppLocalizations({localeName: 'en'})).toBe(false);
   });
 
