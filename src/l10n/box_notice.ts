@@ -36,6 +36,12 @@ export function parseBoxNotice(text: string): BoxNotice | null {
   const rest = trimmed.slice(BOX_NOTICE_MARK.length);
   const prefix = REASON_PREFIX.exec(rest);
   const reason = prefix === null ? '' : rest.slice(prefix[0].length).trim();
-  const rule = reason === '' ? undefined : CATEGORY_RULES.find(([, pattern]) => pattern.test(reason));
-  return {category: rule?.[0] ?? BoxNoticeCategory.other, reason};
+  return {category: boxNoticeCategoryOf(reason), reason};
+}
+
+/** The category of a notice's reason: the first rule that matches; `other` for none or an empty reason. */
+export function boxNoticeCategoryOf(reason: string): BoxNoticeCategory {
+  const trimmed = reason.trim();
+  if (trimmed === '') return BoxNoticeCategory.other;
+  return CATEGORY_RULES.find(([, pattern]) => pattern.test(trimmed))?.[0] ?? BoxNoticeCategory.other;
 }

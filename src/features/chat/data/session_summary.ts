@@ -1,0 +1,91 @@
+import {ambientL10n} from '@/l10n/app_localizations';
+import {isScheduledRun} from '@/features/chat/domain/session_key';
+
+import {type JsonObject, optInt, optNumber, optObject, optString} from './json_fields';
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+/** "MM/DD HH:mm" in the phone's local time. */
+function taskStamp(at: Date): string {
+  return `${pad2(at.getMonth() + 1)}/${pad2(at.getDate())} ${pad2(at.getHours())}:${pad2(at.getMinutes())}`;
+}
+
+/**
+ * One row of the box's session list. The getters read the raw element on
+ * demand; a member of the wrong type throws there as it would have in `fromJson`.
+ */
+export class SessionSummary {
+  private constructor(
+    readonly key: string,
+    readonly updatedAt: Date,
+    readonly title: string,
+    readonly totalTokens: number,
+    readonly raw: Readonly<JsonObject>,
+  ) {}
+
+  /** Throws a `TypeError` when "key" is missing or a member has the wrong type. */
+  static fromJson(json: JsonObject): SessionSummary {
+    const key = optString(json, 'key');
+    if (key === undefined) throw new TypeError('a session has no "key"');
+    const updatedAtMs = optInt(json, 'updatedAt') ?? 0;
+    const totalTokens = optInt(json, 'totalTokens') ?? 0;
+    const label = optString(json, 'label')?.trim() ?? '';
+    const updatedAt = new Date(updatedAtMs);
+    // Built without a screen, so the texts come from the ambient catalogue.
+    const l10n = ambientL10n();
+    const title = label !== '' ? label : updatedAtMs >= 1 ? l10n.chatBrokerTaskStamp(taskStamp(updatedAt)) : l10n.chatNewTask;
+    return new SessionSummary(key, updatedAt, title, totalTokens, json);
+  }
+
+  private get stage(): JsonObject | undefined {
+    return optObject(this.raw, 'stage');
+  }
+
+  get stageSince(): Date | undefined {
+    const stage = this.stage;
+    const since = stage === undefined ? undefined : optInt(stage, 'since');
+    return since !== undefined && since > 0 ? new Date(since) : undefined;
+  }
+
+  get stageText(): string | undefined {
+    const stage = this.stage;
+    return stage === undefined ? undefined : optString(stage, 'text')?.trim();
+  }
+
+  get stageCode(): string | undefined {
+    const stage = this.stage;
+    return stage === undefined ? undefined : optString(stage, 'code');
+  }
+
+  get lastMessagePreview(): string | undefined {
+    return optString(this.raw, 'lastMessagePreview')?.trim();
+  }
+
+  get startedAt(): Date | undefined {
+    const ms = optInt(this.raw, 'startedAt');
+    return ms === undefined ? undefined : new Date(ms);
+  }
+
+  get isEnded(): boolean {
+    if (optNumber(this.raw, 'endedAt') !== undefined) return true;
+    const status = this.runStatusRaw;
+    return status !== undefined && status !== 'running';
+  }
+
+  get runStatusRaw(): string | undefined {
+    return optString(this.raw, 'status');
+  }
+
+  get parentSessionKey(): string | undefined {
+    return optString(this.raw, 'parentSessionKey') ?? optString(this.raw, 'spawnedBy');
+  }
+
+  get isBackgroundWorker(): boolean {
+    return this.key.includes(':subagent:') || isScheduledRun(this.key);
+  }
+
+  /** True for `key` itself and for keys that end in ":" + `key`; never for an empty `key`. */
+  matchesKey(key: string): boolean {
+    return key !== '' && (this.key === key || this.key.endsWith(`:${key}`));
+  }
+}
