@@ -15,6 +15,7 @@ import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, type Sto
 import {ackTimeoutMs, reconnectDelayMs, withRttSample} from './broker_chat_timing';
 import {connectionErrorText} from './connection_like';
 import {flattenContent, stripRenderedPrefix} from './run_content';
+import {isScheduledRun} from './session_key';
 
 const TAG = 'BrokerChatNotifier';
 
@@ -39,7 +40,6 @@ const QUOTA_PREFIX = 'quota_exceeded:';
 const METERING_PREFIX = 'metering_unavailable:';
 const MEDIA_MARKER = '[media attached:';
 const AGENT_PREFIX = /^agent:[^:]+:/;
-const CRON_MARK = ':cron:';
 
 /** What the engine reads of the sessions data source. */
 export type BrokerChatSessions = {
@@ -513,7 +513,7 @@ export class BrokerChatNotifier {
     const key = optionalText(payload, 'sessionKey');
     if (key === false) return true;
     if (key === undefined || key === '') return false;
-    if (key.includes(CRON_MARK) && !this.state.sessionKey.includes(CRON_MARK)) return true;
+    if (isScheduledRun(key) && !isScheduledRun(this.state.sessionKey)) return true;
     return !sameConversation(key, this.state.sessionKey);
   }
 
