@@ -21,7 +21,7 @@ export const CHAT_TEST_DEVICE: PairedDevice = {deviceId: 'box-chat', tunnelIp: '
 
 // Taken before any suite installs fake timers: real waits let loopback I/O happen between fake steps.
 const realSetTimeout = globalThis.setTimeout;
-const STEP_MS = 25;
+const STEP_MS = 100;
 
 export function realPause(ms = 1): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, ms));

@@ -55,7 +55,7 @@ export async function startDevServerProcess(): Promise<ChildDevServer> {
       await new Promise<void>((resolvePromise) => {
         if (child.exitCode !== null) resolvePromise();
         child.once('exit', () => resolvePromise());
-        child.kill('SIGTERM');
+        child.kill('SIGKILL');
       });
       rmSync(distDir, {recursive: true, force: true});
     },
