@@ -216,9 +216,11 @@ describe('acknowledgement and fallback', () => {
     await faults(setup);
     void engine().connect();
     await until(() => state().transport === 'sync (fallback)', 5_000);
+    const errors: (string | undefined)[] = [];
+    engine().subscribe(() => errors.push(state().error));
     const attachments = withAttachment ? [new BrokerAttachment({content: 'aGk=', mimeType: 'image/png', fileName: 'a.png'})] : undefined;
-    await Promise.race([engine().send('offline text', {attachments, idempotencyKey: 'key-back'}), advance(30_000)]);
-    await until(() => state().status === BrokerChatStatus.idle, 30_000);
+    void engine().send('offline text', {attachments, idempotencyKey: 'key-back'});
+    await until(() => state().status === BrokerChatStatus.idle && !state().messages.some((m) => m.streaming), 30_000);
     const undelivered = chat.container.read(chatUndeliveredProvider);
     if (outcome === 'handed back') {
       expect(state().messages).toEqual([]);
@@ -226,7 +228,8 @@ describe('acknowledgement and fallback', () => {
     } else {
       expect(undelivered).toBeNull();
       expect(lines()).toEqual(['user:offline text', `assistant:\n${FAILURE_LINE}`]);
-      expect(state().error).toBe(ambientL10n().chatBrokerSendFailedCheckNetwork);
+      // The redial that follows may show its own error later.
+      expect(errors).toContain(ambientL10n().chatBrokerSendFailedCheckNetwork);
     }
   });
 
@@ -244,7 +247,7 @@ describe('acknowledgement and fallback', () => {
     await connected();
     await queueRuns('steerable');
     void engine().send('start');
-    await until(() => state().status === BrokerChatStatus.streaming, 5_000);
+    await until(() => state().messages.at(-1)?.text === 'Working on it.', 5_000);
     // The phone stops following the run; the box keeps it going.
     await push('agent', {runId: 'run-1', sessionKey: state().sessionKey, stream: 'lifecycle', data: {phase: 'end'}});
     await until(() => state().status === BrokerChatStatus.idle, 2_000);
@@ -311,5 +314,90 @@ describe('box activity and stopping', () => {
     await advance(3_000);
     expect(state().status).toBe(BrokerChatStatus.idle);
     expect((await chatLog()).upgrades).toBe(1);
+  });
+});
+
+describe('mends', () => {
+  test('a result under another key does not acknowledge the pending send; a keyless one does', async () => {
+    await connected();
+    await faults({stall: true});
+    void engine().send('mine', {idempotencyKey: 'key-mine'});
+    await settle();
+    await pushRaw('{"type":"result","ok":true,"idempotency_key":"key-earlier"}');
+    await settle();
+    expect(state().status).toBe(BrokerChatStatus.sending);
+    await pushRaw('{"type":"result","ok":true}');
+    await until(() => state().status === BrokerChatStatus.streaming, 1_000);
+  });
+
+  test('a failed result while the loop waits fails only that attempt: same key again, one failure line at the end', async () => {
+    await connected();
+    await queueRuns('failed');
+    const seen: string[] = [];
+    engine().subscribe(() => seen.push(`${state().status} ${state().messages.at(-1)?.text.includes(FAILURE_LINE) === true ? 'failure line' : ''}`));
+    void engine().send('please', {idempotencyKey: 'key-fail'});
+    await until(() => state().status === BrokerChatStatus.idle, 30_000, 'loop over');
+    // Until the loop gives up the turn stays `sending`, so the outbox cannot start a second send.
+    const untilEnd = seen.slice(0, seen.findIndex((entry) => entry.startsWith('idle')));
+    expect(new Set(untilEnd.map((entry) => entry.split(' ')[0]))).toEqual(new Set(['sending']));
+    const firstFailure = untilEnd.findIndex((entry) => entry.endsWith('failure line'));
+    expect(untilEnd.slice(firstFailure).every((entry) => entry.endsWith('failure line'))).toBe(true);
+    expect(lines()).toEqual(['user:please', `assistant:\n${FAILURE_LINE}`]);
+    const sends = await sentFrames('chat.send');
+    expect(sends.map((frame) => frame.idempotency_key)).toEqual(['key-fail', 'key-fail', 'key-fail']);
+    expect((await fallbackPosts()).map((post) => post.body?.idempotency_key)).toEqual(['key-fail']);
+  });
+
+  test('retries and the fallback stay in the conversation the message was written in, even after it is deleted', async () => {
+    await connected();
+    const written = state().sessionKey;
+    await faults({stall: true});
+    void engine().send('to the first conversation');
+    await settle();
+    await engine().deleteSession(written);
+    expect(state().sessionKey).not.toBe(written);
+    await until(() => state().status === BrokerChatStatus.idle, 30_000, 'fallback done');
+    expect((await fallbackPosts()).map((post) => post.body?.session_key)).toEqual([written]);
+  });
+
+  test('a history arriving after a turn began does not replace the turn bubbles', async () => {
+    const key = 'conv-rehydrate';
+    const message = (id: string, parentId: string | null, role: string, content: unknown) => ({role, content, __velmarch: {id, parentId}});
+    await server.control('/__dev/sessions', {
+      sessions: [{row: {key}, history: {messages: [message('h1', null, 'user', 'old one'), message('h2', 'h1', 'assistant', [{type: 'text', text: 'old reply'}]), message('h3', 'h2', 'user', 'old two')]}}],
+    });
+    await server.control('/__dev/faults', {kind: 'delay', pathPrefix: `/v1/sessions/${key}/history`, ms: 300});
+    await engine().switchTo(key, false);
+    await queueRuns('steerable');
+    await connected();
+    void engine().send('new one');
+    await until(() => state().messages.at(-1)?.text === 'Working on it.', 5_000);
+    await realPause(500);
+    await settle();
+    expect(lines()).toEqual(['user:new one', 'assistant:Working on it.']);
+  });
+
+  test.each([
+    ['another conversation', (own: string) => `other-${own}`, false],
+    ['the same one with an agent prefix', (own: string) => `agent:main:${own}`, true],
+    ['a scheduled run', (own: string) => `agent:main:cron:${own}`, false],
+  ])('a run event naming %s is applied only to its own conversation', async (_, keyOf, applied) => {
+    await connected();
+    await push('agent', {runId: 'run-x', sessionKey: keyOf(state().sessionKey), stream: 'assistant', data: {delta: 'stray text'}});
+    await settle();
+    expect(lines()).toEqual(applied ? ['assistant:stray text'] : []);
+  });
+
+  test('after a switch mid-run, the old run does not stream into the new conversation', async () => {
+    await connected();
+    await queueRuns('steerable');
+    void engine().send('start');
+    await until(() => state().status === BrokerChatStatus.streaming, 5_000);
+    const old = state().sessionKey;
+    await engine().switchTo('conv-new', false);
+    await push('agent', {runId: 'run-1', sessionKey: old, stream: 'assistant', data: {delta: ' more of the old reply'}});
+    await push('chat', {runId: 'run-1', sessionKey: old, state: 'final', message: {content: 'Working on it. more of the old reply'}});
+    await settle();
+    expect(state().messages).toEqual([]);
   });
 });

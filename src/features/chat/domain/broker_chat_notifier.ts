@@ -140,6 +140,8 @@ export class BrokerChatNotifier {
   private ackSettled = false;
   private ackPayload: JsonObject | undefined;
   private currentSend: SendToken | null = null;
+  /** The send whose attempt loop runs; connection attempts inside it leave the turn `sending`. */
+  private sendLoop: SendToken | null = null;
   private rttSamples: number[] = [];
   private readonly sideWaiters = new Map<string, (frame: ChatStreamFrame | undefined) => void>();
   private readonly sideTypes = new Map<string, string>();
@@ -229,7 +231,9 @@ export class BrokerChatNotifier {
       return;
     }
     this.connectInFlight = true;
-    this.update({status: first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting, clearError: true});
+    // A redial inside a send loop is part of that send: showing `idle` would let the outbox start another.
+    const statusOr = (status: BrokerChatStatus): BrokerChatStatus => (this.sendLoop !== null && !this.sendLoop.abandoned ? BrokerChatStatus.sending : status);
+    this.update({status: statusOr(first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting), clearError: true});
     try {
       await this.tearDown();
       const stream = this.deps.streamFactory();
@@ -246,7 +250,7 @@ export class BrokerChatNotifier {
       });
       this.reconnectAttempts = 0;
       stream.sendAppState(this.onScreen);
-      this.update({status: BrokerChatStatus.idle, transport: TRANSPORT_WS, deviceReady: true});
+      this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_WS, deviceReady: true});
       this.deps.callbacks.onConnected();
       void this.rehydrate();
       this.activeUnsupported = false;
@@ -256,7 +260,7 @@ export class BrokerChatNotifier {
       this.log('connect failed', error);
       this.stream = null;
       this.update({
-        status: BrokerChatStatus.idle,
+        status: statusOr(BrokerChatStatus.idle),
         transport: TRANSPORT_FALLBACK,
         error: connectionErrorText(error),
         deviceReady: errorText(error).includes('HTTP status code: 502') ? false : undefined,
@@ -796,6 +800,26 @@ export class BrokerChatNotifier {
 
     const wire = attachments?.map((attachment) => attachment.toWire() as JsonObject);
     const canSteer = !hasAttachments && !text.includes(MEDIA_MARKER);
+    this.sendLoop = token;
+    try {
+      await this.attemptSends({text, key, sessionKey, wire, hasAttachments, canSteer, user, placeholder, token});
+    } finally {
+      if (this.sendLoop === token) this.sendLoop = null;
+    }
+  }
+
+  private async attemptSends(send: {
+    text: string;
+    key: string;
+    sessionKey: string;
+    wire: JsonObject[] | undefined;
+    hasAttachments: boolean;
+    canSteer: boolean;
+    user: BrokerChatMessage;
+    placeholder: BrokerChatMessage;
+    token: SendToken;
+  }): Promise<void> {
+    const {text, key, sessionKey, wire, canSteer, user, token} = send;
     for (let attempt = 0; attempt < SEND_ATTEMPTS; attempt += 1) {
       if (token.abandoned) return;
       if (this.stream === null) {
@@ -847,7 +871,7 @@ export class BrokerChatNotifier {
       return;
     }
     if (token.abandoned) return;
-    await this.sendByHttp({text, key, sessionKey, wire, hasAttachments, user, placeholder, token});
+    await this.sendByHttp(send);
   }
 
   private async sendByHttp(send: {
