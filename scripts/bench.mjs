@@ -32,3 +32,8 @@ process.exitCode = await run(tsx, [join(REPO_ROOT, 'bench', 'measure.ts'), '--ap
 console.info('');
 const chainCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
 if (process.exitCode === 0) process.exitCode = chainCode;
+
+// The chat engine's cost per streamed delta, as the turn and the conversation grow.
+console.info('');
+const chatCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'chat_events.cts')], {cwd: REPO_ROOT});
+if (process.exitCode === 0) process.exitCode = chatCode;
