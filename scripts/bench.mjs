@@ -38,6 +38,11 @@ function reportHttpChain() {
   return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
 }
 
+/** The chat engine's cost per streamed delta, as the turn and the conversation grow. */
+function reportChatEvents() {
+  return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'chat_events.cts')], {cwd: REPO_ROOT});
+}
+
 /** Ed25519 in Chromium: WebCrypto against noble. */
 function reportBrowserSignatures() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'signature_browser.ts')], {cwd: REPO_ROOT});
@@ -46,7 +51,7 @@ function reportBrowserSignatures() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportBrowserSignatures]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportBrowserSignatures]) {
   codes.push(await report());
   console.info('');
 }

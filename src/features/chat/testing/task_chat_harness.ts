@@ -1,8 +1,9 @@
 // Test support: a session whose older task chat talks real HTTP and the real agent socket to an in-process devserver.
 import {WebSocketClient, webSocketClientProvider} from '@/core/network/agent_ws_client';
-import {openAgentWsInNode} from '@/core/network/testing/node_agent_ws';
 import {openSession, type TestSession} from '@/core/network/testing/api_harness';
 import {type EventStream, type StreamEvent} from '@/features/chat/domain/stream_event';
+
+import {openNodeWs} from '../data/testing/node_ws_opener';
 
 import {type DevServer} from '../../../../devserver/dev_server';
 
@@ -10,7 +11,7 @@ export async function openTaskChatSession(server: DevServer): Promise<TestSessio
   return openSession(server, {
     overrides: [
       webSocketClientProvider.overrideWith((ref) => {
-        const client = new WebSocketClient(server.url.replace(/^http/, 'ws'), openAgentWsInNode);
+        const client = new WebSocketClient(server.url.replace(/^http/, 'ws'), openNodeWs);
         ref.onDispose(() => void client.disconnect());
         return client;
       }),

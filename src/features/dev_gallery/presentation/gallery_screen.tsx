@@ -16,6 +16,7 @@ import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 import {AiSection} from './gallery_ai_sections';
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
+import {ChatEngineSection} from './gallery_chat_section';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
 import {GallerySection} from './gallery_section';
 import {BadgeSection, GlyphSection, PaletteSection, TypographySection} from './gallery_theme_sections';
@@ -56,6 +57,7 @@ function LightSamples(): ReactNode {
 
 /** Every shared component in its states, in the dark theme, with a language switch for long texts. */
 function GalleryScreen(): ReactNode {
+  // The AI and chat sections run on the session's own store: the engine needs the real pairing and key.
   const sessionContainer = useContainer();
   const [container] = useState(createGalleryContainer);
   const [locale, setLocale] = useState<GalleryLocale>('en');
@@ -93,6 +95,9 @@ function GalleryScreen(): ReactNode {
           <PaletteSection />
           <AiSection sessionContainer={sessionContainer} />
           <LightSamples />
+          <ContainerScope container={sessionContainer}>
+            <ChatEngineSection />
+          </ContainerScope>
         </ScrollView>
       </AppLocalizationsProvider>
     </ContainerScope>
