@@ -1,12 +1,12 @@
 import {type ReactNode, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Image, type ImageLoadEvent, StyleSheet, Text, View} from 'react-native';
-import ImageOff from 'lucide-react-native/icons/image-off';
 
 import {ResponseType} from '@/core/network/http_request';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {imageBytes} from '@/core/platform/image_bytes';
 import {type ImageSource} from '@/core/platform/image_bytes_port';
 import {useWatch} from '@/core/providers';
+import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {logger} from '@/core/utils/logger';
 import {errorText} from '@/core/utils/error_text';
@@ -14,6 +14,8 @@ import {isFetchableImageUrl} from '@/features/chat/domain/image_url_policy';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {ChatPalette} from './chat_palette';
+
+const ImageOff = LineIcon.imageOff;
 
 const RECEIVE_TIMEOUT_MS = 8_000;
 const DEFAULT_SIZE = 240;
@@ -39,7 +41,9 @@ export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', on
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [aspect, setAspect] = useState(1);
   const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
+  useEffect(() => {
+    onErrorRef.current = onError;
+  }, [onError]);
 
   useEffect(() => {
     let live = true;
