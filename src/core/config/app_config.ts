@@ -1,3 +1,4 @@
+import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
 
 /** The service host of the build, set by bootstrap before anything reads it. */
@@ -40,5 +41,6 @@ export class AppConfig {
 export const appConfigProvider = provider(() => AppConfig.production, {name: 'appConfigProvider'});
 
 export const ApiEndpoints = {
-  meHubRemakeTicket: (id: string): string => `/api/v1/me/hub-remake/${id}/ticket`,
+  /** The id is one path segment: "a/b" or "x?y" must not change the path. */
+  meHubRemakeTicket: (id: string): string => `/api/v1/me/hub-remake/${pathSegment(id)}/ticket`,
 } as const;
