@@ -54,7 +54,13 @@ function SpinnerDot({color}: {color: string}): ReactNode {
 }
 
 function StaticDot({color, icon: Icon}: {color: string; icon?: LucideIcon}): ReactNode {
-  if (Icon !== undefined) return <Icon size={18} color={color} strokeWidth={GLYPH_STROKE_WIDTH} testID="timeline-icon" />;
+  if (Icon !== undefined) {
+    return (
+      <View testID="timeline-icon">
+        <Icon size={18} color={color} strokeWidth={GLYPH_STROKE_WIDTH} />
+      </View>
+    );
+  }
   return <View testID="timeline-dot" style={[styles.dot, {backgroundColor: color, shadowColor: color}]} />;
 }
 
