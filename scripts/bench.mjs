@@ -32,3 +32,9 @@ process.exitCode = await run(tsx, [join(REPO_ROOT, 'bench', 'measure.ts'), '--ap
 console.info('');
 const chainCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
 if (process.exitCode === 0) process.exitCode = chainCode;
+
+// Message text: a 50 KB reply against a 5 KB one, rendered under the app's Jest setup.
+console.info('');
+const jest = join(REPO_ROOT, 'node_modules', '.bin', 'jest');
+const streamCode = await run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.stream_text.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
+if (process.exitCode === 0) process.exitCode = streamCode;

@@ -29,14 +29,14 @@ const SESSIONS = [
 
 function setup({sessions = SESSIONS, unread = 3, current = 'agent:main:t1'}: {sessions?: SessionSummary[]; unread?: number; current?: string} = {}) {
   const list = jest.fn(async () => sessions);
-  const chat: DrawerChat & Record<string, jest.Mock> = {
+  const chat = {
     sessionKey: current,
-    startNew: jest.fn(),
-    switchTo: jest.fn(async () => undefined),
-    deleteSession: jest.fn(async () => undefined),
-    compactSession: jest.fn(async () => undefined),
-    renameSession: jest.fn(async () => undefined),
-  } as unknown as DrawerChat & Record<string, jest.Mock>;
+    startNew: jest.fn<void, []>(),
+    switchTo: jest.fn<Promise<void>, [string, boolean]>(async () => undefined),
+    deleteSession: jest.fn<Promise<void>, [string]>(async () => undefined),
+    compactSession: jest.fn<Promise<void>, [string]>(async () => undefined),
+    renameSession: jest.fn<Promise<void>, [string, string | null]>(async () => undefined),
+  } satisfies DrawerChat;
   const onClose = jest.fn();
   const onOpenTaskTools = jest.fn();
   renderWidget(<BrokerConversationDrawer chat={chat} onClose={onClose} onOpenTaskTools={onOpenTaskTools} now={() => NOW} />, {
