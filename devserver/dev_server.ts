@@ -50,6 +50,7 @@ export async function startDevServer({port = 0, distDir, quiet = false}: DevServ
   await registerWebApp(app, distDir);
 
   const imageHost = await startImageHost();
+  state.imageHostUrl = imageHost.url;
   // The app asks where the foreign image host is (the gallery's and the timeline's samples point there).
   app.get('/__dev/image-host', async () => ({url: imageHost.url}));
   await app.listen({host: HOST, port});

@@ -10,9 +10,10 @@ import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
 import {telemetryRoutes} from './telemetry';
+import {timelineWidgetsRoutes} from './timeline_widgets';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
  * the fault injector and the request recorder.
  */
-export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, boxMediaRoutes, shellRoutes, sessionsRoutes];
+export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, boxMediaRoutes, shellRoutes, sessionsRoutes, timelineWidgetsRoutes];
