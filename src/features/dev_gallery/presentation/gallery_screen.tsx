@@ -15,6 +15,7 @@ import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
+import {ChatDrawerSection, ChatMediaSection, ChatMessageSection, ChatStatusSection, ChatTableSection, ChatToolStepSection, ChatWorkerSection} from './gallery_chat_sections';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
 import {GallerySection} from './gallery_section';
 import {BadgeSection, GlyphSection, PaletteSection, TypographySection} from './gallery_theme_sections';
@@ -90,6 +91,13 @@ function GalleryScreen(): ReactNode {
           <GlyphSection />
           <PaletteSection />
           <LightSamples />
+          <ChatToolStepSection />
+          <ChatMessageSection />
+          <ChatMediaSection />
+          <ChatTableSection />
+          <ChatStatusSection />
+          <ChatWorkerSection />
+          <ChatDrawerSection />
         </ScrollView>
       </AppLocalizationsProvider>
     </ContainerScope>
