@@ -1,6 +1,7 @@
 import {type ReactNode, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Image, type ImageLoadEvent, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Image, StyleSheet, Text, View} from 'react-native';
 
+import {imageDimensions} from '@/core/media/image_dimensions';
 import {ResponseType} from '@/core/network/http_request';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {imageBytes} from '@/core/platform/image_bytes';
@@ -72,6 +73,8 @@ export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', on
           fail('not an image');
           return;
         }
+        const dimensions = imageDimensions(bytes);
+        if (dimensions !== null) setAspect(dimensions.width / dimensions.height);
         setLoaded({url, source, error: null});
       } catch (error) {
         if (!live) return;
@@ -96,15 +99,10 @@ export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', on
     );
   }
   if (shown.source !== null) {
-    const onLoad = (event: ImageLoadEvent): void => {
-      const {width, height} = event.nativeEvent.source ?? {width: 0, height: 0};
-      if (width > 0 && height > 0) setAspect(width / height);
-    };
     return (
       <Image
         testID={testID}
         source={{uri: shown.source.uri}}
-        onLoad={onLoad}
         resizeMode="contain"
         style={[{width: size, aspectRatio: aspect, maxWidth: '100%'}, filterQuality === 'none' && styles.pixelated]}
       />
