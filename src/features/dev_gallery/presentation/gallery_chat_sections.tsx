@@ -103,7 +103,7 @@ export function ChatMediaSection(): ReactNode {
   return (
     <GallerySection id="gallery-chat-media" title="Signed images, media and library files">
       <Inset>
-        <GalleryCaption>Box media (signed; the gallery's own store is unpaired, so the error box)</GalleryCaption>
+        <GalleryCaption>Box media (signed; the gallery store is unpaired, so the error box)</GalleryCaption>
         <ChatMediaImage url="/v1/box/media?path=%2Fworkspace%2Fout%2Fchart-week.png" />
         <GalleryCaption>Foreign image, no credentials</GalleryCaption>
         {imageHost !== null && <SignedImage url={`${imageHost}/img/cover.png`} size={200} testID="gallery-signed-foreign" />}
