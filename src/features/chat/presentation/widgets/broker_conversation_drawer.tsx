@@ -106,7 +106,7 @@ export function BrokerConversationDrawer({chat, onClose, onOpenTaskTools, now = 
         <ScrollView contentContainerStyle={plusSafeBottom({top: 8, bottom: 8, left: 0, right: 0}, metrics)} testID="drawer-sessions">
           {groupByDate(shown, (session) => session.updatedAt, now()).map(({group, items}) => (
             <View key={group} testID={`drawer-group-${group}`}>
-              <Text style={styles.groupLabel}>{GROUP_LABEL[group](l10n).toUpperCase()}</Text>
+              <Text style={styles.groupLabel}>{GROUP_LABEL[group](l10n)}</Text>
               {items.map((session) => (
                 <SessionRow
                   key={session.key}
