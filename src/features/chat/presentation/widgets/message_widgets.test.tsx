@@ -4,6 +4,7 @@ import {renderWidget} from '@/core/widgets/widget_test_harness';
 import {kindFor} from '@/features/chat/domain/library_file_kind';
 
 import {ChatMarkdownTable, tableEdges} from './chat_markdown_table';
+import {ChatMediaImage} from './chat_media_image';
 import {CodeBlock} from './code_block';
 import {LibraryFileCard} from './library_file_card';
 import {SourcesCard} from './sources_card';
@@ -93,6 +94,17 @@ describe('ChatMarkdownTable', () => {
     [300, 300, {moreAfter: false, moreBefore: true}],
     [299.5, 300, {moreAfter: false, moreBefore: true}],
   ])('edges at offset %d of %d', (p, m, edges) => expect(tableEdges(p, m)).toEqual(edges));
+});
+
+describe('ChatMediaImage', () => {
+  it.each([
+    ['/v1/box/media?path=%2Fclip.mp4', 'chat-media-box'],
+    ['https://cdn.example.com/clips/launch.MOV', 'chat-video:https://cdn.example.com/clips/launch.MOV'],
+    ['https://cdn.example.com/a.png', 'signed-image-loading'],
+  ])('%j shows %s', (url, testId) => {
+    renderWidget(<ChatMediaImage url={url} />);
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  });
 });
 
 describe('LibraryFileCard', () => {
