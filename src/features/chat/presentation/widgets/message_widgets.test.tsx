@@ -1,6 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {httpTransportProvider} from '@/core/network/api_client_provider';
+import {type HttpTransportPort} from '@/core/platform/http_transport_port';
+import {renderWidget as renderInScope} from '@/core/widgets/widget_test_harness';
 import {kindFor} from '@/features/chat/domain/library_file_kind';
 
 import {ChatMarkdownTable, tableEdges} from './chat_markdown_table';
@@ -11,6 +13,9 @@ import {SourcesCard} from './sources_card';
 import {STREAM_CURSOR, StreamTextWidget} from './stream_text_widget';
 
 const STYLE = {fontSize: 15, color: '#F8FAFC'};
+// Media lines start fetches; here they never answer, and nothing leaves the machine.
+const neverAnswers: HttpTransportPort = {send: () => new Promise(() => undefined)};
+const renderWidget = (ui: Parameters<typeof renderInScope>[0]) => renderInScope(ui, {overrides: [httpTransportProvider.overrideWithValue(neverAnswers)]});
 const textsOf = (): string[] => screen.getAllByText(/./).map((node) => String(node.props.children));
 
 describe('StreamTextWidget', () => {
@@ -97,8 +102,14 @@ describe('ChatMarkdownTable', () => {
 });
 
 describe('ChatMediaImage', () => {
+  it('shows a box path ending in .mp4 as a box picture, not a video', async () => {
+    renderWidget(<ChatMediaImage url="/v1/box/media?path=%2Fclip.mp4" />);
+    expect(screen.getByTestId('chat-media-box')).toBeOnTheScreen();
+    // This store is not paired, so the signed fetch is refused and the error box shows.
+    expect(await screen.findByTestId('signed-image-error')).toBeOnTheScreen();
+  });
+
   it.each([
-    ['/v1/box/media?path=%2Fclip.mp4', 'chat-media-box'],
     ['https://cdn.example.com/clips/launch.MOV', 'chat-video:https://cdn.example.com/clips/launch.MOV'],
     ['https://cdn.example.com/a.png', 'signed-image-loading'],
   ])('%j shows %s', (url, testId) => {
