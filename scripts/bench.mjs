@@ -43,6 +43,12 @@ function reportChatEvents() {
   return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'chat_events.cts')], {cwd: REPO_ROOT});
 }
 
+/** Message text: a 50 KB reply against a 5 KB one, rendered under the app's Jest setup. */
+function reportStreamText() {
+  const jest = join(REPO_ROOT, 'node_modules', '.bin', 'jest');
+  return run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.stream_text.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
+}
+
 /** Ed25519 in Chromium: WebCrypto against noble. */
 function reportBrowserSignatures() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'signature_browser.ts')], {cwd: REPO_ROOT});
@@ -51,7 +57,7 @@ function reportBrowserSignatures() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportBrowserSignatures]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportStreamText, reportBrowserSignatures]) {
   codes.push(await report());
   console.info('');
 }

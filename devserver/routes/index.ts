@@ -5,6 +5,7 @@ import {type DevArea} from './area';
 import {authRoutes} from './auth';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
+import {boxMediaRoutes} from './box_media';
 import {healthRoutes} from './health';
 import {korvelinRoutes} from './korvelin';
 import {pairingRoutes} from './pairing';
@@ -12,6 +13,7 @@ import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
 import {telemetryRoutes} from './telemetry';
+import {timelineWidgetsRoutes} from './timeline_widgets';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
@@ -31,4 +33,6 @@ export const areas: readonly DevArea[] = [
   shellRoutes,
   sessionsRoutes,
   brokerChatRoutes,
+  boxMediaRoutes,
+  timelineWidgetsRoutes,
 ];
