@@ -21,7 +21,9 @@ function TakeoverFrame({url, onChannelMessage, onPageFinished, style, testID, re
     return [o, o === null ? null : url] as const;
   }, [url]);
   const callbacks = useRef({onChannelMessage, onPageFinished});
-  callbacks.current = {onChannelMessage, onPageFinished};
+  useEffect(() => {
+    callbacks.current = {onChannelMessage, onPageFinished};
+  });
 
   const post = (message: Record<string, unknown>): void => {
     if (origin === null) return;

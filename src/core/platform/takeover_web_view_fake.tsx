@@ -1,4 +1,4 @@
-import {type ReactNode, useEffect, useImperativeHandle, useRef} from 'react';
+import {type ReactNode, useEffect, useImperativeHandle, useState} from 'react';
 import {View} from 'react-native';
 
 import {type TakeoverFrameProps, type TakeoverKey, type TakeoverWebViewPort} from './takeover_web_view_port';
@@ -11,21 +11,26 @@ const waiting: (() => void)[] = [];
 let holding = false;
 let immersive = false;
 
+function newFrame(props: TakeoverFrameProps): number {
+  frames.push({props, loads: 1, hides: 0});
+  return frames.length - 1;
+}
+
 function TakeoverFrame(props: TakeoverFrameProps): ReactNode {
-  const entry = useRef<Frame | null>(null);
-  if (entry.current === null) {
-    entry.current = {props, loads: 1, hides: 0};
-    frames.push(entry.current);
-  }
-  entry.current.props = props;
-  const index = frames.indexOf(entry.current);
+  const [index] = useState(() => newFrame(props));
+  const {ref} = props;
   useEffect(() => {
-    const mine = entry.current;
-    return () => {
-      if (mine !== null) mine.props = {...mine.props, onChannelMessage: () => undefined, onPageFinished: () => undefined};
-    };
-  }, []);
-  useImperativeHandle(props.ref, () => ({
+    const frame = frames[index];
+    if (frame !== undefined) frame.props = props;
+  });
+  useEffect(
+    () => () => {
+      const frame = frames[index];
+      if (frame !== undefined) frame.props = {...frame.props, onChannelMessage: () => undefined, onPageFinished: () => undefined};
+    },
+    [index],
+  );
+  useImperativeHandle(ref, () => ({
     sendKey: (key) =>
       new Promise<void>((resolve) => {
         sends.push({key, frame: index});
@@ -33,10 +38,12 @@ function TakeoverFrame(props: TakeoverFrameProps): ReactNode {
         else resolve();
       }),
     hideStatus: () => {
-      if (entry.current !== null) entry.current.hides += 1;
+      const frame = frames[index];
+      if (frame !== undefined) frame.hides += 1;
     },
     reload: () => {
-      if (entry.current !== null) entry.current.loads += 1;
+      const frame = frames[index];
+      if (frame !== undefined) frame.loads += 1;
     },
   }));
   return <View testID={props.testID ?? 'takeover-frame-fake'} />;

@@ -85,7 +85,9 @@ export function VoiceMicButton({onRecorded, disabled = false, testID = 'voice-mi
     mounted: true,
   }).current;
   const latest = useRef({onRecorded, tooShort: l10n.chatVoiceTooShort, rtl, windowWidth: window.width, showSnackBar});
-  latest.current = {onRecorded, tooShort: l10n.chatVoiceTooShort, rtl, windowWidth: window.width, showSnackBar};
+  useEffect(() => {
+    latest.current = {onRecorded, tooShort: l10n.chatVoiceTooShort, rtl, windowWidth: window.width, showSnackBar};
+  });
 
   const freshRecorder = async (): Promise<void> => {
     const old = s.recorder;
@@ -267,7 +269,7 @@ export function VoiceMicButton({onRecorded, disabled = false, testID = 'voice-mi
       <MediaIcons.mic size={20} color={disabled ? ChatPalette.textMuted : ChatPalette.textSecondary} strokeWidth={GLYPH_STROKE_WIDTH} />
       {bar === null ? null : (
         <Portal>
-          <_RecordingBar rect={bar.rect} startedAt={bar.startedAt} cancelArmed={bar.armed} pulse={pulse} hint={bar.armed ? l10n.chatReleaseToCancel : l10n.chatSlideUpToCancel} />
+          <RecordingBar rect={bar.rect} startedAt={bar.startedAt} cancelArmed={bar.armed} pulse={pulse} hint={bar.armed ? l10n.chatReleaseToCancel : l10n.chatSlideUpToCancel} />
         </Portal>
       )}
       {snackBar}
@@ -284,7 +286,7 @@ type RecordingBarProps = {
 };
 
 /** The floating bar of a running recording; only it redraws on the 100 ms clock. */
-export function _RecordingBar({rect, startedAt, cancelArmed, pulse, hint}: RecordingBarProps): ReactNode {
+export function RecordingBar({rect, startedAt, cancelArmed, pulse, hint}: RecordingBarProps): ReactNode {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
