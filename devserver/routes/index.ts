@@ -3,6 +3,7 @@ import {type DevArea} from './area';
 import {authRoutes} from './auth';
 import {boxRoutes} from './box';
 import {healthRoutes} from './health';
+import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
 import {pairingRoutes} from './pairing';
 import {sessionsRoutes} from './sessions';
@@ -14,4 +15,4 @@ import {telemetryRoutes} from './telemetry';
  * Every area of the stand-in service, in registration order. Each sits behind
  * the fault injector and the request recorder.
  */
-export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes, sessionsRoutes];
+export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes, sessionsRoutes, hubRemakeRoutes];
