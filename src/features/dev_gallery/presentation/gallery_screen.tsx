@@ -1,6 +1,6 @@
 import {type ReactNode, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Redirect} from 'expo-router';
+import {Redirect, useLocalSearchParams} from 'expo-router';
 import {PaperProvider} from 'react-native-paper';
 
 import {isOnlineProvider} from '@/core/network/connectivity_notifier';
@@ -15,6 +15,7 @@ import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
+import {RemakeSection, TakeoverSection, VoiceSection} from './gallery_chat_media_sections';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
 import {GallerySection} from './gallery_section';
 import {BadgeSection, GlyphSection, PaletteSection, TypographySection} from './gallery_theme_sections';
@@ -53,10 +54,15 @@ function LightSamples(): ReactNode {
   );
 }
 
+/** The remote-screen stand-in; `?takeover=` names another (the browser tests' devserver picks its port). */
+const DEFAULT_TAKEOVER_BASE = 'http://127.0.0.1:8788';
+
 /** Every shared component in its states, in the dark theme, with a language switch for long texts. */
 function GalleryScreen(): ReactNode {
   const [container] = useState(createGalleryContainer);
   const [locale, setLocale] = useState<GalleryLocale>('en');
+  const {takeover} = useLocalSearchParams<{takeover?: string}>();
+  const takeoverBase = typeof takeover === 'string' && takeover !== '' ? takeover : DEFAULT_TAKEOVER_BASE;
   useEffect(() => () => container.dispose(), [container]);
 
   if (!isGalleryEnabled) return <Redirect href="/" />;
@@ -90,6 +96,9 @@ function GalleryScreen(): ReactNode {
           <GlyphSection />
           <PaletteSection />
           <LightSamples />
+          <TakeoverSection takeoverBase={takeoverBase} />
+          <RemakeSection />
+          <VoiceSection />
         </ScrollView>
       </AppLocalizationsProvider>
     </ContainerScope>
