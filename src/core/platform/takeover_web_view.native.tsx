@@ -3,8 +3,15 @@ import * as NavigationBar from 'expo-navigation-bar';
 import {WebView, type WebViewMessageEvent} from 'react-native-webview';
 import {type ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
 
-import {HIDE_STATUS_SCRIPT, TAKEOVER_SEND_TIMEOUT_MS, takeoverKeyScript, takeoverOrigin} from './takeover_bridge';
-import {type TakeoverFrameProps, type TakeoverKey, type TakeoverWebViewPort} from './takeover_web_view_port';
+import {
+  HIDE_STATUS_SCRIPT,
+  TAKEOVER_SEND_TIMEOUT_MS,
+  type TakeoverFrameProps,
+  type TakeoverKey,
+  takeoverKeyScript,
+  takeoverOrigin,
+  type TakeoverWebViewPort,
+} from './takeover_web_view_port';
 
 const BACKGROUND = '#1F1F1F';
 

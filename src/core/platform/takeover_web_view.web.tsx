@@ -4,8 +4,15 @@
 import {type ReactNode, useEffect, useImperativeHandle, useMemo, useRef} from 'react';
 import {View} from 'react-native';
 
-import {TAKEOVER_SEND_TIMEOUT_MS, TakeoverWire, isSafeTakeoverKey, takeoverOrigin} from './takeover_bridge';
-import {type TakeoverFrameProps, type TakeoverKey, type TakeoverWebViewPort} from './takeover_web_view_port';
+import {
+  isSafeTakeoverKey,
+  TAKEOVER_SEND_TIMEOUT_MS,
+  type TakeoverFrameProps,
+  type TakeoverKey,
+  takeoverOrigin,
+  type TakeoverWebViewPort,
+  TakeoverWire,
+} from './takeover_web_view_port';
 
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 const BACKGROUND = '#1F1F1F';

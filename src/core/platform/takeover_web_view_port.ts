@@ -33,3 +33,55 @@ export interface TakeoverWebViewPort {
   /** Shows the system bars again. */
   exitImmersive(): Promise<void>;
 }
+
+// The contract with the remote-screen page, shared by the device and web sides of the take-over frame.
+
+const FIXED_CODE = /^(|Backspace|Digit[0-9]|Key[A-Z])$/;
+const MAX_KEYSYM = 0x10ffff;
+
+/** The send waits this long for the page to finish a key before it goes on. */
+export const TAKEOVER_SEND_TIMEOUT_MS = 2_000;
+
+/** Whether a key holds only an integer keysym and one of the fixed code names. */
+export function isSafeTakeoverKey(key: TakeoverKey): boolean {
+  return Number.isInteger(key.keysym) && key.keysym >= 0 && key.keysym <= MAX_KEYSYM && FIXED_CODE.test(key.code);
+}
+
+/**
+ * The script that hands one key to the page's `pobexSendKey` and echoes its answer on the channel. It holds
+ * only an integer and a fixed code name, so nothing typed can change what it does.
+ */
+export function takeoverKeyScript(key: TakeoverKey): string {
+  if (!isSafeTakeoverKey(key)) throw new RangeError('takeover key: not a keysym and code name');
+  const ks = String(key.keysym);
+  return (
+    `(function(){var r = window.pobexSendKey ? window.pobexSendKey(${ks}, '${key.code}') : 'no_bridge'; ` +
+    `if (window.PobexTakeover) window.PobexTakeover.postMessage('ks=${ks} code=${key.code} → ' + r);})();`
+  );
+}
+
+/** Hides the page's "#status" element. */
+export const HIDE_STATUS_SCRIPT = "var s=document.getElementById('status'); if (s) s.style.display='none';";
+
+/** The page's origin for an http(s) URL; null for anything else, which is never loaded. */
+export function takeoverOrigin(url: string): string | null {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Messages between the app and the page's web shim (browser build), which cannot script a cross-origin frame:
+ * app → page `pobex-send-key` {id, keysym, code}, `pobex-hide-status`, `pobex-hello`;
+ * page → app `pobex-channel` {text}, `pobex-key-done` {id}.
+ */
+export const TakeoverWire = {
+  sendKey: 'pobex-send-key',
+  hideStatus: 'pobex-hide-status',
+  hello: 'pobex-hello',
+  channel: 'pobex-channel',
+  keyDone: 'pobex-key-done',
+} as const;

@@ -1,4 +1,4 @@
-// expo-video on the device and on the web (an HTML video element there).
+// expo-video, the device side. (Its web player loads nothing until a view shows it, so the web side is our own.)
 import {type ComponentProps, type ReactNode} from 'react';
 import {createVideoPlayer, type VideoPlayer, VideoView} from 'expo-video';
 

@@ -3,6 +3,7 @@ import {Animated, StyleSheet, View} from 'react-native';
 
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
+import {files} from '@/core/platform/files';
 import {ContainerScope, ProviderContainer} from '@/core/providers';
 import {HubRemakeCard} from '@/features/chat/presentation/widgets/hub_remake_card';
 import {TakeoverWebView} from '@/features/chat/presentation/widgets/takeover_web_view';
@@ -15,7 +16,8 @@ import {GalleryCaption, GallerySection, galleryStyles} from './gallery_section';
 const CLIP_URL = '/__dev/media/remake_clip.mp4';
 const COVER_URL = '/__dev/media/remake_cover.png';
 export const GALLERY_VOICE_URL = '/__dev/media/voice_3s.m4a';
-const MISSING_VOICE_URL = '/__dev/media/no_such_voice.m4a';
+// Downloads, but holds no movie header: the bubble shows no length.
+const NOT_A_VOICE_URL = COVER_URL;
 
 // The gallery has no session: tickets come from this stub instead of the signed endpoint.
 const ticketClient = {
@@ -41,17 +43,20 @@ const REMAKE_ITEMS = [
   {id: 'fail', title: 'A reference whose ticket fails'},
 ];
 
-export function TakeoverSection({takeoverBase}: {takeoverBase: string}): ReactNode {
+/** `withHostile` adds a page that misbehaves on purpose (its blocked navigation is logged by the browser). */
+export function TakeoverSection({takeoverBase, withHostile}: {takeoverBase: string; withHostile: boolean}): ReactNode {
   return (
     <GallerySection id="gallery-takeover" title="Browser take-over">
       <View style={styles.inset} testID="gallery-takeover-screen">
         <GalleryCaption>Remote screen, steps banner</GalleryCaption>
         <TakeoverWebView vncUrl={`${takeoverBase}/screen`} showSteps testID="takeover-screen" />
       </View>
-      <View style={styles.inset} testID="gallery-takeover-hostile">
-        <GalleryCaption>A page that spoofs the channel and tries to leave</GalleryCaption>
-        <TakeoverWebView vncUrl={`${takeoverBase}/hostile`} hideStatus testID="takeover-hostile" />
-      </View>
+      {withHostile ? (
+        <View style={styles.inset} testID="gallery-takeover-hostile">
+          <GalleryCaption>A page that spoofs the channel and tries to leave</GalleryCaption>
+          <TakeoverWebView vncUrl={`${takeoverBase}/hostile`} hideStatus testID="takeover-hostile" />
+        </View>
+      ) : null}
       <View style={styles.inset} testID="gallery-takeover-script">
         <GalleryCaption>A script address: nothing is loaded</GalleryCaption>
         <TakeoverWebView vncUrl="javascript:alert(document.domain)" testID="takeover-script" />
@@ -84,17 +89,20 @@ export function RemakeSection(): ReactNode {
 
 export function VoiceSection(): ReactNode {
   const [recorded, setRecorded] = useState<string | null>(null);
+  const onRecorded = (path: string): void => {
+    void files.size(path).then((bytes) => setRecorded(`${path}, ${bytes} B`));
+  };
   const [pulse] = useState(() => new Animated.Value(0.5));
   const [startedAt] = useState(() => Date.now() - 65_000);
   return (
     <GallerySection id="gallery-voice" title="Voice messages">
       <View style={[styles.inset, galleryStyles.column]}>
         <VoiceBubble url={GALLERY_VOICE_URL} transcript="Remind me to call the supplier tomorrow at nine." testID="gallery-voice-bubble" />
-        <VoiceBubble url={MISSING_VOICE_URL} transcript="   " testID="gallery-voice-missing" />
+        <VoiceBubble url={NOT_A_VOICE_URL} transcript="   " testID="gallery-voice-missing" />
         <GalleryCaption>Hold to record; slide up to cancel</GalleryCaption>
         <View style={galleryStyles.row}>
-          <VoiceMicButton onRecorded={setRecorded} testID="gallery-voice-mic" />
-          <VoiceMicButton onRecorded={setRecorded} disabled testID="gallery-voice-mic-disabled" />
+          <VoiceMicButton onRecorded={onRecorded} testID="gallery-voice-mic" />
+          <VoiceMicButton onRecorded={onRecorded} disabled testID="gallery-voice-mic-disabled" />
         </View>
         <View testID="gallery-voice-recorded">
           <GalleryCaption>{recorded === null ? 'nothing recorded' : `recorded ${recorded}`}</GalleryCaption>

@@ -61,7 +61,7 @@ const DEFAULT_TAKEOVER_BASE = 'http://127.0.0.1:8788';
 function GalleryScreen(): ReactNode {
   const [container] = useState(createGalleryContainer);
   const [locale, setLocale] = useState<GalleryLocale>('en');
-  const {takeover} = useLocalSearchParams<{takeover?: string}>();
+  const {takeover, hostile} = useLocalSearchParams<{takeover?: string; hostile?: string}>();
   const takeoverBase = typeof takeover === 'string' && takeover !== '' ? takeover : DEFAULT_TAKEOVER_BASE;
   useEffect(() => () => container.dispose(), [container]);
 
@@ -96,7 +96,7 @@ function GalleryScreen(): ReactNode {
           <GlyphSection />
           <PaletteSection />
           <LightSamples />
-          <TakeoverSection takeoverBase={takeoverBase} />
+          <TakeoverSection takeoverBase={takeoverBase} withHostile={hostile === '1'} />
           <RemakeSection />
           <VoiceSection />
         </ScrollView>

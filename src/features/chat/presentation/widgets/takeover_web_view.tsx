@@ -14,7 +14,7 @@ import {
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {screenOrientation} from '@/core/platform/screen_orientation';
-import {takeoverOrigin} from '@/core/platform/takeover_bridge';
+import {takeoverOrigin} from '@/core/platform/takeover_web_view_port';
 import {takeoverWebView} from '@/core/platform/takeover_web_view';
 import {type TakeoverFrameHandle, type TakeoverKey} from '@/core/platform/takeover_web_view_port';
 import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';

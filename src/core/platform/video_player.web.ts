@@ -1,1 +1,0 @@
-export {videoPlayer} from './video_player_expo';
