@@ -84,9 +84,9 @@ test('a hostile page cannot speak on the channel, leave its frame, or keep its s
   expect(await script.locator('iframe').count()).toBe(0);
   await app.waitForTestId('takeover-script-blank');
   expect(dialogs).toEqual([]);
-  // The only complaint is the browser refusing the hostile page's top navigation.
-  expect(consoleErrors.length).toBeGreaterThan(0);
-  expect(consoleErrors.every((text) => text.includes('allow-top-navigation'))).toBe(true);
+  // The only complaints are the browser refusing the hostile page's top navigation and pop-up.
+  expect(consoleErrors.some((text) => text.includes('allow-top-navigation'))).toBe(true);
+  expect(consoleErrors.filter((text) => !/allow-top-navigation|allow-popups/.test(text))).toEqual([]);
 });
 
 test('the full-screen page opens over the app and closes again', async () => {
@@ -135,11 +135,14 @@ test('the voice fixture plays in its bubble, with its probed length', async () =
 test('the remake clip plays inline after its ticket', async () => {
   await openGallery();
   const card = await section('hub-remake-card-gallery-remake');
-  await app.waitForTestId('hub-remake-cover-r1');
+  // The first page is prepared before anyone taps it: its first frame shows, with the play mark.
+  await app.waitForTestId('hub-remake-video-r1');
+  await app.waitForTestId('hub-remake-play-r1');
   await (await section('gallery-remake')).screenshot({path: join(ARTIFACTS_DIR, 'chat_media--remake.png')});
   await app.page.getByTestId('hub-remake-cover-tap-r1').click();
   const video = card.locator('video').first();
   await eventually(async () => expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.5), 10_000);
+  await app.page.getByTestId('hub-remake-play-r1').waitFor({state: 'detached'});
   await (await section('gallery-remake')).screenshot({path: join(ARTIFACTS_DIR, 'chat_media--remake-playing.png')});
   app.expectNoPageErrors();
 });

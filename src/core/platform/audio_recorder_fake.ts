@@ -4,13 +4,14 @@ import {writeFakeFile} from './files_fake';
 type Script = {
   /** The recorder's own permission answer. */
   permission: boolean;
-  /** How long `start` takes, in ms of (fake) time. */
+  /** How long the permission query and `start` take, in ms of (fake) time. */
+  permissionDelayMs: number;
   startDelayMs: number;
   /** Bytes the recording's file holds when stopped; null gives no file. */
   fileBytes: number | null;
 };
 
-const DEFAULT_SCRIPT: Script = {permission: true, startDelayMs: 0, fileBytes: 4096};
+const DEFAULT_SCRIPT: Script = {permission: true, permissionDelayMs: 0, startDelayMs: 0, fileBytes: 4096};
 
 let script: Script = {...DEFAULT_SCRIPT};
 const created: FakeRecorderRecord[] = [];
@@ -29,6 +30,7 @@ function create(): AudioRecorder {
   created.push(record);
   return {
     async hasPermission() {
+      await wait(script.permissionDelayMs);
       return script.permission;
     },
     async start(path) {

@@ -30,6 +30,7 @@ import {ChatPalette} from './chat_palette';
 import {useChatScrollEvents} from './chat_scroll_events';
 import {_HubRemakeCardState} from './hub_remake_card_state';
 import {MediaIcons} from './media_icons';
+import {windowRectOf} from './window_rect';
 
 const TAG = '[hub-remake] ';
 const PAGE_FRACTION = 0.88;
@@ -74,10 +75,10 @@ export function HubRemakeCard({approval, enabled, onRemake}: HubRemakeCardProps)
   useEffect(
     () =>
       scrollEvents.subscribe(() => {
-        if (state.opened.size === 0 || card.current === null) return;
-        card.current.measureInWindow((_x, top, _w, measured) => {
-          if (measured <= 0) return;
-          const onScreen = top + measured > 0 && top < screen.height;
+        if (state.opened.size === 0) return;
+        void windowRectOf(card.current).then((rect) => {
+          if (rect === null || rect.height <= 0) return;
+          const onScreen = rect.y + rect.height > 0 && rect.y < screen.height;
           if (!onScreen) state.leftScreen();
         });
       }),

@@ -13,6 +13,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {ChatPalette} from './chat_palette';
 import {useChatSnackBar} from './chat_snack_bar';
 import {MediaIcons} from './media_icons';
+import {windowRectOf} from './window_rect';
 
 const INDIGO = ChatPalette.accent;
 const WAVE_HEIGHT = 18;
@@ -100,10 +101,8 @@ export function VoiceBubble({url, transcript, testID = 'voice-bubble'}: VoiceBub
       showSnackBar(l10n.chatVoiceNoTranscript, NO_TRANSCRIPT_SNACK_MS);
       return;
     }
-    const view = box.current;
-    if (view === null) return;
-    view.measureInWindow((x, y, _width, height) => {
-      if (mounted.current) setMenuAt({x, y: y + height});
+    void windowRectOf(box.current).then((rect) => {
+      if (rect !== null && mounted.current) setMenuAt({x: rect.x, y: rect.y + rect.height});
     });
   };
 

@@ -17,6 +17,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {ChatPalette} from './chat_palette';
 import {useChatSnackBar} from './chat_snack_bar';
 import {MediaIcons} from './media_icons';
+import {windowRectOf} from './window_rect';
 
 const HOLD_MS = 500;
 const TICK_MS = 100;
@@ -104,11 +105,9 @@ export function VoiceMicButton({onRecorded, disabled = false, testID = 'voice-mi
   };
 
   const showOverlay = (startedAt: number): void => {
-    const view = button.current;
-    if (view === null) return;
-    view.measureInWindow((x, y, width, height) => {
-      if (!s.mounted || !s.recording) return;
-      setBar({rect: _recordingBarRect({x, y}, {width, height}, latest.current.windowWidth, latest.current.rtl), startedAt, armed: s.cancelArmed});
+    void windowRectOf(button.current).then((box) => {
+      if (box === null || !s.mounted || !s.recording) return;
+      setBar({rect: _recordingBarRect(box, box, latest.current.windowWidth, latest.current.rtl), startedAt, armed: s.cancelArmed});
     });
   };
 
