@@ -1,6 +1,5 @@
 import {type ReactNode, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
-import {Menu} from 'react-native-paper';
+import {ActivityIndicator, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {useWatch} from '@/core/providers';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
@@ -115,10 +114,20 @@ export function VoiceBubble({url, transcript, testID = 'voice-bubble'}: VoiceBub
   };
 
   let control: ReactNode;
-  if (loading) control = <ActivityIndicator size={16} color={INDIGO} testID={`${testID}-loading`} />;
-  else if (failed) control = <MediaIcons.alert size={20} color={ChatPalette.danger} strokeWidth={GLYPH_STROKE_WIDTH} testID={`${testID}-failed-glyph`} />;
-  else if (playing) control = <MediaIcons.pause size={20} color={INDIGO} strokeWidth={GLYPH_STROKE_WIDTH} testID={`${testID}-pause`} />;
-  else control = <MediaIcons.play size={20} color={INDIGO} strokeWidth={GLYPH_STROKE_WIDTH} testID={`${testID}-play`} />;
+  let look: string;
+  if (loading) {
+    look = 'loading';
+    control = <ActivityIndicator size={16} color={INDIGO} />;
+  } else if (failed) {
+    look = 'failed-glyph';
+    control = <MediaIcons.alert size={20} color={ChatPalette.danger} strokeWidth={GLYPH_STROKE_WIDTH} />;
+  } else if (playing) {
+    look = 'pause';
+    control = <MediaIcons.pause size={20} color={INDIGO} strokeWidth={GLYPH_STROKE_WIDTH} />;
+  } else {
+    look = 'play';
+    control = <MediaIcons.play size={20} color={INDIGO} strokeWidth={GLYPH_STROKE_WIDTH} />;
+  }
 
   return (
     <View>
@@ -130,7 +139,9 @@ export function VoiceBubble({url, transcript, testID = 'voice-bubble'}: VoiceBub
         accessibilityRole="button"
         style={[styles.box, {width: _barWidth(shownDuration)}]}
       >
-        <View style={styles.control}>{control}</View>
+        <View style={styles.control} testID={`${testID}-${look}`}>
+          {control}
+        </View>
         <_Waveform progress={progress} color={INDIGO} />
         <Text style={styles.duration} testID={`${testID}-duration`}>
           {_fmt(shownDuration)}
@@ -148,16 +159,20 @@ export function VoiceBubble({url, transcript, testID = 'voice-bubble'}: VoiceBub
           </Text>
         </View>
       ) : null}
-      <Menu visible={menuAt !== null} onDismiss={() => setMenuAt(null)} anchor={menuAt ?? {x: 0, y: 0}} contentStyle={styles.menu}>
-        <Pressable onPress={toggleReveal} style={styles.menuItem} testID={`${testID}-toggle-text`}>
+      {/* A pop-up menu anchored under the bubble: tapping outside it closes it without a change. */}
+      <Modal visible={menuAt !== null} transparent animationType="none" onRequestClose={() => setMenuAt(null)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuAt(null)} testID={`${testID}-menu-dismiss`} />
+        <View style={[styles.menu, {left: menuAt?.x ?? 0, top: menuAt?.y ?? 0}]}>
+          <Pressable onPress={toggleReveal} style={styles.menuItem} testID={`${testID}-toggle-text`}>
           {revealed ? (
             <MediaIcons.hideText size={18} color={ChatPalette.textSecondary} strokeWidth={GLYPH_STROKE_WIDTH} />
           ) : (
             <MediaIcons.showText size={18} color={ChatPalette.textSecondary} strokeWidth={GLYPH_STROKE_WIDTH} />
           )}
-          <Text style={styles.menuText}>{revealed ? l10n.chatHideText : l10n.chatToText}</Text>
-        </Pressable>
-      </Menu>
+            <Text style={styles.menuText}>{revealed ? l10n.chatHideText : l10n.chatToText}</Text>
+          </Pressable>
+        </View>
+      </Modal>
       {snackBar}
     </View>
   );
@@ -181,7 +196,7 @@ const styles = StyleSheet.create({
   failed: {marginTop: 4, color: ChatPalette.danger, fontSize: 11},
   transcript: {marginTop: 6, backgroundColor: ChatPalette.panel, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8},
   transcriptText: {color: ChatPalette.text, fontSize: 13, lineHeight: 13 * 1.4},
-  menu: {backgroundColor: ChatPalette.sheet},
+  menu: {position: 'absolute', backgroundColor: ChatPalette.sheet, borderRadius: 8, elevation: 4},
   menuItem: {height: 48, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16},
   menuText: {color: ChatPalette.text, fontSize: 14},
 });
