@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 
 import {DevState} from './dev_state';
 import {recordAndInjectFaults} from './fault_hook';
+import {type ImageHost, startImageHost} from './image_host';
 import {pathOf} from './path_prefix';
 import {areas} from './routes';
 import {chatMediaControlRoutes} from './routes/chat_media_control';
@@ -28,6 +29,8 @@ export type DevServer = {
   takeoverUrl: string;
   close: () => Promise<void>;
   state: DevState;
+  /** A second origin serving images, which records the headers it got. */
+  imageHost: ImageHost;
 };
 
 const HOST = '127.0.0.1';
@@ -53,6 +56,10 @@ export async function startDevServer({port = 0, distDir, quiet = false, takeover
   await app.register(chatMediaControlRoutes, {state});
   await registerWebApp(app, distDir);
 
+  const imageHost = await startImageHost();
+  state.imageHostUrl = imageHost.url;
+  // The app asks where the foreign image host is (the gallery's and the timeline's samples point there).
+  app.get('/__dev/image-host', async () => ({url: imageHost.url}));
   await app.listen({host: HOST, port});
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('dev_server: no TCP address after listen');
@@ -62,8 +69,10 @@ export async function startDevServer({port = 0, distDir, quiet = false, takeover
     takeoverUrl: takeover.url,
     close: async () => {
       await takeover.close();
+      await imageHost.close();
       await app.close();
     },
     state,
+    imageHost,
   };
 }

@@ -37,3 +37,9 @@ if (process.exitCode === 0) process.exitCode = chainCode;
 console.info('');
 const signatureCode = await run(tsx, [join(REPO_ROOT, 'bench', 'signature_browser.ts')], {cwd: REPO_ROOT});
 if (process.exitCode === 0) process.exitCode = signatureCode;
+
+// Message text: a 50 KB reply against a 5 KB one, rendered under the app's Jest setup.
+console.info('');
+const jest = join(REPO_ROOT, 'node_modules', '.bin', 'jest');
+const streamCode = await run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.stream_text.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
+if (process.exitCode === 0) process.exitCode = streamCode;

@@ -2,6 +2,7 @@ import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
 import {boxRoutes} from './box';
+import {boxMediaRoutes} from './box_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
@@ -10,9 +11,24 @@ import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
 import {telemetryRoutes} from './telemetry';
+import {timelineWidgetsRoutes} from './timeline_widgets';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
  * the fault injector and the request recorder.
  */
-export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes, sessionsRoutes, hubRemakeRoutes];
+export const areas: readonly DevArea[] = [
+  healthRoutes,
+  telemetryRoutes,
+  authRoutes,
+  korvelinRoutes,
+  pairingRoutes,
+  agentWsRoutes,
+  signingRoutes,
+  boxRoutes,
+  boxMediaRoutes,
+  shellRoutes,
+  sessionsRoutes,
+  timelineWidgetsRoutes,
+  hubRemakeRoutes,
+];

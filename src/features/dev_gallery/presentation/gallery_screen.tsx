@@ -16,6 +16,7 @@ import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
 import {RemakeSection, TakeoverSection, VoiceSection} from './gallery_chat_media_sections';
+import {ChatDrawerSection, ChatMediaSection, ChatMessageSection, ChatStatusSection, ChatTableSection, ChatToolStepSection, ChatWorkerSection} from './gallery_chat_sections';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
 import {GallerySection} from './gallery_section';
 import {BadgeSection, GlyphSection, PaletteSection, TypographySection} from './gallery_theme_sections';
@@ -99,6 +100,13 @@ function GalleryScreen(): ReactNode {
           <TakeoverSection takeoverBase={takeoverBase} withHostile={hostile === '1'} />
           <RemakeSection />
           <VoiceSection />
+          <ChatToolStepSection />
+          <ChatMessageSection />
+          <ChatMediaSection />
+          <ChatTableSection />
+          <ChatStatusSection />
+          <ChatWorkerSection />
+          <ChatDrawerSection />
         </ScrollView>
       </AppLocalizationsProvider>
     </ContainerScope>

@@ -1,21 +1,24 @@
 // Least form until the library lands: the kind icons and a viewer page per kind that only names the file.
 import {type ComponentType, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import AppWindow from 'lucide-react-native/icons/app-window';
-import Database from 'lucide-react-native/icons/database';
-import File from 'lucide-react-native/icons/file';
-import FileSpreadsheet from 'lucide-react-native/icons/file-spreadsheet';
-import FileText from 'lucide-react-native/icons/file-text';
-import ImageIcon from 'lucide-react-native/icons/image';
-import Music from 'lucide-react-native/icons/music';
-import Video from 'lucide-react-native/icons/video';
 
+import {LineIcon} from '@/core/theme/line_icons';
 import {AppColors} from '@/core/theme/app_colors';
 import {type LucideIcon} from '@/core/theme/glyphs';
 
 import {type LibraryItem} from '../domain/library_item';
 
-const ICONS: Readonly<Record<string, LucideIcon>> = {
+const AppWindow = LineIcon.appWindow;
+const Database = LineIcon.database;
+const File = LineIcon.file;
+const FileSpreadsheet = LineIcon.fileSpreadsheet;
+const FileText = LineIcon.fileText;
+const ImageIcon = LineIcon.image;
+const Music = LineIcon.music;
+const Video = LineIcon.video;
+
+/** The icon of each kind that has one of its own. */
+export const KIND_ICONS: Readonly<Record<string, LucideIcon>> = {
   markdown: FileText,
   text: FileText,
   pdf: FileText,
@@ -29,7 +32,7 @@ const ICONS: Readonly<Record<string, LucideIcon>> = {
 
 /** The icon of a library kind; any other kind gets the plain file icon. */
 export function iconForKind(kind: string): LucideIcon {
-  return Object.hasOwn(ICONS, kind) ? ICONS[kind] : File;
+  return Object.hasOwn(KIND_ICONS, kind) ? KIND_ICONS[kind] : File;
 }
 
 export type LibraryViewerProps = {readonly item: LibraryItem};

@@ -1,10 +1,12 @@
 // Least form until the drafts feature lands: the image, or a still tile for a video (no player yet).
 import {type ReactNode} from 'react';
 import {Image, type ImageResizeMode, StyleSheet, Text, View} from 'react-native';
-import Video from 'lucide-react-native/icons/video';
 
 import {AppColors} from '@/core/theme/app_colors';
+import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
+
+const Video = LineIcon.video;
 
 const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.m4v', '.webm'];
 

@@ -1,14 +1,16 @@
 import {type ReactNode, useState} from 'react';
 import {Pressable, StyleSheet, Text, type TextStyle, View} from 'react-native';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronUp from 'lucide-react-native/icons/chevron-up';
 
+import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {type BoxNotice} from '@/l10n/box_notice';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 import {boxNoticeText} from '@/l10n/notice_labels';
 
 import {ChatPalette} from './chat_palette';
+
+const ChevronDown = LineIcon.chevronDown;
+const ChevronUp = LineIcon.chevronUp;
 
 export type BoxNoticeViewProps = {readonly notice: BoxNotice; readonly style?: TextStyle};
 

@@ -1,6 +1,5 @@
 import {type ReactNode, useCallback, useRef, useState} from 'react';
 import {type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, type TextStyle, View} from 'react-native';
-import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
 import {baseFontSize, type MdTableRow, MarkdownView} from '@/core/markdown';
 
@@ -17,19 +16,16 @@ export function tableEdges(p: number, m: number): {moreAfter: boolean; moreBefor
   return {moreAfter: m - 1 > p, moreBefore: p > 1};
 }
 
+const FADE_STRIPS = 7;
+
+/** Opaque at the edge, clear inwards, drawn as strips so it needs no gradient support. */
 function Fade({side}: {side: 'start' | 'end'}): ReactNode {
-  const id = `chat-table-fade-${side}`;
+  const strips = Array.from({length: FADE_STRIPS}, (_, i) => 1 - i / FADE_STRIPS);
   return (
-    <View pointerEvents="none" style={[styles.fade, side === 'end' ? styles.fadeEnd : styles.fadeStart]} testID={id}>
-      <Svg width={FADE_WIDTH} height="100%">
-        <Defs>
-          <LinearGradient id={id} x1={side === 'end' ? '1' : '0'} y1="0" x2={side === 'end' ? '0' : '1'} y2="0">
-            <Stop offset="0" stopColor={ChatPalette.background} stopOpacity="1" />
-            <Stop offset="1" stopColor={ChatPalette.background} stopOpacity="0" />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width={FADE_WIDTH} height="100%" fill={`url(#${id})`} />
-      </Svg>
+    <View pointerEvents="none" style={[styles.fade, side === 'end' ? styles.fadeEnd : styles.fadeStart]} testID={`chat-table-fade-${side}`}>
+      {strips.map((opacity, i) => (
+        <View key={i} style={[styles.strip, {opacity}]} />
+      ))}
     </View>
   );
 }
@@ -115,10 +111,10 @@ function columnsOf(rows: readonly MdTableRow[], columns: number): Cell[][] {
 
 // Cells get no link handler: a link in a table keeps the default look and does nothing.
 const ALIGN_OPTIONS = {
-  left: {textAlign: 'left'},
-  center: {textAlign: 'center'},
-  right: {textAlign: 'right'},
-  none: {},
+  left: {textAlign: 'left', blockGap: 0},
+  center: {textAlign: 'center', blockGap: 0},
+  right: {textAlign: 'right', blockGap: 0},
+  none: {blockGap: 0},
 } as const;
 
 function alignOptions(align: Cell['align']): (typeof ALIGN_OPTIONS)[keyof typeof ALIGN_OPTIONS] {
@@ -135,6 +131,7 @@ const styles = StyleSheet.create({
   headerCell: {backgroundColor: ChatPalette.panel},
   rowLine: {borderTopWidth: 1, borderTopColor: ChatPalette.innerBorder},
   fade: {position: 'absolute', top: 0, bottom: SCROLLBAR_SPACE, width: FADE_WIDTH},
-  fadeEnd: {right: 0},
-  fadeStart: {left: 0},
+  fadeEnd: {right: 0, flexDirection: 'row-reverse'},
+  fadeStart: {left: 0, flexDirection: 'row'},
+  strip: {width: FADE_WIDTH / FADE_STRIPS, backgroundColor: ChatPalette.background},
 });

@@ -1,12 +1,14 @@
 import {type ReactNode, useState} from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View} from 'react-native';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 
+import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {boxMediaPreviewUrl, isBoxMedia, isFetchableImageUrl} from '@/features/chat/domain/image_url_policy';
 import {DraftMediaPreview, isVideoUrl} from '@/features/selfmedia_drafts/presentation/draft_media_preview';
 
 import {SignedImage} from './signed_image';
+
+const ChevronLeft = LineIcon.chevronLeft;
 
 const VIDEO_WIDTH = 240;
 const VIDEO_HEIGHT = 320;

@@ -1,13 +1,15 @@
-import {type ReactNode, useState} from 'react';
+import {createElement, type ReactNode, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import {useTheme} from 'react-native-paper';
 
+import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {kindFor} from '@/features/chat/domain/library_file_kind';
 import {type LibraryItem} from '@/features/library/domain/library_item';
 import {iconForKind, libraryViewerFor} from '@/features/library/presentation/library_viewer';
+
+const ChevronLeft = LineIcon.chevronLeft;
+const ChevronRight = LineIcon.chevronRight;
 
 export type LibraryFileCardProps = {readonly path: string};
 
@@ -19,8 +21,6 @@ export function LibraryFileCard({path}: LibraryFileCardProps): ReactNode {
   const kind = kindFor(name);
   const dot = name.lastIndexOf('.');
   const extension = dot === -1 ? '' : name.slice(dot + 1).toUpperCase();
-  const Icon = iconForKind(kind);
-  const Viewer = item === null ? null : libraryViewerFor(item);
   return (
     <>
       <Pressable
@@ -29,7 +29,7 @@ export function LibraryFileCard({path}: LibraryFileCardProps): ReactNode {
         onPress={() => setItem({path, name, size: 0, modifiedAt: new Date(), kind})}
         style={[styles.card, {backgroundColor: colors.surfaceVariant ?? colors.surface, borderColor: colors.outlineVariant ?? colors.onBackground}]}
       >
-        <Icon size={28} color={colors.onSurface} strokeWidth={GLYPH_STROKE_WIDTH} />
+        {createElement(iconForKind(kind), {size: 28, color: colors.onSurface, strokeWidth: GLYPH_STROKE_WIDTH})}
         <View style={styles.texts}>
           <Text style={[styles.name, {color: colors.onSurface}]} numberOfLines={2}>
             {name}
@@ -38,13 +38,13 @@ export function LibraryFileCard({path}: LibraryFileCardProps): ReactNode {
         </View>
         <ChevronRight size={18} color={colors.onSurfaceVariant} strokeWidth={GLYPH_STROKE_WIDTH} />
       </Pressable>
-      {item !== null && Viewer !== null && (
+      {item !== null && (
         <Modal visible animationType="slide" onRequestClose={() => setItem(null)}>
           <View style={[styles.viewer, {backgroundColor: colors.background}]}>
             <Pressable testID="library-viewer-back" accessibilityRole="button" onPress={() => setItem(null)} style={styles.back}>
               <ChevronLeft size={24} color={colors.onSurface} strokeWidth={GLYPH_STROKE_WIDTH} />
             </Pressable>
-            <Viewer item={item} />
+            {createElement(libraryViewerFor(item), {item})}
           </View>
         </Modal>
       )}

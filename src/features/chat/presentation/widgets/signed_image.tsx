@@ -1,12 +1,13 @@
 import {type ReactNode, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Image, type ImageLoadEvent, StyleSheet, Text, View} from 'react-native';
-import ImageOff from 'lucide-react-native/icons/image-off';
+import {ActivityIndicator, Image, StyleSheet, Text, View} from 'react-native';
 
+import {imageDimensions} from '@/core/media/image_dimensions';
 import {ResponseType} from '@/core/network/http_request';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {imageBytes} from '@/core/platform/image_bytes';
 import {type ImageSource} from '@/core/platform/image_bytes_port';
 import {useWatch} from '@/core/providers';
+import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {logger} from '@/core/utils/logger';
 import {errorText} from '@/core/utils/error_text';
@@ -14,6 +15,8 @@ import {isFetchableImageUrl} from '@/features/chat/domain/image_url_policy';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {ChatPalette} from './chat_palette';
+
+const ImageOff = LineIcon.imageOff;
 
 const RECEIVE_TIMEOUT_MS = 8_000;
 const DEFAULT_SIZE = 240;
@@ -39,7 +42,9 @@ export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', on
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [aspect, setAspect] = useState(1);
   const onErrorRef = useRef(onError);
-  onErrorRef.current = onError;
+  useEffect(() => {
+    onErrorRef.current = onError;
+  }, [onError]);
 
   useEffect(() => {
     let live = true;
@@ -68,6 +73,8 @@ export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', on
           fail('not an image');
           return;
         }
+        const dimensions = imageDimensions(bytes);
+        if (dimensions !== null) setAspect(dimensions.width / dimensions.height);
         setLoaded({url, source, error: null});
       } catch (error) {
         if (!live) return;
@@ -92,15 +99,10 @@ export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', on
     );
   }
   if (shown.source !== null) {
-    const onLoad = (event: ImageLoadEvent): void => {
-      const {width, height} = event.nativeEvent.source ?? {width: 0, height: 0};
-      if (width > 0 && height > 0) setAspect(width / height);
-    };
     return (
       <Image
         testID={testID}
         source={{uri: shown.source.uri}}
-        onLoad={onLoad}
         resizeMode="contain"
         style={[{width: size, aspectRatio: aspect, maxWidth: '100%'}, filterQuality === 'none' && styles.pixelated]}
       />

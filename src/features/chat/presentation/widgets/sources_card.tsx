@@ -1,14 +1,16 @@
 import {type ReactNode, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronUp from 'lucide-react-native/icons/chevron-up';
-import Globe from 'lucide-react-native/icons/globe';
 
+import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {type WebSource} from '@/features/chat/domain/web_sources';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {ChatPalette} from './chat_palette';
+
+const ChevronDown = LineIcon.chevronDown;
+const ChevronUp = LineIcon.chevronUp;
+const Globe = LineIcon.globe;
 
 export type SourcesCardProps = {readonly sources: readonly WebSource[]; readonly onLinkTap: (url: string) => void};
 

@@ -1,4 +1,4 @@
-import {memo, type ReactNode, useEffect, useRef} from 'react';
+import {memo, type ReactNode, useEffect, useState} from 'react';
 import {Animated, Easing, StyleSheet, Text, View} from 'react-native';
 
 import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
@@ -33,7 +33,7 @@ function Rail({color, isFirst, isLast, gap}: {color: string; isFirst: boolean; i
 }
 
 function SpinnerDot({color}: {color: string}): ReactNode {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -54,7 +54,13 @@ function SpinnerDot({color}: {color: string}): ReactNode {
 }
 
 function StaticDot({color, icon: Icon}: {color: string; icon?: LucideIcon}): ReactNode {
-  if (Icon !== undefined) return <Icon size={18} color={color} strokeWidth={GLYPH_STROKE_WIDTH} testID="timeline-icon" />;
+  if (Icon !== undefined) {
+    return (
+      <View testID="timeline-icon">
+        <Icon size={18} color={color} strokeWidth={GLYPH_STROKE_WIDTH} />
+      </View>
+    );
+  }
   return <View testID="timeline-dot" style={[styles.dot, {backgroundColor: color, shadowColor: color}]} />;
 }
 

@@ -1,4 +1,4 @@
-import {type ReactNode, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useEffect, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 
 import {TovanMarkSpinner} from '@/core/widgets/tovan_mark_spinner';
@@ -17,7 +17,7 @@ export function WorkingIndicator({labels}: WorkingIndicatorProps): ReactNode {
   const [index, setIndex] = useState(0);
   const [startedAt] = useState(() => WorkingIndicator.now());
   const count = labels.length;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const timer = setInterval(() => setIndex((i) => (i + 1) % Math.max(1, count)), TICK_MS);
