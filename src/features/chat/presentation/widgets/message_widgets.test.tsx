@@ -1,6 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {renderWidget, type WidgetTestOptions} from '@/core/widgets/widget_test_harness';
+import {sessionBindings} from '@/session/session_bindings';
+
+// Media segments read the shared client, which a session scope binds.
+const WITH_SESSION: WidgetTestOptions = {overrides: [...sessionBindings]};
 import {kindFor} from '@/features/chat/domain/library_file_kind';
 
 import {ChatMarkdownTable, tableEdges} from './chat_markdown_table';
@@ -15,7 +19,7 @@ const textsOf = (): string[] => screen.getAllByText(/./).map((node) => String(no
 
 describe('StreamTextWidget', () => {
   it('puts the cursor after the last text segment only, even when a file follows it', () => {
-    renderWidget(<StreamTextWidget text={'First part\nMEDIA: https://cdn.example.com/a.png\nSecond part\n[library file: notes/plan.md]'} streaming style={STYLE} />);
+    renderWidget(<StreamTextWidget text={'First part\nMEDIA: https://cdn.example.com/a.png\nSecond part\n[library file: notes/plan.md]'} streaming style={STYLE} />, WITH_SESSION);
     expect(screen.getByText(`Second part ${STREAM_CURSOR}`)).toBeOnTheScreen();
     expect(screen.getAllByText(new RegExp(STREAM_CURSOR))).toHaveLength(1);
     expect(screen.getByText('First part')).toBeOnTheScreen();
@@ -23,7 +27,7 @@ describe('StreamTextWidget', () => {
   });
 
   it('shows no cursor for a reply that is only a media line, and none once finished', () => {
-    const view = renderWidget(<StreamTextWidget text="MEDIA: https://cdn.example.com/a.png" streaming style={STYLE} />);
+    const view = renderWidget(<StreamTextWidget text="MEDIA: https://cdn.example.com/a.png" streaming style={STYLE} />, WITH_SESSION);
     expect(screen.queryByText(new RegExp(STREAM_CURSOR))).toBeNull();
     view.rerender(<StreamTextWidget text="Done" streaming={false} style={STYLE} />);
     expect(screen.getByText('Done').props.selectable).toBe(true);
@@ -33,13 +37,13 @@ describe('StreamTextWidget', () => {
 
   it('makes bare chat links tappable and hands their URL to the callback', () => {
     const onLinkTap = jest.fn();
-    renderWidget(<StreamTextWidget text="Open pobex://chat/agent:main:k2 to see it" streaming={false} style={STYLE} onLinkTap={onLinkTap} />);
+    renderWidget(<StreamTextWidget text="Open pobex://chat/agent:main:k2 to see it" streaming={false} style={STYLE} onLinkTap={onLinkTap} />, WITH_SESSION);
     fireEvent.press(screen.getByText('pobex://chat/agent:main:k2'));
     expect(onLinkTap).toHaveBeenCalledWith('pobex://chat/agent:main:k2');
   });
 
   it('ignores link taps without a callback', () => {
-    renderWidget(<StreamTextWidget text="[site](https://example.com)" streaming={false} style={STYLE} />);
+    renderWidget(<StreamTextWidget text="[site](https://example.com)" streaming={false} style={STYLE} />, WITH_SESSION);
     expect(() => fireEvent.press(screen.getByText('site'))).not.toThrow();
   });
 });
@@ -102,7 +106,7 @@ describe('ChatMediaImage', () => {
     ['https://cdn.example.com/clips/launch.MOV', 'chat-video:https://cdn.example.com/clips/launch.MOV'],
     ['https://cdn.example.com/a.png', 'signed-image-loading'],
   ])('%j shows %s', (url, testId) => {
-    renderWidget(<ChatMediaImage url={url} />);
+    renderWidget(<ChatMediaImage url={url} />, WITH_SESSION);
     expect(screen.getByTestId(testId)).toBeOnTheScreen();
   });
 });
