@@ -12,6 +12,7 @@ import {accountProfileProvider} from '@/features/settings/domain/account_profile
 import {unreadNotificationCountProvider} from '@/features/notifications/domain/unread_notification_count';
 import {type AppLocale} from '@/l10n/app_locale';
 import {AppLocalizationsProvider} from '@/l10n/localization_scope';
+import {sessionBindings} from '@/session/session_bindings';
 
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
@@ -35,6 +36,8 @@ function createGalleryContainer(): ProviderContainer {
       isOnlineProvider.overrideWithValue(false),
       accountProfileProvider.overrideWithValue({displayName: 'Ada Lovelace', email: 'ada@example.com'}),
       unreadNotificationCountProvider.overrideWithValue(250),
+      // The chat samples read the shared client (signed images), which a session scope binds.
+      ...sessionBindings,
     ],
   });
 }
