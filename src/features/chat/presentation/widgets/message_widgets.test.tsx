@@ -3,8 +3,6 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {renderWidget, type WidgetTestOptions} from '@/core/widgets/widget_test_harness';
 import {sessionBindings} from '@/session/session_bindings';
 
-// Media segments read the shared client, which a session scope binds.
-const WITH_SESSION: WidgetTestOptions = {overrides: [...sessionBindings]};
 import {kindFor} from '@/features/chat/domain/library_file_kind';
 
 import {ChatMarkdownTable, tableEdges} from './chat_markdown_table';
@@ -13,6 +11,9 @@ import {CodeBlock} from './code_block';
 import {LibraryFileCard} from './library_file_card';
 import {SourcesCard} from './sources_card';
 import {STREAM_CURSOR, StreamTextWidget} from './stream_text_widget';
+
+// Media segments read the shared client, which a session scope binds.
+const WITH_SESSION: WidgetTestOptions = {overrides: [...sessionBindings]};
 
 const STYLE = {fontSize: 15, color: '#F8FAFC'};
 const textsOf = (): string[] => screen.getAllByText(/./).map((node) => String(node.props.children));
