@@ -7,6 +7,7 @@ import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
 import {healthRoutes} from './health';
+import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
 import {pairingRoutes} from './pairing';
 import {sessionsRoutes} from './sessions';
@@ -35,4 +36,5 @@ export const areas: readonly DevArea[] = [
   brokerChatRoutes,
   boxMediaRoutes,
   timelineWidgetsRoutes,
+  hubRemakeRoutes,
 ];
