@@ -10,7 +10,6 @@ import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {type KorvelinSignIn} from '@/features/auth/data/korvelin_sign_in';
 import {pairedDeviceStoreProvider} from '@/features/auth/data/paired_device_store';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
-import {brokerChatProvider} from '@/features/chat/domain/broker_chat_provider';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {
@@ -357,7 +356,8 @@ export class AuthNotifier extends Notifier<AuthState> {
     // Its own step, so that queued text of this account never reaches the next account's box.
     await step('chatOutbox', () => ref.read(preferenceStoreProvider).removeItem(CHAT_OUTBOX_KEY));
     await step('personaVideo', () => ref.read(personaVideoRepositoryProvider).clearLocal());
-    await step('brokerChat', () => ref.invalidate(brokerChatProvider));
+    // Loaded here rather than imported: the engine stays out of the first screen's bundle.
+    await step('brokerChat', async () => ref.invalidate((await import('@/features/chat/domain/broker_chat_provider')).brokerChatProvider));
 
     const secure = ref.read(secureStorageProvider);
     for (const key of Object.values(AuthKeys)) await step(`delete ${key}`, () => secure.deleteItem(key));

@@ -1,11 +1,13 @@
-import {type ReactNode, useEffect, useState} from 'react';
+import {lazy, type ReactNode, Suspense, useEffect, useState} from 'react';
 import {Portal} from 'react-native-paper';
 
 import {systemBack} from '@/core/platform/system_back';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {registerAiConsentPresenter} from './ai_consent';
-import {AiConsentPage} from './ai_consent_page';
+
+// The page loads when it is first asked for, not with the first screen.
+const AiConsentPage = lazy(async () => ({default: (await import('./ai_consent_page')).AiConsentPage}));
 
 type Shown = {readonly finish: (result: boolean | undefined) => void};
 
@@ -49,7 +51,9 @@ export function AiConsentHost(): ReactNode {
   if (shown === null) return null;
   return (
     <Portal>
-      <AiConsentPage l10n={l10n} onClosed={(accepted) => shown.finish(accepted)} />
+      <Suspense fallback={null}>
+        <AiConsentPage l10n={l10n} onClosed={(accepted) => shown.finish(accepted)} />
+      </Suspense>
     </Portal>
   );
 }
