@@ -2,6 +2,7 @@ import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
 import {boxRoutes} from './box';
+import {brokerChatRoutes} from './broker_chat';
 import {healthRoutes} from './health';
 import {korvelinRoutes} from './korvelin';
 import {pairingRoutes} from './pairing';
@@ -14,4 +15,4 @@ import {telemetryRoutes} from './telemetry';
  * Every area of the stand-in service, in registration order. Each sits behind
  * the fault injector and the request recorder.
  */
-export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes, sessionsRoutes];
+export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes, sessionsRoutes, brokerChatRoutes];
