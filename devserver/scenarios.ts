@@ -1,7 +1,7 @@
 import {type DevState} from './dev_state';
 import {korvelinOf} from './routes/korvelin';
 import {primaryBoxOf} from './routes/pairing';
-import {pendingApproval, setPendingApprovals} from './routes/shell';
+import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
 
 /** Seeds the state a test starts from, right after a reset. */
 export type Scenario = (state: DevState) => void;
@@ -33,6 +33,33 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       pendingApproval('ap-2', 'content_form_choice'),
       pendingApproval('ap-3', 'content_publish'),
     ]);
+  },
+  // One approval of every fixture in fixtures/approvals, ids "ap-" + fixture name.
+  'every-kind': (state) => {
+    setPendingApprovals(state, approvalFixtureNames().map((name) => approvalFromFixture(name, `ap-${name}`)));
+  },
+  // A long list: 2,000 approvals of every kind in turn, each asked a minute after the one before.
+  'approvals-2000': (state) => {
+    const names = approvalFixtureNames();
+    setPendingApprovals(
+      state,
+      Array.from({length: 2000}, (_, index) => {
+        const approval = approvalFromFixture(names[index % names.length], `ap-${index}`);
+        approval.requested_at = new Date(Date.now() - (index + 1) * 60_000).toISOString();
+        return approval;
+      }),
+    );
+  },
+  // A hundred acknowledgeable notices for bulk decisions, newest first.
+  'bulk-100': (state) => {
+    setPendingApprovals(
+      state,
+      Array.from({length: 100}, (_, index) => {
+        const approval = approvalFromFixture('device_unreachable', `bulk-${index}`);
+        approval.requested_at = new Date(Date.now() - (index + 1) * 60_000).toISOString();
+        return approval;
+      }),
+    );
   },
 };
 

@@ -6,6 +6,7 @@ import {brokerChatRoutes} from './broker_chat';
 import {healthRoutes} from './health';
 import {korvelinRoutes} from './korvelin';
 import {pairingRoutes} from './pairing';
+import {selfmediaRoutes} from './selfmedia';
 import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
@@ -15,4 +16,4 @@ import {telemetryRoutes} from './telemetry';
  * Every area of the stand-in service, in registration order. Each sits behind
  * the fault injector and the request recorder.
  */
-export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes, sessionsRoutes, brokerChatRoutes];
+export const areas: readonly DevArea[] = [healthRoutes, telemetryRoutes, authRoutes, korvelinRoutes, pairingRoutes, agentWsRoutes, signingRoutes, boxRoutes, shellRoutes, selfmediaRoutes, sessionsRoutes, brokerChatRoutes];
