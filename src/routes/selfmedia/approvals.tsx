@@ -1,1 +1,1 @@
-export {SelfmediaApprovalsPage as default} from '@/features/shell/presentation/placeholder_pages';
+export {SelfmediaApprovalsPage as default} from '@/features/selfmedia_approvals/presentation/selfmedia_approvals_page';
