@@ -1,4 +1,4 @@
-import {type ReactNode} from 'react';
+import {type ReactNode, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {useNotifier, useWatch} from '@/core/providers';
@@ -20,6 +20,11 @@ export function SelfmediaApprovalsPage(): ReactNode {
   const theme = useAppTheme();
   const state = useWatch(selfmediaAllApprovalsProvider);
   const store = useNotifier(selfmediaAllApprovalsProvider);
+  // Opened before the shell ever polled (a link, a reload): load once, or the first-load spinner would stay.
+  const neverLoaded = state.lastFetchedAt === undefined && state.error === undefined;
+  useEffect(() => {
+    if (neverLoaded) void store.refresh();
+  }, [neverLoaded, store]);
   return (
     <View testID="page-selfmedia-approvals" style={[styles.page, {backgroundColor: theme.colors.background}]}>
       <TovanAppBar
