@@ -5,6 +5,7 @@ import {parseArgs} from 'node:util';
 import {type DevServer, startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
+import {pendingToCardsMs, seedApprovals} from './approvals_first_paint';
 import {webBundleSize} from './bundle_size';
 import {timeToSplashMs} from './time_to_splash';
 
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
   const servers: DevServer[] = [];
   const browser = await launchChromium();
   const times = {app: [] as number[], baseline: [] as number[]};
+  const paints: Record<string, number[]> = {};
   try {
     const app = await startDevServer({port: 0, distDir: dists.app, quiet: true});
     servers.push(app);
@@ -49,6 +51,17 @@ async function main(): Promise<void> {
       times.app.push(await timeToSplashMs(browser, `${app.url}/`));
       times.baseline.push(await timeToSplashMs(browser, `${baseline.url}/`));
     }
+    // Approvals: the pending answer to the first frame with cards, flat (the page) and sectioned (the dev page).
+    for (const [label, path] of [['flat', '/selfmedia/approvals'], ['sectioned', '/dev/approvals']] as const) {
+      for (const count of [20, 2000]) {
+        const key = `${label} ${count}`;
+        paints[key] = [];
+        for (let i = 0; i < runs; i++) {
+          seedApprovals(app, count);
+          paints[key].push(await pendingToCardsMs(browser, app, path));
+        }
+      }
+    }
   } finally {
     await browser.close();
     for (const server of servers) await server.close();
@@ -61,10 +74,17 @@ async function main(): Promise<void> {
   console.info(row('first bundle, raw', firstBundle.app.rawBytes, firstBundle.baseline.rawBytes, 'B'));
   console.info(row('first bundle, gzip', firstBundle.app.gzipBytes, firstBundle.baseline.gzipBytes, 'B'));
   console.info(row(`splash visible (median/${runs})`, splash.app, splash.baseline, 'ms'));
+  console.info('');
+  console.info(`approvals: pending answer to first frame with cards (median/${runs}; aim: 2,000 ≤ 2× 20)`);
+  for (const label of ['flat', 'sectioned']) {
+    const small = median(paints[`${label} 20`]);
+    const large = median(paints[`${label} 2000`]);
+    console.info(`  ${label.padEnd(10)} 20: ${small.toFixed(0)} ms   2,000: ${large.toFixed(0)} ms   ratio ${(large / small).toFixed(2)}`);
+  }
 
   mkdirSync(RESULTS_DIR, {recursive: true});
   const file = join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(file, `${JSON.stringify({measuredAt: new Date().toISOString(), runs, size, firstBundle, times, splash}, null, 2)}\n`);
+  writeFileSync(file, `${JSON.stringify({measuredAt: new Date().toISOString(), runs, size, firstBundle, times, splash, paints}, null, 2)}\n`);
   console.info(`\nbench: results in ${file}`);
 }
 

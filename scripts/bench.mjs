@@ -32,3 +32,8 @@ process.exitCode = await run(tsx, [join(REPO_ROOT, 'bench', 'measure.ts'), '--ap
 console.info('');
 const chainCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
 if (process.exitCode === 0) process.exitCode = chainCode;
+
+// The Inbox's filter work per approval at 2,000 against 20.
+console.info('');
+const filterCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'approval_filter.cts')], {cwd: REPO_ROOT});
+if (process.exitCode === 0) process.exitCode = filterCode;
