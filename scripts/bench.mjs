@@ -33,6 +33,11 @@ console.info('');
 const chainCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
 if (process.exitCode === 0) process.exitCode = chainCode;
 
+// The chat engine's cost per streamed delta, as the turn and the conversation grow.
+console.info('');
+const chatCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'chat_events.cts')], {cwd: REPO_ROOT});
+if (process.exitCode === 0) process.exitCode = chatCode;
+
 // The Inbox's filter work per approval at 2,000 against 20.
 console.info('');
 const filterCode = await run(tsx, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'approval_filter.cts')], {cwd: REPO_ROOT});

@@ -68,7 +68,13 @@ export type BrokerChatArea = {
   random: (() => number) | null;
   /** Until this time upgrades are refused: the service is restarting. */
   refuseUntil: number;
+  /** Every frame the phone sent on any connection, oldest first, and the upgrades let in. */
+  frameLog: JsonObject[];
+  upgrades: number;
 };
+
+// Enough for a chaos run; a long demo must not grow without bound.
+const FRAME_LOG_LIMIT = 20_000;
 
 export const brokerChatOf = defineSlot<BrokerChatArea>('brokerChat', () => ({
   boxReady: true,
@@ -83,6 +89,8 @@ export const brokerChatOf = defineSlot<BrokerChatArea>('brokerChat', () => ({
   faults: {},
   random: null,
   refuseUntil: 0,
+  frameLog: [],
+  upgrades: 0,
 }));
 
 function isJsonObject(value: unknown): value is JsonObject {
@@ -307,6 +315,7 @@ export const brokerChatRoutes: DevArea = async (app, {state}) => {
     const connection: BrokerConnection = {socket, deviceId: values.deviceId ?? '', via, frames: [], stalled: area.faults.stall === true};
     if (connection.stalled) socket.pause();
     area.connections.push(connection);
+    area.upgrades += 1;
     socket.on('message', (data, isBinary) => {
       if (isBinary) return;
       let frame: unknown;
@@ -317,6 +326,8 @@ export const brokerChatRoutes: DevArea = async (app, {state}) => {
       }
       if (!isJsonObject(frame)) return;
       connection.frames.push(frame);
+      area.frameLog.push(frame);
+      if (area.frameLog.length > FRAME_LOG_LIMIT) area.frameLog.splice(0, area.frameLog.length - FRAME_LOG_LIMIT);
       handleFrame(state, connection, frame);
     });
     socket.on('close', () => {
@@ -413,11 +424,19 @@ export const brokerChatRoutes: DevArea = async (app, {state}) => {
     return {faults: area.faults, boxReady: area.boxReady, bootId: area.bootId};
   });
 
+  app.get<{Querystring: {key?: string}}>('/__dev/chat/history', async (request, reply) => {
+    const session = sessionsOf(state).sessions.find((entry) => entry.row.key === request.query.key);
+    if (session === undefined) return reply.code(404).send({error: 'no such conversation'});
+    return session.history;
+  });
+
   app.get('/__dev/chat/log', async () => {
     const area = brokerChatOf(state);
     return {
       deliveries: Object.fromEntries(area.deliveries),
       connections: area.connections.map((connection) => ({via: connection.via, deviceId: connection.deviceId, frames: connection.frames})),
+      frames: area.frameLog,
+      upgrades: area.upgrades,
       bootId: area.bootId,
     };
   });

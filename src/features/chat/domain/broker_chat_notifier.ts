@@ -15,7 +15,7 @@ import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, type Sto
 import {ackTimeoutMs, reconnectDelayMs, withRttSample} from './broker_chat_timing';
 import {connectionErrorText} from './connection_like';
 import {flattenContent, stripRenderedPrefix} from './run_content';
-import {isScheduledRun} from './session_key';
+import {bareSessionKey, isScheduledRun} from './session_key';
 
 const TAG = 'BrokerChatNotifier';
 
@@ -39,7 +39,6 @@ const ACTIVE_MISSES_TO_CLEAR = 2;
 const QUOTA_PREFIX = 'quota_exceeded:';
 const METERING_PREFIX = 'metering_unavailable:';
 const MEDIA_MARKER = '[media attached:';
-const AGENT_PREFIX = /^agent:[^:]+:/;
 
 /** What the engine reads of the sessions data source. */
 export type BrokerChatSessions = {
@@ -81,7 +80,7 @@ type SendToken = {abandoned: boolean};
 /** The same conversation, with or without a leading "agent:<name>:". */
 export function sameConversation(a: string | undefined, b: string | undefined): boolean {
   if (a === undefined || b === undefined || a === '' || b === '') return false;
-  return a === b || a.replace(AGENT_PREFIX, '') === b.replace(AGENT_PREFIX, '');
+  return a === b || bareSessionKey(a) === bareSessionKey(b);
 }
 
 function isPlanRefusal(error: string | undefined): boolean {
@@ -140,6 +139,8 @@ export class BrokerChatNotifier {
   private ackSettled = false;
   private ackPayload: JsonObject | undefined;
   private currentSend: SendToken | null = null;
+  /** The send whose attempt loop runs; connection attempts inside it leave the turn `sending`. */
+  private sendLoop: SendToken | null = null;
   private rttSamples: number[] = [];
   private readonly sideWaiters = new Map<string, (frame: ChatStreamFrame | undefined) => void>();
   private readonly sideTypes = new Map<string, string>();
@@ -229,7 +230,9 @@ export class BrokerChatNotifier {
       return;
     }
     this.connectInFlight = true;
-    this.update({status: first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting, clearError: true});
+    // A redial inside a send loop is part of that send: showing `idle` would let the outbox start another.
+    const statusOr = (status: BrokerChatStatus): BrokerChatStatus => (this.sendLoop !== null && !this.sendLoop.abandoned ? BrokerChatStatus.sending : status);
+    this.update({status: statusOr(first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting), clearError: true});
     try {
       await this.tearDown();
       const stream = this.deps.streamFactory();
@@ -246,7 +249,7 @@ export class BrokerChatNotifier {
       });
       this.reconnectAttempts = 0;
       stream.sendAppState(this.onScreen);
-      this.update({status: BrokerChatStatus.idle, transport: TRANSPORT_WS, deviceReady: true});
+      this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_WS, deviceReady: true});
       this.deps.callbacks.onConnected();
       void this.rehydrate();
       this.activeUnsupported = false;
@@ -256,7 +259,7 @@ export class BrokerChatNotifier {
       this.log('connect failed', error);
       this.stream = null;
       this.update({
-        status: BrokerChatStatus.idle,
+        status: statusOr(BrokerChatStatus.idle),
         transport: TRANSPORT_FALLBACK,
         error: connectionErrorText(error),
         deviceReady: errorText(error).includes('HTTP status code: 502') ? false : undefined,
@@ -796,6 +799,26 @@ export class BrokerChatNotifier {
 
     const wire = attachments?.map((attachment) => attachment.toWire() as JsonObject);
     const canSteer = !hasAttachments && !text.includes(MEDIA_MARKER);
+    this.sendLoop = token;
+    try {
+      await this.attemptSends({text, key, sessionKey, wire, hasAttachments, canSteer, user, placeholder, token});
+    } finally {
+      if (this.sendLoop === token) this.sendLoop = null;
+    }
+  }
+
+  private async attemptSends(send: {
+    text: string;
+    key: string;
+    sessionKey: string;
+    wire: JsonObject[] | undefined;
+    hasAttachments: boolean;
+    canSteer: boolean;
+    user: BrokerChatMessage;
+    placeholder: BrokerChatMessage;
+    token: SendToken;
+  }): Promise<void> {
+    const {text, key, sessionKey, wire, canSteer, user, token} = send;
     for (let attempt = 0; attempt < SEND_ATTEMPTS; attempt += 1) {
       if (token.abandoned) return;
       if (this.stream === null) {
@@ -847,7 +870,7 @@ export class BrokerChatNotifier {
       return;
     }
     if (token.abandoned) return;
-    await this.sendByHttp({text, key, sessionKey, wire, hasAttachments, user, placeholder, token});
+    await this.sendByHttp(send);
   }
 
   private async sendByHttp(send: {

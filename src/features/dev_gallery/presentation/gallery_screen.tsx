@@ -4,7 +4,7 @@ import {Redirect} from 'expo-router';
 import {PaperProvider} from 'react-native-paper';
 
 import {isOnlineProvider} from '@/core/network/connectivity_notifier';
-import {ContainerScope, ProviderContainer} from '@/core/providers';
+import {ContainerScope, ProviderContainer, useContainer} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {AppTheme} from '@/core/theme/app_theme';
 import {TovanSegmented} from '@/core/widgets/tovan_segmented';
@@ -15,6 +15,7 @@ import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
+import {ChatEngineSection} from './gallery_chat_section';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
 import {GallerySection} from './gallery_section';
 import {BadgeSection, GlyphSection, PaletteSection, TypographySection} from './gallery_theme_sections';
@@ -55,6 +56,8 @@ function LightSamples(): ReactNode {
 
 /** Every shared component in its states, in the dark theme, with a language switch for long texts. */
 function GalleryScreen(): ReactNode {
+  // The chat section runs on the session's own store: its engine needs the real pairing and key.
+  const session = useContainer();
   const [container] = useState(createGalleryContainer);
   const [locale, setLocale] = useState<GalleryLocale>('en');
   useEffect(() => () => container.dispose(), [container]);
@@ -90,6 +93,9 @@ function GalleryScreen(): ReactNode {
           <GlyphSection />
           <PaletteSection />
           <LightSamples />
+          <ContainerScope container={session}>
+            <ChatEngineSection />
+          </ContainerScope>
         </ScrollView>
       </AppLocalizationsProvider>
     </ContainerScope>

@@ -22,7 +22,7 @@ export type ChildDevServer = {
 
 export async function startDevServerProcess(): Promise<ChildDevServer> {
   const distDir = mkdtempSync(join(tmpdir(), 'chat-dist-'));
-  const child: ChildProcess = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'devserver', 'main.ts'), '--port', '0', '--quiet', '--dist', distDir], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(ROOT, 'devserver', 'main.ts'), '--port', '0', '--quiet', '--dist', distDir], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {...process.env, NODE_ENV: 'test'},
@@ -55,8 +55,10 @@ export async function startDevServerProcess(): Promise<ChildDevServer> {
       await new Promise<void>((resolvePromise) => {
         if (child.exitCode !== null) resolvePromise();
         child.once('exit', () => resolvePromise());
-        child.kill('SIGTERM');
+        child.kill('SIGKILL');
       });
+      child.stdout?.destroy();
+      child.stderr?.destroy();
       rmSync(distDir, {recursive: true, force: true});
     },
   };
