@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {type Override} from '@/core/providers';
-import {type ChatSession, openChatSession, realPause, until, useChatFakeTimers} from '@/features/chat/data/testing/chat_harness';
+import {type ChatSession, openChatSession, realPause, until, untilReal, useChatFakeTimers} from '@/features/chat/data/testing/chat_harness';
 import {type ChildDevServer, startDevServerProcess} from '@/features/chat/data/testing/devserver_process';
 import {inboxCount} from '@/features/inbox/domain/inbox_approvals';
 
@@ -260,7 +260,8 @@ describe('staged bulk decisions', () => {
     global().stageBulk(rows.slice(0, 50), ApprovalStatus.approved);
     await jump(2_000);
     global().stageBulk(rows.slice(50), ApprovalStatus.rejected, 'not now');
-    await until(() => globalState().bulkSeq === 1, 1_000);
+    // Real time only: the second batch's 6 s must not run on while the first one's answer comes back.
+    await untilReal(() => globalState().bulkSeq === 1);
     expect((await bulkRequests()).map((request) => request.body)).toEqual([{ids: ids(rows.slice(0, 50)), status: 'approved'}]);
     await jump(BULK_COMMIT_DELAY_MS - 100);
     expect(await bulkRequests()).toHaveLength(1);
