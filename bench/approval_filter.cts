@@ -46,8 +46,16 @@ function costPerApproval(list: Approval[], minMs = 400): number {
   return (elapsedMs * 1000) / runs / list.length;
 }
 
-const small = costPerApproval(approvals(20));
-const large = costPerApproval(approvals(2000));
+  // The median of five rounds each, interleaved, so a pause of the machine hits both alike.
+  const rounds: {small: number[]; large: number[]} = {small: [], large: []};
+  const [twenty, twoThousand] = [approvals(20), approvals(2000)];
+  for (let round = 0; round < 5; round++) {
+    rounds.small.push(costPerApproval(twenty, 200));
+    rounds.large.push(costPerApproval(twoThousand, 200));
+  }
+  const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  const small = median(rounds.small);
+  const large = median(rounds.large);
 const ratio = large / small;
 console.info('approval filter (4 counts + list, query, 3 KB payloads)');
 console.info(`  per approval at 20:    ${small.toFixed(2)} µs`);

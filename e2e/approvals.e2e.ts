@@ -1,5 +1,5 @@
 import {pairingCodeOf} from '../devserver/routes/pairing';
-import {addApproval, approvalFromFixture, decisionsFor, setPendingApprovals} from '../devserver/routes/selfmedia';
+import {addApproval, approvalFromFixture, closeApproval, decisionsFor, setPendingApprovals} from '../devserver/routes/selfmedia';
 
 import {type E2eSession, setupE2eSession} from './support/e2e_session';
 
@@ -89,6 +89,30 @@ describe('in English', () => {
     await app.page.getByTestId('approvals-refresh').click();
     await app.waitForTestId('approval-card-ap-new');
     await app.screenshot('approvals-refreshed');
+    app.expectNoPageErrors();
+  });
+
+  test('with the chat socket open, a new approval appears by push, and a closed one goes, without a refresh', async () => {
+    seed(app, ['exception']);
+    await pair(app);
+    // The gallery's chat section opens the session's chat socket; the session keeps it across pages.
+    await app.openApp('/dev/gallery');
+    const chatState = app.page.getByTestId('gallery-chat-state');
+    await chatState.scrollIntoViewIfNeeded();
+    await chatState.getByText(/transport ws/).waitFor({timeout: 40_000});
+    await app.page.evaluate(() => {
+      window.history.pushState({}, '', '/selfmedia/approvals');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await app.waitForTestId('approval-card-ap-exception');
+    const requests = app.server.state.receivedUnder('/v1/selfmedia/approvals/pending').length;
+    addApproval(app.server.state, approvalFromFixture('assistant_alert', 'ap-pushed'));
+    await app.waitForTestId('approval-card-ap-pushed');
+    closeApproval(app.server.state, 'ap-exception');
+    await gone(app, 'ap-exception');
+    // Both came by push: nothing listed the approvals again.
+    expect(app.server.state.receivedUnder('/v1/selfmedia/approvals/pending')).toHaveLength(requests);
+    await app.screenshot('approvals-pushed');
     app.expectNoPageErrors();
   });
 

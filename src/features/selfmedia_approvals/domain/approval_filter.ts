@@ -12,15 +12,19 @@ const SEARCH_DEPTH_MAX = 3;
 
 /** The kind and the payload's texts down to 3 levels, lower-cased; bounded so a large payload costs no more. */
 export function approvalSearchText(approval: SelfmediaApproval): string {
-  let buffer = approval.kind;
+  // Parts joined once at the end: cheaper than growing one string text by text.
+  const parts = [approval.kind];
+  let length = approval.kind.length;
   const walk = (value: unknown, depth: number): void => {
-    if (depth > SEARCH_DEPTH_MAX || buffer.length > SEARCH_TEXT_MAX) return;
-    if (typeof value === 'string') buffer += ` ${value}`;
-    else if (Array.isArray(value)) for (const item of value) walk(item, depth + 1);
+    if (depth > SEARCH_DEPTH_MAX || length > SEARCH_TEXT_MAX) return;
+    if (typeof value === 'string') {
+      parts.push(value);
+      length += value.length + 1;
+    } else if (Array.isArray(value)) for (const item of value) walk(item, depth + 1);
     else if (value !== null && typeof value === 'object') for (const item of Object.values(value)) walk(item, depth + 1);
   };
   for (const value of Object.values(approval.payload)) walk(value, 1);
-  return buffer.toLowerCase().slice(0, SEARCH_TEXT_MAX);
+  return parts.join(' ').toLowerCase().slice(0, SEARCH_TEXT_MAX);
 }
 
 function passesFilter(approval: SelfmediaApproval, filter: ApprovalFilter, now: Date): boolean {
