@@ -1,7 +1,7 @@
 import {type DevState} from './dev_state';
 import {korvelinOf} from './routes/korvelin';
 import {primaryBoxOf} from './routes/pairing';
-import {pendingApproval, setPendingApprovals} from './routes/shell';
+import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
 import {timelineWidgetsOf} from './routes/timeline_widgets';
 import {seedTimelineWidgets} from './timeline_widgets_scenario';
 
@@ -40,6 +40,33 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   // worker whose history grows with each `POST /__dev/timeline-widgets/grow`; drawer sessions in every date group.
   'timeline-widgets': (state) => {
     Object.assign(timelineWidgetsOf(state), seedTimelineWidgets(state, state.imageHostUrl));
+  },
+  // One approval of every fixture in fixtures/approvals, ids "ap-" + fixture name.
+  'every-kind': (state) => {
+    setPendingApprovals(state, approvalFixtureNames().map((name) => approvalFromFixture(name, `ap-${name}`)));
+  },
+  // A long list: 2,000 approvals of every kind in turn, each asked a minute after the one before.
+  'approvals-2000': (state) => {
+    const names = approvalFixtureNames();
+    setPendingApprovals(
+      state,
+      Array.from({length: 2000}, (_, index) => {
+        const approval = approvalFromFixture(names[index % names.length], `ap-${index}`);
+        approval.requested_at = new Date(Date.now() - (index + 1) * 60_000).toISOString();
+        return approval;
+      }),
+    );
+  },
+  // A hundred acknowledgeable notices for bulk decisions, newest first.
+  'bulk-100': (state) => {
+    setPendingApprovals(
+      state,
+      Array.from({length: 100}, (_, index) => {
+        const approval = approvalFromFixture('device_unreachable', `bulk-${index}`);
+        approval.requested_at = new Date(Date.now() - (index + 1) * 60_000).toISOString();
+        return approval;
+      }),
+    );
   },
 };
 

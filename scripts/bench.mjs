@@ -49,6 +49,16 @@ function reportStreamText() {
   return run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.stream_text.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
 }
 
+/** The Inbox's filter work per approval at 2,000 against 20. */
+function reportApprovalFilter() {
+  return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'approval_filter.cts')], {cwd: REPO_ROOT});
+}
+
+/** The approvals page's first paint with 2,000 approvals against 20, flat and sectioned. */
+function reportApprovalsPaint() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'approvals_first_paint.ts')], {cwd: REPO_ROOT});
+}
+
 /** Ed25519 in Chromium: WebCrypto against noble. */
 function reportBrowserSignatures() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'signature_browser.ts')], {cwd: REPO_ROOT});
@@ -57,7 +67,7 @@ function reportBrowserSignatures() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportStreamText, reportBrowserSignatures]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportStreamText, reportApprovalFilter, reportApprovalsPaint, reportBrowserSignatures]) {
   codes.push(await report());
   console.info('');
 }

@@ -146,6 +146,13 @@ function broadcast(area: BrokerChatArea, deviceId: string, frame: JsonObject): v
   for (const connection of [...area.connections]) if (connection.deviceId === deviceId) sendTo(area, connection, frame);
 }
 
+/** An "event" frame to every open chat socket, through the armed faults; the count of sockets it went to. */
+export function pushEventToPhones(state: DevState, event: string, payload: JsonObject): number {
+  const area = brokerChatOf(state);
+  for (const connection of [...area.connections]) sendTo(area, connection, {type: 'event', event, payload});
+  return area.connections.length;
+}
+
 function sendResult(area: BrokerChatArea, connection: BrokerConnection, frame: JsonObject): void {
   const delayMs = area.faults.resultDelayMs ?? 0;
   if (delayMs > 0) setTimeout(() => sendTo(area, connection, frame), delayMs);

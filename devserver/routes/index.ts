@@ -10,6 +10,7 @@ import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
 import {pairingRoutes} from './pairing';
+import {selfmediaRoutes} from './selfmedia';
 import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
@@ -37,4 +38,5 @@ export const areas: readonly DevArea[] = [
   boxMediaRoutes,
   timelineWidgetsRoutes,
   hubRemakeRoutes,
+  selfmediaRoutes,
 ];

@@ -17,11 +17,13 @@ export type TovanIconButtonProps = {
   /** The glyph's colour; light text on dark by default. */
   color?: string;
   mirrorInRtl?: boolean;
+  /** Takes no presses and is drawn faded. */
+  disabled?: boolean;
   testID?: string;
 };
 
 /** A 40 × 40 round icon button centred in a 44 × 44 box: the app bar's actions. */
-export function TovanIconButton({glyph, onPress, tooltip, color, mirrorInRtl, testID}: TovanIconButtonProps): ReactNode {
+export function TovanIconButton({glyph, onPress, tooltip, color, mirrorInRtl, disabled = false, testID}: TovanIconButtonProps): ReactNode {
   const isLight = useIsLight();
   const glyphColor = color ?? (isLight ? AppColors.page : AppColors.text);
   return (
@@ -30,10 +32,12 @@ export function TovanIconButton({glyph, onPress, tooltip, color, mirrorInRtl, te
         <TouchableRipple
           testID={testID}
           onPress={onPress}
+          disabled={disabled}
           borderless
           accessibilityRole="button"
           accessibilityLabel={tooltip}
-          style={styles.button}
+          accessibilityState={{disabled}}
+          style={[styles.button, disabled && styles.disabled]}
         >
           <GlyphIcon glyph={glyph} size={22} color={glyphColor} mirrorInRtl={mirrorInRtl} />
         </TouchableRipple>
@@ -45,4 +49,5 @@ export function TovanIconButton({glyph, onPress, tooltip, color, mirrorInRtl, te
 const styles = StyleSheet.create({
   box: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   button: {width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden'},
+  disabled: {opacity: 0.38},
 });

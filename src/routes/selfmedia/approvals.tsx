@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.SelfmediaApprovalsPage);
+export default lazyPage(() => import('@/features/selfmedia_approvals/presentation/selfmedia_approvals_page'), (m) => m.SelfmediaApprovalsPage);

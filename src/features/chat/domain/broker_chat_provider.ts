@@ -7,8 +7,8 @@ import {invalidateSession} from '@/features/auth/domain/invalidate_session';
 import {type LogoutReason, LogoutReasonCode} from '@/features/auth/domain/logout_reason';
 import {boxStatusProvider} from '@/features/box/domain/box_status_notifier';
 import {selfmediaAllApprovalsProvider, selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
-import {selfmediaTodosProvider} from '@/features/selfmedia_approvals/domain/selfmedia_todos_notifier';
-import {invalidateAllDrafts} from '@/features/selfmedia_drafts/domain/selfmedia_drafts';
+import {invalidateAllDrafts} from '@/features/selfmedia_approvals/domain/selfmedia_drafts_provider';
+import {selfmediaTodosProvider, TODOS_CHANGED_EVENT} from '@/features/selfmedia_todos/domain/selfmedia_todos_notifier';
 
 import {brokerChatDatasourceProvider} from '../data/broker_chat_datasource';
 import {brokerChatStreamFactoryProvider} from '../data/broker_chat_stream';
@@ -67,7 +67,8 @@ function feedSelfmedia(ref: Ref, event: string, payload: JsonObject): void {
   guarded('approvals', () => ref.read(selfmediaApprovalsProvider.notifier).ingestPushFrame(event, payload));
   guarded('all approvals', () => ref.read(selfmediaAllApprovalsProvider.notifier).ingestPushFrame(event, payload));
   const conversation = payload.conversation_id;
-  if (event === 'selfmedia.todos.changed' && typeof conversation === 'string' && conversation !== '') {
+  // The holders are keyed by the bare key, so a prefixed id reaches the chat's views too.
+  if (event === TODOS_CHANGED_EVENT && typeof conversation === 'string' && conversation !== '') {
     guarded('todos', () => ref.read(selfmediaTodosProvider(conversation).notifier).ingestPushFrame(payload));
   }
   if (event === 'selfmedia.workflow.finished') guarded('drafts', () => invalidateAllDrafts(ref.container));

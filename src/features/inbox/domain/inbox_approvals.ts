@@ -1,4 +1,4 @@
-import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approvals_api';
+import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 
 // Shown in the chat rather than in the Inbox.
 const CHAT_ONLY_KINDS: ReadonlySet<string> = new Set(['content_form_choice', 'hub_remake_pick']);

@@ -45,7 +45,6 @@ export const WhatsAppPage = page('page-settings-whatsapp', (l) => l.settingsWhat
 export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
 export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
-export const SelfmediaApprovalsPage = page('page-selfmedia-approvals', (l) => l.smApprovalsPageTitle);
 
 const ConnectorsTitle = page('page-settings-connectors', (l) => l.meConnectedApps);
 const DraftsTitle = page('page-selfmedia-drafts', (l) => l.smDraftInboxTitle);

@@ -1,6 +1,7 @@
-// A placeholder for the draft lists of the drafts issue: each list reloads when the chat engine reports a
-// finished workflow. It lists nothing until the drafts client lands.
 import {family, futureProvider, Notifier, notifierProvider, type ProviderContainer} from '@/core/providers';
+
+import {type ContentDraft} from '../data/content_draft';
+import {selfmediaDraftsApiProvider} from '../data/selfmedia_drafts_api';
 
 class DraftsGenerationNotifier extends Notifier<number> {
   protected build(): number {
@@ -14,18 +15,18 @@ class DraftsGenerationNotifier extends Notifier<number> {
 
 const draftsGenerationProvider = notifierProvider(() => new DraftsGenerationNotifier(), {name: 'draftsGenerationProvider'});
 
-/** The drafts of one conversation; every list watches one generation, so one bump reloads them all. */
+/** The drafts of one conversation, or of all for the key ""; every list watches one generation, so one bump reloads them all. */
 export const selfmediaDraftsProvider = family((sessionKey: string) =>
-  futureProvider(
+  futureProvider<readonly ContentDraft[]>(
     async (ref) => {
       ref.watch(draftsGenerationProvider);
-      return [] as readonly Record<string, unknown>[];
+      return ref.read(selfmediaDraftsApiProvider).list(sessionKey === '' ? undefined : sessionKey);
     },
-    {name: `selfmediaDraftsProvider(${sessionKey})`},
+    {name: `selfmediaDraftsProvider(${sessionKey})`, autoDispose: true},
   ),
 );
 
-/** Invalidates every draft list at once. */
+/** Invalidates every draft list at once: a workflow finished on the box. */
 export function invalidateAllDrafts(container: ProviderContainer): void {
   container.read(draftsGenerationProvider.notifier).bump();
 }

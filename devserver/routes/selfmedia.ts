@@ -1,0 +1,341 @@
+import {readdirSync, readFileSync} from 'node:fs';
+import {join} from 'node:path';
+
+import {type FastifyReply, type FastifyRequest} from 'fastify';
+
+import {type DevState, defineSlot} from '../dev_state';
+
+import {type DevArea} from './area';
+import {pushEventToPhones} from './broker_chat';
+import {keepRawBodies, requireSignature} from './signing';
+
+type JsonObject = Record<string, unknown>;
+
+/** An approval as the box keeps it. */
+export type DevApproval = {
+  id: string;
+  workflow_type: string;
+  session_key: string;
+  kind: string;
+  payload: JsonObject;
+  status: string;
+  requested_at: string;
+  timeout_at: string;
+  reject_reason?: string | null;
+};
+
+/** One decision the box took from the phone. */
+export type DevDecision = {
+  id: string;
+  status: string;
+  reject_reason: string | null;
+  response_payload: JsonObject | null;
+  idempotencyKey: string | null;
+  via: 'respond' | 'bulk-respond';
+  at: string;
+};
+
+/** After the handler has applied its change, the connection is reset instead of answered. */
+export type ResetAfterFault = {path: 'respond' | 'bulk-respond'; count: number; afterIds?: number};
+
+export type SelfmediaArea = {
+  approvals: DevApproval[];
+  decisions: DevDecision[];
+  /** Answers by "Idempotency-Key", replayed to a repeat. */
+  answers: Map<string, {status: number; body: unknown}>;
+  pushes: boolean;
+  resetAfter: ResetAfterFault | null;
+  drafts: JsonObject[];
+  seq: number;
+};
+
+export const selfmediaOf = defineSlot<SelfmediaArea>('selfmedia', () => ({
+  approvals: [],
+  decisions: [],
+  answers: new Map(),
+  pushes: true,
+  resetAfter: null,
+  drafts: [],
+  seq: 0,
+}));
+
+export const APPROVAL_FIXTURES_DIR = join(__dirname, '..', 'fixtures', 'approvals');
+const ANSWER_STATUSES: ReadonlySet<string> = new Set(['approved', 'rejected', 'cancelled']);
+const FIXTURE_NAME = /^[a-z0-9_-]+$/i;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
+}
+
+function bare(sessionKey: string): string {
+  return sessionKey.replace(/^agent:[^:]+:/, '');
+}
+
+function isoIn(seconds: number, now = Date.now()): string {
+  return new Date(now + seconds * 1000).toISOString();
+}
+
+/** A pending approval of `kind` in the conversation `sessionKey`, asked ten minutes ago, due in a day. */
+export function pendingApproval(id: string, kind: string, sessionKey = 'agent:main:s1', payload: JsonObject = {}): DevApproval {
+  return {id, workflow_type: 'selfmedia', session_key: sessionKey, kind, payload, status: 'pending', requested_at: isoIn(-600), timeout_at: isoIn(24 * 3600)};
+}
+
+export function approvalFixtureNames(): string[] {
+  return readdirSync(APPROVAL_FIXTURES_DIR)
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => file.slice(0, -'.json'.length))
+    .sort();
+}
+
+/** The approval of fixtures/approvals/<name>.json, its times counted from now. */
+export function approvalFromFixture(name: string, id: string, sessionKey = 'agent:main:s1'): DevApproval {
+  if (!FIXTURE_NAME.test(name)) throw new Error(`bad fixture name ${name}`);
+  const fixture = JSON.parse(readFileSync(join(APPROVAL_FIXTURES_DIR, `${name}.json`), 'utf8')) as JsonObject;
+  const approval = pendingApproval(id, String(fixture.kind), sessionKey, isJsonObject(fixture.payload) ? fixture.payload : {});
+  if (typeof fixture.workflow_type === 'string') approval.workflow_type = fixture.workflow_type;
+  if (typeof fixture.requested_ago_s === 'number') approval.requested_at = isoIn(-fixture.requested_ago_s);
+  if (typeof fixture.timeout_in_s === 'number') approval.timeout_at = isoIn(fixture.timeout_in_s);
+  return approval;
+}
+
+/** Replaces the approvals the box holds; nothing is pushed. */
+export function setPendingApprovals(state: DevState, approvals: DevApproval[]): void {
+  selfmediaOf(state).approvals = approvals;
+}
+
+function push(state: DevState, event: 'selfmedia.approval.request' | 'selfmedia.approval.changed', approval: DevApproval): void {
+  if (selfmediaOf(state).pushes) pushEventToPhones(state, event, {...approval});
+}
+
+/** A new approval on the box, pushed to the phones as a request. */
+export function addApproval(state: DevState, approval: DevApproval): void {
+  const area = selfmediaOf(state);
+  area.approvals = area.approvals.filter((entry) => entry.id !== approval.id);
+  area.approvals.unshift(approval);
+  push(state, 'selfmedia.approval.request', approval);
+}
+
+/** The box closes an approval by itself (a log-in done, a time-out), pushed as a change. */
+export function closeApproval(state: DevState, id: string, status = 'cancelled'): boolean {
+  const approval = selfmediaOf(state).approvals.find((entry) => entry.id === id);
+  if (approval === undefined || approval.status !== 'pending') return false;
+  approval.status = status;
+  push(state, 'selfmedia.approval.changed', approval);
+  return true;
+}
+
+export function decisionsFor(state: DevState, id: string): DevDecision[] {
+  return selfmediaOf(state).decisions.filter((decision) => decision.id === id);
+}
+
+function idempotencyKeyOf(request: FastifyRequest): string | null {
+  const value = request.headers['idempotency-key'];
+  const key = Array.isArray(value) ? value[0] : value;
+  return key === undefined || key === '' ? null : key;
+}
+
+type Outcome = {ok: true; approval: DevApproval} | {ok: false; error: 'terminal' | 'not_found' | 'bad_id'};
+
+/**
+ * One decision, once: a second answer is "terminal", except a repeat under the key that decided it
+ * (the phone re-sent a request whose answer it never got).
+ */
+function decide(state: DevState, id: unknown, status: string, reason: string | null, payload: JsonObject | null, key: string | null, via: DevDecision['via']): Outcome {
+  if (typeof id !== 'string' || id === '') return {ok: false, error: 'bad_id'};
+  const area = selfmediaOf(state);
+  const approval = area.approvals.find((entry) => entry.id === id);
+  if (approval === undefined) return {ok: false, error: 'not_found'};
+  if (approval.status !== 'pending') {
+    const earlier = decisionsFor(state, id).at(-1);
+    if (key !== null && earlier?.idempotencyKey === key) return {ok: true, approval};
+    return {ok: false, error: 'terminal'};
+  }
+  approval.status = status;
+  approval.reject_reason = reason;
+  area.decisions.push({id, status, reject_reason: reason, response_payload: payload, idempotencyKey: key, via, at: new Date().toISOString()});
+  push(state, 'selfmedia.approval.changed', approval);
+  return {ok: true, approval};
+}
+
+/** Consumes one armed reset for `path`; true when this request's connection must be reset. */
+function takeReset(area: SelfmediaArea, path: ResetAfterFault['path']): ResetAfterFault | null {
+  const fault = area.resetAfter;
+  if (fault === null || fault.path !== path || fault.count <= 0) return null;
+  fault.count -= 1;
+  if (fault.count <= 0) area.resetAfter = null;
+  return fault;
+}
+
+function resetConnection(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  reply.hijack();
+  request.raw.socket.destroy();
+  return reply;
+}
+
+function answerOnce(area: SelfmediaArea, key: string | null, reply: FastifyReply, status: number, body: unknown): FastifyReply {
+  if (key !== null) area.answers.set(key, {status, body});
+  return reply.code(status).send(body);
+}
+
+/**
+ * The box's self-media calls: pending approvals, single and bulk answers (each approval decided once,
+ * repeats under one "Idempotency-Key" replayed), the form cells, WeChat contacts and the drafts. Every
+ * change is pushed to the open chat sockets unless pushing is switched off.
+ */
+export const selfmediaRoutes: DevArea = async (app, {state}) => {
+  keepRawBodies(app);
+
+  app.get<{Querystring: {session_key?: string}}>('/v1/selfmedia/approvals/pending', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const sessionKey = request.query.session_key ?? '';
+    const approvals = selfmediaOf(state).approvals.filter(
+      (approval) => approval.status === 'pending' && (sessionKey === '' || bare(approval.session_key) === bare(sessionKey)),
+    );
+    return {approvals};
+  });
+
+  app.post<{Params: {id: string}}>('/v1/selfmedia/approvals/:id/respond', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const area = selfmediaOf(state);
+    const key = idempotencyKeyOf(request);
+    const replay = key === null ? undefined : area.answers.get(key);
+    if (replay !== undefined) return reply.code(replay.status).send(replay.body);
+    const body: unknown = request.body;
+    if (!isJsonObject(body) || typeof body.status !== 'string' || !ANSWER_STATUSES.has(body.status)) {
+      return reply.code(400).send({error: 'bad_request', detail: 'status must be approved, rejected or cancelled'});
+    }
+    const reason = typeof body.reject_reason === 'string' ? body.reject_reason : null;
+    const payload = isJsonObject(body.response_payload) ? body.response_payload : null;
+    const outcome = decide(state, request.params.id, body.status, reason, payload, key, 'respond');
+    if (takeReset(area, 'respond') !== null) return resetConnection(request, reply);
+    if (!outcome.ok) return answerOnce(area, key, reply, outcome.error === 'not_found' ? 404 : 409, {error: outcome.error, detail: `approval ${request.params.id}`});
+    return answerOnce(area, key, reply, 200, outcome.approval);
+  });
+
+  app.post('/v1/selfmedia/approvals/bulk-respond', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const area = selfmediaOf(state);
+    const key = idempotencyKeyOf(request);
+    const replay = key === null ? undefined : area.answers.get(key);
+    if (replay !== undefined) return reply.code(replay.status).send(replay.body);
+    const body: unknown = request.body;
+    if (!isJsonObject(body) || !Array.isArray(body.ids) || typeof body.status !== 'string' || !ANSWER_STATUSES.has(body.status)) {
+      return reply.code(400).send({error: 'bad_request', detail: 'expected {"ids": [...], "status"}'});
+    }
+    const status = body.status;
+    const reason = typeof body.reject_reason === 'string' ? body.reject_reason : null;
+    const fault = takeReset(area, 'bulk-respond');
+    const ids = fault?.afterIds === undefined ? body.ids : body.ids.slice(0, fault.afterIds);
+    const results = ids.map((id: unknown) => {
+      const outcome = decide(state, id, status, reason, null, key, 'bulk-respond');
+      return outcome.ok ? {id, ok: true} : {id, ok: false, error: outcome.error};
+    });
+    if (fault !== null) return resetConnection(request, reply);
+    const succeeded = results.filter((result) => result.ok).length;
+    return answerOnce(area, key, reply, 200, {succeeded, failed: results.length - succeeded, results});
+  });
+
+  app.post<{Params: {id: string}}>('/v1/selfmedia/approvals/:id/regenerate-draft', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const area = selfmediaOf(state);
+    area.seq += 1;
+    return {suggested_reply: `A fresh reply, take ${area.seq}`};
+  });
+
+  app.post<{Params: {id: string}}>('/v1/selfmedia/approvals/:id/edit-cell', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const body: unknown = request.body;
+    const entries = isJsonObject(body) && Array.isArray(body.entries) ? body.entries.filter(isJsonObject) : [];
+    return {ok: true, preview: entries.map((entry) => String(entry.text ?? '')).join('\n'), entries, reason: null};
+  });
+
+  app.post<{Params: {id: string}}>('/v1/selfmedia/approvals/:id/recompose-cell', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const body: unknown = request.body;
+    const formula = isJsonObject(body) && typeof body.formula === 'string' ? body.formula : 'auto';
+    return {ok: true, preview: `Recomposed with ${formula}`, entries: [{index: 0, text: `Recomposed with ${formula}`}], reason: null};
+  });
+
+  app.post('/v1/selfmedia/wechat/contacts-manage', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const area = selfmediaOf(state);
+    area.seq += 1;
+    const approval = pendingApproval(`contacts-${area.seq}`, 'wechat_contacts_manage', 'agent:main:s1', {summary: 'Sort your auto-reply contacts'});
+    addApproval(state, approval);
+    return approval;
+  });
+
+  app.get<{Querystring: {session_key?: string}}>('/v1/selfmedia/drafts', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const sessionKey = request.query.session_key ?? '';
+    const drafts = selfmediaOf(state).drafts.filter((draft) => sessionKey === '' || bare(String(draft.session_key ?? '')) === bare(sessionKey));
+    return {drafts};
+  });
+
+  app.post('/v1/selfmedia/drafts/batch-delete', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const body: unknown = request.body;
+    const ids = isJsonObject(body) && Array.isArray(body.ids) ? body.ids.filter((id): id is string => typeof id === 'string') : [];
+    const area = selfmediaOf(state);
+    const before = area.drafts.length;
+    area.drafts = area.drafts.filter((draft) => !ids.includes(String(draft.id)));
+    return {requested: ids.length, deleted: before - area.drafts.length, device_failed: []};
+  });
+
+  app.post<{Params: {id: string}}>('/v1/selfmedia/drafts/:id/edit', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const draft = selfmediaOf(state).drafts.find((entry) => entry.id === request.params.id);
+    if (draft === undefined) return reply.code(404).send({error: 'not_found'});
+    const body: unknown = request.body;
+    if (isJsonObject(body)) Object.assign(draft, {title: body.title, body: body.body, tags: body.tags, updated_at: new Date().toISOString()});
+    return draft;
+  });
+
+  app.post<{Params: {id: string}}>('/v1/selfmedia/drafts/:id/publish', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const draft = selfmediaOf(state).drafts.find((entry) => entry.id === request.params.id);
+    if (draft === undefined) return {accepted: false, reason: 'not_found'};
+    draft.status = 'publishing';
+    return {accepted: true, reason: null};
+  });
+
+  // Dev controls.
+
+  app.post('/__dev/approvals', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isJsonObject(body)) return reply.code(400).send({error: 'expected {"fixture", "id"?, "session_key"?} or {"approval"}'});
+    const area = selfmediaOf(state);
+    area.seq += 1;
+    let approval: DevApproval;
+    if (typeof body.fixture === 'string' && approvalFixtureNames().includes(body.fixture)) {
+      approval = approvalFromFixture(body.fixture, typeof body.id === 'string' ? body.id : `new-${area.seq}`, typeof body.session_key === 'string' ? body.session_key : undefined);
+    } else if (isJsonObject(body.approval) && typeof body.approval.id === 'string') {
+      approval = body.approval as DevApproval;
+    } else {
+      return reply.code(400).send({error: 'unknown fixture'});
+    }
+    addApproval(state, approval);
+    return approval;
+  });
+
+  app.post('/__dev/approvals/close', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isJsonObject(body) || typeof body.id !== 'string') return reply.code(400).send({error: 'expected {"id", "status"?}'});
+    return {closed: closeApproval(state, body.id, typeof body.status === 'string' ? body.status : undefined)};
+  });
+
+  app.post('/__dev/approvals/settings', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isJsonObject(body)) return reply.code(400).send({error: 'expected {"pushes"?, "resetAfter"?}'});
+    const area = selfmediaOf(state);
+    if (typeof body.pushes === 'boolean') area.pushes = body.pushes;
+    if (body.resetAfter === null) area.resetAfter = null;
+    else if (isJsonObject(body.resetAfter)) area.resetAfter = body.resetAfter as ResetAfterFault;
+    return {pushes: area.pushes, resetAfter: area.resetAfter};
+  });
+
+  app.get('/__dev/approvals/log', async () => {
+    const area = selfmediaOf(state);
+    return {decisions: area.decisions, pending: area.approvals.filter((approval) => approval.status === 'pending').map((approval) => approval.id)};
+  });
+};

@@ -1,0 +1,141 @@
+// What every approval card and body shares on one screen: the snack bar that reports a failed answer, the
+// reject-reason dialog, the confirmation of destructive answers, and the cards' folded/unfolded state by
+// approval id (kept outside the rows, so a card scrolled away and back keeps it).
+import {createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState} from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {Button, Dialog, Portal, Snackbar, TextInput} from 'react-native-paper';
+
+import {AppColors} from '@/core/theme/app_colors';
+import {useAppTheme} from '@/core/theme/app_theme';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+const SNACK_DURATION_MS = 4_000;
+
+export type ConfirmOptions = {readonly title: string; readonly message: string; readonly confirmLabel: string};
+
+export type ApprovalUi = {
+  showError: (text: string) => void;
+  /** The trimmed reason (possibly empty), or undefined when the dialog was closed without confirming. */
+  askRejectReason: () => Promise<string | undefined>;
+  confirm: (options: ConfirmOptions) => Promise<boolean>;
+  expanded: Map<string, boolean>;
+};
+
+const fallback: ApprovalUi = {
+  showError: () => undefined,
+  askRejectReason: async () => undefined,
+  confirm: async () => false,
+  expanded: new Map(),
+};
+
+const ApprovalUiContext = createContext<ApprovalUi>(fallback);
+
+export function useApprovalUi(): ApprovalUi {
+  return useContext(ApprovalUiContext);
+}
+
+type Pending<T> = {resolve: (value: T) => void};
+
+/** Hosts the snack bar and both dialogs once for every card below it. */
+export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
+  const l = useAppLocalizations();
+  const theme = useAppTheme();
+  const [snack, setSnack] = useState<{text: string; id: number} | null>(null);
+  const [reasonOpen, setReasonOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [confirmOpen, setConfirmOpen] = useState<ConfirmOptions | null>(null);
+  const reasonWaiter = useRef<Pending<string | undefined> | null>(null);
+  const confirmWaiter = useRef<Pending<boolean> | null>(null);
+  const [expanded] = useState(() => new Map<string, boolean>());
+
+  const closeReason = useCallback((value: string | undefined) => {
+    const waiter = reasonWaiter.current;
+    reasonWaiter.current = null;
+    setReasonOpen(false);
+    waiter?.resolve(value);
+  }, []);
+
+  const closeConfirm = useCallback((value: boolean) => {
+    const waiter = confirmWaiter.current;
+    confirmWaiter.current = null;
+    setConfirmOpen(null);
+    waiter?.resolve(value);
+  }, []);
+
+  const ui = useMemo<ApprovalUi>(
+    () => ({
+      showError: (text) => setSnack((previous) => ({text, id: (previous?.id ?? 0) + 1})),
+      askRejectReason: () =>
+        new Promise((resolve) => {
+          // A second request answers the first with nothing.
+          reasonWaiter.current?.resolve(undefined);
+          reasonWaiter.current = {resolve};
+          setReason('');
+          setReasonOpen(true);
+        }),
+      confirm: (options) =>
+        new Promise((resolve) => {
+          confirmWaiter.current?.resolve(false);
+          confirmWaiter.current = {resolve};
+          setConfirmOpen(options);
+        }),
+      expanded,
+    }),
+    [expanded],
+  );
+
+  const dialogStyle = {backgroundColor: theme.components.dialog?.backgroundColor ?? AppColors.raised};
+  return (
+    <ApprovalUiContext.Provider value={ui}>
+      {children}
+      <Portal>
+        <Dialog testID="approval-reject-dialog" style={dialogStyle} visible={reasonOpen} onDismiss={() => closeReason(undefined)}>
+          <Dialog.Title>{l.smApprovalsRejectReasonTitle}</Dialog.Title>
+          <Dialog.Content>
+            <TextInput
+              testID="approval-reject-reason"
+              autoFocus
+              multiline
+              numberOfLines={3}
+              placeholder={l.smApprovalsRejectReasonHint}
+              value={reason}
+              onChangeText={setReason}
+              style={styles.reason}
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="approval-reject-cancel" mode="text" onPress={() => closeReason(undefined)}>
+              {l.cancelButton}
+            </Button>
+            <Button testID="approval-reject-confirm" mode="contained" buttonColor={AppColors.primary} textColor={AppColors.white} onPress={() => closeReason(reason.trim())}>
+              {l.smApprovalsConfirmReject}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+        <Dialog testID="approval-confirm-dialog" style={dialogStyle} visible={confirmOpen !== null} onDismiss={() => closeConfirm(false)}>
+          <Dialog.Title>{confirmOpen?.title}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={[styles.message, {color: theme.scheme.onSurface}]}>{confirmOpen?.message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="approval-confirm-cancel" mode="text" onPress={() => closeConfirm(false)}>
+              {l.cancelButton}
+            </Button>
+            <Button testID="approval-confirm-ok" mode="contained" buttonColor={AppColors.alertRed} textColor={AppColors.white} onPress={() => closeConfirm(true)}>
+              {confirmOpen?.confirmLabel}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+        <Snackbar key={snack?.id} testID="approval-snack-bar" visible={snack !== null} duration={SNACK_DURATION_MS} onDismiss={() => setSnack(null)} style={styles.snack}>
+          {snack?.text ?? ''}
+        </Snackbar>
+      </Portal>
+    </ApprovalUiContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  reason: {minHeight: 64, maxHeight: 120},
+  message: {fontSize: 14, lineHeight: 20},
+  snack: {backgroundColor: AppColors.alertRed},
+});

@@ -1,0 +1,22 @@
+import {type ComponentType, type ReactNode} from 'react';
+
+import {type SelfmediaApproval} from '../../data/selfmedia_approval';
+import {type PayloadBody, payloadBodyOf} from '../../domain/approval_card_rules';
+
+import {JsonDump} from './json_dump';
+
+export type ApprovalBodyProps = {approval: SelfmediaApproval; busy: boolean};
+
+/**
+ * The bodies built so far, by dispatch row. A row not listed here shows the JSON dump until its body lands;
+ * the per-kind bodies come with their own issues and register here.
+ */
+const BODIES: Partial<Record<PayloadBody, ComponentType<ApprovalBodyProps>>> = {};
+
+/** The body of one approval, chosen by the dispatch rows. */
+export function PayloadView({approval, busy}: ApprovalBodyProps): ReactNode {
+  const body = payloadBodyOf(approval);
+  const Body = BODIES[body];
+  if (Body !== undefined) return <Body approval={approval} busy={busy} />;
+  return <JsonDump testID={`approval-body-${approval.id}`} data={approval.payload} />;
+}
