@@ -8,6 +8,7 @@ import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
 import {splitWebSources} from '@/features/chat/domain/web_sources';
 import {SourcesCard} from '@/features/chat/presentation/widgets/sources_card';
 import {StreamTextWidget} from '@/features/chat/presentation/widgets/stream_text_widget';
+import {sessionBindings} from '@/session/session_bindings';
 
 const AIM = 12;
 const RUNS = 9;
@@ -57,7 +58,7 @@ function renderOnce(text: string, container: ProviderContainer): number {
 }
 
 function medianMs(text: string): number {
-  const container = new ProviderContainer({overrides: [httpTransportProvider.overrideWithValue(silentTransport)]});
+  const container = new ProviderContainer({overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(silentTransport)]});
   for (let i = 0; i < WARM_UPS; i += 1) renderOnce(text, container);
   const times = Array.from({length: RUNS}, () => renderOnce(text, container)).sort((a, b) => a - b);
   container.dispose();
