@@ -4,6 +4,7 @@ import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
 import {boxRoutes} from './box';
+import {brokerChatRoutes} from './broker_chat';
 import {healthRoutes} from './health';
 import {korvelinRoutes} from './korvelin';
 import {pairingRoutes} from './pairing';
@@ -29,4 +30,5 @@ export const areas: readonly DevArea[] = [
   aiReportsRoutes,
   shellRoutes,
   sessionsRoutes,
+  brokerChatRoutes,
 ];

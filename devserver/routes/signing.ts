@@ -45,7 +45,7 @@ export function setPairingState(state: DevState, deviceId: string, pairing: Pair
 
 export type SignedCaller = {deviceId: string};
 
-type Rejection = {status: 401; body: unknown};
+export type Rejection = {status: 401; body: unknown};
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
@@ -57,10 +57,12 @@ export function rawBodyOf(request: FastifyRequest): Buffer {
   return (request as FastifyRequest & {rawBody?: Buffer}).rawBody ?? Buffer.alloc(0);
 }
 
-function check(state: DevState, request: FastifyRequest): SignedCaller | Rejection {
-  const deviceId = header(request, 'x-device-id');
-  const timestamp = header(request, 'x-sig-timestamp');
-  const signature = header(request, 'x-mobile-sig');
+/** The three signature values of a request, however they travelled. */
+export type SignatureValues = {deviceId?: string; timestamp?: string; signature?: string};
+
+/** Checks signature values against the device's key over method, path-and-query, timestamp and body digest. */
+export function verifySignature(state: DevState, values: SignatureValues, method: string, pathAndQuery: string, body: Buffer): SignedCaller | Rejection {
+  const {deviceId, timestamp, signature} = values;
   if (deviceId === undefined || timestamp === undefined || signature === undefined) return {status: 401, body: {error: 'signature required'}};
   const area = signingOf(state);
   const device = area.devices.get(deviceId);
@@ -69,8 +71,8 @@ function check(state: DevState, request: FastifyRequest): SignedCaller | Rejecti
   if (device.pairing.kind === 'accountClosed') return {status: 401, body: {code: 'account_closed'}};
   const sentAt = Number(timestamp);
   if (!/^\d+$/.test(timestamp) || Math.abs(Date.now() - sentAt) > SIGNATURE_WINDOW_MS) return {status: 401, body: 'timestamp out of window'};
-  const digest = createHash('sha256').update(rawBodyOf(request)).digest('hex');
-  const canonical = `${request.method.toUpperCase()}\n${request.url}\n${timestamp}\n${digest}`;
+  const digest = createHash('sha256').update(body).digest('hex');
+  const canonical = `${method.toUpperCase()}\n${pathAndQuery}\n${timestamp}\n${digest}`;
   let valid = false;
   try {
     valid = verify(null, Buffer.from(canonical, 'utf8'), device.publicKey, Buffer.from(signature, 'base64url'));
@@ -83,6 +85,11 @@ function check(state: DevState, request: FastifyRequest): SignedCaller | Rejecti
   area.seen.add(signature);
   if (area.seen.size > SEEN_SIGNATURES_LIMIT) area.seen.delete(area.seen.values().next().value as string);
   return {deviceId};
+}
+
+function check(state: DevState, request: FastifyRequest): SignedCaller | Rejection {
+  const values = {deviceId: header(request, 'x-device-id'), timestamp: header(request, 'x-sig-timestamp'), signature: header(request, 'x-mobile-sig')};
+  return verifySignature(state, values, request.method, request.url, rawBodyOf(request));
 }
 
 /**

@@ -11,18 +11,18 @@ import {DEFAULT_ACCOUNT, authOf, issueAccessToken} from '../../../devserver/rout
 import {resetToScenario} from '../../../devserver/scenarios';
 
 import {WebSocketClient, type JsonObject} from './agent_ws_client';
-import {type AgentWsHandlers, type AgentWsOpener} from './agent_ws_client_channel';
+import {type AgentWsHandlers, type AgentWsOpener, WebSocketChannelError} from './agent_ws_client_channel';
 import {openAgentWs as openAgentWsInBrowser} from './agent_ws_client_socket.web';
 
 /** The device's way of opening: `ws` sets upgrade headers as React Native's WebSocket does. */
-const openWithHeaders: AgentWsOpener = (url, token, handlers) => {
-  const socket = new NodeWebSocket(url, token === null ? {} : {headers: {Authorization: `Bearer ${token}`}});
+const openWithHeaders: AgentWsOpener = (url, headers, handlers) => {
+  const socket = new NodeWebSocket(url, {headers: {...headers}});
   socket.on('open', () => handlers.onOpen());
   socket.on('message', (data, isBinary) => {
     if (!isBinary) handlers.onText(data.toString());
   });
-  socket.on('error', () => handlers.onError());
-  socket.on('close', () => handlers.onClose());
+  socket.on('error', (error) => handlers.onError(new WebSocketChannelError(error.message)));
+  socket.on('close', (code) => handlers.onClose(code));
   return {send: (text) => socket.send(text), close: (code) => socket.close(code)};
 };
 
@@ -96,7 +96,7 @@ describe('against the stand-in service', () => {
   test('a bearer the service refuses fails the upgrade and leaves the client disconnected', async () => {
     authOf(server.state).secret = new Uint8Array(32);
     const ended = jest.fn();
-    const opener: AgentWsOpener = (url, token, handlers) => openWithHeaders(url, token, {...handlers, onClose: () => (ended(), handlers.onClose())});
+    const opener: AgentWsOpener = (url, headers, handlers) => openWithHeaders(url, headers, {...handlers, onClose: (code) => (ended(), handlers.onClose(code))});
     client = new WebSocketClient(server.url.replace(/^http/, 'ws'), opener);
     await client.connect('not-a-token');
     await eventually(() => ended.mock.calls.length > 0);
@@ -111,8 +111,9 @@ describe('connection lifecycle', () => {
   let failOpening: boolean;
 
   /** A fake connection object: the client's view of a socket, driven by the test. */
-  const opener: AgentWsOpener = (url, token, handlers) => {
+  const opener: AgentWsOpener = (url, headers, handlers) => {
     if (failOpening) throw new Error('bad address');
+    const token = headers.Authorization?.replace(/^Bearer /, '') ?? null;
     const channel: FakeChannel = {url, token, handlers, sent: [], closedWith: null};
     channels.push(channel);
     return {send: (text) => channel.sent.push(text), close: (code) => (channel.closedWith = code)};
@@ -145,25 +146,25 @@ describe('connection lifecycle', () => {
     const waits: number[] = [];
     for (let attempt = 0; attempt < 10; attempt += 1) {
       const lostAt = Date.now();
-      lastChannel().handlers.onClose();
+      lastChannel().handlers.onClose(1006);
       waits.push(await nextTimerAfter(lostAt));
     }
     expect(waits).toEqual([1, 2, 4, 8, 16, 32, 60, 60, 60, 60].map((s) => s * 1_000));
     expect(channels).toHaveLength(11);
     expect(channels.every((channel) => channel.token === 'tok')).toBe(true);
-    lastChannel().handlers.onClose();
+    lastChannel().handlers.onClose(1006);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   test('an established upgrade starts the count again; the jitter adds up to 499 ms', async () => {
     const client = new WebSocketClient('wss://api.example.test', opener, () => 0.999);
     await client.connect(null);
-    lastChannel().handlers.onClose();
+    lastChannel().handlers.onClose(1006);
     expect(await nextTimerAfter(Date.now())).toBe(1_499);
-    lastChannel().handlers.onClose();
+    lastChannel().handlers.onClose(1006);
     expect(await nextTimerAfter(Date.now())).toBe(2_499);
     lastChannel().handlers.onOpen();
-    lastChannel().handlers.onClose();
+    lastChannel().handlers.onClose(1006);
     expect(await nextTimerAfter(Date.now())).toBe(1_499);
   });
 
@@ -171,8 +172,8 @@ describe('connection lifecycle', () => {
     const client = new WebSocketClient('wss://api.example.test', opener, () => 0);
     await client.connect('tok');
     const lostAt = Date.now();
-    lastChannel().handlers.onError();
-    lastChannel().handlers.onClose();
+    lastChannel().handlers.onError(new WebSocketChannelError('socket failed'));
+    lastChannel().handlers.onClose(1006);
     expect(jest.getTimerCount()).toBe(1);
     expect(await nextTimerAfter(lostAt)).toBe(2_000);
   });
@@ -182,8 +183,8 @@ describe('connection lifecycle', () => {
     await client.connect('a');
     await client.connect('b');
     expect(channels.map((channel) => channel.closedWith)).toEqual([1001, null]);
-    channels[0].handlers.onError();
-    channels[0].handlers.onClose();
+    channels[0].handlers.onError(new WebSocketChannelError('socket failed'));
+    channels[0].handlers.onClose(1006);
     expect(client.isConnected).toBe(true);
     // Only the new channel's heartbeat is pending.
     expect(jest.getTimerCount()).toBe(1);
@@ -192,7 +193,7 @@ describe('connection lifecycle', () => {
   test('after disconnect nothing reconnects, even with a reconnect pending', async () => {
     const client = new WebSocketClient('wss://api.example.test', opener, () => 0);
     await client.connect('tok');
-    lastChannel().handlers.onClose();
+    lastChannel().handlers.onClose(1006);
     await client.disconnect();
     await jest.advanceTimersByTimeAsync(120_000);
     expect(channels).toHaveLength(1);
@@ -207,7 +208,7 @@ describe('connection lifecycle', () => {
     lastChannel().handlers.onOpen();
     await jest.advanceTimersByTimeAsync(60_000);
     expect(lastChannel().sent).toEqual(['{"event":"subscribe_session","data":{"sessionId":"s1"}}', '{"type":"ping"}', '{"type":"ping"}']);
-    lastChannel().handlers.onClose();
+    lastChannel().handlers.onClose(1006);
     client.send({type: 'lost'});
     expect(channels[0].sent).toHaveLength(3);
   });

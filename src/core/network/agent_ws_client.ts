@@ -1,7 +1,7 @@
 import {appConfigProvider} from '@/core/config/app_config';
 import {provider} from '@/core/providers';
 
-import {type AgentWsChannel, type AgentWsOpener} from './agent_ws_client_channel';
+import {type AgentWsChannel, type AgentWsOpener, bearerHeaders} from './agent_ws_client_channel';
 import {AGENT_WS_PATH} from './agent_ws_client_protocol';
 import {openAgentWs} from './agent_ws_client_socket';
 
@@ -68,7 +68,7 @@ export class WebSocketClient {
     this.closeCurrentConnection();
     const subscription: Subscription = {cancelled: false, opened: false, unsent: []};
     try {
-      this.channel = this.open(`${this.wsBaseUrl.replace(/\/+$/, '')}${this.path}`, this.lastToken, {
+      this.channel = this.open(`${this.wsBaseUrl.replace(/\/+$/, '')}${this.path}`, bearerHeaders(this.lastToken), {
         onOpen: () => {
           if (subscription.cancelled) return;
           this.attempts = 0;

@@ -1,18 +1,64 @@
-import {AGENT_WS_BEARER_PROTOCOL} from './agent_ws_client_protocol';
-import {type AgentWsChannel, type AgentWsOpener} from './agent_ws_client_channel';
+import {b64uEncode} from '@/core/crypto/b64u';
+
+import {type AgentWsChannel, type AgentWsOpener, type UpgradeHeaders, refusedUpgrade, WebSocketChannelError} from './agent_ws_client_channel';
+import {AGENT_WS_BEARER_PROTOCOL, REFUSED_UPGRADE_CLOSE_BASE, SIGNED_WS_PROTOCOL} from './agent_ws_client_protocol';
+
+/** How long an opened socket waits for a refusal close before it counts as open. */
+export const REFUSAL_GRACE_MS = 250;
 
 /**
- * Browsers cannot set upgrade headers, so the bearer travels as a second subprotocol after a marker the
- * service recognises (and echoes). It stays out of the URL, and so out of access logs.
+ * Browsers cannot set upgrade headers, so the values travel as subprotocols after a marker the service
+ * recognises (and echoes): the bearer after "tovan.bearer", the signature after "tovan.sig". They stay out
+ * of the URL, and so out of access logs.
  */
-export const openAgentWs: AgentWsOpener = (url, token, handlers): AgentWsChannel => {
-  const socket = token === null ? new WebSocket(url) : new WebSocket(url, [AGENT_WS_BEARER_PROTOCOL, token]);
-  socket.onopen = () => handlers.onOpen();
+export function _protocolsFor(headers: UpgradeHeaders): string[] {
+  const authorization = headers.Authorization;
+  if (authorization?.startsWith('Bearer ') === true) return [AGENT_WS_BEARER_PROTOCOL, authorization.slice('Bearer '.length)];
+  const deviceId = headers['X-Device-ID'];
+  const timestamp = headers['X-Sig-Timestamp'];
+  const signature = headers['X-Mobile-Sig'];
+  if (deviceId !== undefined && timestamp !== undefined && signature !== undefined) {
+    return [SIGNED_WS_PROTOCOL, b64uEncode(new TextEncoder().encode(deviceId)), timestamp, signature];
+  }
+  return [];
+}
+
+/**
+ * Browsers hide the status of a refused upgrade, so the stand-in service accepts the upgrade and closes it
+ * at once with 4000 + status; a close like that within the grace after opening reads as that refusal.
+ */
+export const openAgentWs: AgentWsOpener = (url, headers, handlers): AgentWsChannel => {
+  const protocols = _protocolsFor(headers);
+  const socket = protocols.length === 0 ? new WebSocket(url) : new WebSocket(url, protocols);
+  let graceTimer: ReturnType<typeof setTimeout> | null = null;
+  let opened = false;
+  const open = (): void => {
+    if (graceTimer !== null) clearTimeout(graceTimer);
+    graceTimer = null;
+    if (opened) return;
+    opened = true;
+    handlers.onOpen();
+  };
+  socket.onopen = () => {
+    graceTimer = setTimeout(open, REFUSAL_GRACE_MS);
+  };
   socket.onmessage = (event: MessageEvent) => {
+    open();
     if (typeof event.data === 'string') handlers.onText(event.data);
   };
-  socket.onerror = () => handlers.onError();
-  socket.onclose = () => handlers.onClose();
+  socket.onerror = () => {
+    if (!opened) return; // the close that follows says more
+    handlers.onError(new WebSocketChannelError('socket failed'));
+  };
+  socket.onclose = (event: CloseEvent) => {
+    if (graceTimer !== null) clearTimeout(graceTimer);
+    graceTimer = null;
+    if (!opened) {
+      const refused = event.code > REFUSED_UPGRADE_CLOSE_BASE && event.code < REFUSED_UPGRADE_CLOSE_BASE + 600;
+      handlers.onError(refused ? refusedUpgrade(event.code - REFUSED_UPGRADE_CLOSE_BASE) : new WebSocketChannelError(`Connection closed before upgrade (${event.code})`));
+    }
+    handlers.onClose(event.code);
+  };
   // Browsers refuse every close code but 1000 and 3000-4999 (1001, "going away", throws), and a refused
   // close would leave the socket open.
   return {send: (text) => socket.send(text), close: (code) => socket.close(code === 1000 || (code >= 3000 && code <= 4999) ? code : 1000)};

@@ -10,6 +10,7 @@ import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {type KorvelinSignIn} from '@/features/auth/data/korvelin_sign_in';
 import {pairedDeviceStoreProvider} from '@/features/auth/data/paired_device_store';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
+import {brokerChatProvider} from '@/features/chat/domain/broker_chat_provider';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {
@@ -24,7 +25,6 @@ import {
 import {currentTenantIdProvider} from './current_tenant_id';
 import {decodeUserFromJwt, isTokenExpired} from './jwt_claims';
 import {
-  brokerChatProvider,
   CHAT_OUTBOX_KEY,
   ChatLocalDatasource,
   dreaminaKeyProvider,

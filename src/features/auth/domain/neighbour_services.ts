@@ -1,7 +1,7 @@
 // Placeholders for the services of neighbouring subsystems that sign-in and sign-out call, under the names
 // those subsystems export. Each clears exactly the entries its subsystem owns, so sign-out wipes them today;
 // the subsystems' own modules replace these when they land (notifications and settings, billing keys,
-// media sync, the avatar, the broker chat engine).
+// media sync, the avatar, the older chat engine).
 import {preferenceStore} from '@/core/platform/preference_store';
 import {type PreferenceStorePort} from '@/core/platform/preference_store_port';
 import {type SecureStorePort} from '@/core/platform/secure_store_port';
@@ -112,5 +112,3 @@ export class SettingsDatasource {
   }
 }
 
-/** The chat engine of the session; sign-out invalidates it, which discards it with its connection. */
-export const brokerChatProvider = provider<null>(() => null, {name: 'brokerChatProvider'});

@@ -1,0 +1,109 @@
+import {connectivityProvider} from '@/core/network/connectivity_notifier';
+import {Notifier, notifierProvider, provider, type Ref} from '@/core/providers';
+import {TelemetryService} from '@/core/telemetry/telemetry_service';
+import {debugLog} from '@/core/utils/debug_log';
+import {errorText} from '@/core/utils/error_text';
+import {invalidateSession} from '@/features/auth/domain/invalidate_session';
+import {type LogoutReason, LogoutReasonCode} from '@/features/auth/domain/logout_reason';
+import {boxStatusProvider} from '@/features/box/domain/box_status_notifier';
+import {selfmediaAllApprovalsProvider, selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {selfmediaTodosProvider} from '@/features/selfmedia_approvals/domain/selfmedia_todos_notifier';
+import {invalidateAllDrafts} from '@/features/selfmedia_drafts/domain/selfmedia_drafts';
+
+import {brokerChatDatasourceProvider} from '../data/broker_chat_datasource';
+import {brokerChatStreamFactoryProvider} from '../data/broker_chat_stream';
+import {brokerSessionsDatasourceProvider} from '../data/broker_sessions_datasource';
+import {type JsonObject} from '../data/chat_stream_frame';
+
+import {BrokerChatNotifier} from './broker_chat_notifier';
+import {type BrokerChatState} from './broker_chat_state';
+
+const TAG = 'BrokerChatNotifier';
+
+export type UndeliveredMessage = {readonly key: string; readonly text: string};
+
+/** The last message the engine gave up delivering; the chat screen takes it into its outbox and resets it. */
+class ChatUndeliveredNotifier extends Notifier<UndeliveredMessage | null> {
+  protected build(): UndeliveredMessage | null {
+    return null;
+  }
+
+  set(message: UndeliveredMessage | null): void {
+    this.state = message;
+  }
+}
+
+export const chatUndeliveredProvider = notifierProvider(() => new ChatUndeliveredNotifier(), {name: 'chatUndeliveredProvider'});
+
+/** Text the chat screen sends by itself when it is set; the engine never touches it. */
+class PendingAutoSendNotifier extends Notifier<string | null> {
+  protected build(): string | null {
+    return null;
+  }
+
+  set(text: string | null): void {
+    this.state = text;
+  }
+}
+
+export const pendingAutoSendProvider = notifierProvider(() => new PendingAutoSendNotifier(), {name: 'pendingAutoSendProvider'});
+
+/** "pairing_revoked": who took over ("new_device_label") and when ("at", epoch seconds). */
+export function logoutReasonOf(payload: JsonObject): LogoutReason {
+  const label = typeof payload.new_device_label === 'string' ? payload.new_device_label : undefined;
+  const at = typeof payload.at === 'number' && Number.isFinite(payload.at) ? new Date(payload.at * 1000) : undefined;
+  return {reasonCode: LogoutReasonCode.takenOver, newDeviceName: label, occurredAt: at};
+}
+
+function guarded(step: string, run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    debugLog(TAG, `${step} failed  err=${errorText(error)}`);
+  }
+}
+
+function feedSelfmedia(ref: Ref, event: string, payload: JsonObject): void {
+  guarded('approvals', () => ref.read(selfmediaApprovalsProvider.notifier).ingestPushFrame(event, payload));
+  guarded('all approvals', () => ref.read(selfmediaAllApprovalsProvider.notifier).ingestPushFrame(event, payload));
+  const conversation = payload.conversation_id;
+  if (event === 'selfmedia.todos.changed' && typeof conversation === 'string' && conversation !== '') {
+    guarded('todos', () => ref.read(selfmediaTodosProvider(conversation).notifier).ingestPushFrame(payload));
+  }
+  if (event === 'selfmedia.workflow.finished') guarded('drafts', () => invalidateAllDrafts(ref.container));
+}
+
+/** The chat engine of the session; a rebuild of its transport or data sources makes a new one. */
+export const brokerChatProvider = provider(
+  (ref) => {
+    const engine = new BrokerChatNotifier({
+      streamFactory: ref.watch(brokerChatStreamFactoryProvider),
+      chat: ref.watch(brokerChatDatasourceProvider),
+      sessions: ref.watch(brokerSessionsDatasourceProvider),
+      callbacks: {
+        onUndelivered: (text, key) => ref.read(chatUndeliveredProvider.notifier).set({key, text}),
+        onConnectionTrouble: () => {
+          guarded('suspect', () => ref.read(boxStatusProvider.notifier).suspect());
+          guarded('probe', () => void ref.read(connectivityProvider.notifier).probeBurst());
+        },
+        onConnected: () => guarded('online', () => ref.read(connectivityProvider.notifier).markOnline()),
+        onSelfmediaFrame: (event, payload) => feedSelfmedia(ref, event, payload),
+        onPairingRevoked: (payload) => void invalidateSession(ref.container, logoutReasonOf(payload)),
+      },
+      logUserAction: (name, properties) => guarded('telemetry', () => TelemetryService.instance.logUserAction(name, properties as never)),
+    });
+    ref.onDispose(() => void engine.dispose());
+    return engine;
+  },
+  {name: 'brokerChatProvider'},
+);
+
+/** The engine's state, for screens to watch. */
+export const brokerChatStateProvider = provider<BrokerChatState>(
+  (ref) => {
+    const engine = ref.watch(brokerChatProvider);
+    ref.onDispose(engine.subscribe(() => ref.setSelf(engine.getSnapshot())));
+    return engine.getSnapshot();
+  },
+  {name: 'brokerChatStateProvider'},
+);

@@ -1,0 +1,118 @@
+import {type PlanQuota} from '@/features/billing/domain/plan_quota';
+
+import {type BrokerChatMessage, type SelfmediaFinished} from './broker_chat_message';
+
+/** One value for both the connection and the local turn; a turn is busy while `sending` or `streaming`. */
+export const BrokerChatStatus = {
+  disconnected: 'disconnected',
+  connecting: 'connecting',
+  reconnecting: 'reconnecting',
+  idle: 'idle',
+  sending: 'sending',
+  streaming: 'streaming',
+} as const;
+export type BrokerChatStatus = (typeof BrokerChatStatus)[keyof typeof BrokerChatStatus];
+
+export type StopNote = 'stopping' | 'stopped' | 'notStopped' | 'stateUnknown' | 'restarted';
+
+export const TRANSPORT_WS = 'ws';
+export const TRANSPORT_FALLBACK = 'sync (fallback)';
+
+type Fields = {
+  readonly status: BrokerChatStatus;
+  readonly messages: readonly BrokerChatMessage[];
+  readonly error: string | undefined;
+  readonly sessionKey: string;
+  readonly transport: string;
+  readonly backgroundWorking: boolean;
+  readonly finished: readonly SelfmediaFinished[];
+  readonly historyLoading: boolean;
+  readonly deviceReady: boolean;
+  readonly planNotice: string | undefined;
+  readonly planNoticeIsQuota: boolean;
+  readonly planNoticeQuota: PlanQuota | undefined;
+  readonly boxBusy: boolean;
+  readonly stopNote: StopNote | undefined;
+  readonly steeredIds: ReadonlySet<string>;
+  readonly activeSupported: boolean;
+  /** Raised by nothing yet; the chat screen starts its model-key countdown when it rises. */
+  readonly modelKeyPromptCount: number;
+};
+
+export type BrokerChatStateChanges = Partial<Omit<Fields, 'error' | 'planNotice' | 'planNoticeQuota' | 'stopNote'>> & {
+  readonly error?: string;
+  readonly planNotice?: string;
+  /** null sets none. */
+  readonly planNoticeQuota?: PlanQuota | null;
+  readonly stopNote?: StopNote;
+  /** Wins over `error`. */
+  readonly clearError?: boolean;
+  /** `planNotice` and `planNoticeQuota` become none; `planNoticeIsQuota` stays. */
+  readonly clearPlanNotice?: boolean;
+  readonly clearStopNote?: boolean;
+};
+
+const INITIAL: Fields = {
+  status: BrokerChatStatus.disconnected,
+  messages: [],
+  error: undefined,
+  sessionKey: '',
+  transport: '',
+  backgroundWorking: false,
+  finished: [],
+  historyLoading: false,
+  deviceReady: true,
+  planNotice: undefined,
+  planNoticeIsQuota: false,
+  planNoticeQuota: undefined,
+  boxBusy: false,
+  stopNote: undefined,
+  steeredIds: new Set(),
+  activeSupported: false,
+  modelKeyPromptCount: 0,
+};
+
+/** The chat as every screen sees it. Immutable; an absent change keeps the old value. */
+export class BrokerChatState implements Fields {
+  readonly status!: BrokerChatStatus;
+  readonly messages!: readonly BrokerChatMessage[];
+  readonly error!: string | undefined;
+  readonly sessionKey!: string;
+  readonly transport!: string;
+  readonly backgroundWorking!: boolean;
+  readonly finished!: readonly SelfmediaFinished[];
+  readonly historyLoading!: boolean;
+  readonly deviceReady!: boolean;
+  readonly planNotice!: string | undefined;
+  readonly planNoticeIsQuota!: boolean;
+  readonly planNoticeQuota!: PlanQuota | undefined;
+  readonly boxBusy!: boolean;
+  readonly stopNote!: StopNote | undefined;
+  readonly steeredIds!: ReadonlySet<string>;
+  readonly activeSupported!: boolean;
+  readonly modelKeyPromptCount!: number;
+
+  private constructor(fields: Fields) {
+    Object.assign(this, fields);
+  }
+
+  static initial(): BrokerChatState {
+    return new BrokerChatState(INITIAL);
+  }
+
+  get isBusy(): boolean {
+    return this.status === BrokerChatStatus.sending || this.status === BrokerChatStatus.streaming;
+  }
+
+  copyWith(changes: BrokerChatStateChanges): BrokerChatState {
+    const {clearError, clearPlanNotice, clearStopNote, ...values} = changes;
+    const next: {-readonly [K in keyof Fields]: Fields[K]} = {...(this as Fields)};
+    for (const [key, value] of Object.entries(values)) {
+      if (value !== undefined) (next as Record<string, unknown>)[key] = value ?? undefined;
+    }
+    if (clearError === true) next.error = undefined;
+    if (clearPlanNotice === true) Object.assign(next, {planNotice: undefined, planNoticeQuota: undefined});
+    if (clearStopNote === true) next.stopNote = undefined;
+    return new BrokerChatState(next);
+  }
+}
