@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 
 import {DevState} from './dev_state';
 import {recordAndInjectFaults} from './fault_hook';
+import {type ImageHost, startImageHost} from './image_host';
 import {pathOf} from './path_prefix';
 import {areas} from './routes';
 import {devControlRoutes} from './routes/dev_control';
@@ -22,6 +23,8 @@ export type DevServer = {
   url: string;
   close: () => Promise<void>;
   state: DevState;
+  /** A second origin serving images, which records the headers it got. */
+  imageHost: ImageHost;
 };
 
 const HOST = '127.0.0.1';
@@ -46,12 +49,20 @@ export async function startDevServer({port = 0, distDir, quiet = false}: DevServ
   await app.register(devControlRoutes, {state});
   await registerWebApp(app, distDir);
 
+  const imageHost = await startImageHost();
+  state.imageHostUrl = imageHost.url;
+  // The app asks where the foreign image host is (the gallery's and the timeline's samples point there).
+  app.get('/__dev/image-host', async () => ({url: imageHost.url}));
   await app.listen({host: HOST, port});
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('dev_server: no TCP address after listen');
   return {
     url: `http://${HOST}:${address.port}`,
-    close: () => app.close(),
+    close: async () => {
+      await imageHost.close();
+      await app.close();
+    },
     state,
+    imageHost,
   };
 }

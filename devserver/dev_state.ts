@@ -24,6 +24,8 @@ export class DevState {
   private received: ReceivedRequest[] = [];
   private readonly slots = new Map<string, unknown>();
   private currentScenario = 'default';
+  /** The foreign image host's origin, for scenarios whose media point there. */
+  imageHostUrl = '';
 
   get scenario(): string {
     return this.currentScenario;

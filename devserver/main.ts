@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   }
 
   const server = await startDevServer({port, distDir, quiet: values.quiet});
-  console.info(`devserver: listening on ${server.url}`);
+  console.info(`devserver: listening on ${server.url} (foreign image host ${server.imageHost.url})`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void server.close().then(() => process.exit(0));

@@ -2,6 +2,8 @@ import {type DevState} from './dev_state';
 import {korvelinOf} from './routes/korvelin';
 import {primaryBoxOf} from './routes/pairing';
 import {pendingApproval, setPendingApprovals} from './routes/shell';
+import {timelineWidgetsOf} from './routes/timeline_widgets';
+import {seedTimelineWidgets} from './timeline_widgets_scenario';
 
 /** Seeds the state a test starts from, right after a reset. */
 export type Scenario = (state: DevState) => void;
@@ -33,6 +35,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       pendingApproval('ap-2', 'content_form_choice'),
       pendingApproval('ap-3', 'content_publish'),
     ]);
+  },
+  // A conversation with tool steps, a long reply (tables, code, media, a library file, sources), a box notice and a
+  // worker whose history grows with each `POST /__dev/timeline-widgets/grow`; drawer sessions in every date group.
+  'timeline-widgets': (state) => {
+    Object.assign(timelineWidgetsOf(state), seedTimelineWidgets(state, state.imageHostUrl));
   },
 };
 

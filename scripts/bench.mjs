@@ -43,10 +43,16 @@ function reportBrowserSignatures() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'signature_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** Message text: a 50 KB reply against a 5 KB one, rendered under the app's Jest setup. */
+function reportStreamText() {
+  const jest = join(REPO_ROOT, 'node_modules', '.bin', 'jest');
+  return run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.stream_text.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportBrowserSignatures]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportBrowserSignatures, reportStreamText]) {
   codes.push(await report());
   console.info('');
 }

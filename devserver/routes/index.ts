@@ -4,6 +4,7 @@ import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
 import {boxRoutes} from './box';
+import {boxMediaRoutes} from './box_media';
 import {brokerChatRoutes} from './broker_chat';
 import {healthRoutes} from './health';
 import {korvelinRoutes} from './korvelin';
@@ -12,6 +13,7 @@ import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
 import {telemetryRoutes} from './telemetry';
+import {timelineWidgetsRoutes} from './timeline_widgets';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
@@ -27,8 +29,10 @@ export const areas: readonly DevArea[] = [
   agentTasksRoutes,
   signingRoutes,
   boxRoutes,
+  boxMediaRoutes,
   aiReportsRoutes,
   shellRoutes,
   sessionsRoutes,
   brokerChatRoutes,
+  timelineWidgetsRoutes,
 ];

@@ -41,5 +41,6 @@ export class AppConfig {
 export const appConfigProvider = provider(() => AppConfig.production, {name: 'appConfigProvider'});
 
 export const ApiEndpoints = {
+  /** The id is one path segment: "a/b" or "x?y" must not change the path. */
   meHubRemakeTicket: (id: string): string => `/api/v1/me/hub-remake/${pathSegment(id)}/ticket`,
 } as const;

@@ -16,6 +16,7 @@ import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 import {AiSection} from './gallery_ai_sections';
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
+import {ChatDrawerSection, ChatMediaSection, ChatMessageSection, ChatStatusSection, ChatTableSection, ChatToolStepSection, ChatWorkerSection} from './gallery_chat_sections';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
 import {GallerySection} from './gallery_section';
 import {BadgeSection, GlyphSection, PaletteSection, TypographySection} from './gallery_theme_sections';
@@ -93,6 +94,13 @@ function GalleryScreen(): ReactNode {
           <PaletteSection />
           <AiSection sessionContainer={sessionContainer} />
           <LightSamples />
+          <ChatToolStepSection />
+          <ChatMessageSection />
+          <ChatMediaSection />
+          <ChatTableSection />
+          <ChatStatusSection />
+          <ChatWorkerSection />
+          <ChatDrawerSection />
         </ScrollView>
       </AppLocalizationsProvider>
     </ContainerScope>

@@ -1,0 +1,82 @@
+// npm run bench: rendering a 50 KB reply against a 5 KB one, side by side. The aim is at most 12 times.
+import {render} from '@testing-library/react-native';
+
+import {type HttpTransportPort} from '@/core/platform/http_transport_port';
+import {ProviderContainer} from '@/core/providers';
+import {httpTransportProvider} from '@/core/network/api_client_provider';
+import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
+import {splitWebSources} from '@/features/chat/domain/web_sources';
+import {SourcesCard} from '@/features/chat/presentation/widgets/sources_card';
+import {StreamTextWidget} from '@/features/chat/presentation/widgets/stream_text_widget';
+
+const AIM = 12;
+const RUNS = 9;
+const WARM_UPS = 2;
+const STYLE = {fontSize: 15, color: '#F8FAFC'};
+
+/** One chunk of a realistic reply: prose, a table, code, a media line and a library file. */
+function chunk(i: number): string {
+  return [
+    `## Part ${i}`,
+    `Here is what I found for step ${i}: the **numbers** moved, and *two* posts did better than planned. See pobex://chat/agent:main:k${i} too.`,
+    '| Platform | Views | Likes | Note |\n|:--|--:|--:|---|\n| Douyin | 12,400 | 830 | best hour 20:00 |\n| RED | 3,120 | 410 | more saves |\n| Video | 980 | 55 | short clip |',
+    '```json\n{"step": ' + i + ', "ok": true, "items": ["a", "b", "c"]}\n```',
+    `MEDIA:/workspace/out/chart-${i}.png`,
+    `[library file: reports/week-${i}.md]`,
+    '- first point to keep\n- second point, a little longer than the first\n- third',
+  ].join('\n\n');
+}
+
+function reply(bytes: number): string {
+  const parts: string[] = [];
+  let size = 0;
+  for (let i = 1; size < bytes; i += 1) {
+    const next = chunk(i);
+    parts.push(next);
+    size += next.length + 2;
+  }
+  const sources = '\n\nSources:\n1. [Weekly numbers](https://www.example.com/a) · Example\n2. [Platform notes](https://docs.example.org/b)';
+  return parts.join('\n\n') + sources;
+}
+
+// Media fetches never answer: the benchmark measures drawing, not the network.
+const silentTransport: HttpTransportPort = {send: () => new Promise(() => undefined)};
+
+function renderOnce(text: string, container: ProviderContainer): number {
+  const split = splitWebSources(text);
+  const started = performance.now();
+  const view = render(
+    <WidgetTestScope container={container}>
+      <StreamTextWidget text={split.text} streaming={false} style={STYLE} />
+      <SourcesCard sources={split.sources} onLinkTap={() => undefined} />
+    </WidgetTestScope>,
+  );
+  const elapsed = performance.now() - started;
+  view.unmount();
+  return elapsed;
+}
+
+function medianMs(text: string): number {
+  const container = new ProviderContainer({overrides: [httpTransportProvider.overrideWithValue(silentTransport)]});
+  for (let i = 0; i < WARM_UPS; i += 1) renderOnce(text, container);
+  const times = Array.from({length: RUNS}, () => renderOnce(text, container)).sort((a, b) => a - b);
+  container.dispose();
+  return times[Math.floor(times.length / 2)];
+}
+
+it('renders a 50 KB reply within 12 times a 5 KB one', () => {
+  const small = reply(5_000);
+  const large = reply(50_000);
+  const smallMs = medianMs(small);
+  const largeMs = medianMs(large);
+  const ratio = largeMs / smallMs;
+  console.info(
+    [
+      'StreamTextWidget render (median of 9, react-test-renderer on Node)',
+      `  ${(small.length / 1000).toFixed(1)} KB reply   ${smallMs.toFixed(1)} ms`,
+      `  ${(large.length / 1000).toFixed(1)} KB reply  ${largeMs.toFixed(1)} ms`,
+      `  ratio ${ratio.toFixed(2)}x (aim ≤ ${AIM}x)`,
+    ].join('\n'),
+  );
+  expect(ratio).toBeLessThanOrEqual(AIM);
+});

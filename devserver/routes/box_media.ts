@@ -1,0 +1,28 @@
+import {stripedPng} from '../png';
+
+import {type DevArea} from './area';
+import {keepRawBodies, requireSignature} from './signing';
+
+const FULL_WIDTH = 960;
+const ASPECT = 2 / 3;
+const MAX_WIDTH = 2048;
+
+/** The box's picture of a path: full size, or `w` pixels wide; unknown paths are 404. */
+export function boxMediaPng(path: string, width: number): Buffer {
+  const indigo = [99, 102, 241] as const;
+  const tint = path.includes('chart') ? ([34, 197, 94] as const) : ([56, 189, 248] as const);
+  return stripedPng(width, Math.max(1, Math.round(width * ASPECT)), indigo, tint);
+}
+
+/** `GET /v1/box/media?path=…[&w=…]`: signed, a PNG; "missing" anywhere in the path answers 404. */
+export const boxMediaRoutes: DevArea = async (app, {state}) => {
+  keepRawBodies(app);
+  app.get<{Querystring: {path?: string; w?: string}}>('/v1/box/media', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const path = request.query.path ?? '';
+    if (path === '' || path.includes('missing')) return reply.code(404).send({error: 'no such media'});
+    const asked = request.query.w === undefined ? FULL_WIDTH : Number(request.query.w);
+    if (!Number.isInteger(asked) || asked < 1) return reply.code(400).send({error: '"w" is a positive whole number'});
+    return reply.type('image/png').send(boxMediaPng(path, Math.min(asked, MAX_WIDTH)));
+  });
+};

@@ -1,0 +1,83 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+
+import {isLoadableMarkdownImage, isTappableLink} from './link_policy';
+import {parseMarkdownBlocks} from './markdown_tree';
+import {MarkdownView} from './markdown_view';
+
+const STYLE = {fontSize: 15, color: '#F8FAFC'};
+
+describe('link policy', () => {
+  it.each([
+    ['https://example.com/a', true],
+    ['HTTP://example.com', true],
+    ['pobex://chat/agent:main:1', true],
+    ['pobex://plans', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['mailto:a@b.c', false],
+    ['/relative/path', false],
+  ])('%j tappable: %s', (href, tappable) => expect(isTappableLink(href)).toBe(tappable));
+
+  it.each([
+    ['https://cdn.example.com/a.png', true],
+    ['http://cdn.example.com/a.png', true],
+    ['https://user:secret@cdn.example.com/a.png', false],
+    ['https://token@cdn.example.com/a.png', false],
+    ['/v1/box/media?path=x', false],
+    ['data:image/png;base64,AAAA', false],
+    ['file:///sdcard/a.png', false],
+  ])('image %j loadable: %s', (src, loadable) => expect(isLoadableMarkdownImage(src)).toBe(loadable));
+});
+
+describe('MarkdownView', () => {
+  it('shows raw HTML as the text it is', () => {
+    render(<MarkdownView text={'<b>bold?</b> <script>alert(1)</script>\n\n<img src=x onerror=alert(1)>'} style={STYLE} />);
+    expect(screen.getByText('<b>bold?</b> <script>alert(1)</script>')).toBeOnTheScreen();
+    expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeOnTheScreen();
+  });
+
+  it('hands only web and pobex links to the tap handler; the rest stay plain text', () => {
+    const onLinkTap = jest.fn();
+    const text = '[web](https://example.com/x) [chat](pobex://chat/k1) [bad](javascript:alert(1)) [intent](intent://x#Intent;end) [data](data:text/html,hi)';
+    render(<MarkdownView text={text} style={STYLE} options={{onLinkTap}} />);
+    for (const label of ['web', 'chat', 'intent']) fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText(/\[bad\]\(javascript:alert\(1\)\)/));
+    fireEvent.press(screen.getByText(/\[data\]\(data:text\/html,hi\)/));
+    expect(onLinkTap.mock.calls).toEqual([['https://example.com/x'], ['pobex://chat/k1']]);
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+  });
+
+  it('leaves bare URLs as text (no linkify) and quotes as typed (no typographer)', () => {
+    render(<MarkdownView text={'see https://example.com and "quotes" -- here'} style={STYLE} options={{onLinkTap: jest.fn()}} />);
+    expect(screen.getByText('see https://example.com and "quotes" -- here')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('loads markdown images only from the web without credentials; others show their alt text', () => {
+    render(<MarkdownView text={'![cat](https://cdn.example.com/cat.png) ![secret](https://u:p@cdn.example.com/s.png) ![local](file:///a.png)'} style={STYLE} />);
+    expect(screen.getByLabelText('cat').props.source).toEqual({uri: 'https://cdn.example.com/cat.png'});
+    expect(screen.queryByLabelText('secret')).toBeNull();
+    expect(screen.getByText(/secret/)).toBeOnTheScreen();
+    expect(screen.getByText(/local/)).toBeOnTheScreen();
+  });
+
+  it('hands GFM tables to the table builder with header flag and alignment', () => {
+    const tableBuilder = jest.fn(() => null);
+    render(<MarkdownView text={'| a | b |\n|:--|--:|\n| 1 | **2** |'} style={STYLE} options={{tableBuilder}} />);
+    expect(tableBuilder).toHaveBeenCalledWith(
+      [
+        {isHeader: true, cells: [{text: 'a', align: 'left'}, {text: 'b', align: 'right'}]},
+        {isHeader: false, cells: [{text: '1', align: 'left'}, {text: '**2**', align: 'right'}]},
+      ],
+      STYLE,
+    );
+  });
+});
+
+describe('parseMarkdownBlocks', () => {
+  it('gives one block per top-level element, each with its own source lines', () => {
+    const blocks = parseMarkdownBlocks('# Title\n\nfirst para\n\n- a\n- b\n\n```js\nx\n```');
+    expect(blocks.map((block) => block.source)).toEqual(['# Title', 'first para', '- a\n- b\n', '```js\nx\n```']);
+  });
+});

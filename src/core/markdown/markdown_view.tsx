@@ -1,0 +1,270 @@
+import {createContext, memo, Profiler, type ProfilerOnRenderCallback, type ReactNode, useContext, useMemo} from 'react';
+import {Image, StyleSheet, Text, type TextStyle, View} from 'react-native';
+import type {Token} from 'markdown-it';
+
+import {isLoadableMarkdownImage, isTappableLink} from './link_policy';
+import {type MdBlock, type MdNode, type MdTableRow, parseMarkdownBlocks, tableRowsOf} from './markdown_tree';
+
+export type MarkdownLinkBuilder = (text: ReactNode, url: string, style: TextStyle) => ReactNode;
+
+/** What a caller may change about how markdown looks; every member has a plain default. Keep it stable (memoised). */
+export type MarkdownOptions = {
+  /** Called with the URL of a tapped link that `isTappableLink` allows; without it links do nothing. */
+  readonly onLinkTap?: (url: string) => void;
+  /** Draws a tappable link's text; the default underlines it in the text colour. */
+  readonly linkBuilder?: MarkdownLinkBuilder;
+  /** Styles of headings 1 to 6. */
+  readonly headingStyles?: readonly TextStyle[];
+  readonly tableBuilder?: (rows: readonly MdTableRow[], style: TextStyle) => ReactNode;
+  readonly textAlign?: TextStyle['textAlign'];
+};
+
+/** Development hook: commits of each block, so a test or a benchmark can see which blocks re-rendered. */
+export const MarkdownProfilerContext = createContext<ProfilerOnRenderCallback | null>(null);
+
+const DEFAULT_FONT_SIZE = 15;
+const IMAGE_WIDTH = 240;
+const MONO = 'monospace';
+
+type Ctx = {readonly style: TextStyle; readonly selectable: boolean; readonly options: MarkdownOptions};
+
+function renderInline(tokens: readonly Token[], ctx: Ctx, keyPrefix: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  let i = 0;
+  const walk = (until: string | null, key: string): ReactNode[] => {
+    const parts: ReactNode[] = [];
+    while (i < tokens.length) {
+      const token = tokens[i];
+      const k = `${key}.${i}`;
+      i += 1;
+      if (until !== null && token.type === until) return parts;
+      switch (token.type) {
+        case 'text':
+          parts.push(token.content);
+          break;
+        case 'softbreak':
+          parts.push(' ');
+          break;
+        case 'hardbreak':
+          parts.push('\n');
+          break;
+        case 'code_inline':
+          parts.push(
+            <Text key={k} style={styles.codeInline}>
+              {token.content}
+            </Text>,
+          );
+          break;
+        case 'strong_open':
+          parts.push(
+            <Text key={k} style={styles.strong}>
+              {walk('strong_close', k)}
+            </Text>,
+          );
+          break;
+        case 'em_open':
+          parts.push(
+            <Text key={k} style={styles.em}>
+              {walk('em_close', k)}
+            </Text>,
+          );
+          break;
+        case 's_open':
+          parts.push(
+            <Text key={k} style={styles.strike}>
+              {walk('s_close', k)}
+            </Text>,
+          );
+          break;
+        case 'link_open': {
+          const href = String(token.attrGet('href') ?? '');
+          const children = walk('link_close', k);
+          parts.push(renderLink(children, href, ctx, k));
+          break;
+        }
+        case 'image': {
+          const src = String(token.attrGet('src') ?? '');
+          parts.push(renderImage(src, token.content, k));
+          break;
+        }
+        default:
+          if (token.content !== '') parts.push(token.content);
+      }
+    }
+    return parts;
+  };
+  out.push(...walk(null, keyPrefix));
+  return out;
+}
+
+function renderLink(children: ReactNode[], href: string, ctx: Ctx, key: string): ReactNode {
+  // Anything but the web and the app's own links reads as plain text.
+  if (!isTappableLink(href)) return <Text key={key}>{children}</Text>;
+  const {onLinkTap, linkBuilder} = ctx.options;
+  const onPress = onLinkTap === undefined ? undefined : () => onLinkTap(href.trim());
+  const drawn = linkBuilder !== undefined ? linkBuilder(children, href, ctx.style) : <Text style={styles.link}>{children}</Text>;
+  return (
+    <Text key={key} onPress={onPress} accessibilityRole="link">
+      {drawn}
+    </Text>
+  );
+}
+
+function renderImage(src: string, alt: string, key: string): ReactNode {
+  if (!isLoadableMarkdownImage(src)) return alt;
+  return <Image key={key} source={{uri: src.trim()}} accessibilityLabel={alt} style={styles.image} resizeMode="contain" />;
+}
+
+function renderNode(node: MdNode, ctx: Ctx, key: string, inList: {ordered: boolean; index: number} | null = null): ReactNode {
+  const {style, selectable} = ctx;
+  if (node.kind === 'inline') {
+    return (
+      <Text key={key} style={[style, ctx.options.textAlign !== undefined && {textAlign: ctx.options.textAlign}]} selectable={selectable}>
+        {renderInline(node.tokens, ctx, key)}
+      </Text>
+    );
+  }
+  if (node.kind === 'leaf') {
+    switch (node.type) {
+      case 'fence':
+      case 'code_block':
+        return (
+          <View key={key} style={styles.codeBlock}>
+            <Text style={[style, styles.codeText]} selectable={selectable}>
+              {node.content.replace(/\n$/, '')}
+            </Text>
+          </View>
+        );
+      case 'hr':
+        return <View key={key} style={styles.hr} />;
+      default:
+        return node.content === '' ? null : (
+          <Text key={key} style={style} selectable={selectable}>
+            {node.content}
+          </Text>
+        );
+    }
+  }
+  const children = (nodes: readonly MdNode[], childCtx: Ctx = ctx): ReactNode[] => nodes.map((child, i) => renderNode(child, childCtx, `${key}.${i}`));
+  switch (node.type) {
+    case 'paragraph':
+      return (
+        <View key={key} style={styles.paragraph}>
+          {children(node.children)}
+        </View>
+      );
+    case 'heading': {
+      const level = Number(node.tag.slice(1)) - 1;
+      const headingStyle = ctx.options.headingStyles?.[level] ?? {...style, fontWeight: '600' as const};
+      return (
+        <View key={key} style={styles.heading} accessibilityRole="header">
+          {children(node.children, {...ctx, style: headingStyle})}
+        </View>
+      );
+    }
+    case 'bullet_list':
+    case 'ordered_list': {
+      const ordered = node.type === 'ordered_list';
+      const start = Number(node.attrs.start ?? '1');
+      return (
+        <View key={key} style={styles.list}>
+          {node.children.map((item, i) => renderNode(item, ctx, `${key}.${i}`, {ordered, index: start + i}))}
+        </View>
+      );
+    }
+    case 'list_item':
+      return (
+        <View key={key} style={styles.listItem}>
+          <Text style={[style, styles.bullet]}>{inList?.ordered === true ? `${inList.index}.` : '•'}</Text>
+          <View style={styles.listBody}>{children(node.children)}</View>
+        </View>
+      );
+    case 'blockquote':
+      return (
+        <View key={key} style={styles.quote}>
+          {children(node.children)}
+        </View>
+      );
+    case 'table': {
+      const rows = tableRowsOf(node);
+      if (ctx.options.tableBuilder !== undefined) return <View key={key}>{ctx.options.tableBuilder(rows, style)}</View>;
+      return (
+        <View key={key}>
+          {rows.map((row, r) => (
+            <Text key={r} style={[style, row.isHeader && styles.strong]} selectable={selectable}>
+              {row.cells.map((cell) => cell.text).join(' | ')}
+            </Text>
+          ))}
+        </View>
+      );
+    }
+    default:
+      return <View key={key}>{children(node.children)}</View>;
+  }
+}
+
+type BlockProps = {readonly block: MdBlock; readonly style: TextStyle; readonly selectable: boolean; readonly options: MarkdownOptions; readonly id: string};
+
+function BlockBody({block, style, selectable, options, id}: BlockProps): ReactNode {
+  const onRender = useContext(MarkdownProfilerContext);
+  const body = renderNode(block.node, {style, selectable, options}, id);
+  return onRender === null ? (
+    body
+  ) : (
+    <Profiler id={id} onRender={onRender}>
+      {body}
+    </Profiler>
+  );
+}
+
+// A block whose source lines did not change is not drawn again: a streaming reply redraws only its last block.
+const MarkdownBlockView = memo(
+  BlockBody,
+  (a, b) => a.block.source === b.block.source && a.style === b.style && a.selectable === b.selectable && a.options === b.options && a.id === b.id,
+);
+
+export type MarkdownViewProps = {
+  readonly text: string;
+  readonly style: TextStyle;
+  readonly selectable?: boolean;
+  readonly options?: MarkdownOptions;
+  /** Prefix of each block's profiler id. */
+  readonly blockIdPrefix?: string;
+};
+
+const NO_OPTIONS: MarkdownOptions = {};
+
+/** Markdown as native text and views, one memoised component per top-level block. */
+export function MarkdownView({text, style, selectable = false, options = NO_OPTIONS, blockIdPrefix = 'md'}: MarkdownViewProps): ReactNode {
+  const blocks = useMemo(() => parseMarkdownBlocks(text), [text]);
+  return (
+    <View>
+      {blocks.map((block, i) => (
+        <MarkdownBlockView key={i} id={`${blockIdPrefix}-${i}`} block={block} style={style} selectable={selectable} options={options} />
+      ))}
+    </View>
+  );
+}
+
+export function baseFontSize(style: TextStyle): number {
+  return style.fontSize ?? DEFAULT_FONT_SIZE;
+}
+
+const styles = StyleSheet.create({
+  paragraph: {marginBottom: 8},
+  heading: {marginTop: 4, marginBottom: 8},
+  strong: {fontWeight: '700'},
+  em: {fontStyle: 'italic'},
+  strike: {textDecorationLine: 'line-through'},
+  link: {textDecorationLine: 'underline'},
+  codeInline: {fontFamily: MONO, backgroundColor: '#1E293B'},
+  codeBlock: {backgroundColor: '#0B1220', borderRadius: 6, padding: 10, marginBottom: 8},
+  codeText: {fontFamily: MONO, fontSize: 13},
+  hr: {height: 1, backgroundColor: '#334155', marginVertical: 8},
+  list: {marginBottom: 8},
+  listItem: {flexDirection: 'row', marginBottom: 2},
+  bullet: {width: 22},
+  listBody: {flex: 1},
+  quote: {borderLeftWidth: 3, borderLeftColor: '#334155', paddingLeft: 10, marginBottom: 8},
+  image: {width: IMAGE_WIDTH, height: IMAGE_WIDTH * 0.75, marginVertical: 4},
+});

@@ -1,0 +1,42 @@
+import {autolink, splitSegments} from './message_segments';
+
+const text = (t: string) => ({kind: 'text', text: t});
+const image = (t: string) => ({kind: 'image', text: t});
+const file = (t: string) => ({kind: 'file', text: t});
+
+describe('splitSegments', () => {
+  it.each([
+    ['plain text stays one text segment', 'Hello\n\nworld', [text('Hello\n\nworld\n')]],
+    [
+      'a media line in the middle, and what follows its reference',
+      'Before\nMEDIA: https://cdn.example.com/a.png the caption\nAfter',
+      [text('Before\n'), image('https://cdn.example.com/a.png'), text('the caption\nAfter\n')],
+    ],
+    ['a box path becomes the box media URL, query-encoded', 'MEDIA:/workspace/out/a&b=1.png', [image('/v1/box/media?path=%2Fworkspace%2Fout%2Fa%26b%3D1.png')]],
+    ['a /v1/ path is kept', 'MEDIA: /v1/box/media?path=%2Fx.png', [image('/v1/box/media?path=%2Fx.png')]],
+    ['an empty media line gives nothing', 'a\nMEDIA:   \nb', [text('a\n'), text('b\n')]],
+    ['blank lines between two images give no text', 'MEDIA: https://a/1.png\n   \n\nMEDIA: https://a/2.png', [image('https://a/1.png'), image('https://a/2.png')]],
+    ['an indented media line', '   MEDIA: https://a/1.png', [image('https://a/1.png')]],
+    ['a library file line, path trimmed, rest kept', '[library file:   notes/plan.md  ] saved it', [file('notes/plan.md'), text('saved it\n')]],
+    ['a path of 300 characters is a file', `[library file: ${'p'.repeat(300)}]`, [file('p'.repeat(300))]],
+    ['a path of 301 characters is text', `[library file: ${'p'.repeat(301)}]`, [text(`[library file: ${'p'.repeat(301)}]\n`)]],
+    ['no closing bracket is text', '[library file: notes/plan.md', [text('[library file: notes/plan.md\n')]],
+    ['"media:" in lower case is text', 'media: https://a/1.png', [text('media: https://a/1.png\n')]],
+  ])('%s', (_name, input, segments) => {
+    expect(splitSegments(input)).toEqual(segments);
+  });
+});
+
+describe('autolink', () => {
+  it.each([
+    ['see pobex://chat/agent:main:abc-1_2.x now', 'see [pobex://chat/agent:main:abc-1_2.x](pobex://chat/agent:main:abc-1_2.x) now'],
+    ['[pobex://chat/k1](pobex://chat/k1)', '[pobex://chat/k1](pobex://chat/k1)'],
+    ['no links here', 'no links here'],
+    ['pobex://plans stays', 'pobex://plans stays'],
+  ])('%j', (input, out) => expect(autolink(input)).toBe(out));
+
+  it('wraps a link only once when run again', () => {
+    const once = autolink('go pobex://chat/k1');
+    expect(autolink(once)).toBe(once);
+  });
+});

@@ -1,0 +1,100 @@
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+
+import {fakeImageSources, resetFakeImageSources} from '@/core/platform/image_bytes_fake';
+import {header, openSession, received, resetWorld, startTestServer, type DevServerHandle, type TestSession} from '@/core/network/testing/api_harness';
+import {renderWidget} from '@/core/widgets/widget_test_harness';
+
+import {ChatMediaImage} from './chat_media_image';
+import {SignedImage} from './signed_image';
+
+const UNAVAILABLE = "This image can't be shown here. It's saved in your Library.";
+const CREDENTIAL_HEADERS = ['authorization', 'x-tenant-id', 'x-device-id', 'x-sig-timestamp', 'x-mobile-sig'];
+
+let handle: DevServerHandle;
+let session: TestSession;
+
+beforeAll(async () => {
+  handle = await startTestServer();
+});
+afterAll(() => handle.stop());
+beforeEach(async () => {
+  resetWorld(handle.server);
+  resetFakeImageSources();
+  handle.server.imageHost.received.length = 0;
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  session = await openSession(handle.server);
+});
+afterEach(() => session.dispose());
+
+const render = (ui: Parameters<typeof renderWidget>[0]) => renderWidget(ui, {container: session.container});
+
+it('shows a box picture fetched signed at width 720, and its viewer fetches both copies', async () => {
+  render(<ChatMediaImage url="/v1/box/media?path=%2Fworkspace%2Fchart.png" />);
+  expect(await screen.findByTestId('signed-image')).toBeOnTheScreen();
+  const first = received(handle.server, '/v1/box/media');
+  expect(first.map((request) => request.query)).toEqual([{path: '/workspace/chart.png', w: '720'}]);
+  expect(header(first[0], 'X-Mobile-Sig')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('chat-media-box'));
+  const widths = (): string[] => received(handle.server, '/v1/box/media').map((request) => String(request.query.w ?? 'full'));
+  await waitFor(() => expect(widths().sort()).toEqual(['720', '720', 'full']), {timeout: 5_000});
+  expect(await screen.findByTestId('chat-full-image-full', {}, {timeout: 5_000})).toBeOnTheScreen();
+  expect(screen.getByTestId('chat-full-image-preview')).toBeOnTheScreen();
+});
+
+it('sends no credentials to another host named by a media line', async () => {
+  const url = `${handle.server.imageHost.url}/img/cat.png`;
+  render(<ChatMediaImage url={url} />);
+  expect(await screen.findByTestId('signed-image')).toBeOnTheScreen();
+  const [request] = handle.server.imageHost.received;
+  expect(request.path).toBe('/img/cat.png');
+  for (const name of CREDENTIAL_HEADERS) expect(request.headers[name]).toBeUndefined();
+  // The service itself does get them.
+  render(<SignedImage url="/v1/box/media?path=%2Fa.png" />);
+  await waitFor(() => expect(received(handle.server, '/v1/box/media')).toHaveLength(1));
+  const own = received(handle.server, '/v1/box/media')[0];
+  for (const name of ['x-device-id', 'x-sig-timestamp', 'x-mobile-sig']) expect(header(own, name)).toBeTruthy();
+});
+
+it.each(['javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo=', 'file:///etc/passwd', 'intent://x#Intent;end', 'http:/one-slash'])(
+  'refuses %j without a request and shows the error box',
+  async (url) => {
+    render(<SignedImage url={url} />);
+    expect(await screen.findByText(UNAVAILABLE)).toBeOnTheScreen();
+    expect(received(handle.server, '/')).toHaveLength(0);
+    expect(handle.server.imageHost.received).toHaveLength(0);
+  },
+);
+
+it('calls onError once for a 404 and shows nothing', async () => {
+  const onError = jest.fn();
+  render(<SignedImage url="/v1/box/media?path=%2Fmissing.png" onError={onError} />);
+  expect(await screen.findByTestId('signed-image-failed')).toBeOnTheScreen();
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+});
+
+it('keeps the old picture while a new reloadKey loads, and frees it once replaced', async () => {
+  const url = '/v1/box/media?path=%2Fa.png';
+  const view = render(<SignedImage url={url} reloadKey={0} />);
+  await waitFor(() => expect(screen.getByTestId('signed-image').props.source).toEqual({uri: 'fake-image:1'}));
+  view.rerender(<SignedImage url={url} reloadKey={1} />);
+  // Straight after the change: still the first picture, no loading box.
+  expect(screen.getByTestId('signed-image').props.source).toEqual({uri: 'fake-image:1'});
+  expect(screen.queryByTestId('signed-image-loading')).toBeNull();
+  await waitFor(() => expect(screen.getByTestId('signed-image').props.source).toEqual({uri: 'fake-image:2'}));
+  expect(fakeImageSources.released).toEqual(['fake-image:1']);
+
+  view.rerender(<SignedImage url="/v1/box/media?path=%2Fb.png" reloadKey={1} />);
+  expect(screen.getByTestId('signed-image-loading')).toBeOnTheScreen();
+  view.unmount();
+  expect(fakeImageSources.released).toContain('fake-image:2');
+});
+
+it('gives up after 8 s without an answer', async () => {
+  handle.server.state.faults.add({kind: 'delay', pathPrefix: '/v1/box/media', count: 1, ms: 12_000});
+  const started = Date.now();
+  render(<SignedImage url="/v1/box/media?path=%2Fslow.png" />);
+  expect(await screen.findByText(UNAVAILABLE, {}, {timeout: 11_000})).toBeOnTheScreen();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(7_900);
+}, 15_000);

@@ -1,0 +1,87 @@
+import {memo, type ReactNode, useMemo} from 'react';
+import {StyleSheet, Text, type TextStyle, View} from 'react-native';
+
+import {type MarkdownLinkBuilder, type MarkdownOptions, type MdTableRow, MarkdownView} from '@/core/markdown';
+import {autolink, SegKind, splitSegments} from '@/features/chat/domain/message_segments';
+
+import {ChatMarkdownTable} from './chat_markdown_table';
+import {ChatMediaImage} from './chat_media_image';
+import {ChatPalette} from './chat_palette';
+import {LibraryFileCard} from './library_file_card';
+
+export const STREAM_CURSOR = '\u2588';
+const DEFAULT_FONT_SIZE = 15;
+
+export type StreamTextWidgetProps = {
+  readonly text: string;
+  readonly streaming: boolean;
+  readonly style: TextStyle;
+  readonly onLinkTap?: (url: string) => void;
+  /** Prefix of the markdown blocks' profiler ids. */
+  readonly blockIdPrefix?: string;
+};
+
+/** Links in the chat accent, underlined. */
+export const chatLinkBuilder: MarkdownLinkBuilder = (text, _url, style) => <Text style={[style, styles.link]}>{text}</Text>;
+
+/** Headings 1 to 6: weight 600, upright, line height 1.4, sizes 20, 18, 16, 15 and the base size twice. */
+export function headingTheme(style: TextStyle): readonly TextStyle[] {
+  const s = style.fontSize ?? DEFAULT_FONT_SIZE;
+  return [20, 18, 16, 15, s, s].map((fontSize) => ({...style, fontWeight: '600', fontStyle: 'normal', fontSize, lineHeight: fontSize * 1.4}));
+}
+
+export function chatTableBuilder(rows: readonly MdTableRow[], style: TextStyle): ReactNode {
+  return <ChatMarkdownTable rows={rows} style={style} />;
+}
+
+/** One reply: markdown with "MEDIA:" images and library files between its blocks, and a cursor while streaming. */
+function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix = 'md'}: StreamTextWidgetProps): ReactNode {
+  const options = useMemo<MarkdownOptions>(
+    () => ({onLinkTap, linkBuilder: chatLinkBuilder, tableBuilder: chatTableBuilder, headingStyles: headingTheme(style), textAlign: 'left'}),
+    [onLinkTap, style],
+  );
+  const segments = useMemo(() => splitSegments(text), [text]);
+  const selectable = !streaming;
+  if (segments.every((segment) => segment.kind === SegKind.text)) {
+    const body = autolink(text) + (streaming ? STREAM_CURSOR : '');
+    return (
+      <View testID="stream-text">
+        <MarkdownView text={body} style={style} selectable={selectable} options={options} blockIdPrefix={`${blockIdPrefix}-0`} />
+      </View>
+    );
+  }
+  let lastText = -1;
+  segments.forEach((segment, i) => {
+    if (segment.kind === SegKind.text) lastText = i;
+  });
+  return (
+    <View testID="stream-text" style={styles.column}>
+      {segments.map((segment, i) => {
+        switch (segment.kind) {
+          case SegKind.text:
+            return (
+              <MarkdownView
+                key={i}
+                text={autolink(segment.text) + (streaming && i === lastText ? STREAM_CURSOR : '')}
+                style={style}
+                selectable={selectable}
+                options={options}
+                blockIdPrefix={`${blockIdPrefix}-${i}`}
+              />
+            );
+          case SegKind.image:
+            return <ChatMediaImage key={i} url={segment.text} />;
+          case SegKind.file:
+            return <LibraryFileCard key={i} path={segment.text} />;
+        }
+      })}
+    </View>
+  );
+}
+
+export const StreamTextWidget = memo(StreamTextWidgetView);
+
+const styles = StyleSheet.create({
+  link: {color: ChatPalette.accent, textDecorationLine: 'underline', textDecorationColor: ChatPalette.accent},
+  column: {alignItems: 'stretch'},
+});
