@@ -60,7 +60,7 @@ export class BrokerChatStream {
     if (this.channel !== null) throw new Error('already connected');
     const keypair = await this.deps.keypairStore.getOrCreate();
     const timestamp = Math.floor((this.deps.now ?? Date.now)());
-    const signature = keypair.sign(utf8ToBytes(_canonical('GET', BROKER_CHAT_PATH, timestamp, new Uint8Array(0))));
+    const signature = await keypair.sign(utf8ToBytes(await _canonical('GET', BROKER_CHAT_PATH, timestamp, new Uint8Array(0))));
     const headers = {
       [SignatureHeader.deviceId]: this.deps.deviceId,
       [SignatureHeader.timestamp]: String(timestamp),
