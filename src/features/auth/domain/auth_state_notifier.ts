@@ -11,6 +11,7 @@ import {type KorvelinSignIn} from '@/features/auth/data/korvelin_sign_in';
 import {pairedDeviceStoreProvider} from '@/features/auth/data/paired_device_store';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
 import {brokerChatProvider} from '@/features/chat/domain/broker_chat_provider';
+import {chatOutboxProvider} from '@/features/chat/domain/chat_outbox_provider';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {
@@ -25,7 +26,6 @@ import {
 import {currentTenantIdProvider} from './current_tenant_id';
 import {decodeUserFromJwt, isTokenExpired} from './jwt_claims';
 import {
-  CHAT_OUTBOX_KEY,
   ChatLocalDatasource,
   dreaminaKeyProvider,
   dreaminaKeyStorageProvider,
@@ -354,8 +354,9 @@ export class AuthNotifier extends Notifier<AuthState> {
       await new ChatLocalDatasource(prefs).clearAllCaches();
       await new SettingsDatasource(prefs).clearAccountScoped();
     });
-    // Its own step, so that queued text of this account never reaches the next account's box.
-    await step('chatOutbox', () => ref.read(preferenceStoreProvider).removeItem(CHAT_OUTBOX_KEY));
+    // Its own step, before the engine goes: queued text of this account never reaches the next account's box,
+    // and a hand-back of the dying engine finds the outbox closed.
+    await step('chatOutbox', () => ref.read(chatOutboxProvider).clear());
     await step('personaVideo', () => ref.read(personaVideoRepositoryProvider).clearLocal());
     await step('brokerChat', () => ref.invalidate(brokerChatProvider));
 

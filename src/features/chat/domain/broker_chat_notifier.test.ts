@@ -219,13 +219,17 @@ describe('acknowledgement and fallback', () => {
     const errors: (string | undefined)[] = [];
     engine().subscribe(() => errors.push(state().error));
     const attachments = withAttachment ? [new BrokerAttachment({content: 'aGk=', mimeType: 'image/png', fileName: 'a.png'})] : undefined;
-    void engine().send('offline text', {attachments, idempotencyKey: 'key-back'});
-    await until(() => state().status === BrokerChatStatus.idle && !state().messages.some((m) => m.streaming), 30_000);
+    const sentIn = state().sessionKey;
+    let ended: string | undefined;
+    void engine().send('offline text', {attachments, idempotencyKey: 'key-back'}).then((how) => (ended = how));
+    await until(() => ended !== undefined, 30_000);
     const undelivered = chat.container.read(chatUndeliveredProvider);
     if (outcome === 'handed back') {
+      expect(ended).toBe('handedBack');
       expect(state().messages).toEqual([]);
-      expect(undelivered).toEqual({key: 'key-back', text: 'offline text'});
+      expect(undelivered).toEqual({key: 'key-back', text: 'offline text', sessionKey: sentIn});
     } else {
+      expect(ended).toBe('failed');
       expect(undelivered).toBeNull();
       expect(lines()).toEqual(['user:offline text', `assistant:\n${FAILURE_LINE}`]);
       // The redial that follows may show its own error later.
