@@ -14,6 +14,14 @@ function mayFlushAfter(next: BrokerChatState, previous: BrokerChatState | undefi
   return (previous.isBusy && !next.isBusy) || previous.sessionKey !== next.sessionKey || (!previous.deviceReady && next.deviceReady);
 }
 
+/**
+ * Listeners run inside the engine's own state update, before it has finished the turn's bookkeeping; a send
+ * from there would have its pending key reset under it. The flush waits for the current task to end.
+ */
+function later(outbox: ChatOutbox): void {
+  queueMicrotask(() => outbox.flush());
+}
+
 /** The session's one outbox; it takes the engine's hand-backs itself, so no screen has to be mounted for them. */
 export const chatOutboxProvider = provider(
   (ref) => {
@@ -30,17 +38,17 @@ export const chatOutboxProvider = provider(
       ref.read(chatUndeliveredProvider.notifier).set(null);
     });
     ref.listen(brokerChatStateProvider, (next, previous) => {
-      if (mayFlushAfter(next, previous)) outbox.flush();
+      if (mayFlushAfter(next, previous)) later(outbox);
     });
     // The first status, and the reading that ends a masked offline one, both make the box confirmed online.
     ref.listen(boxStatusProvider, () => {
-      if (ref.read(boxStatusProvider.notifier).confirmedOnline) outbox.flush();
+      if (ref.read(boxStatusProvider.notifier).confirmedOnline) later(outbox);
     });
     ref.listen(boxWritableProvider, (writable) => {
-      if (writable) outbox.flush();
+      if (writable) later(outbox);
     });
     ref.listen(connectivityProvider, (next, previous) => {
-      if (next.online && previous?.online !== true) outbox.flush();
+      if (next.online && previous?.online !== true) later(outbox);
     });
     ref.onDispose(() => outbox.dispose());
     return outbox;

@@ -8,6 +8,7 @@ import {secureMemory} from '@/core/platform/secure_store_fake';
 import {type Override, ProviderContainer} from '@/core/providers';
 import {type PairedDevice} from '@/features/auth/data/paired_device_store';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
+import {sessionBindings} from '@/session/session_bindings';
 
 import {brokerChatProvider, brokerChatStateProvider} from '../../domain/broker_chat_provider';
 import {type BrokerChatNotifier} from '../../domain/broker_chat_notifier';
@@ -77,6 +78,7 @@ export async function openChatSession(server: ChildDevServer, overrides: readonl
   resetFakeFiles();
   const container = new ProviderContainer({
     overrides: [
+      ...sessionBindings,
       appConfigProvider.overrideWithValue(new AppConfig(server.url, server.url.replace(/^http/, 'ws'))),
       httpTimingProvider.overrideWithValue(instantTiming),
       brokerChatOpenerProvider.overrideWithValue(openNodeWs),
