@@ -5,8 +5,9 @@ import {WebSocket as NodeWebSocket} from 'ws';
 
 import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {openAgentWs as openInBrowser} from '@/core/network/agent_ws_client_socket.web';
-import {type DevServerHandle, openSession, resetWorld, startTestServer, TEST_DEVICE, type TestSession} from '@/core/network/testing/api_harness';
+import {type DevServerHandle, resetWorld, startTestServer, TEST_DEVICE} from '@/core/network/testing/api_harness';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
+import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 
 import {brokerChatOf} from '../../../../devserver/routes/broker_chat';
 

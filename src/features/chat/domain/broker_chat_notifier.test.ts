@@ -303,7 +303,10 @@ describe('box activity and stopping', () => {
     await advance(1_500);
     expect(state().status).toBe(BrokerChatStatus.streaming);
     await advance(600);
-    expect(state()).toMatchObject({stopNote: 'stateUnknown', status: BrokerChatStatus.idle});
+    // The turn has ended on the phone; the redial may already be under way.
+    expect(state().stopNote).toBe('stateUnknown');
+    expect(state().isBusy).toBe(false);
+    expect(seen.some((entry) => entry.endsWith(`/${BrokerChatStatus.idle}/stateUnknown/ws`))).toBe(true);
     await until(() => state().transport === 'ws' && state().status === BrokerChatStatus.idle, 5_000);
     expect((await chatLog()).upgrades).toBe(2);
   });
