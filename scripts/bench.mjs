@@ -49,10 +49,15 @@ function reportStreamText() {
   return run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.stream_text.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
 }
 
+/** The chat list in Chromium: first paint and a composer keystroke at 5,000 messages against 50. */
+function reportChatList() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'chat_list_browser.ts')], {cwd: REPO_ROOT});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportBrowserSignatures, reportStreamText]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportBrowserSignatures, reportStreamText, reportChatList]) {
   codes.push(await report());
   console.info('');
 }
