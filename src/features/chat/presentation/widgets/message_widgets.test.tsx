@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {renderWidget as renderInScope} from '@/core/widgets/widget_test_harness';
+import {sessionBindings} from '@/session/session_bindings';
 import {kindFor} from '@/features/chat/domain/library_file_kind';
 
 import {ChatMarkdownTable, tableEdges} from './chat_markdown_table';
@@ -8,6 +9,9 @@ import {CodeBlock} from './code_block';
 import {LibraryFileCard} from './library_file_card';
 import {SourcesCard} from './sources_card';
 import {STREAM_CURSOR, StreamTextWidget} from './stream_text_widget';
+
+// Widgets that fetch go through the shared client, which needs the session's bindings.
+const renderWidget = (ui: Parameters<typeof renderInScope>[0]) => renderInScope(ui, {overrides: sessionBindings});
 
 const STYLE = {fontSize: 15, color: '#F8FAFC'};
 const textsOf = (): string[] => screen.getAllByText(/./).map((node) => String(node.props.children));
