@@ -8,6 +8,7 @@ import {boxMediaRoutes} from './box_media';
 import {brokerChatRoutes} from './broker_chat';
 import {healthRoutes} from './health';
 import {korvelinRoutes} from './korvelin';
+import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
@@ -35,4 +36,5 @@ export const areas: readonly DevArea[] = [
   sessionsRoutes,
   brokerChatRoutes,
   timelineWidgetsRoutes,
+  ownerAssetsRoutes,
 ];
