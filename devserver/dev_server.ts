@@ -6,7 +6,9 @@ import {recordAndInjectFaults} from './fault_hook';
 import {type ImageHost, startImageHost} from './image_host';
 import {pathOf} from './path_prefix';
 import {areas} from './routes';
+import {chatMediaControlRoutes} from './routes/chat_media_control';
 import {devControlRoutes} from './routes/dev_control';
+import {startTakeoverHost} from './takeover/takeover_host';
 import {registerWebApp} from './web_app';
 
 export type DevServerOptions = {
@@ -16,11 +18,15 @@ export type DevServerOptions = {
   distDir: string;
   /** No request logs (tests). */
   quiet?: boolean;
+  /** Port of the remote-screen stand-in; 0 (the default) picks a free one. */
+  takeoverPort?: number;
 };
 
 export type DevServer = {
   /** "http://127.0.0.1:<port>", no trailing slash. */
   url: string;
+  /** The remote-screen stand-in of a browser take-over, on a second port (another origin). */
+  takeoverUrl: string;
   close: () => Promise<void>;
   state: DevState;
   /** A second origin serving images, which records the headers it got. */
@@ -30,7 +36,7 @@ export type DevServer = {
 const HOST = '127.0.0.1';
 
 /** Starts the stand-in service on loopback: the web build, the areas' endpoints and the dev controls. */
-export async function startDevServer({port = 0, distDir, quiet = false}: DevServerOptions): Promise<DevServer> {
+export async function startDevServer({port = 0, distDir, quiet = false, takeoverPort = 0}: DevServerOptions): Promise<DevServer> {
   const state = new DevState();
   const app = Fastify({
     logger: {
@@ -47,6 +53,7 @@ export async function startDevServer({port = 0, distDir, quiet = false}: DevServ
     for (const area of areas) await api.register(area, {state});
   });
   await app.register(devControlRoutes, {state});
+  await app.register(chatMediaControlRoutes, {state});
   await registerWebApp(app, distDir);
 
   const imageHost = await startImageHost();
@@ -56,9 +63,12 @@ export async function startDevServer({port = 0, distDir, quiet = false}: DevServ
   await app.listen({host: HOST, port});
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('dev_server: no TCP address after listen');
+  const takeover = await startTakeoverHost(state, takeoverPort);
   return {
     url: `http://${HOST}:${address.port}`,
+    takeoverUrl: takeover.url,
     close: async () => {
+      await takeover.close();
       await imageHost.close();
       await app.close();
     },

@@ -16,8 +16,9 @@ async function main(): Promise<void> {
     console.warn(`devserver: no web build in ${distDir} (run "npm run export:web"); only the API is served`);
   }
 
-  const server = await startDevServer({port, distDir, quiet: values.quiet});
-  console.info(`devserver: listening on ${server.url} (foreign image host ${server.imageHost.url})`);
+  // The remote-screen stand-in sits on the next port, so a person can reach it at a known address too.
+  const server = await startDevServer({port, distDir, quiet: values.quiet, takeoverPort: port === 0 ? 0 : port + 1});
+  console.info(`devserver: listening on ${server.url} (foreign image host ${server.imageHost.url}; remote screen ${server.takeoverUrl}/screen)`);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void server.close().then(() => process.exit(0));

@@ -7,11 +7,19 @@ const FULL_WIDTH = 960;
 const ASPECT = 2 / 3;
 const MAX_WIDTH = 2048;
 
-/** The box's picture of a path: full size, or `w` pixels wide; unknown paths are 404. */
+const drawn = new Map<string, Buffer>();
+
+/** The box's picture of a path: full size, or `w` pixels wide; drawn once per kind and width. */
 export function boxMediaPng(path: string, width: number): Buffer {
+  const isChart = path.includes('chart');
+  const key = `${isChart ? 'chart' : 'photo'}:${width}`;
+  const cached = drawn.get(key);
+  if (cached !== undefined) return cached;
   const indigo = [99, 102, 241] as const;
-  const tint = path.includes('chart') ? ([34, 197, 94] as const) : ([56, 189, 248] as const);
-  return stripedPng(width, Math.max(1, Math.round(width * ASPECT)), indigo, tint);
+  const tint = isChart ? ([34, 197, 94] as const) : ([56, 189, 248] as const);
+  const png = stripedPng(width, Math.max(1, Math.round(width * ASPECT)), indigo, tint);
+  drawn.set(key, png);
+  return png;
 }
 
 /** `GET /v1/box/media?path=…[&w=…]`: signed, a PNG; "missing" anywhere in the path answers 404. */

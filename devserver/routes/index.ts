@@ -7,6 +7,7 @@ import {boxRoutes} from './box';
 import {boxMediaRoutes} from './box_media';
 import {brokerChatRoutes} from './broker_chat';
 import {healthRoutes} from './health';
+import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
@@ -37,4 +38,5 @@ export const areas: readonly DevArea[] = [
   brokerChatRoutes,
   timelineWidgetsRoutes,
   ownerAssetsRoutes,
+  hubRemakeRoutes,
 ];

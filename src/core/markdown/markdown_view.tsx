@@ -17,12 +17,15 @@ export type MarkdownOptions = {
   readonly headingStyles?: readonly TextStyle[];
   readonly tableBuilder?: (rows: readonly MdTableRow[], style: TextStyle) => ReactNode;
   readonly textAlign?: TextStyle['textAlign'];
+  /** Space under each block; 8 unless given (table cells pass 0). */
+  readonly blockGap?: number;
 };
 
 /** Development hook: commits of each block, so a test or a benchmark can see which blocks re-rendered. */
 export const MarkdownProfilerContext = createContext<ProfilerOnRenderCallback | null>(null);
 
 const DEFAULT_FONT_SIZE = 15;
+const DEFAULT_BLOCK_GAP = 8;
 const IMAGE_WIDTH = 240;
 const MONO = 'monospace';
 
@@ -146,10 +149,11 @@ function renderNode(node: MdNode, ctx: Ctx, key: string, inList: {ordered: boole
     }
   }
   const children = (nodes: readonly MdNode[], childCtx: Ctx = ctx): ReactNode[] => nodes.map((child, i) => renderNode(child, childCtx, `${key}.${i}`));
+  const gap = {marginBottom: ctx.options.blockGap ?? DEFAULT_BLOCK_GAP};
   switch (node.type) {
     case 'paragraph':
       return (
-        <View key={key} style={styles.paragraph}>
+        <View key={key} style={gap}>
           {children(node.children)}
         </View>
       );
@@ -251,7 +255,6 @@ export function baseFontSize(style: TextStyle): number {
 }
 
 const styles = StyleSheet.create({
-  paragraph: {marginBottom: 8},
   heading: {marginTop: 4, marginBottom: 8},
   strong: {fontWeight: '700'},
   em: {fontStyle: 'italic'},

@@ -24,4 +24,13 @@ export const files: FilesPort = {
   async writeText(path, text) {
     await FileSystem.writeAsStringAsync(path, text);
   },
+  temporaryDirectory: () => (FileSystem.cacheDirectory ?? '').replace(/\/+$/, ''),
+  async size(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    if (!info.exists || info.isDirectory) throw new Error(`files: no file at ${path}`);
+    return info.size;
+  },
+  async delete(path) {
+    await FileSystem.deleteAsync(path, {idempotent: true});
+  },
 };

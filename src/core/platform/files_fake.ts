@@ -1,5 +1,5 @@
 import {mkdtempSync, rmSync} from 'node:fs';
-import {mkdir, readFile, writeFile} from 'node:fs/promises';
+import {mkdir, readFile, rm, stat, writeFile} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
@@ -33,7 +33,20 @@ export const files: FilesPort = {
   async writeText(path, text) {
     await writeFile(path, text, 'utf8');
   },
+  temporaryDirectory: () => join(root, 'tmp'),
+  async size(path) {
+    return (await stat(path)).size;
+  },
+  async delete(path) {
+    await rm(path, {force: true});
+  },
 };
+
+/** Writes `bytes` zero bytes at `path` (a recorder's output), creating its directory. */
+export async function writeFakeFile(path: string, bytes: number): Promise<void> {
+  await mkdir(join(path, '..'), {recursive: true});
+  await writeFile(path, Buffer.alloc(bytes));
+}
 
 /** Throws every file away and starts from an empty documents directory. */
 export function resetFakeFiles(): void {

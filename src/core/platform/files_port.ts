@@ -10,4 +10,10 @@ export interface FilesPort {
   createDirectory(path: string): Promise<void>;
   /** Writes the file whole, replacing what was there. */
   writeText(path: string, text: string): Promise<void>;
+  /** The app's temporary directory (recordings before upload), without a trailing "/". */
+  temporaryDirectory(): string;
+  /** The file's length in bytes; throws when there is no such file. */
+  size(path: string): Promise<number>;
+  /** Deletes the file; a missing file is fine. */
+  delete(path: string): Promise<void>;
 }

@@ -22,7 +22,14 @@ export function isBoxMedia(url: string): boolean {
   return url.startsWith(BOX_MEDIA_PREFIX);
 }
 
-/** The box media URL with the width parameter added through the query builder. */
+/**
+ * The box media URL with the width parameter set through the query builder: "?" or "&" as the URL needs, and a
+ * "w" already there replaced rather than repeated.
+ */
 export function boxMediaPreviewUrl(url: string, width: number = BOX_MEDIA_PREVIEW_WIDTH): string {
-  return buildUri('', url, {w: width});
+  const mark = url.indexOf('?');
+  const path = mark === -1 ? url : url.slice(0, mark);
+  const kept = mark === -1 ? [] : url.slice(mark + 1).split('&').filter((part) => part !== '' && !part.startsWith('w='));
+  const base = kept.length === 0 ? path : `${path}?${kept.join('&')}`;
+  return buildUri('', base, {w: width});
 }

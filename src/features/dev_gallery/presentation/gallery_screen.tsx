@@ -1,6 +1,6 @@
 import {type ReactNode, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Redirect} from 'expo-router';
+import {Redirect, useLocalSearchParams} from 'expo-router';
 import {PaperProvider} from 'react-native-paper';
 
 import {isOnlineProvider} from '@/core/network/connectivity_notifier';
@@ -12,10 +12,12 @@ import {accountProfileProvider} from '@/features/settings/domain/account_profile
 import {unreadNotificationCountProvider} from '@/features/notifications/domain/unread_notification_count';
 import {type AppLocale} from '@/l10n/app_locale';
 import {AppLocalizationsProvider} from '@/l10n/localization_scope';
+import {sessionBindings} from '@/session/session_bindings';
 
 import {AiSection} from './gallery_ai_sections';
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
+import {RemakeSection, TakeoverSection, VoiceSection} from './gallery_chat_media_sections';
 import {ChatDrawerSection, ChatMediaSection, ChatMessageSection, ChatStatusSection, ChatTableSection, ChatToolStepSection, ChatWorkerSection} from './gallery_chat_sections';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
 import {GallerySection} from './gallery_section';
@@ -35,6 +37,8 @@ function createGalleryContainer(): ProviderContainer {
       isOnlineProvider.overrideWithValue(false),
       accountProfileProvider.overrideWithValue({displayName: 'Ada Lovelace', email: 'ada@example.com'}),
       unreadNotificationCountProvider.overrideWithValue(250),
+      // The chat samples read the shared client (signed images), which a session scope binds.
+      ...sessionBindings,
     ],
   });
 }
@@ -55,11 +59,16 @@ function LightSamples(): ReactNode {
   );
 }
 
+/** The remote-screen stand-in; `?takeover=` names another (the browser tests' devserver picks its port). */
+const DEFAULT_TAKEOVER_BASE = 'http://127.0.0.1:8788';
+
 /** Every shared component in its states, in the dark theme, with a language switch for long texts. */
 function GalleryScreen(): ReactNode {
   const sessionContainer = useContainer();
   const [container] = useState(createGalleryContainer);
   const [locale, setLocale] = useState<GalleryLocale>('en');
+  const {takeover, hostile} = useLocalSearchParams<{takeover?: string; hostile?: string}>();
+  const takeoverBase = typeof takeover === 'string' && takeover !== '' ? takeover : DEFAULT_TAKEOVER_BASE;
   useEffect(() => () => container.dispose(), [container]);
 
   if (!isGalleryEnabled) return <Redirect href="/" />;
@@ -94,6 +103,9 @@ function GalleryScreen(): ReactNode {
           <PaletteSection />
           <AiSection sessionContainer={sessionContainer} />
           <LightSamples />
+          <TakeoverSection takeoverBase={takeoverBase} withHostile={hostile === '1'} />
+          <RemakeSection />
+          <VoiceSection />
           <ChatToolStepSection />
           <ChatMessageSection />
           <ChatMediaSection />

@@ -111,10 +111,10 @@ function columnsOf(rows: readonly MdTableRow[], columns: number): Cell[][] {
 
 // Cells get no link handler: a link in a table keeps the default look and does nothing.
 const ALIGN_OPTIONS = {
-  left: {textAlign: 'left'},
-  center: {textAlign: 'center'},
-  right: {textAlign: 'right'},
-  none: {},
+  left: {textAlign: 'left', blockGap: 0},
+  center: {textAlign: 'center', blockGap: 0},
+  right: {textAlign: 'right', blockGap: 0},
+  none: {blockGap: 0},
 } as const;
 
 function alignOptions(align: Cell['align']): (typeof ALIGN_OPTIONS)[keyof typeof ALIGN_OPTIONS] {

@@ -1,24 +1,26 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWidget as renderInScope} from '@/core/widgets/widget_test_harness';
+import {renderWidget, type WidgetTestOptions} from '@/core/widgets/widget_test_harness';
 import {sessionBindings} from '@/session/session_bindings';
+
 import {kindFor} from '@/features/chat/domain/library_file_kind';
 
 import {ChatMarkdownTable, tableEdges} from './chat_markdown_table';
+import {ChatMediaImage} from './chat_media_image';
 import {CodeBlock} from './code_block';
 import {LibraryFileCard} from './library_file_card';
 import {SourcesCard} from './sources_card';
 import {STREAM_CURSOR, StreamTextWidget} from './stream_text_widget';
 
-// Widgets that fetch go through the shared client, which needs the session's bindings.
-const renderWidget = (ui: Parameters<typeof renderInScope>[0]) => renderInScope(ui, {overrides: sessionBindings});
+// Media segments read the shared client, which a session scope binds.
+const WITH_SESSION: WidgetTestOptions = {overrides: [...sessionBindings]};
 
 const STYLE = {fontSize: 15, color: '#F8FAFC'};
 const textsOf = (): string[] => screen.getAllByText(/./).map((node) => String(node.props.children));
 
 describe('StreamTextWidget', () => {
   it('puts the cursor after the last text segment only, even when a file follows it', () => {
-    renderWidget(<StreamTextWidget text={'First part\nMEDIA: https://cdn.example.com/a.png\nSecond part\n[library file: notes/plan.md]'} streaming style={STYLE} />);
+    renderWidget(<StreamTextWidget text={'First part\nMEDIA: https://cdn.example.com/a.png\nSecond part\n[library file: notes/plan.md]'} streaming style={STYLE} />, WITH_SESSION);
     expect(screen.getByText(`Second part ${STREAM_CURSOR}`)).toBeOnTheScreen();
     expect(screen.getAllByText(new RegExp(STREAM_CURSOR))).toHaveLength(1);
     expect(screen.getByText('First part')).toBeOnTheScreen();
@@ -26,7 +28,7 @@ describe('StreamTextWidget', () => {
   });
 
   it('shows no cursor for a reply that is only a media line, and none once finished', () => {
-    const view = renderWidget(<StreamTextWidget text="MEDIA: https://cdn.example.com/a.png" streaming style={STYLE} />);
+    const view = renderWidget(<StreamTextWidget text="MEDIA: https://cdn.example.com/a.png" streaming style={STYLE} />, WITH_SESSION);
     expect(screen.queryByText(new RegExp(STREAM_CURSOR))).toBeNull();
     view.rerender(<StreamTextWidget text="Done" streaming={false} style={STYLE} />);
     expect(screen.getByText('Done').props.selectable).toBe(true);
@@ -36,13 +38,13 @@ describe('StreamTextWidget', () => {
 
   it('makes bare chat links tappable and hands their URL to the callback', () => {
     const onLinkTap = jest.fn();
-    renderWidget(<StreamTextWidget text="Open pobex://chat/agent:main:k2 to see it" streaming={false} style={STYLE} onLinkTap={onLinkTap} />);
+    renderWidget(<StreamTextWidget text="Open pobex://chat/agent:main:k2 to see it" streaming={false} style={STYLE} onLinkTap={onLinkTap} />, WITH_SESSION);
     fireEvent.press(screen.getByText('pobex://chat/agent:main:k2'));
     expect(onLinkTap).toHaveBeenCalledWith('pobex://chat/agent:main:k2');
   });
 
   it('ignores link taps without a callback', () => {
-    renderWidget(<StreamTextWidget text="[site](https://example.com)" streaming={false} style={STYLE} />);
+    renderWidget(<StreamTextWidget text="[site](https://example.com)" streaming={false} style={STYLE} />, WITH_SESSION);
     expect(() => fireEvent.press(screen.getByText('site'))).not.toThrow();
   });
 });
@@ -97,6 +99,17 @@ describe('ChatMarkdownTable', () => {
     [300, 300, {moreAfter: false, moreBefore: true}],
     [299.5, 300, {moreAfter: false, moreBefore: true}],
   ])('edges at offset %d of %d', (p, m, edges) => expect(tableEdges(p, m)).toEqual(edges));
+});
+
+describe('ChatMediaImage', () => {
+  it.each([
+    ['/v1/box/media?path=%2Fclip.mp4', 'chat-media-box'],
+    ['https://cdn.example.com/clips/launch.MOV', 'chat-video:https://cdn.example.com/clips/launch.MOV'],
+    ['https://cdn.example.com/a.png', 'signed-image-loading'],
+  ])('%j shows %s', (url, testId) => {
+    renderWidget(<ChatMediaImage url={url} />, WITH_SESSION);
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  });
 });
 
 describe('LibraryFileCard', () => {

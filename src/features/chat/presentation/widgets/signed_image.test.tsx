@@ -9,6 +9,9 @@ import {ChatMediaImage} from './chat_media_image';
 import {SignedImage} from './signed_image';
 
 const UNAVAILABLE = "This image can't be shown here. It's saved in your Library.";
+// Each load signs and fetches over loopback; under a full parallel run that can take a few seconds.
+const WAIT = {timeout: 8_000};
+jest.setTimeout(20_000);
 const CREDENTIAL_HEADERS = ['authorization', 'x-tenant-id', 'x-device-id', 'x-sig-timestamp', 'x-mobile-sig'];
 
 let handle: DevServerHandle;
@@ -31,28 +34,28 @@ const render = (ui: Parameters<typeof renderWidget>[0]) => renderWidget(ui, {con
 
 it('shows a box picture fetched signed at width 720, and its viewer fetches both copies', async () => {
   render(<ChatMediaImage url="/v1/box/media?path=%2Fworkspace%2Fchart.png" />);
-  expect(await screen.findByTestId('signed-image')).toBeOnTheScreen();
+  expect(await screen.findByTestId('signed-image', {}, WAIT)).toBeOnTheScreen();
   const first = received(handle.server, '/v1/box/media');
   expect(first.map((request) => request.query)).toEqual([{path: '/workspace/chart.png', w: '720'}]);
   expect(header(first[0], 'X-Mobile-Sig')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('chat-media-box'));
   const widths = (): string[] => received(handle.server, '/v1/box/media').map((request) => String(request.query.w ?? 'full'));
-  await waitFor(() => expect(widths().sort()).toEqual(['720', '720', 'full']), {timeout: 5_000});
-  expect(await screen.findByTestId('chat-full-image-full', {}, {timeout: 5_000})).toBeOnTheScreen();
+  await waitFor(() => expect(widths().sort()).toEqual(['720', '720', 'full']), WAIT);
+  expect(await screen.findByTestId('chat-full-image-full', {}, WAIT)).toBeOnTheScreen();
   expect(screen.getByTestId('chat-full-image-preview')).toBeOnTheScreen();
 });
 
 it('sends no credentials to another host named by a media line', async () => {
   const url = `${handle.server.imageHost.url}/img/cat.png`;
   render(<ChatMediaImage url={url} />);
-  expect(await screen.findByTestId('signed-image')).toBeOnTheScreen();
+  expect(await screen.findByTestId('signed-image', {}, WAIT)).toBeOnTheScreen();
   const [request] = handle.server.imageHost.received;
   expect(request.path).toBe('/img/cat.png');
   for (const name of CREDENTIAL_HEADERS) expect(request.headers[name]).toBeUndefined();
   // The service itself does get them.
   render(<SignedImage url="/v1/box/media?path=%2Fa.png" />);
-  await waitFor(() => expect(received(handle.server, '/v1/box/media')).toHaveLength(1));
+  await waitFor(() => expect(received(handle.server, '/v1/box/media')).toHaveLength(1), WAIT);
   const own = received(handle.server, '/v1/box/media')[0];
   for (const name of ['x-device-id', 'x-sig-timestamp', 'x-mobile-sig']) expect(header(own, name)).toBeTruthy();
 });
@@ -70,7 +73,7 @@ it.each(['javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo=', 'file:///e
 it('calls onError once for a 404 and shows nothing', async () => {
   const onError = jest.fn();
   render(<SignedImage url="/v1/box/media?path=%2Fmissing.png" onError={onError} />);
-  expect(await screen.findByTestId('signed-image-failed')).toBeOnTheScreen();
+  expect(await screen.findByTestId('signed-image-failed', {}, WAIT)).toBeOnTheScreen();
   expect(onError).toHaveBeenCalledTimes(1);
   expect(screen.queryByText(UNAVAILABLE)).toBeNull();
 });
@@ -78,12 +81,12 @@ it('calls onError once for a 404 and shows nothing', async () => {
 it('keeps the old picture while a new reloadKey loads, and frees it once replaced', async () => {
   const url = '/v1/box/media?path=%2Fa.png';
   const view = render(<SignedImage url={url} reloadKey={0} />);
-  await waitFor(() => expect(screen.getByTestId('signed-image').props.source).toEqual({uri: 'fake-image:1'}));
+  await waitFor(() => expect(screen.getByTestId('signed-image').props.source).toEqual({uri: 'fake-image:1'}), WAIT);
   view.rerender(<SignedImage url={url} reloadKey={1} />);
   // Straight after the change: still the first picture, no loading box.
   expect(screen.getByTestId('signed-image').props.source).toEqual({uri: 'fake-image:1'});
   expect(screen.queryByTestId('signed-image-loading')).toBeNull();
-  await waitFor(() => expect(screen.getByTestId('signed-image').props.source).toEqual({uri: 'fake-image:2'}));
+  await waitFor(() => expect(screen.getByTestId('signed-image').props.source).toEqual({uri: 'fake-image:2'}), WAIT);
   expect(fakeImageSources.released).toEqual(['fake-image:1']);
 
   view.rerender(<SignedImage url="/v1/box/media?path=%2Fb.png" reloadKey={1} />);

@@ -55,9 +55,9 @@ describe('WorkingIndicator', () => {
     expect(seen).toEqual(['A…', 'B…', 'C…', 'A…']);
     advance(51_000);
     expect(shown()).toBe('Still working · 1 min');
-    advance(57_000);
-    expect(shown()).toBe('Still working · 1 min'); // 117 s
-    advance(3_000);
+    advance(59_000);
+    expect(shown()).toBe('Still working · 1 min'); // 119 s
+    advance(1_000);
     expect(shown()).toBe('Still working · 2 min'); // 120 s
   });
 

@@ -1,0 +1,64 @@
+// expo-audio cannot set the Android audio source's raw capture, the audio-manager mode, Bluetooth SCO routing or
+// turning off AGC, echo cancellation and noise suppression; the platform's defaults apply there.
+import {type AudioMode, AudioModule, AudioQuality, IOSOutputFormat, requestRecordingPermissionsAsync, type RecordingOptions, setAudioModeAsync} from 'expo-audio';
+import * as FileSystem from 'expo-file-system/legacy';
+
+import {type AudioRecorder, type AudioRecorderPort, VOICE_RECORDING} from './audio_recorder_port';
+
+const OPTIONS: RecordingOptions = {
+  extension: '.m4a',
+  sampleRate: VOICE_RECORDING.sampleRate,
+  numberOfChannels: VOICE_RECORDING.channels,
+  bitRate: VOICE_RECORDING.bitRate,
+  android: {outputFormat: 'mpeg4', audioEncoder: 'aac', audioSource: 'default'},
+  ios: {outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.HIGH},
+  web: {},
+};
+
+// The web typings of expo-audio name the class differently; this file only runs on the device.
+type NativeRecorder = {
+  prepareToRecordAsync(): Promise<void>;
+  record(): void;
+  stop(): Promise<void>;
+  readonly uri: string | null;
+  readonly isRecording: boolean;
+  release(): void;
+};
+const RecorderClass = (AudioModule as unknown as {AudioRecorder: new (options: RecordingOptions) => NativeRecorder}).AudioRecorder;
+const RECORDING_MODE: Partial<AudioMode> = {allowsRecording: true, playsInSilentMode: true, interruptionMode: 'doNotMix'};
+
+function create(): AudioRecorder {
+  const recorder = new RecorderClass(OPTIONS);
+  let target: string | null = null;
+  let released = false;
+  return {
+    async hasPermission() {
+      return (await requestRecordingPermissionsAsync()).granted;
+    },
+    async start(path) {
+      await setAudioModeAsync(RECORDING_MODE as AudioMode);
+      await recorder.prepareToRecordAsync();
+      recorder.record();
+      target = path;
+    },
+    async stop() {
+      await recorder.stop();
+      const uri = recorder.uri;
+      if (uri === null || target === null) return null;
+      // The recorder picks its own file name; the caller asked for `target`.
+      await FileSystem.moveAsync({from: uri, to: target});
+      return target;
+    },
+    async dispose() {
+      if (released) return;
+      released = true;
+      if (recorder.isRecording) {
+        await recorder.stop();
+        if (recorder.uri !== null) await FileSystem.deleteAsync(recorder.uri, {idempotent: true});
+      }
+      recorder.release();
+    },
+  };
+}
+
+export const audioRecorder: AudioRecorderPort = {create};

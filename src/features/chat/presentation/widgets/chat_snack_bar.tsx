@@ -1,0 +1,23 @@
+import {type ReactNode, useCallback, useMemo, useState} from 'react';
+import {Portal, Snackbar} from 'react-native-paper';
+
+type Snack = {readonly text: string; readonly durationMs: number; readonly id: number};
+
+/** A widget's own notice: render `snackBar` once; each `showSnackBar` replaces the one shown. */
+export function useChatSnackBar(testID = 'chat-snack-bar'): {snackBar: ReactNode; showSnackBar: (text: string, durationMs: number) => void} {
+  const [snack, setSnack] = useState<Snack | null>(null);
+  const showSnackBar = useCallback((text: string, durationMs: number) => {
+    setSnack((previous) => ({text, durationMs, id: (previous?.id ?? 0) + 1}));
+  }, []);
+  const snackBar = useMemo(
+    () => (
+      <Portal>
+        <Snackbar key={snack?.id} testID={testID} visible={snack !== null} duration={snack?.durationMs ?? 0} onDismiss={() => setSnack(null)}>
+          {snack?.text ?? ''}
+        </Snackbar>
+      </Portal>
+    ),
+    [snack, testID],
+  );
+  return {snackBar, showSnackBar};
+}
