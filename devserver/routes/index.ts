@@ -16,6 +16,7 @@ import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
 import {telemetryRoutes} from './telemetry';
 import {timelineWidgetsRoutes} from './timeline_widgets';
+import {voiceRoutes} from './voice';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
@@ -39,4 +40,5 @@ export const areas: readonly DevArea[] = [
   timelineWidgetsRoutes,
   ownerAssetsRoutes,
   hubRemakeRoutes,
+  voiceRoutes,
 ];

@@ -1,20 +1,29 @@
 import {forwardRef, memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
+import {VoiceHistoryIndex} from '@/core/audio/voice_history_index';
+import {ErrorHandler} from '@/core/errors/error_handler';
 import {connectivityProvider} from '@/core/network/connectivity_notifier';
+import {files} from '@/core/platform/files';
 import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {ensureBoxWritable} from '@/features/box/presentation/show_box_error';
+import {ambientL10n} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {ownerAssetUploaderProvider} from '../../../data/owner_asset_uploader';
+import {voiceTranscriberProvider} from '../../../data/voice_transcriber';
 
 import {brokerChatProvider, brokerChatStateProvider} from '../../../domain/broker_chat_provider';
 import {BrokerChatStatus, type StopNote} from '../../../domain/broker_chat_state';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
 import {composerControls} from '../../../domain/composer_rules';
+import {sendVoiceMessage} from '../../../domain/voice_message';
 import {ensureAiConsent} from '../../ai_consent/ai_consent';
+import {VoiceMicButton} from '../../widgets/voice_mic_button';
 
 const ArrowUp = LineIcon.arrowUp;
 const Paperclip = LineIcon.paperclip;
@@ -50,6 +59,8 @@ export const ChatComposer = memo(
     const text = useRef('');
     const [value, setValue] = useState('');
     const hasText = value.trim() !== '';
+    const [transcribing, setTranscribing] = useState(false);
+    const voiceBusy = useRef(false);
 
     const setText = useCallback((next: string) => {
       text.current = next;
@@ -91,6 +102,43 @@ export const ChatComposer = memo(
       });
     }, [isMounted, sendNow]);
 
+    /** A recorded voice message: one at a time, behind the disclosure gate; the recording is deleted after. */
+    const onVoiceRecorded = useCallback(
+      (path: string) => {
+        void (async () => {
+          const accepted = await ensureAiConsent({isMounted});
+          if (!accepted || !isMounted() || voiceBusy.current) {
+            await files.delete(path).catch(() => undefined);
+            return;
+          }
+          voiceBusy.current = true;
+          setTranscribing(true);
+          const outbox = container.read(chatOutboxProvider);
+          const engine = container.read(brokerChatProvider);
+          try {
+            await sendVoiceMessage(path, {
+              files,
+              upload: (source, type) => container.read(ownerAssetUploaderProvider).upload(source, type),
+              transcribe: (url) => container.read(voiceTranscriberProvider).transcribe(url),
+              send: (message) => {
+                onSent();
+                return engine.send(message);
+              },
+              queue: (message) => outbox.queueOffline(message),
+              record: (transcript, url) => VoiceHistoryIndex.record(transcript, url),
+              untranscribed: () => ambientL10n().chatVoiceUntranscribed,
+            });
+          } catch (error) {
+            if (isMounted()) showSnackBar(l10n.brokerChatVoiceSendFailed(ErrorHandler.friendlyMessage(error)));
+          } finally {
+            voiceBusy.current = false;
+            if (isMounted()) setTranscribing(false);
+          }
+        })();
+      },
+      [container, isMounted, l10n, onSent, showSnackBar],
+    );
+
     useImperativeHandle(handle, () => ({setText, send}), [setText, send]);
 
     const busy = chat.isBusy;
@@ -105,7 +153,7 @@ export const ChatComposer = memo(
       boxBusy: chat.boxBusy,
       stopNote: chat.stopNote,
       hasText,
-      transcribing: false,
+      transcribing,
       inlineCount: 0,
       uploadedCount: 0,
     });
@@ -118,6 +166,12 @@ export const ChatComposer = memo(
     return (
       <View style={styles.box} testID="composer">
         {chat.stopNote === undefined ? null : <StopNoteLine note={chat.stopNote} />}
+        {transcribing ? (
+          <View style={styles.note}>
+            <ActivityIndicator size="small" color={AppColors.muted} />
+            <Text style={styles.noteText}>{l10n.brokerChatRecognizingVoice}</Text>
+          </View>
+        ) : null}
         <View style={styles.row}>
           <Pressable
             testID="composer-attach"
@@ -154,6 +208,7 @@ export const ChatComposer = memo(
               <Square size={20} color={controls.stopEnabled ? AppColors.alertRed : AppColors.muted} strokeWidth={ICON_STROKE} />
             </Pressable>
           ) : null}
+          {controls.showMic ? <VoiceMicButton testID="composer-mic" onRecorded={onVoiceRecorded} disabled={controls.micDisabled} /> : null}
           {controls.showSend ? (
             <Pressable
               testID="composer-send"
