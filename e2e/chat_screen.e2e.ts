@@ -1,4 +1,5 @@
 import {brokerChatOf} from '../devserver/routes/broker_chat';
+import {ownerAssetsOf} from '../devserver/routes/owner_assets';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 
 import {setupE2eSession} from './support/e2e_session';
@@ -71,4 +72,24 @@ test('offline in the browser: the message waits in the outbox through a reload a
   // Delivered once, under the key it was given when queued.
   expect(Object.fromEntries(brokerChatOf(app.server.state).deliveries)).toEqual({[entries[0].key]: 1});
   await app.screenshot('chat-5-outbox-sent');
+});
+
+test('holding the microphone sends a voice message: uploaded, transcribed and answered', async () => {
+  await pairAsNewUser();
+  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
+  await app.openApp('/my-agents');
+  const mic = app.page.getByTestId('composer-mic');
+  await mic.waitFor();
+  const box = await mic.boundingBox();
+  if (box === null) throw new Error('no mic button');
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.waitForTestId('voice-recording-bar');
+  await app.page.waitForTimeout(1_800);
+  await app.page.mouse.up();
+  await app.page.getByText(/^Echo: Hello from my voice \[media attached: http:\/\/127\.0\.0\.1:\d+\/v1\/owner-assets\/public\/[0-9a-f-]+\]$/).waitFor({timeout: 20_000});
+  const [asset] = [...ownerAssetsOf(app.server.state).assets.values()];
+  expect(asset.contentType).toBe('audio/mp4');
+  expect(asset.bytes?.length ?? 0).toBeGreaterThan(2048);
+  await app.screenshot('chat-6-voice-sent');
 });
