@@ -54,10 +54,15 @@ function reportChatList() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'chat_list_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** The chat engine's cost per streamed delta, as the turn and the conversation grow. */
+function reportChatEvents() {
+  return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'chat_events.cts')], {cwd: REPO_ROOT});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportBrowserSignatures, reportStreamText, reportChatList]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportBrowserSignatures, reportStreamText, reportChatEvents, reportChatList]) {
   codes.push(await report());
   console.info('');
 }

@@ -417,6 +417,12 @@ export const brokerChatRoutes: DevArea = async (app, {state}) => {
     return {faults: area.faults, boxReady: area.boxReady, bootId: area.bootId};
   });
 
+  app.get<{Querystring: {key?: string}}>('/__dev/chat/history', async (request, reply) => {
+    const session = sessionsOf(state).sessions.find((entry) => entry.row.key === request.query.key);
+    if (session === undefined) return reply.code(404).send({error: 'no such conversation'});
+    return session.history;
+  });
+
   app.get('/__dev/chat/log', async () => {
     const area = brokerChatOf(state);
     return {

@@ -142,9 +142,8 @@ export const sessionsRoutes: DevArea = async (app, {state}) => {
     const area = sessionsOf(state);
     const refused = refusal(area, 'history');
     if (refused !== null) return refused;
-    const session = find(area, request.params.key);
-    if (session === undefined) return reply.code(404).send({ok: false, error: 'session not found'});
-    return ok(session.history);
+    // A conversation the phone names before its first message is simply empty, as on the box.
+    return ok(find(area, request.params.key)?.history ?? {messages: []});
   });
 
   app.delete<{Params: {key: string}}>('/v1/sessions/:key', async (request, reply) => {

@@ -15,7 +15,7 @@ import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, type Sto
 import {ackTimeoutMs, reconnectDelayMs, withRttSample} from './broker_chat_timing';
 import {connectionErrorText} from './connection_like';
 import {flattenContent, stripRenderedPrefix} from './run_content';
-import {isScheduledRun} from './session_key';
+import {bareSessionKey, isScheduledRun} from './session_key';
 
 const TAG = 'BrokerChatNotifier';
 
@@ -39,7 +39,6 @@ const ACTIVE_MISSES_TO_CLEAR = 2;
 const QUOTA_PREFIX = 'quota_exceeded:';
 const METERING_PREFIX = 'metering_unavailable:';
 const MEDIA_MARKER = '[media attached:';
-const AGENT_PREFIX = /^agent:[^:]+:/;
 
 /** What the engine reads of the sessions data source. */
 export type BrokerChatSessions = {
@@ -96,7 +95,7 @@ function abandonedOutcome(token: SendToken): SendOutcome {
 /** The same conversation, with or without a leading "agent:<name>:". */
 export function sameConversation(a: string | undefined, b: string | undefined): boolean {
   if (a === undefined || b === undefined || a === '' || b === '') return false;
-  return a === b || a.replace(AGENT_PREFIX, '') === b.replace(AGENT_PREFIX, '');
+  return a === b || bareSessionKey(a) === bareSessionKey(b);
 }
 
 function isPlanRefusal(error: string | undefined): boolean {

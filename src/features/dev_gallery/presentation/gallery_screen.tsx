@@ -19,6 +19,7 @@ import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_section
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
 import {RemakeSection, TakeoverSection, VoiceSection} from './gallery_chat_media_sections';
 import {ChatDrawerSection, ChatMediaSection, ChatMessageSection, ChatStatusSection, ChatTableSection, ChatToolStepSection, ChatWorkerSection} from './gallery_chat_sections';
+import {ChatEngineSection} from './gallery_chat_section';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
 import {GallerySection} from './gallery_section';
 import {BadgeSection, GlyphSection, PaletteSection, TypographySection} from './gallery_theme_sections';
@@ -64,6 +65,7 @@ const DEFAULT_TAKEOVER_BASE = 'http://127.0.0.1:8788';
 
 /** Every shared component in its states, in the dark theme, with a language switch for long texts. */
 function GalleryScreen(): ReactNode {
+  // The session's own store: the chat engine and the disclosure gate need the real pairing and key.
   const sessionContainer = useContainer();
   const [container] = useState(createGalleryContainer);
   const [locale, setLocale] = useState<GalleryLocale>('en');
@@ -113,6 +115,9 @@ function GalleryScreen(): ReactNode {
           <ChatStatusSection />
           <ChatWorkerSection />
           <ChatDrawerSection />
+          <ContainerScope container={sessionContainer}>
+            <ChatEngineSection />
+          </ContainerScope>
         </ScrollView>
       </AppLocalizationsProvider>
     </ContainerScope>

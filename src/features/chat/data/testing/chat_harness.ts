@@ -34,23 +34,23 @@ export function useChatFakeTimers(): void {
 }
 
 /** Moves the fake clock on by `ms`, in small steps that leave room for real I/O. */
-export async function advance(ms: number): Promise<void> {
+export async function advance(ms: number, stepMs = STEP_MS): Promise<void> {
   let left = ms;
   while (left > 0) {
-    const step = Math.min(STEP_MS, left);
+    const step = Math.min(stepMs, left);
     await jest.advanceTimersByTimeAsync(step);
     await realPause();
     left -= step;
   }
 }
 
-/** Advances until `check` holds; fails after `maxMs` of fake time. */
-export async function until(check: () => boolean, maxMs = 20_000, what = 'condition'): Promise<void> {
+/** Advances until `check` holds; fails after `maxMs` of fake time. Coarser steps run long scenarios faster. */
+export async function until(check: () => boolean, maxMs = 20_000, what = 'condition', stepMs = STEP_MS): Promise<void> {
   let waited = 0;
   while (!check()) {
     if (waited >= maxMs) throw new Error(`${what} not met within ${maxMs} ms of fake time`);
-    await advance(STEP_MS);
-    waited += STEP_MS;
+    await advance(stepMs, stepMs);
+    waited += stepMs;
   }
 }
 
