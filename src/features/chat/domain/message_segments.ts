@@ -3,7 +3,7 @@ import {buildUri} from '@/core/network/uri';
 export const SegKind = {text: 'text', image: 'image', file: 'file'} as const;
 export type SegKind = (typeof SegKind)[keyof typeof SegKind];
 
-/** One piece of a reply: markdown text, an image URL or a library path. */
+/** One segment of a reply: markdown text, an image URL or a library path. */
 export type Seg = {readonly kind: SegKind; readonly text: string};
 
 const _libraryFile = /^\[library file:\s*([^\]\n]{1,300})\]/;

@@ -27,8 +27,17 @@ const SESSIONS = [
   row('agent:main:t31', day(31)),
 ];
 
-function setup({sessions = SESSIONS, unread = 3, current = 'agent:main:t1'}: {sessions?: SessionSummary[]; unread?: number; current?: string} = {}) {
-  const list = jest.fn(async () => sessions);
+type SetupOptions = {sessions?: SessionSummary[]; unread?: number; current?: string; failFirst?: boolean};
+
+function setup({sessions = SESSIONS, unread = 3, current = 'agent:main:t1', failFirst = false}: SetupOptions = {}) {
+  let first = true;
+  const list = jest.fn(async () => {
+    if (failFirst && first) {
+      first = false;
+      throw new Error('The box did not answer');
+    }
+    return sessions;
+  });
   const chat = {
     sessionKey: current,
     startNew: jest.fn<void, []>(),
@@ -136,4 +145,14 @@ it('new task acts then closes; task tools and Me close then act', async () => {
   fireEvent.press(screen.getByTestId('drawer-me'));
   expect(mockPush).toHaveBeenCalledWith('/profile');
   expect(onClose).toHaveBeenCalledTimes(3);
+});
+
+it('shows a failed list with Retry, which lists again', async () => {
+  const {list} = setup({failFirst: true});
+  await settle();
+  expect(screen.getByTestId('drawer-error')).toHaveTextContent(/The box did not answer/);
+  fireEvent.press(screen.getByTestId('drawer-retry'));
+  await settle();
+  expect(list).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('broker-session-agent:main:t0')).toBeOnTheScreen();
 });

@@ -1,6 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 
-import {renderWidget, type WidgetTestOptions} from '@/core/widgets/widget_test_harness';
+import {httpTransportProvider} from '@/core/network/api_client_provider';
+import {type HttpTransportPort} from '@/core/platform/http_transport_port';
+import {renderWidget as renderInScope} from '@/core/widgets/widget_test_harness';
 import {sessionBindings} from '@/session/session_bindings';
 
 import {kindFor} from '@/features/chat/domain/library_file_kind';
@@ -12,15 +14,16 @@ import {LibraryFileCard} from './library_file_card';
 import {SourcesCard} from './sources_card';
 import {STREAM_CURSOR, StreamTextWidget} from './stream_text_widget';
 
-// Media segments read the shared client, which a session scope binds.
-const WITH_SESSION: WidgetTestOptions = {overrides: [...sessionBindings]};
-
 const STYLE = {fontSize: 15, color: '#F8FAFC'};
+// Media lines start fetches; here they never answer, and nothing leaves the machine.
+const neverAnswers: HttpTransportPort = {send: () => new Promise(() => undefined)};
+// Media segments read the shared client, which a session scope binds.
+const renderWidget = (ui: Parameters<typeof renderInScope>[0]) => renderInScope(ui, {overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(neverAnswers)]});
 const textsOf = (): string[] => screen.getAllByText(/./).map((node) => String(node.props.children));
 
 describe('StreamTextWidget', () => {
   it('puts the cursor after the last text segment only, even when a file follows it', () => {
-    renderWidget(<StreamTextWidget text={'First part\nMEDIA: https://cdn.example.com/a.png\nSecond part\n[library file: notes/plan.md]'} streaming style={STYLE} />, WITH_SESSION);
+    renderWidget(<StreamTextWidget text={'First part\nMEDIA: https://cdn.example.com/a.png\nSecond part\n[library file: notes/plan.md]'} streaming style={STYLE} />);
     expect(screen.getByText(`Second part ${STREAM_CURSOR}`)).toBeOnTheScreen();
     expect(screen.getAllByText(new RegExp(STREAM_CURSOR))).toHaveLength(1);
     expect(screen.getByText('First part')).toBeOnTheScreen();
@@ -28,7 +31,7 @@ describe('StreamTextWidget', () => {
   });
 
   it('shows no cursor for a reply that is only a media line, and none once finished', () => {
-    const view = renderWidget(<StreamTextWidget text="MEDIA: https://cdn.example.com/a.png" streaming style={STYLE} />, WITH_SESSION);
+    const view = renderWidget(<StreamTextWidget text="MEDIA: https://cdn.example.com/a.png" streaming style={STYLE} />);
     expect(screen.queryByText(new RegExp(STREAM_CURSOR))).toBeNull();
     view.rerender(<StreamTextWidget text="Done" streaming={false} style={STYLE} />);
     expect(screen.getByText('Done').props.selectable).toBe(true);
@@ -38,13 +41,13 @@ describe('StreamTextWidget', () => {
 
   it('makes bare chat links tappable and hands their URL to the callback', () => {
     const onLinkTap = jest.fn();
-    renderWidget(<StreamTextWidget text="Open pobex://chat/agent:main:k2 to see it" streaming={false} style={STYLE} onLinkTap={onLinkTap} />, WITH_SESSION);
+    renderWidget(<StreamTextWidget text="Open pobex://chat/agent:main:k2 to see it" streaming={false} style={STYLE} onLinkTap={onLinkTap} />);
     fireEvent.press(screen.getByText('pobex://chat/agent:main:k2'));
     expect(onLinkTap).toHaveBeenCalledWith('pobex://chat/agent:main:k2');
   });
 
   it('ignores link taps without a callback', () => {
-    renderWidget(<StreamTextWidget text="[site](https://example.com)" streaming={false} style={STYLE} />, WITH_SESSION);
+    renderWidget(<StreamTextWidget text="[site](https://example.com)" streaming={false} style={STYLE} />);
     expect(() => fireEvent.press(screen.getByText('site'))).not.toThrow();
   });
 });
@@ -102,12 +105,18 @@ describe('ChatMarkdownTable', () => {
 });
 
 describe('ChatMediaImage', () => {
+  it('shows a box path ending in .mp4 as a box picture, not a video', async () => {
+    renderWidget(<ChatMediaImage url="/v1/box/media?path=%2Fclip.mp4" />);
+    expect(screen.getByTestId('chat-media-box')).toBeOnTheScreen();
+    // This store is not paired, so the signed fetch is refused and the error box shows.
+    expect(await screen.findByTestId('signed-image-error')).toBeOnTheScreen();
+  });
+
   it.each([
-    ['/v1/box/media?path=%2Fclip.mp4', 'chat-media-box'],
     ['https://cdn.example.com/clips/launch.MOV', 'chat-video:https://cdn.example.com/clips/launch.MOV'],
     ['https://cdn.example.com/a.png', 'signed-image-loading'],
   ])('%j shows %s', (url, testId) => {
-    renderWidget(<ChatMediaImage url={url} />, WITH_SESSION);
+    renderWidget(<ChatMediaImage url={url} />);
     expect(screen.getByTestId(testId)).toBeOnTheScreen();
   });
 });
