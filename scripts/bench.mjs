@@ -64,10 +64,15 @@ function reportBrowserSignatures() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'signature_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** The chat list in Chromium: first paint and a composer keystroke at 5,000 messages against 50. */
+function reportChatList() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'chat_list_browser.ts')], {cwd: REPO_ROOT});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportStreamText, reportApprovalFilter, reportApprovalsPaint, reportBrowserSignatures]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportStreamText, reportApprovalFilter, reportApprovalsPaint, reportChatList, reportBrowserSignatures]) {
   codes.push(await report());
   console.info('');
 }

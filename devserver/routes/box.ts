@@ -64,6 +64,20 @@ export const boxRoutes: DevArea = async (app, {state}) => {
     return {paired: true, device_id: caller.deviceId};
   });
 
+  // Dev control: the box status the next polls read; "preparing" sets the assistant's state.
+  app.post('/__dev/box', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isJsonObject(body)) return reply.code(400).send({error: 'expected {"online"?, "kind"?, "preparing"?}'});
+    const status = boxOf(state).status;
+    if (typeof body.online === 'boolean') status.online = body.online;
+    if (body.kind === 'box' || body.kind === 'cloud') status.kind = body.kind;
+    if (typeof body.preparing === 'boolean') {
+      if (body.preparing) status.assistant = 'preparing';
+      else delete status.assistant;
+    }
+    return status;
+  });
+
   app.get('/v1/me/box', async (request, reply) => {
     if (requireSignature(state, request, reply) === null) return reply;
     return boxOf(state).status;

@@ -9,6 +9,7 @@ import {boxMediaRoutes} from './box_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
+import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {selfmediaRoutes} from './selfmedia';
 import {sessionsRoutes} from './sessions';
@@ -16,6 +17,7 @@ import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
 import {telemetryRoutes} from './telemetry';
 import {timelineWidgetsRoutes} from './timeline_widgets';
+import {voiceRoutes} from './voice';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
@@ -37,6 +39,8 @@ export const areas: readonly DevArea[] = [
   brokerChatRoutes,
   boxMediaRoutes,
   timelineWidgetsRoutes,
+  ownerAssetsRoutes,
   hubRemakeRoutes,
   selfmediaRoutes,
+  voiceRoutes,
 ];

@@ -25,6 +25,8 @@ export const files: FilesPort = {
     return webLocalStorage()?.getItem(PREFIX + path) ?? null;
   },
   async readBytes(path) {
+    const blob = blobs.get(path);
+    if (blob !== undefined) return new Uint8Array(await blob.arrayBuffer());
     const text = webLocalStorage()?.getItem(PREFIX + path);
     return text === null || text === undefined ? null : new TextEncoder().encode(text);
   },

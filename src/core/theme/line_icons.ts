@@ -1,5 +1,9 @@
 // Icons drawn directly (outside the glyph table), typed by the props we pass so both type passes accept them.
 import AppWindowIcon from 'lucide-react-native/icons/app-window';
+import SquareIcon from 'lucide-react-native/icons/square';
+import PaperclipIcon from 'lucide-react-native/icons/paperclip';
+import ClockIcon from 'lucide-react-native/icons/clock';
+import ArrowUpIcon from 'lucide-react-native/icons/arrow-up';
 import ChevronDownIcon from 'lucide-react-native/icons/chevron-down';
 import ChevronLeftIcon from 'lucide-react-native/icons/chevron-left';
 import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
@@ -26,6 +30,10 @@ import {type LucideIcon} from './glyphs';
 export const LineIcon: Readonly<Record<string, LucideIcon>> & {
   readonly [K in
     | 'appWindow'
+    | 'square'
+    | 'paperclip'
+    | 'clock'
+    | 'arrowUp'
     | 'chevronDown'
     | 'chevronLeft'
     | 'chevronRight'
@@ -48,6 +56,10 @@ export const LineIcon: Readonly<Record<string, LucideIcon>> & {
     | 'wrench']: LucideIcon;
 } = {
   appWindow: AppWindowIcon,
+  square: SquareIcon,
+  paperclip: PaperclipIcon,
+  clock: ClockIcon,
+  arrowUp: ArrowUpIcon,
   chevronDown: ChevronDownIcon,
   chevronLeft: ChevronLeftIcon,
   chevronRight: ChevronRightIcon,

@@ -24,7 +24,6 @@ import {
 import {currentTenantIdProvider} from './current_tenant_id';
 import {decodeUserFromJwt, isTokenExpired} from './jwt_claims';
 import {
-  CHAT_OUTBOX_KEY,
   ChatLocalDatasource,
   dreaminaKeyProvider,
   dreaminaKeyStorageProvider,
@@ -353,10 +352,11 @@ export class AuthNotifier extends Notifier<AuthState> {
       await new ChatLocalDatasource(prefs).clearAllCaches();
       await new SettingsDatasource(prefs).clearAccountScoped();
     });
-    // Its own step, so that queued text of this account never reaches the next account's box.
-    await step('chatOutbox', () => ref.read(preferenceStoreProvider).removeItem(CHAT_OUTBOX_KEY));
+    // Its own step, before the engine goes: queued text of this account never reaches the next account's box,
+    // and a hand-back of the dying engine finds the outbox closed. This and the engine are loaded here rather than
+    // imported, so the chat engine stays out of the first screen's bundle.
+    await step('chatOutbox', async () => ref.read((await import('@/features/chat/domain/chat_outbox_provider')).chatOutboxProvider).clear());
     await step('personaVideo', () => ref.read(personaVideoRepositoryProvider).clearLocal());
-    // Loaded here rather than imported: the engine stays out of the first screen's bundle.
     await step('brokerChat', async () => ref.invalidate((await import('@/features/chat/domain/broker_chat_provider')).brokerChatProvider));
 
     const secure = ref.read(secureStorageProvider);

@@ -219,13 +219,17 @@ describe('acknowledgement and fallback', () => {
     const errors: (string | undefined)[] = [];
     engine().subscribe(() => errors.push(state().error));
     const attachments = withAttachment ? [new BrokerAttachment({content: 'aGk=', mimeType: 'image/png', fileName: 'a.png'})] : undefined;
-    void engine().send('offline text', {attachments, idempotencyKey: 'key-back'});
-    await until(() => state().status === BrokerChatStatus.idle && !state().messages.some((m) => m.streaming), 30_000);
+    const sentIn = state().sessionKey;
+    let ended: string | undefined;
+    void engine().send('offline text', {attachments, idempotencyKey: 'key-back'}).then((how) => (ended = how));
+    await until(() => ended !== undefined, 30_000);
     const undelivered = chat.container.read(chatUndeliveredProvider);
     if (outcome === 'handed back') {
+      expect(ended).toBe('handedBack');
       expect(state().messages).toEqual([]);
-      expect(undelivered).toEqual({key: 'key-back', text: 'offline text'});
+      expect(undelivered).toEqual({key: 'key-back', text: 'offline text', sessionKey: sentIn});
     } else {
+      expect(ended).toBe('failed');
       expect(undelivered).toBeNull();
       expect(lines()).toEqual(['user:offline text', `assistant:\n${FAILURE_LINE}`]);
       // The redial that follows may show its own error later.
@@ -299,7 +303,10 @@ describe('box activity and stopping', () => {
     await advance(1_500);
     expect(state().status).toBe(BrokerChatStatus.streaming);
     await advance(600);
-    expect(state()).toMatchObject({stopNote: 'stateUnknown', status: BrokerChatStatus.idle});
+    // The turn has ended on the phone; the redial may already be under way.
+    expect(state().stopNote).toBe('stateUnknown');
+    expect(state().isBusy).toBe(false);
+    expect(seen.some((entry) => entry.endsWith(`/${BrokerChatStatus.idle}/stateUnknown/ws`))).toBe(true);
     await until(() => state().transport === 'ws' && state().status === BrokerChatStatus.idle, 5_000);
     expect((await chatLog()).upgrades).toBe(2);
   });

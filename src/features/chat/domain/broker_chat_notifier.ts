@@ -51,7 +51,7 @@ export type BrokerChatSessions = {
 
 export type BrokerChatCallbacks = {
   /** A text-only message the HTTP fallback could not deliver for want of a connection. */
-  onUndelivered(text: string, key: string): void;
+  onUndelivered(text: string, key: string, sessionKey: string): void;
   /** A reconnection was scheduled. */
   onConnectionTrouble(): void;
   onConnected(): void;
@@ -74,8 +74,23 @@ export type BrokerChatDeps = {
 export type ActiveReport = {readonly active: boolean; readonly known: boolean; readonly running: boolean};
 const UNKNOWN_ACTIVE: ActiveReport = {active: false, known: false, running: false};
 
+/** Why a send ended before its outcome: a conversation change, a stop, or the engine's disposal. */
+type AbandonReason = 'session' | 'stop' | 'disposed';
+
 /** Marks one send; abandoning it ends its loop before any further frame or fallback. */
-type SendToken = {abandoned: boolean};
+type SendToken = {abandoned: boolean; reason?: AbandonReason};
+
+/**
+ * How a send ended. `acknowledged`: the broker took it (or the fallback answered). `handedBack`: it never
+ * arrived for want of a connection and was taken out of the conversation. `failed`: any other failure
+ * (a failure line or a plan refusal). `abandoned`: a switch, new conversation, clear or disposal ended it
+ * before its answer. `stopped`: the user's stop ended it. `refused`: nothing to send, or a turn is busy.
+ */
+export type SendOutcome = 'acknowledged' | 'handedBack' | 'failed' | 'abandoned' | 'stopped' | 'refused';
+
+function abandonedOutcome(token: SendToken): SendOutcome {
+  return token.reason === 'stop' ? 'stopped' : 'abandoned';
+}
 
 /** The same conversation, with or without a leading "agent:<name>:". */
 export function sameConversation(a: string | undefined, b: string | undefined): boolean {
@@ -347,10 +362,13 @@ export class BrokerChatNotifier {
   // ---- Session operations --------------------------------------------------------------------------------
 
   /** Ends the pending send: its loop writes no further frame and makes no fallback. */
-  private abandonPendingSend(): void {
+  private abandonPendingSend(reason: AbandonReason = 'session'): void {
     this.cancelWatchdog();
     this.cancelBackgroundTimer();
-    if (this.currentSend !== null) this.currentSend.abandoned = true;
+    if (this.currentSend !== null) {
+      this.currentSend.abandoned = true;
+      this.currentSend.reason ??= reason;
+    }
     this.currentSend = null;
     this.ackWaiter?.complete(false);
     this.ackWaiter = null;
@@ -448,7 +466,10 @@ export class BrokerChatNotifier {
     this.cancelReconnectTimer();
     this.cancelBackgroundTimer();
     this.cancelWatchdog();
-    if (this.currentSend !== null) this.currentSend.abandoned = true;
+    if (this.currentSend !== null) {
+      this.currentSend.abandoned = true;
+      this.currentSend.reason ??= 'disposed';
+    }
     this.ackWaiter?.complete(false);
     await this.tearDown();
     this.listeners.clear();
@@ -770,20 +791,21 @@ export class BrokerChatNotifier {
 
   /**
    * Sends one message as a new turn: optimistic, with a visible pending bubble. Completes when it is
-   * acknowledged, refused or through the fallback; never throws for delivery problems.
+   * acknowledged, refused or through the fallback, with how it ended; never throws for delivery problems.
+   * The turn is `sending` before the first await, so a second send in the same burst is refused.
    */
-  async send(text: string, options: {attachments?: readonly BrokerAttachment[]; idempotencyKey?: string} = {}): Promise<void> {
+  async send(text: string, options: {attachments?: readonly BrokerAttachment[]; idempotencyKey?: string} = {}): Promise<SendOutcome> {
     const {attachments, idempotencyKey} = options;
     const hasText = text.trim() !== '';
     const hasAttachments = attachments !== undefined && attachments.length > 0;
-    if (!hasText && !hasAttachments) return;
+    if (!hasText && !hasAttachments) return 'refused';
     if (this.state.planNotice !== undefined) this.update({clearPlanNotice: true});
     this.ackSettled = false;
     if (this.state.stopNote !== undefined && !this.state.isBusy) {
       this.stopEpoch += 1;
       this.update({clearStopNote: true});
     }
-    if (this.state.isBusy) return;
+    if (this.state.isBusy) return 'refused';
     this.deps.logUserAction?.('chat_message_sent', {has_text: hasText, attachments: attachments?.length ?? 0});
 
     const user = new BrokerChatMessage({id: this.newId(), role: 'user', text, attachments: attachments ?? []});
@@ -801,7 +823,7 @@ export class BrokerChatNotifier {
     const canSteer = !hasAttachments && !text.includes(MEDIA_MARKER);
     this.sendLoop = token;
     try {
-      await this.attemptSends({text, key, sessionKey, wire, hasAttachments, canSteer, user, placeholder, token});
+      return await this.attemptSends({text, key, sessionKey, wire, hasAttachments, canSteer, user, placeholder, token});
     } finally {
       if (this.sendLoop === token) this.sendLoop = null;
     }
@@ -817,13 +839,13 @@ export class BrokerChatNotifier {
     user: BrokerChatMessage;
     placeholder: BrokerChatMessage;
     token: SendToken;
-  }): Promise<void> {
+  }): Promise<SendOutcome> {
     const {text, key, sessionKey, wire, canSteer, user, token} = send;
     for (let attempt = 0; attempt < SEND_ATTEMPTS; attempt += 1) {
-      if (token.abandoned) return;
+      if (token.abandoned) return abandonedOutcome(token);
       if (this.stream === null) {
         await this.forceReconnect().catch(() => undefined);
-        if (token.abandoned) return;
+        if (token.abandoned) return abandonedOutcome(token);
         if (this.stream === null) break;
       }
       const stream: BrokerChatStream = this.stream;
@@ -842,10 +864,10 @@ export class BrokerChatNotifier {
       }
       const acknowledged = await waiter.wait(ackTimeoutMs(this.rttSamples, attempt));
       if (this.ackWaiter === waiter) this.ackWaiter = null;
-      if (token.abandoned) return;
+      if (token.abandoned) return abandonedOutcome(token);
       if (this.ackSettled) {
         this.ackSettled = false;
-        return;
+        return 'failed';
       }
       if (!acknowledged) {
         this.log(`no acknowledgement within the time-out attempt=${attempt} idem=${key}`);
@@ -867,10 +889,10 @@ export class BrokerChatNotifier {
         this.update({status: BrokerChatStatus.streaming});
         this.armWatchdog();
       }
-      return;
+      return 'acknowledged';
     }
-    if (token.abandoned) return;
-    await this.sendByHttp(send);
+    if (token.abandoned) return abandonedOutcome(token);
+    return this.sendByHttp(send);
   }
 
   private async sendByHttp(send: {
@@ -882,12 +904,14 @@ export class BrokerChatNotifier {
     user: BrokerChatMessage;
     placeholder: BrokerChatMessage;
     token: SendToken;
-  }): Promise<void> {
+  }): Promise<SendOutcome> {
     this.update({transport: TRANSPORT_FALLBACK});
+    let outcome: SendOutcome;
     this.scheduleReconnect();
     try {
       const result = await this.deps.chat.send(send.sessionKey, send.text, send.key, send.wire);
-      if (this.disposed || send.token.abandoned) return;
+      if (this.disposed || send.token.abandoned) return abandonedOutcome(send.token);
+      outcome = result.ok ? 'acknowledged' : 'failed';
       if (result.ok) {
         const finalText = this.finalTextOf(result.payload);
         if (finalText !== undefined) this.replaceAssistantText(finalText, false);
@@ -899,11 +923,13 @@ export class BrokerChatNotifier {
       } else this.appendFailureLine();
     } catch (error) {
       this.log('fallback send failed', error);
-      if (this.disposed || send.token.abandoned) return;
+      if (this.disposed || send.token.abandoned) return abandonedOutcome(send.token);
       if (!send.hasAttachments && isUndeliverable(error)) {
+        outcome = 'handedBack';
         this.update({messages: this.state.messages.filter((message) => message.id !== send.user.id && message.id !== send.placeholder.id)});
-        this.deps.callbacks.onUndelivered(send.text, send.key);
+        this.deps.callbacks.onUndelivered(send.text, send.key, send.sessionKey);
       } else {
+        outcome = 'failed';
         this.appendFailureLine();
         this.update({error: ambientL10n().chatBrokerSendFailedCheckNetwork});
       }
@@ -912,6 +938,7 @@ export class BrokerChatNotifier {
     this.pendingKey = null;
     if (this.currentSend === send.token) this.currentSend = null;
     this.resetTracking();
+    return outcome;
   }
 
   /** The reply text of a fallback answer: run content first, then the known text members. */
@@ -1218,7 +1245,7 @@ export class BrokerChatNotifier {
   private stopFallback(): void {
     this.log('abort timeout (2s) — WS appears stuck, forcing reconnect');
     this.ownTurnRunning = false;
-    this.abandonPendingSend();
+    this.abandonPendingSend('stop');
     this.update({status: BrokerChatStatus.idle, clearError: true});
     void this.forceReconnect();
   }

@@ -20,7 +20,8 @@ import {type BrokerChatState} from './broker_chat_state';
 
 const TAG = 'BrokerChatNotifier';
 
-export type UndeliveredMessage = {readonly key: string; readonly text: string};
+/** `sessionKey`: the conversation the message was sent in. */
+export type UndeliveredMessage = {readonly key: string; readonly text: string; readonly sessionKey: string};
 
 /** The last message the engine gave up delivering; the chat screen takes it into its outbox and resets it. */
 class ChatUndeliveredNotifier extends Notifier<UndeliveredMessage | null> {
@@ -82,7 +83,7 @@ export const brokerChatProvider = provider(
       chat: ref.watch(brokerChatDatasourceProvider),
       sessions: ref.watch(brokerSessionsDatasourceProvider),
       callbacks: {
-        onUndelivered: (text, key) => ref.read(chatUndeliveredProvider.notifier).set({key, text}),
+        onUndelivered: (text, key, sessionKey) => ref.read(chatUndeliveredProvider.notifier).set({key, text, sessionKey}),
         onConnectionTrouble: () => {
           guarded('suspect', () => ref.read(boxStatusProvider.notifier).suspect());
           guarded('probe', () => void ref.read(connectivityProvider.notifier).probeBurst());

@@ -18,7 +18,7 @@ function page(testID: string, title: (l10n: AppLocalizations) => string, hasBack
 }
 
 // ---- the four tabs (the assistant is also shown alone, above the shell) --------------------------------------------------------------------------------------
-export const BrokerChatPage = page('page-my-agents', (l) => l.navMyAgents, false);
+export {BrokerChatPage} from '@/features/chat/presentation/pages/broker_chat_page/broker_chat_page';
 export const InboxPage = page('page-home', (l) => l.inboxTitle, false);
 export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
 export const LibraryPageView = page('page-library', (l) => l.libraryTitle, false);

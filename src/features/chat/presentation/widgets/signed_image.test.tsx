@@ -1,7 +1,8 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {fakeImageSources, resetFakeImageSources} from '@/core/platform/image_bytes_fake';
-import {header, openSession, received, resetWorld, startTestServer, type DevServerHandle, type TestSession} from '@/core/network/testing/api_harness';
+import {header, received, resetWorld, startTestServer, type DevServerHandle} from '@/core/network/testing/api_harness';
+import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {renderWidget} from '@/core/widgets/widget_test_harness';
 
 import {ChatMediaImage} from './chat_media_image';

@@ -1,0 +1,227 @@
+import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type FlatList, type LayoutChangeEvent, Pressable, StyleSheet, Text, View} from 'react-native';
+
+import {brandProvider} from '@/brand/brand';
+import {connectivityProvider} from '@/core/network/connectivity_notifier';
+import {appLifecycle} from '@/core/platform/app_lifecycle';
+import {useContainer, useListen, useWatch} from '@/core/providers';
+import {AppColors} from '@/core/theme/app_colors';
+import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
+import {LineIcon} from '@/core/theme/line_icons';
+import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
+import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
+import {boxStatusProvider, boxWritableProvider} from '@/features/box/domain/box_status_notifier';
+import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {type BrokerChatMessage} from '../../../domain/broker_chat_message';
+import {brokerChatProvider, brokerChatStateProvider, pendingAutoSendProvider} from '../../../domain/broker_chat_provider';
+import {type BrokerChatState} from '../../../domain/broker_chat_state';
+import {brokerSessionListProvider} from '../../../domain/broker_session_list_notifier';
+import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
+import {composerPrefillProvider} from '../../../domain/composer_prefill';
+import {subagentActivityProvider} from '../../../domain/subagent_activity';
+import {WorkingIndicator} from '../../widgets/working_indicator';
+
+import {ChatErrorBanner, DeviceStartingBanner} from './chat_banners';
+import {ChatComposer, type ChatComposerHandle} from './chat_composer';
+import {ChatConversationList} from './chat_conversation_list';
+import {ChatEmptyState} from './chat_empty_state';
+import {ChatOutboxList} from './chat_outbox_list';
+import {PlanNoticeCard} from './plan_notice_card';
+
+const Plus = LineIcon.plus;
+const Square = LineIcon.square;
+
+const TITLE_REFRESH_DELAYS_MS = [8_000, 25_000] as const;
+/** Smaller changes of the overlay's height are ignored, so measuring settles after one extra render. */
+const OVERLAY_TOLERANCE_PX = 0.5;
+
+function turnEnded(previous: BrokerChatState | undefined, next: BrokerChatState): boolean {
+  return previous !== undefined && previous.isBusy && !next.isBusy;
+}
+
+/** The assistant chat: the conversation, its notices and the composer; the engine and the outbox own the data. */
+export function BrokerChatPage(): ReactNode {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const chat = useWatch(brokerChatStateProvider);
+  const writable = useWatch(boxWritableProvider);
+  const online = useWatch(connectivityProvider).online;
+  const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
+  const sessions = useWatch(brokerSessionListProvider);
+  const autoSend = useWatch(pendingAutoSendProvider);
+  const prefill = useWatch(composerPrefillProvider);
+  const brand = useWatch(brandProvider);
+  const {snackBar, showSnackBar} = usePageSnackBar();
+  const composer = useRef<ChatComposerHandle>(null);
+  const list = useRef<FlatList<BrokerChatMessage>>(null);
+  const mounted = useRef(true);
+  const scrollPending = useRef(false);
+  const titleTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [overlayHeight, setOverlayHeight] = useState(0);
+  const isMounted = useCallback(() => mounted.current, []);
+  const engine = useCallback(() => container.read(brokerChatProvider), [container]);
+
+  const ensureConnected = useCallback(() => {
+    void engine()
+      .connect()
+      .catch(() => undefined);
+  }, [engine]);
+
+  const scrollToBottom = useCallback(() => {
+    requestAnimationFrame(() => list.current?.scrollToOffset({offset: 0, animated: true}));
+  }, []);
+
+  const onSent = useCallback(() => {
+    scrollPending.current = true;
+    scrollToBottom();
+  }, [scrollToBottom]);
+
+  const scheduleTitleRefresh = useCallback(() => {
+    for (const timer of titleTimers.current) clearTimeout(timer);
+    titleTimers.current = TITLE_REFRESH_DELAYS_MS.map((ms) =>
+      setTimeout(() => {
+        if (mounted.current) void container.read(brokerSessionListProvider.notifier).refresh({silent: true});
+      }, ms),
+    );
+  }, [container]);
+
+  // Mount: connect, take part in the outbox, poll approvals, follow the app to the background and back.
+  useEffect(() => {
+    mounted.current = true;
+    ensureConnected();
+    const detach = container.read(chatOutboxProvider).attach();
+    container.read(selfmediaApprovalsProvider.notifier).startPolling();
+    const unsubscribe = appLifecycle.subscribe((state) => {
+      const chatEngine = container.read(brokerChatProvider);
+      if (state === 'active') {
+        chatEngine.setOnScreen(true);
+        void chatEngine.reconnectIfDown();
+      } else if (state === 'background') chatEngine.setOnScreen(false);
+    });
+    const timers = titleTimers;
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      detach();
+      for (const timer of timers.current) clearTimeout(timer);
+    };
+  }, [container, ensureConnected]);
+
+  useListen(brokerChatStateProvider, (next, previous) => {
+    if (scrollPending.current) {
+      scrollPending.current = false;
+      scrollToBottom();
+    }
+    if (previous !== undefined && previous.sessionKey !== next.sessionKey && mounted.current) {
+      container.read(selfmediaApprovalsProvider.notifier).onConversationChanged();
+    }
+    if (previous !== undefined && previous.backgroundWorking !== next.backgroundWorking && next.sessionKey !== '' && mounted.current) {
+      container.read(subagentActivityProvider(next.sessionKey).notifier).setActive(next.backgroundWorking);
+    }
+    if (turnEnded(previous, next) && next.sessionKey !== '' && mounted.current) {
+      container.read(subagentActivityProvider(next.sessionKey).notifier).kick();
+      scheduleTitleRefresh();
+    }
+  });
+
+  // The automatic send and the prefill: taken once, then cleared.
+  useEffect(() => {
+    if (autoSend === null || autoSend.trim() === '') return;
+    container.read(pendingAutoSendProvider.notifier).set(null);
+    scrollPending.current = true;
+    void engine().send(autoSend);
+  }, [autoSend, container, engine]);
+  useEffect(() => {
+    if (prefill === null || prefill.trim() === '') return;
+    container.read(composerPrefillProvider.notifier).set(null);
+    composer.current?.setText(prefill);
+  }, [prefill, container]);
+
+  const onOverlayLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    setOverlayHeight((previous) => (Math.abs(previous - height) > OVERLAY_TOLERANCE_PX ? height : previous));
+  }, []);
+
+  const onQuickPrompt = useCallback((prompt: string) => {
+    composer.current?.setText(prompt);
+    composer.current?.send();
+  }, []);
+
+  const busy = chat.isBusy;
+  const title = useMemo(() => {
+    if (chat.sessionKey === '' || sessions.status !== 'data') return undefined;
+    return sessions.value.find((summary) => summary.matchesKey(chat.sessionKey))?.title;
+  }, [chat.sessionKey, sessions]);
+  const newestFirst = useMemo(() => [...chat.messages].reverse(), [chat.messages]);
+  const showError = chat.error !== undefined && chat.deviceReady && writable && online && !preparing;
+  const showStarting = writable && (!chat.deviceReady || preparing);
+  const stop = (): void => {
+    if (busy) engine().abort();
+    else void engine().stopBackground();
+  };
+
+  const actions: ReactNode[] = [];
+  if (busy || chat.boxBusy) {
+    const disabled = chat.stopNote === 'stopping';
+    actions.push(
+      <Pressable key="stop" testID="assistant-stop" accessibilityRole="button" accessibilityLabel={l10n.brokerChatStopGenerating} disabled={disabled} onPress={stop} style={styles.action}>
+        <Square size={18} color={disabled ? AppColors.muted : AppColors.alertRed} strokeWidth={ICON_STROKE} />
+      </Pressable>,
+    );
+  }
+  actions.push(
+    <Pressable key="new" testID="assistant-new-task" accessibilityRole="button" accessibilityLabel={l10n.chatNewTask} onPress={() => engine().startNew()} style={styles.action}>
+      <Plus size={20} color={AppColors.text} strokeWidth={ICON_STROKE} />
+    </Pressable>,
+  );
+
+  let conversation: ReactNode;
+  if (chat.historyLoading && chat.messages.length === 0) {
+    conversation = (
+      <View style={styles.centre}>
+        <WorkingIndicator labels={WorkingIndicator.historyLabels()} />
+      </View>
+    );
+  } else if (chat.messages.length === 0) {
+    conversation = <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />;
+  } else {
+    conversation = <ChatConversationList ref={list} newestFirst={newestFirst} bottomSpace={overlayHeight} />;
+  }
+
+  return (
+    <View testID="page-my-agents" style={styles.page}>
+      <TovanAppBar
+        leading={[<ProfileAvatarButton key="avatar" />]}
+        titleView={
+          <Text testID="assistant-task-title" numberOfLines={1} style={styles.title}>
+            {title ?? brand.displayName}
+          </Text>
+        }
+        actions={actions}
+      />
+      {showError ? <ChatErrorBanner error={chat.error as string} onRetry={ensureConnected} /> : null}
+      {showStarting ? <DeviceStartingBanner /> : null}
+      <View style={styles.area}>
+        {conversation}
+        <View style={styles.overlay} onLayout={onOverlayLayout} pointerEvents="box-none">
+          <ChatOutboxList />
+          {chat.planNotice === undefined ? null : <PlanNoticeCard isQuota={chat.planNoticeIsQuota} quota={chat.planNoticeQuota} />}
+          <ChatComposer ref={composer} showSnackBar={showSnackBar} onSent={onSent} isMounted={isMounted} />
+        </View>
+      </View>
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: AppColors.page},
+  title: {color: AppColors.text, fontSize: 17, fontWeight: '600'},
+  action: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
+  area: {flex: 1},
+  centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  overlay: {position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.page},
+});

@@ -1,0 +1,52 @@
+import {type ReactNode} from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+
+import {useWatch} from '@/core/providers';
+import {AppColors} from '@/core/theme/app_colors';
+import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
+import {LineIcon} from '@/core/theme/line_icons';
+import {boxStatusProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {isConnectionLike} from '../../../domain/connection_like';
+
+const CircleAlert = LineIcon.circleAlert;
+const RefreshCw = LineIcon.refreshCw;
+
+/** The engine's error; a connection failure reads as "can't reach" the box or the cloud. */
+export function ChatErrorBanner({error, onRetry}: {error: string; onRetry: () => void}): ReactNode {
+  const l10n = useAppLocalizations();
+  const isCloud = useWatch(isCloudBoxProvider);
+  const text = isConnectionLike(error) ? (isCloud ? l10n.assistantCloudUnreachable : l10n.assistantBoxUnreachable) : error;
+  return (
+    <View testID="chat-error-banner" style={[styles.banner, styles.error]}>
+      <CircleAlert size={18} color={AppColors.alertRed} strokeWidth={ICON_STROKE} />
+      <Text style={styles.text} numberOfLines={3}>
+        {text}
+      </Text>
+      <Pressable testID="chat-error-retry" accessibilityRole="button" accessibilityLabel={l10n.chatRetry} onPress={onRetry} hitSlop={8}>
+        <RefreshCw size={18} color={AppColors.text} strokeWidth={ICON_STROKE} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The box or the cloud is starting, or the assistant is being prepared. */
+export function DeviceStartingBanner(): ReactNode {
+  const l10n = useAppLocalizations();
+  const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
+  const isCloud = useWatch(isCloudBoxProvider);
+  const text = preparing ? l10n.assistantPreparing : isCloud ? l10n.cloudStarting : l10n.brokerChatDeviceStarting;
+  return (
+    <View testID="chat-device-starting" style={styles.banner}>
+      <ActivityIndicator size="small" color={AppColors.muted} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginTop: 8, padding: 10, borderRadius: 12, backgroundColor: AppColors.raised},
+  error: {borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.alertRed},
+  text: {flex: 1, color: AppColors.text, fontSize: 13},
+});

@@ -1,0 +1,260 @@
+import {forwardRef, memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState} from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+
+import {VoiceHistoryIndex} from '@/core/audio/voice_history_index';
+import {ErrorHandler} from '@/core/errors/error_handler';
+import {connectivityProvider} from '@/core/network/connectivity_notifier';
+import {files} from '@/core/platform/files';
+import {useContainer, useWatch} from '@/core/providers';
+import {AppColors} from '@/core/theme/app_colors';
+import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
+import {LineIcon} from '@/core/theme/line_icons';
+import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
+import {ensureBoxWritable} from '@/features/box/presentation/show_box_error';
+import {ambientL10n} from '@/l10n/app_localizations';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {ownerAssetUploaderProvider} from '../../../data/owner_asset_uploader';
+import {voiceTranscriberProvider} from '../../../data/voice_transcriber';
+
+import {brokerChatProvider, brokerChatStateProvider} from '../../../domain/broker_chat_provider';
+import {BrokerChatStatus, type StopNote} from '../../../domain/broker_chat_state';
+import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
+import {composerControls} from '../../../domain/composer_rules';
+import {sendVoiceMessage} from '../../../domain/voice_message';
+import {ensureAiConsent} from '../../ai_consent/ai_consent';
+import {VoiceMicButton} from '../../widgets/voice_mic_button';
+
+const ArrowUp = LineIcon.arrowUp;
+const Paperclip = LineIcon.paperclip;
+const Square = LineIcon.square;
+
+const MAX_FIELD_HEIGHT = 140;
+const SEND_SIZE = 34;
+const ICON_HIT_SLOP = {top: 6, bottom: 6, left: 6, right: 6} as const;
+
+/** What the screen may do to the composer: quick prompts and prefills put text in, and may send it. */
+export type ChatComposerHandle = {
+  setText(text: string): void;
+  send(): void;
+};
+
+export type ChatComposerProps = {
+  readonly showSnackBar: (text: string) => void;
+  /** A send left the screen; the list follows to the newest end. */
+  readonly onSent: () => void;
+  readonly isMounted: () => boolean;
+};
+
+/** The text composer. Its text lives here, so a keystroke re-renders the composer alone, never the conversation. */
+export const ChatComposer = memo(
+  forwardRef<ChatComposerHandle, ChatComposerProps>(function ChatComposer({showSnackBar, onSent, isMounted}, handle): ReactNode {
+    const l10n = useAppLocalizations();
+    const container = useContainer();
+    const chat = useWatch(brokerChatStateProvider);
+    const writable = useWatch(boxWritableProvider);
+    const online = useWatch(connectivityProvider).online;
+    const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
+    const isCloud = useWatch(isCloudBoxProvider);
+    const text = useRef('');
+    const [value, setValue] = useState('');
+    const hasText = value.trim() !== '';
+    const [transcribing, setTranscribing] = useState(false);
+    const voiceBusy = useRef(false);
+
+    const setText = useCallback((next: string) => {
+      text.current = next;
+      setValue(next);
+    }, []);
+
+    /** Pattern (b): the message shows at once as a pending bubble, or as an outbox row while offline. */
+    const sendNow = useCallback(() => {
+      const trimmed = text.current.trim();
+      const engine = container.read(brokerChatProvider);
+      const state = engine.getSnapshot();
+      const reachable = container.read(boxWritableProvider) && container.read(connectivityProvider).online;
+      if (!reachable) {
+        if (trimmed === '') {
+          ensureBoxWritable({l10n, showSnackBar}, container);
+          return;
+        }
+        setText('');
+        container.read(chatOutboxProvider).queueOffline(trimmed);
+        return;
+      }
+      if (state.status === BrokerChatStatus.streaming) {
+        if (!state.activeSupported || trimmed === '') return;
+        setText('');
+        void engine.interject(trimmed);
+        onSent();
+        return;
+      }
+      // A busy turn refuses the send; the text stays in the field.
+      if (trimmed === '' || state.isBusy) return;
+      setText('');
+      void container.read(chatOutboxProvider).send(trimmed);
+      onSent();
+    }, [container, l10n, onSent, setText, showSnackBar]);
+
+    const send = useCallback(() => {
+      void ensureAiConsent({isMounted}).then((accepted) => {
+        if (accepted && isMounted()) sendNow();
+      });
+    }, [isMounted, sendNow]);
+
+    /** A recorded voice message: one at a time, behind the disclosure gate; the recording is deleted after. */
+    const onVoiceRecorded = useCallback(
+      (path: string) => {
+        void (async () => {
+          const accepted = await ensureAiConsent({isMounted});
+          if (!accepted || !isMounted() || voiceBusy.current) {
+            await files.delete(path).catch(() => undefined);
+            return;
+          }
+          voiceBusy.current = true;
+          setTranscribing(true);
+          const outbox = container.read(chatOutboxProvider);
+          const engine = container.read(brokerChatProvider);
+          try {
+            await sendVoiceMessage(path, {
+              files,
+              upload: (source, type) => container.read(ownerAssetUploaderProvider).upload(source, type),
+              transcribe: (url) => container.read(voiceTranscriberProvider).transcribe(url),
+              send: (message) => {
+                onSent();
+                return engine.send(message);
+              },
+              queue: (message) => outbox.queueOffline(message),
+              record: (transcript, url) => VoiceHistoryIndex.record(transcript, url),
+              untranscribed: () => ambientL10n().chatVoiceUntranscribed,
+            });
+          } catch (error) {
+            if (isMounted()) showSnackBar(l10n.brokerChatVoiceSendFailed(ErrorHandler.friendlyMessage(error)));
+          } finally {
+            voiceBusy.current = false;
+            if (isMounted()) setTranscribing(false);
+          }
+        })();
+      },
+      [container, isMounted, l10n, onSent, showSnackBar],
+    );
+
+    useImperativeHandle(handle, () => ({setText, send}), [setText, send]);
+
+    const busy = chat.isBusy;
+    const controls = composerControls({
+      busy,
+      streaming: chat.status === BrokerChatStatus.streaming,
+      deviceReady: chat.deviceReady,
+      reachable: writable && online,
+      preparing,
+      isCloud,
+      canSteer: chat.activeSupported,
+      boxBusy: chat.boxBusy,
+      stopNote: chat.stopNote,
+      hasText,
+      transcribing,
+      inlineCount: 0,
+      uploadedCount: 0,
+    });
+    const stop = (): void => {
+      const engine = container.read(brokerChatProvider);
+      if (busy) engine.abort();
+      else void engine.stopBackground();
+    };
+
+    return (
+      <View style={styles.box} testID="composer">
+        {chat.stopNote === undefined ? null : <StopNoteLine note={chat.stopNote} />}
+        {transcribing ? (
+          <View style={styles.note}>
+            <ActivityIndicator size="small" color={AppColors.muted} />
+            <Text style={styles.noteText}>{l10n.brokerChatRecognizingVoice}</Text>
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <Pressable
+            testID="composer-attach"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.brokerChatAddAttachment}
+            accessibilityState={{disabled: !controls.attachEnabled}}
+            disabled={!controls.attachEnabled}
+            hitSlop={ICON_HIT_SLOP}
+            style={styles.icon}
+          >
+            <Paperclip size={20} color={controls.attachEnabled ? AppColors.text : AppColors.muted} strokeWidth={ICON_STROKE} />
+          </Pressable>
+          <TextInput
+            testID="composer-input"
+            style={styles.field}
+            multiline
+            value={value}
+            editable={controls.fieldEnabled}
+            placeholder={l10n[controls.hint]}
+            placeholderTextColor={AppColors.muted}
+            onChangeText={setText}
+            accessibilityLabel={l10n[controls.hint]}
+          />
+          {controls.showStop ? (
+            <Pressable
+              testID="composer-stop"
+              accessibilityRole="button"
+              accessibilityLabel={l10n.chatStopTooltip}
+              accessibilityState={{disabled: !controls.stopEnabled}}
+              disabled={!controls.stopEnabled}
+              onPress={stop}
+              style={styles.icon}
+            >
+              <Square size={20} color={controls.stopEnabled ? AppColors.alertRed : AppColors.muted} strokeWidth={ICON_STROKE} />
+            </Pressable>
+          ) : null}
+          {controls.showMic ? <VoiceMicButton testID="composer-mic" onRecorded={onVoiceRecorded} disabled={controls.micDisabled} /> : null}
+          {controls.showSend ? (
+            <Pressable
+              testID="composer-send"
+              accessibilityRole="button"
+              accessibilityLabel={l10n.brokerChatSend}
+              accessibilityState={{disabled: !controls.sendEnabled}}
+              disabled={!controls.sendEnabled}
+              onPress={send}
+              style={[styles.send, controls.sendDimmed ? styles.sendDimmed : styles.sendActive]}
+            >
+              <ArrowUp size={18} color={controls.sendDimmed ? AppColors.muted : AppColors.white} strokeWidth={ICON_STROKE} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    );
+  }),
+);
+
+function StopNoteLine({note}: {note: StopNote}): ReactNode {
+  const l10n = useAppLocalizations();
+  const texts: Record<StopNote, string> = {
+    stopping: l10n.chatStopStopping,
+    stopped: l10n.chatStopStopped,
+    notStopped: l10n.chatStopNotStopped,
+    restarted: l10n.chatStopRestarted,
+    stateUnknown: l10n.chatStopStateUnknown,
+  };
+  return (
+    <View style={styles.note}>
+      {note === 'stopping' ? <ActivityIndicator size="small" color={AppColors.muted} /> : null}
+      <Text testID={`composer-stop-note-${note}`} style={styles.noteText}>
+        {texts[note]}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {marginHorizontal: 12, marginBottom: 8, borderRadius: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.hairline, backgroundColor: AppColors.raised, padding: 6},
+  row: {flexDirection: 'row', alignItems: 'flex-end'},
+  icon: {width: 36, height: 36, alignItems: 'center', justifyContent: 'center'},
+  field: {flex: 1, maxHeight: MAX_FIELD_HEIGHT, minHeight: 36, paddingHorizontal: 8, paddingVertical: 8, color: AppColors.text, fontSize: 15},
+  send: {width: SEND_SIZE, height: SEND_SIZE, borderRadius: SEND_SIZE / 2, alignItems: 'center', justifyContent: 'center', margin: 1},
+  sendActive: {backgroundColor: AppColors.accent},
+  sendDimmed: {backgroundColor: AppColors.control},
+  note: {flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 8, paddingBottom: 4},
+  noteText: {color: AppColors.muted, fontSize: 12},
+});

@@ -1,0 +1,65 @@
+import {forwardRef, memo, type ReactNode} from 'react';
+import {FlatList, type ListRenderItem, StyleSheet, Text, View} from 'react-native';
+
+import {AppColors} from '@/core/theme/app_colors';
+
+import {type BrokerChatMessage} from '../../../domain/broker_chat_message';
+
+// Viewport height over the smallest row, rounded up.
+const INITIAL_ROWS = 16;
+const WINDOW_SIZE = 9;
+const BATCH = 5;
+
+const keyExtractor = (message: BrokerChatMessage): string => message.id;
+
+const ChatRow = memo(function ChatRow({message}: {message: BrokerChatMessage}): ReactNode {
+  const isUser = message.role === 'user';
+  return (
+    <View testID={`chat-row-${message.role}`} style={[styles.row, isUser ? styles.userRow : styles.assistantRow]}>
+      <Text style={isUser ? styles.userText : styles.assistantText}>{message.text}</Text>
+    </View>
+  );
+});
+
+const renderItem: ListRenderItem<BrokerChatMessage> = ({item}) => <ChatRow message={item} />;
+
+export type ChatConversationListProps = {
+  /** Newest first: offset 0 of the inverted list is the newest end. */
+  readonly newestFirst: readonly BrokerChatMessage[];
+  readonly bottomSpace: number;
+};
+
+/** The conversation, newest at the bottom; rows stay plain text until the timeline views take over. */
+export const ChatConversationList = memo(
+  forwardRef<FlatList<BrokerChatMessage>, ChatConversationListProps>(function ChatConversationList({newestFirst, bottomSpace}, ref): ReactNode {
+    return (
+      <FlatList
+        ref={ref}
+        testID="chat-timeline"
+        inverted
+        data={newestFirst}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        initialNumToRender={INITIAL_ROWS}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={BATCH}
+        removeClippedSubviews
+        maintainVisibleContentPosition={MAINTAIN}
+        // Inverted: the header sits at the newest end, under the bottom overlay.
+        ListHeaderComponent={<View style={{height: bottomSpace}} />}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }),
+);
+
+const MAINTAIN = {minIndexForVisible: 0} as const;
+
+const styles = StyleSheet.create({
+  content: {paddingHorizontal: 12},
+  row: {marginVertical: 4, maxWidth: '85%', borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8},
+  userRow: {alignSelf: 'flex-end', backgroundColor: AppColors.accent},
+  assistantRow: {alignSelf: 'flex-start', backgroundColor: AppColors.raised},
+  userText: {color: AppColors.white, fontSize: 15},
+  assistantText: {color: AppColors.text, fontSize: 15},
+});
