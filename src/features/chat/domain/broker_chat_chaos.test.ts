@@ -11,6 +11,9 @@ const RESTART_EVERY = 250;
 const RESTART_REFUSAL_MS = 300;
 // Time-outs and back-off are seconds long; half-second steps still leave real time for each frame.
 const COARSE_STEP_MS = 500;
+// The longest a send may take by design: three acknowledgement waits of up to 15 s with their redials, then the
+// HTTP fallback's history polls (every 3 s, at most 60).
+const SETTLE_MAX_MS = 300_000;
 
 type Frame = Record<string, unknown>;
 
@@ -48,7 +51,7 @@ test('each key reaches the box once, no text is lost and no bubble shows twice',
   const sendAndSettle = async (text: string, key: string): Promise<void> => {
     let done = false;
     void engine.send(text, {idempotencyKey: key}).then(() => (done = true));
-    await until(() => done && !chat.state().isBusy, 120_000, `message ${key} settled`, COARSE_STEP_MS);
+    await until(() => done && !chat.state().isBusy, SETTLE_MAX_MS, `message ${key} settled`, COARSE_STEP_MS);
   };
   for (let i = 0; i < MESSAGES; i += 1) {
     if (i > 0 && i % RESTART_EVERY === 0) await server.control('/__dev/chat/faults', {restartServiceMs: RESTART_REFUSAL_MS});
