@@ -23,11 +23,21 @@ function seed(app: E2eSession, names: string[]): void {
   );
 }
 
-async function badge(app: E2eSession): Promise<string | null> {
+const BADGE_WAIT_MS = 10_000;
+
+/** The Inbox badge once it reads `expected`, or what it reads when the wait ends: the list arrives after the shell. */
+async function badge(app: E2eSession, expected: string | null): Promise<string | null> {
   await app.openApp('/my-agents');
   await app.waitForTestId('shell-tab-1');
   const count = app.page.getByTestId('shell-tab-1-badge');
-  return (await count.count()) === 0 ? null : count.textContent();
+  const read = async (): Promise<string | null> => ((await count.count()) === 0 ? null : count.textContent());
+  const deadline = Date.now() + BADGE_WAIT_MS;
+  let seen = await read();
+  while (seen !== expected && Date.now() < deadline) {
+    await app.page.waitForTimeout(100);
+    seen = await read();
+  }
+  return seen;
 }
 
 async function gone(app: E2eSession, id: string): Promise<void> {
@@ -42,7 +52,7 @@ describe('in English', () => {
   test('a new user answers each card by its own controls, and the Inbox badge falls', async () => {
     seed(app, ['exception', 'daily_report', 'login_expired_notice', 'browser_takeover', 'content_delete']);
     await pair(app);
-    expect(await badge(app)).toBe('5');
+    expect(await badge(app, '5')).toBe('5');
 
     await app.openApp('/selfmedia/approvals');
     await app.waitForTestId('approval-card-ap-exception');
@@ -73,7 +83,7 @@ describe('in English', () => {
     expect(decided(app, 'ap-browser_takeover')).toEqual([['rejected', 'cancelled in app']]);
     expect(decided(app, 'ap-content_delete')).toEqual([['approved', null]]);
     await app.waitForTestId('approvals-empty');
-    expect(await badge(app)).toBeNull();
+    expect(await badge(app, null)).toBeNull();
     app.expectNoPageErrors();
   });
 
