@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {type DevServerHandle, failureOf, resetWorld, startTestServer, TEST_DEVICE} from '@/core/network/testing/api_harness';
+import {failureOf, TEST_DEVICE, withTestServer} from '@/core/network/testing/api_harness';
 import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 
 import {setPairingState} from '../../devserver/routes/signing';
@@ -9,14 +9,9 @@ import {type FeatureTestSession, openSession} from './testing/session_harness';
 // The chain bound to the real auth feature: how the end of a pairing reaches sign-out and the next session.
 const PATH = '/__dev/signed';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: FeatureTestSession | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
-beforeEach(() => resetWorld(handle.server));
 afterEach(() => {
   session?.dispose();
   session = undefined;

@@ -8,20 +8,15 @@ import {secureMemory} from '@/core/platform/secure_store_fake';
 
 import {ACCESS_TOKEN_KEY} from './bearer_interceptor';
 import {type ApiFailure} from './http_request';
-import {type DevServerHandle, failureOf, openSession, received, resetWorld, startTestServer, type TestSession} from './testing/api_harness';
+import {failureOf, openSession, received, type TestSession, withTestServer} from './testing/api_harness';
 import {normalizeUri} from './uri';
 
 // The shared client over Node's fetch, which normalises and encodes a URL as a browser's does.
 const fetchSide = fetchTransport((globalThis as unknown as {nodeFetch: FetchFunction}).nodeFetch, {streamsRequestBody: true});
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
-beforeEach(() => resetWorld(handle.server));
 afterEach(() => {
   session?.dispose();
   session = undefined;

@@ -9,19 +9,14 @@ import {_canonical, ApiSigner, NOT_PAIRED_MESSAGE, unsignedPaths} from './api_si
 import {HttpHeaders} from './http_headers';
 import {type ApiFailure, HttpRequest} from './http_request';
 import {MultipartBody, StreamBody} from './request_body';
-import {type DevServerHandle, failureOf, header, openSession, received, resetWorld, startTestServer, TEST_DEVICE, type TestSession} from './testing/api_harness';
+import {failureOf, header, openSession, received, TEST_DEVICE, type TestSession, withTestServer} from './testing/api_harness';
 import {loopbackRequest} from '../../../devserver/testing/loopback_http';
 
 const ECHO = '/__dev/signed';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
-beforeEach(() => resetWorld(handle.server));
 afterEach(() => {
   session?.dispose();
   session = undefined;

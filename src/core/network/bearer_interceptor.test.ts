@@ -3,19 +3,14 @@ import {secureMemory} from '@/core/platform/secure_store_fake';
 
 import {ACCESS_TOKEN_KEY} from './bearer_interceptor';
 import {type ApiFailure} from './http_request';
-import {type DevServerHandle, failureOf, header, openSession, received, resetWorld, startTestServer, type TestSession} from './testing/api_harness';
+import {failureOf, header, openSession, received, type TestSession, withTestServer} from './testing/api_harness';
 
 const PATH = '/__dev/signed';
 const CONCURRENT = 50;
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
-beforeEach(() => resetWorld(handle.server));
 afterEach(() => {
   session?.dispose();
   session = undefined;

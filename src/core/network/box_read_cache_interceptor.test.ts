@@ -8,18 +8,13 @@ import {putBoxDoc} from '../../../devserver/routes/box';
 
 import {BoxReadCacheInterceptor, CACHED_AT_HEADER, lastCacheWriteTime, MAX_CACHED_JSON_LENGTH} from './box_read_cache_interceptor';
 import {type ApiFailure} from './http_request';
-import {type DevServerHandle, failureOf, openSession, received, resetWorld, startTestServer, TEST_DEVICE, type TestSession} from './testing/api_harness';
+import {failureOf, openSession, received, TEST_DEVICE, type TestSession, withTestServer} from './testing/api_harness';
 
 const DOC = '/v1/me/docs/goals';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
-beforeEach(() => resetWorld(handle.server));
 afterEach(() => {
   session?.dispose();
   session = undefined;

@@ -4,19 +4,14 @@ import {ErrorLogger} from '@/core/services/error_logger';
 import {DedupInterceptor} from './dedup_interceptor';
 import {HttpHeaders} from './http_headers';
 import {type ApiFailure, HttpRequest, RequestExtra} from './http_request';
-import {type DevServerHandle, failureOf, openSession, received, resetWorld, startTestServer, type TestSession} from './testing/api_harness';
+import {failureOf, openSession, received, type TestSession, withTestServer} from './testing/api_harness';
 
 const PATH = '/v1/me/docs/goals';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openSession(handle.server);
 });
 afterEach(() => session.dispose());

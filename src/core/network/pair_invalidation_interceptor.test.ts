@@ -4,19 +4,14 @@ import {setPairingState} from '../../../devserver/routes/signing';
 
 import {type ApiFailure, RequestExtra} from './http_request';
 import {_reasonFrom401, STRIKE_WINDOW_MS} from './pair_invalidation_interceptor';
-import {type DevServerHandle, failureOf, header, openSession, received, resetWorld, startTestServer, TEST_DEVICE, type TestSession} from './testing/api_harness';
+import {failureOf, header, openSession, received, TEST_DEVICE, type TestSession, withTestServer} from './testing/api_harness';
 
 const PATH = '/__dev/signed';
 const TEN_MINUTES_MS = 10 * 60_000;
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
-beforeEach(() => resetWorld(handle.server));
 afterEach(() => {
   session?.dispose();
   session = undefined;

@@ -3,22 +3,17 @@ import {ErrorLogger} from '@/core/services/error_logger';
 
 import {failureRecord} from './error_log_interceptor';
 import {type ApiFailure} from './http_request';
-import {type DevServerHandle, failureOf, openSession, received, resetWorld, startTestServer, type TestSession} from './testing/api_harness';
+import {failureOf, openSession, received, type TestSession, withTestServer} from './testing/api_harness';
 
 const PATH = '/v1/me/docs/goals';
 /** 800 ms × 2^n plus the jitter the harness's random number (0.5) gives: 250 ms. */
 const WAITS_MS = [1050, 1850, 3450];
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openSession(handle.server);
   log = jest.spyOn(ErrorLogger.instance, 'log');
 });

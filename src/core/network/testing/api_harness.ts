@@ -34,6 +34,29 @@ export async function startTestServer(): Promise<DevServerHandle> {
   };
 }
 
+/**
+ * The devserver of one test file: started before its tests, stopped after them, and reset before each test.
+ * Read `server` inside tests and hooks, once it has started.
+ */
+export function withTestServer(): {readonly server: DevServer} {
+  let handle: DevServerHandle | undefined;
+  beforeAll(async () => {
+    handle = await startTestServer();
+  });
+  afterAll(() => handle?.stop());
+  beforeEach(() => resetWorld(startedHandle(handle).server));
+  return {
+    get server() {
+      return startedHandle(handle).server;
+    },
+  };
+}
+
+function startedHandle(handle: DevServerHandle | undefined): DevServerHandle {
+  if (handle === undefined) throw new Error('withTestServer: the server is read before it has started');
+  return handle;
+}
+
 export type SessionOptions = {
   /** Paired with `TEST_DEVICE` and its key registered at the server (default yes). */
   paired?: boolean;

@@ -1,20 +1,15 @@
 /** @jest-environment node */
-import {type DevServerHandle, received, resetWorld, startTestServer} from '@/core/network/testing/api_harness';
+import {received, withTestServer} from '@/core/network/testing/api_harness';
 import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 
 import {boxOf} from '../../../../devserver/routes/box';
 
 import {BOX_PROFILE_APPLY_PATH, requestBoxProfileApply} from './box_profile';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openSession(handle.server);
 });
 afterEach(() => session.dispose());

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {type DevServerHandle, failureOf, resetWorld, startTestServer} from '@/core/network/testing/api_harness';
+import {failureOf, withTestServer} from '@/core/network/testing/api_harness';
 import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {boxErrorText} from '@/features/box/presentation/box_error_text';
 import {AppLocalizationsEn} from '@/l10n/app_localizations_en';
@@ -10,14 +10,9 @@ import {boxRequest, payloadAs} from './box_request';
 const PATH = '/v1/me/docs/goals';
 const en = new AppLocalizationsEn();
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
-beforeEach(() => resetWorld(handle.server));
 afterEach(() => {
   session?.dispose();
   session = undefined;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {type DevServerHandle, received, resetWorld, startTestServer, TEST_DEVICE} from '@/core/network/testing/api_harness';
+import {received, TEST_DEVICE, withTestServer} from '@/core/network/testing/api_harness';
 import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {setAppLifecycleState} from '@/core/platform/app_lifecycle_fake';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
@@ -8,17 +8,12 @@ import {boxOf} from '../../../../devserver/routes/box';
 
 import {BOX_STATUS_PATH, boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from './box_status_notifier';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 
 const nextTurn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openSession(handle.server, {realBoxStatus: true});
   jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask']});
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {type DevServerHandle, received, resetWorld, startTestServer} from '@/core/network/testing/api_harness';
+import {received, withTestServer} from '@/core/network/testing/api_harness';
 import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
@@ -8,16 +8,11 @@ import {boxOf, editBeforeNextPut, putBoxDoc} from '../../../../devserver/routes/
 
 import {type DocController, docControllerProvider, type DocState, newDocId} from './doc_controller';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 let unwatch: (() => void) | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openSession(handle.server);
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import {WebSocket as NodeWebSocket} from 'ws';
 
 import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {openAgentWs as openInBrowser} from '@/core/network/agent_ws_client_socket.web';
-import {type DevServerHandle, resetWorld, startTestServer, TEST_DEVICE} from '@/core/network/testing/api_harness';
+import {TEST_DEVICE, withTestServer} from '@/core/network/testing/api_harness';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {type FeatureTestSession, openSession} from '@/session/testing/session_harness';
 
@@ -17,15 +17,10 @@ import {type ChatStreamFrame} from './chat_stream_frame';
 import {untilReal} from './testing/chat_harness';
 import {openNodeWs} from './testing/node_ws_opener';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: FeatureTestSession;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openSession(handle.server, {overrides: [brokerChatOpenerProvider.overrideWithValue(openNodeWs)]});
 });
 afterEach(() => session.dispose());

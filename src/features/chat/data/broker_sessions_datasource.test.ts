@@ -1,19 +1,14 @@
 /** @jest-environment node */
 import {HttpFailure} from '@/core/network/http_failure';
-import {type DevServerHandle, failureOf, openSession, received, resetWorld, startTestServer, type TestSession} from '@/core/network/testing/api_harness';
+import {failureOf, openSession, received, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
 
 import {putSessions, refuseSessions, sessionsOf} from '../../../../devserver/routes/sessions';
 
 import {brokerSessionsDatasourceProvider, type BrokerSessionsDatasource} from './broker_sessions_datasource';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
-beforeEach(() => resetWorld(handle.server));
 afterEach(() => {
   session?.dispose();
   session = undefined;

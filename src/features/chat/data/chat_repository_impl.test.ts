@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {type DevServerHandle, failureOf, received, resetWorld, startTestServer, type TestSession} from '@/core/network/testing/api_harness';
+import {failureOf, received, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
 import {files} from '@/core/platform/files';
 import {preferenceMemory, preferenceStore} from '@/core/platform/preference_store_fake';
 import {collect, openTaskChatSession} from '@/features/chat/testing/task_chat_harness';
@@ -10,15 +10,10 @@ import {MessageType} from '../domain/chat_entities';
 import {chatRemoteDatasourceProvider, chatRepositoryProvider} from './chat_data_providers';
 import {ChatLocalDatasource} from './chat_local_datasource';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openTaskChatSession(handle.server);
 });
 afterEach(() => session.dispose());

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import {apiClientProvider} from '@/core/network/api_client_provider';
-import {received, resetWorld, startTestServer, type DevServerHandle} from '@/core/network/testing/api_harness';
+import {received, withTestServer} from '@/core/network/testing/api_harness';
 import {StreamBody} from '@/core/network/request_body';
 import {type FeatureTestSession, openSession} from '@/session/testing/session_harness';
 
@@ -8,16 +8,11 @@ import {ownerAssetBytes, ownerAssetsOf} from '../../../../devserver/routes/owner
 
 import {OwnerAssetUploader} from './owner_asset_uploader';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: FeatureTestSession;
 let ids: string[];
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openSession(handle.server);
   ids = ['asset-1', 'asset-2'];
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {type DevServerHandle, openSession, resetWorld, startTestServer, type TestSession} from '@/core/network/testing/api_harness';
+import {openSession, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
 import {type BrokerChatMessage} from '@/features/chat/domain/broker_chat_message';
 
 import {historyFixture, putSessions} from '../../../../devserver/routes/sessions';
@@ -23,14 +23,9 @@ function shown(message: BrokerChatMessage): Record<string, unknown> {
 }
 
 describe('history fixtures, read from the stand-in box', () => {
-  let handle: DevServerHandle;
+  const handle = withTestServer();
   let session: TestSession | undefined;
 
-  beforeAll(async () => {
-    handle = await startTestServer();
-  });
-  afterAll(() => handle.stop());
-  beforeEach(() => resetWorld(handle.server));
   afterEach(() => {
     session?.dispose();
     session = undefined;

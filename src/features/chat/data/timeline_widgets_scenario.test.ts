@@ -1,4 +1,4 @@
-import {openSession, resetWorld, startTestServer, type DevServerHandle, type TestSession} from '@/core/network/testing/api_harness';
+import {openSession, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
 import {brokerSessionListProvider} from '@/features/chat/domain/broker_session_list_notifier';
 import {splitSegments} from '@/features/chat/domain/message_segments';
 import {webActivityOf} from '@/features/chat/domain/tool_step_text';
@@ -11,15 +11,10 @@ import {growWorker, TIMELINE_SESSION_KEY} from '../../../../devserver/timeline_w
 
 import {brokerSessionsDatasourceProvider} from './broker_sessions_datasource';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   resetToScenario(handle.server.state, 'timeline-widgets');
   session = await openSession(handle.server);
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import {webSocketClientProvider} from '@/core/network/agent_ws_client';
-import {type DevServerHandle, received, resetWorld, startTestServer, type TestSession} from '@/core/network/testing/api_harness';
+import {received, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
 import {eventually, openTaskChatSession} from '@/features/chat/testing/task_chat_harness';
 
 import {agentSocketsOf} from '../../../../devserver/routes/agent_ws';
@@ -11,17 +11,12 @@ import {type ChatNotifier} from './chat_notifier';
 import {chatProvider} from './chat_provider';
 import {AgentStatus, type ChatState, nextMessageId} from './chat_state';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 let chat: ChatNotifier;
 let states: ChatState[];
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openTaskChatSession(handle.server);
   chat = session.container.read(chatProvider.notifier);
   states = [];

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {type DevServerHandle, openSession, resetWorld, startTestServer, type TestSession} from '@/core/network/testing/api_harness';
+import {openSession, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
 import {ProviderContainer} from '@/core/providers';
 import {brokerSessionsDatasourceProvider, type BrokerSessionsDatasource} from '@/features/chat/data/broker_sessions_datasource';
 import {SessionSummary} from '@/features/chat/data/session_summary';
@@ -177,14 +177,9 @@ it.each<[string, ElapsedCase, number]>([
 });
 
 describe('workers on the stand-in box', () => {
-  let handle: DevServerHandle;
+  const handle = withTestServer();
   let session: TestSession | undefined;
 
-  beforeAll(async () => {
-    handle = await startTestServer();
-  });
-  afterAll(() => handle.stop());
-  beforeEach(() => resetWorld(handle.server));
   afterEach(() => {
     session?.dispose();
     session = undefined;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import {apiClientProvider} from '@/core/network/api_client_provider';
-import {resetWorld, startTestServer, type DevServerHandle} from '@/core/network/testing/api_harness';
+import {withTestServer} from '@/core/network/testing/api_harness';
 import {files, writeFakeFile} from '@/core/platform/files_fake';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {type FeatureTestSession, openSession} from '@/session/testing/session_harness';
@@ -13,16 +13,11 @@ import {VoiceTranscriber} from '../data/voice_transcriber';
 import {type SendOutcome} from './broker_chat_notifier';
 import {sendVoiceMessage} from './voice_message';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: FeatureTestSession;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  resetWorld(handle.server);
   session = await openSession(handle.server);
 });
 afterEach(() => session.dispose());

@@ -2,7 +2,7 @@ import {type ReactNode} from 'react';
 import {Button} from 'react-native-paper';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {type DevServerHandle, openSession, resetWorld, startTestServer, type TestSession} from '@/core/network/testing/api_harness';
+import {openSession, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
 import {TelemetryService} from '@/core/telemetry/telemetry_service';
 import {renderWidget} from '@/core/widgets/widget_test_harness';
 import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
@@ -15,7 +15,7 @@ const THANKS = "Thanks. We'll review it.";
 const BOX_FAILED = 'Something went wrong. Please try again.';
 const UNREACHABLE = "Your device is offline. Try again when it's connected.";
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 let snacks: string[];
 
@@ -48,12 +48,7 @@ async function until(check: () => boolean, timeoutMs = 4_000): Promise<void> {
 
 const sheetClosed = () => until(() => screen.queryByTestId('ai-report-sheet') === null);
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   session = await openSession(handle.server);
   snacks = [];
   jest.spyOn(TelemetryService.instance, 'logUserAction').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import {type DevServerHandle, received, resetWorld, startTestServer} from '@/core/network/testing/api_harness';
+import {received, withTestServer} from '@/core/network/testing/api_harness';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {openSession, type FeatureTestSession} from '@/session/testing/session_harness';
 import {remakeItemsOf} from '@/features/chat/domain/hub_remake_item';
@@ -10,14 +10,9 @@ import {loopbackRequest} from '../../../../../devserver/testing/loopback_http';
 
 import {_HubRemakeCardState} from './hub_remake_card_state';
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: FeatureTestSession | undefined;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
-beforeEach(() => resetWorld(handle.server));
 afterEach(() => {
   session?.dispose();
   session = undefined;

@@ -1,7 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {fakeImageSources, resetFakeImageSources} from '@/core/platform/image_bytes_fake';
-import {header, received, resetWorld, startTestServer, type DevServerHandle} from '@/core/network/testing/api_harness';
+import {header, received, withTestServer} from '@/core/network/testing/api_harness';
 import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {renderWidget} from '@/core/widgets/widget_test_harness';
 
@@ -14,15 +14,10 @@ const WAIT = {timeout: 8_000};
 jest.setTimeout(20_000);
 const CREDENTIAL_HEADERS = ['authorization', 'x-tenant-id', 'x-device-id', 'x-sig-timestamp', 'x-mobile-sig'];
 
-let handle: DevServerHandle;
+const handle = withTestServer();
 let session: TestSession;
 
-beforeAll(async () => {
-  handle = await startTestServer();
-});
-afterAll(() => handle.stop());
 beforeEach(async () => {
-  resetWorld(handle.server);
   resetFakeImageSources();
   handle.server.imageHost.received.length = 0;
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
