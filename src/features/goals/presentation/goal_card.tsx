@@ -1,0 +1,94 @@
+import {memo, type ReactNode, useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {IconButton, Menu, ProgressBar} from 'react-native-paper';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+
+import {AppColors} from '@/core/theme/app_colors';
+import {useAppTheme} from '@/core/theme/app_theme';
+import {interFont} from '@/core/theme/inter_fonts';
+import {type AppLocalizations} from '@/l10n/app_localizations_interface';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {type Goal, GoalAction, goalAmount, goalCheckins, goalId, goalStatus, GoalStatus, goalTitle, menuActions} from '../domain/goal_rules';
+
+const MENU_LABELS: Record<GoalAction, (l: AppLocalizations) => string> = {
+  progress: (l) => l.goalsUpdateProgress,
+  edit: (l) => l.goalsEdit,
+  history: (l) => l.goalsHistory,
+  done: (l) => l.goalsMarkDone,
+  reopen: (l) => l.goalsReopen,
+  archive: (l) => l.goalsArchive,
+  delete: (l) => l.libraryDelete,
+};
+
+export type GoalCardProps = {goal: Goal; onAction: (action: GoalAction, goal: Goal) => void};
+
+/** One goal: title, bar and amounts; a tap checks in (or shows the history), the menu holds the rest. */
+export const GoalCard = memo(function GoalCard({goal, onAction}: GoalCardProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const scheme = useAppTheme().scheme;
+  const [isMenuOpen, setMenuOpen] = useState(false);
+  const id = goalId(goal);
+  const status = goalStatus(goal);
+  const {ratio, line} = goalAmount(goal);
+  const checkins = goalCheckins(goal).length;
+  const details = [line, checkins > 0 ? l10n.goalsCheckins(checkins) : ''].filter((part) => part !== '').join(' · ');
+  // A goal the assistant wrote without an id cannot be told apart from others: it gets no actions.
+  const canAct = id !== undefined;
+  const testID = `goal-card-${id ?? 'no-id'}`;
+  return (
+    <Pressable
+      testID={testID}
+      disabled={!canAct}
+      accessibilityRole="button"
+      onPress={() => onAction(status === GoalStatus.active ? GoalAction.progress : GoalAction.history, goal)}
+      style={[styles.card, {backgroundColor: scheme.surfaceContainerLow, borderColor: scheme.outlineVariant}]}
+    >
+      <View style={styles.row}>
+        {status === GoalStatus.done ? <CircleCheck testID={`${testID}-done`} size={18} color={scheme.primary} /> : null}
+        <Text style={[styles.title, {color: scheme.onSurface}]}>{goalTitle(goal)}</Text>
+        {canAct ? (
+          <Menu
+            visible={isMenuOpen}
+            onDismiss={() => setMenuOpen(false)}
+            anchor={
+              <IconButton
+                testID={`${testID}-menu`}
+                accessibilityLabel={l10n.goalsMore}
+                icon={({size, color}) => <EllipsisVertical size={size} color={color} />}
+                onPress={() => setMenuOpen(true)}
+              />
+            }
+          >
+            {menuActions(goal).map((action) => (
+              <Menu.Item
+                key={action}
+                testID={`goal-menu-${action}`}
+                title={MENU_LABELS[action](l10n)}
+                onPress={() => {
+                  setMenuOpen(false);
+                  onAction(action, goal);
+                }}
+              />
+            ))}
+          </Menu>
+        ) : null}
+      </View>
+      {ratio === undefined ? null : <ProgressBar testID={`${testID}-bar`} progress={ratio} color={scheme.primary} style={styles.bar} />}
+      {details === '' ? null : (
+        <Text testID={`${testID}-details`} style={styles.details}>
+          {details}
+        </Text>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {borderWidth: 1, borderRadius: 14, paddingLeft: 14, paddingRight: 4, paddingVertical: 8, gap: 6, marginBottom: 10},
+  row: {flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40},
+  title: {flex: 1, fontSize: 16, lineHeight: 22, ...interFont(500)},
+  bar: {height: 6, borderRadius: 3, marginRight: 10},
+  details: {color: AppColors.textSecondary, fontSize: 12, ...interFont(400)},
+});
