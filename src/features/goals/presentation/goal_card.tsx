@@ -1,8 +1,6 @@
 import {memo, type ReactNode, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {IconButton, Menu, ProgressBar} from 'react-native-paper';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
@@ -11,6 +9,7 @@ import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type Goal, GoalAction, goalAmount, goalCheckins, goalId, goalStatus, GoalStatus, goalTitle, menuActions} from '../domain/goal_rules';
+import {CircleCheck, EllipsisVertical} from './goal_icons';
 
 const MENU_LABELS: Record<GoalAction, (l: AppLocalizations) => string> = {
   progress: (l) => l.goalsUpdateProgress,

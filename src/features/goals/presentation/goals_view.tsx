@@ -1,10 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, type ListRenderItem, StyleSheet, Text, View} from 'react-native';
 import {FAB, List} from 'react-native-paper';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronUp from 'lucide-react-native/icons/chevron-up';
-import Plus from 'lucide-react-native/icons/plus';
-import Target from 'lucide-react-native/icons/target';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
@@ -37,6 +33,7 @@ import {
 import {GoalCard} from './goal_card';
 import {useGoalDialog, useProgressDialog} from './goal_dialogs';
 import {GoalHistorySheet} from './goal_history';
+import {ChevronDown, ChevronUp, Plus, Target} from './goal_icons';
 
 type Row = {kind: 'header'; key: string; label: string} | {kind: 'goal'; key: string; goal: Goal} | {kind: 'archived'; key: string; count: number};
 

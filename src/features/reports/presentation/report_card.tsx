@@ -1,12 +1,12 @@
 import {type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, type TextStyle, View} from 'react-native';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
 
 import {withAlpha} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
 
 import {Hatch} from './report_charts';
 import {type ReportPalette} from './report_palette';
+import {ChevronDown} from './report_icons';
 
 export const TABULAR: TextStyle = {fontVariant: ['tabular-nums']};
 

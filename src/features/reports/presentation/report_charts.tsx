@@ -1,6 +1,6 @@
 import {memo, type ReactNode, useState} from 'react';
 import {type LayoutChangeEvent, View} from 'react-native';
-import Svg, {Circle, ClipPath, Defs, G, Line, Polyline, Rect} from 'react-native-svg';
+import Svg, {Circle, ClipPath, G, Line, Polyline, Rect} from 'react-native-svg';
 
 import {hatchLines, LEGEND_DASH, type Point, sparkGeometry, TREND_DASH, trendGeometry} from '../domain/chart_geometry';
 
@@ -104,6 +104,8 @@ export const TrendChart = memo(
     a.surface === b.surface,
 );
 
+const hatchStyle = {position: 'absolute', left: 0, top: 0} as const;
+
 const SAMPLE_WIDTH = 16;
 const SAMPLE_HEIGHT = 2;
 
@@ -128,17 +130,18 @@ export const LineSample = memo(function LineSample({color, isDashed}: {color: st
 /** The hatch of a missing figure, clipped to its tile. */
 export const Hatch = memo(function Hatch({color, width, height}: {color: string; width: number; height: number}): ReactNode {
   return (
-    <Svg width={width} height={height} style={{position: 'absolute', left: 0, top: 0}}>
-      <Defs>
+    <View style={hatchStyle} pointerEvents="none">
+      <Svg width={width} height={height}>
+        {/* A clip path paints nothing by itself, so it needs no <Defs> wrapper. */}
         <ClipPath id="report-hatch-clip">
           <Rect x={0} y={0} width={width} height={height} />
         </ClipPath>
-      </Defs>
-      <G clipPath="url(#report-hatch-clip)">
-        {hatchLines(width, height).map((s, index) => (
-          <Line key={index} x1={s.from.x} y1={s.from.y} x2={s.to.x} y2={s.to.y} stroke={color} strokeWidth={1} />
-        ))}
-      </G>
-    </Svg>
+        <G clipPath="url(#report-hatch-clip)">
+          {hatchLines(width, height).map((s, index) => (
+            <Line key={index} x1={s.from.x} y1={s.from.y} x2={s.to.x} y2={s.to.y} stroke={color} strokeWidth={1} />
+          ))}
+        </G>
+      </Svg>
+    </View>
   );
 });

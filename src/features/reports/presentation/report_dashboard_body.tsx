@@ -2,7 +2,6 @@ import {type ReactNode, useState} from 'react';
 import {type LayoutChangeEvent, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 import {useRouter} from 'expo-router';
-import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
 
 import {useContainer} from '@/core/providers';
 import {withAlpha} from '@/core/theme/app_colors';
@@ -32,6 +31,7 @@ import {humanNum} from '../domain/report_numbers';
 import {BarRow, ReportCard, TABULAR} from './report_card';
 import {LineSample, SparkChart, TrendChart} from './report_charts';
 import {type ReportPalette, useReportPalette} from './report_palette';
+import {LayoutDashboard} from './report_icons';
 
 export type ReportDashboardBodyProps = ReportView & {
   /** Opens the full report; by default it is pushed above the current page. */

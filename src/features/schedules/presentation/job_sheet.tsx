@@ -1,11 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {Button} from 'react-native-paper';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
-import CircleX from 'lucide-react-native/icons/circle-x';
-import Play from 'lucide-react-native/icons/play';
-import SkipForward from 'lucide-react-native/icons/skip-forward';
-import Trash2 from 'lucide-react-native/icons/trash-2';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {type ColorScheme} from '@/core/theme/color_scheme';
@@ -21,6 +16,7 @@ import {describeSchedule} from '../domain/describe_schedule';
 import {type SchedulesController} from '../domain/schedules_controller';
 
 import {_guard} from './guard';
+import {CircleCheck, CircleX, Play, SkipForward, Trash2} from './schedule_icons';
 
 type Runs = {status: 'loading'} | {status: 'failed'; text: string} | {status: 'done'; runs: ScheduleRun[]};
 

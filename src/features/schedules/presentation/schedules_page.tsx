@@ -1,7 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, type RefreshControlProps, StyleSheet, Text, View} from 'react-native';
 import {Modal, Portal} from 'react-native-paper';
-import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 
 import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
@@ -22,6 +21,7 @@ import {schedulesControllerProvider} from '../domain/schedules_controller';
 import {_guard} from './guard';
 import {JobCard} from './job_card';
 import {JobSheet} from './job_sheet';
+import {CalendarClock} from './schedule_icons';
 
 type Row = {kind: 'hint'} | {kind: 'job'; job: ScheduleJob};
 const keyOf = (row: Row): string => (row.kind === 'hint' ? 'hint' : `job-${row.job.id}`);
