@@ -1,33 +1,21 @@
-import {memo, type ReactNode, useState} from 'react';
+import {memo, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {IconButton, Menu, ProgressBar} from 'react-native-paper';
+import {IconButton} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {interFont} from '@/core/theme/inter_fonts';
-import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {type Goal, GoalAction, goalAmount, goalCheckins, goalId, goalStatus, GoalStatus, goalTitle, menuActions} from '../domain/goal_rules';
+import {type Goal, GoalAction, goalAmount, goalCheckins, goalId, goalStatus, GoalStatus, goalTitle} from '../domain/goal_rules';
 import {CircleCheck, EllipsisVertical} from './goal_icons';
 
-const MENU_LABELS: Record<GoalAction, (l: AppLocalizations) => string> = {
-  progress: (l) => l.goalsUpdateProgress,
-  edit: (l) => l.goalsEdit,
-  history: (l) => l.goalsHistory,
-  done: (l) => l.goalsMarkDone,
-  reopen: (l) => l.goalsReopen,
-  archive: (l) => l.goalsArchive,
-  delete: (l) => l.libraryDelete,
-};
-
-export type GoalCardProps = {goal: Goal; onAction: (action: GoalAction, goal: Goal) => void};
+export type GoalCardProps = {goal: Goal; onAction: (action: GoalAction, goal: Goal) => void; onMenu: (goal: Goal) => void};
 
 /** One goal: title, bar and amounts; a tap checks in (or shows the history), the menu holds the rest. */
-export const GoalCard = memo(function GoalCard({goal, onAction}: GoalCardProps): ReactNode {
+export const GoalCard = memo(function GoalCard({goal, onAction, onMenu}: GoalCardProps): ReactNode {
   const l10n = useAppLocalizations();
   const scheme = useAppTheme().scheme;
-  const [isMenuOpen, setMenuOpen] = useState(false);
   const id = goalId(goal);
   const status = goalStatus(goal);
   const {ratio, line} = goalAmount(goal);
@@ -48,33 +36,19 @@ export const GoalCard = memo(function GoalCard({goal, onAction}: GoalCardProps):
         {status === GoalStatus.done ? <CircleCheck testID={`${testID}-done`} size={18} color={scheme.primary} /> : null}
         <Text style={[styles.title, {color: scheme.onSurface}]}>{goalTitle(goal)}</Text>
         {canAct ? (
-          <Menu
-            visible={isMenuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <IconButton
-                testID={`${testID}-menu`}
-                accessibilityLabel={l10n.goalsMore}
-                icon={({size, color}) => <EllipsisVertical size={size} color={color} />}
-                onPress={() => setMenuOpen(true)}
-              />
-            }
-          >
-            {menuActions(goal).map((action) => (
-              <Menu.Item
-                key={action}
-                testID={`goal-menu-${action}`}
-                title={MENU_LABELS[action](l10n)}
-                onPress={() => {
-                  setMenuOpen(false);
-                  onAction(action, goal);
-                }}
-              />
-            ))}
-          </Menu>
+          <IconButton
+            testID={`${testID}-menu`}
+            accessibilityLabel={l10n.goalsMore}
+            icon={({size, color}) => <EllipsisVertical size={size} color={color} />}
+            onPress={() => onMenu(goal)}
+          />
         ) : null}
       </View>
-      {ratio === undefined ? null : <ProgressBar testID={`${testID}-bar`} progress={ratio} color={scheme.primary} style={styles.bar} />}
+      {ratio === undefined ? null : (
+        <View testID={`${testID}-bar`} style={[styles.bar, {backgroundColor: scheme.surfaceContainerHighest}]}>
+          <View style={[styles.barFill, {width: `${ratio * 100}%`, backgroundColor: scheme.primary}]} />
+        </View>
+      )}
       {details === '' ? null : (
         <Text testID={`${testID}-details`} style={styles.details}>
           {details}
@@ -88,6 +62,7 @@ const styles = StyleSheet.create({
   card: {borderWidth: 1, borderRadius: 14, paddingLeft: 14, paddingRight: 4, paddingVertical: 8, gap: 6, marginBottom: 10},
   row: {flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 40},
   title: {flex: 1, fontSize: 16, lineHeight: 22, ...interFont(500)},
-  bar: {height: 6, borderRadius: 3, marginRight: 10},
+  bar: {height: 6, borderRadius: 3, marginRight: 10, overflow: 'hidden'},
+  barFill: {height: 6, borderRadius: 3},
   details: {color: AppColors.textSecondary, fontSize: 12, ...interFont(400)},
 });

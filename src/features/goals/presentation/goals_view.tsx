@@ -33,6 +33,7 @@ import {
 import {GoalCard} from './goal_card';
 import {useGoalDialog, useProgressDialog} from './goal_dialogs';
 import {GoalHistorySheet} from './goal_history';
+import {GoalMenuSheet} from './goal_menu_sheet';
 import {ChevronDown, ChevronUp, Plus, Target} from './goal_icons';
 
 type Row = {kind: 'header'; key: string; label: string} | {kind: 'goal'; key: string; goal: Goal} | {kind: 'archived'; key: string; count: number};
@@ -62,6 +63,7 @@ export function GoalsView({showSnackBar}: {showSnackBar: (text: string) => void}
   const {dialog: progressDialog, openProgressDialog} = useProgressDialog();
   const {dialog: confirm, confirmDialog} = useConfirmDialog();
   const [historyOf, setHistoryOf] = useState<Goal | null>(null);
+  const [menuOf, setMenuOf] = useState<{goal: Goal; controller: DocController} | null>(null);
   const [isArchiveOpen, setArchiveOpen] = useState(false);
 
   const addGoal = useCallback(
@@ -115,6 +117,7 @@ export function GoalsView({showSnackBar}: {showSnackBar: (text: string) => void}
   );
 
   const toggleArchive = useCallback(() => setArchiveOpen((open) => !open), []);
+  const openMenu = useCallback((goal: Goal, controller: DocController) => setMenuOf({goal, controller}), []);
   const builder = useCallback(
     (context: DocBodyContext, state: DocState, controller: DocController): ReactNode => (
       <GoalsList
@@ -126,9 +129,10 @@ export function GoalsView({showSnackBar}: {showSnackBar: (text: string) => void}
         onToggleArchive={toggleArchive}
         runAction={onAction}
         addGoal={addGoal}
+        openMenu={openMenu}
       />
     ),
-    [l10n, isArchiveOpen, toggleArchive, onAction, addGoal],
+    [l10n, isArchiveOpen, toggleArchive, onAction, addGoal, openMenu],
   );
 
   return (
@@ -138,6 +142,14 @@ export function GoalsView({showSnackBar}: {showSnackBar: (text: string) => void}
       {progressDialog}
       {confirm}
       <GoalHistorySheet goal={historyOf} l10n={l10n} onDismiss={() => setHistoryOf(null)} />
+      <GoalMenuSheet
+        goal={menuOf?.goal ?? null}
+        l10n={l10n}
+        onDismiss={() => setMenuOf(null)}
+        onPick={(action, goal) => {
+          if (menuOf !== null) void onAction(action, goal, menuOf.controller);
+        }}
+      />
     </View>
   );
 }
@@ -151,6 +163,7 @@ type ListProps = {
   onToggleArchive: () => void;
   runAction: (action: GoalAction, goal: Goal, controller: DocController) => Promise<void>;
   addGoal: (controller: DocController) => Promise<void>;
+  openMenu: (goal: Goal, controller: DocController) => void;
 };
 
 function rowsOf(data: JsonObject | null, l10n: AppLocalizations, isArchiveOpen: boolean): {rows: Row[]; total: number} {
@@ -169,9 +182,10 @@ function rowsOf(data: JsonObject | null, l10n: AppLocalizations, isArchiveOpen: 
   return {rows, total};
 }
 
-function GoalsList({context, state, controller, l10n, isArchiveOpen, onToggleArchive, runAction, addGoal}: ListProps): ReactNode {
+function GoalsList({context, state, controller, l10n, isArchiveOpen, onToggleArchive, runAction, addGoal, openMenu}: ListProps): ReactNode {
   const onAction = useCallback((action: GoalAction, goal: Goal) => void runAction(action, goal, controller), [runAction, controller]);
   const onAdd = useCallback(() => void addGoal(controller), [addGoal, controller]);
+  const onMenu = useCallback((goal: Goal) => openMenu(goal, controller), [openMenu, controller]);
   const {rows, total} = useMemo(() => rowsOf(state.data, l10n, isArchiveOpen), [state.data, l10n, isArchiveOpen]);
   const renderItem: ListRenderItem<Row> = useCallback(
     ({item}) => {
@@ -186,9 +200,9 @@ function GoalsList({context, state, controller, l10n, isArchiveOpen, onToggleArc
             right={() => (isArchiveOpen ? <ChevronUp size={20} color={AppColors.textSecondary} /> : <ChevronDown size={20} color={AppColors.textSecondary} />)}
           />
         );
-      return <GoalCard goal={item.goal} onAction={onAction} />;
+      return <GoalCard goal={item.goal} onAction={onAction} onMenu={onMenu} />;
     },
-    [l10n, isArchiveOpen, onToggleArchive, onAction],
+    [l10n, isArchiveOpen, onToggleArchive, onAction, onMenu],
   );
   const showAdd = state.loaded || state.data !== null;
   return (
