@@ -33,38 +33,34 @@ export const JobCard = memo(function JobCard({job, onOpen, onSwitch}: JobCardPro
   const task = job.shownTask(l10n);
   const status = jobStatusLine(job, l10n);
   const id = encodeURIComponent(job.id);
+  // The switch sits beside the card's pressable part, so turning it never opens the sheet as well.
   return (
-    <Pressable
-      testID={`schedule-card-${id}`}
-      accessibilityRole="button"
-      onPress={() => onOpen(job)}
-      style={[styles.card, {backgroundColor: scheme.surfaceContainerLow, borderColor: scheme.outlineVariant}]}
-    >
-      <View style={styles.row}>
+    <View style={[styles.card, {backgroundColor: scheme.surfaceContainerLow, borderColor: scheme.outlineVariant}]}>
+      <Pressable testID={`schedule-card-${id}`} accessibilityRole="button" onPress={() => onOpen(job)} style={styles.main}>
         <Text numberOfLines={2} style={[styles.name, {color: scheme.onSurface}]}>
           {job.shownName(l10n)}
         </Text>
-        <Switch testID={`schedule-switch-${id}`} value={job.enabled} onValueChange={(value) => onSwitch(job, value)} />
-      </View>
-      <Text style={[styles.body, {color: scheme.onSurface}]}>{describeSchedule(l10n, job.schedule, l10n.localeName, job.nextRunAt)}</Text>
-      {task === '' ? null : (
-        <Text numberOfLines={2} style={styles.muted}>
-          {task}
-        </Text>
-      )}
-      {status === '' ? null : (
-        <Text testID={`schedule-status-${id}`} style={[styles.muted, job.lastStatus === 'error' ? {color: scheme.error} : null]}>
-          {status}
-        </Text>
-      )}
-    </Pressable>
+        <Text style={[styles.body, {color: scheme.onSurface}]}>{describeSchedule(l10n, job.schedule, l10n.localeName, job.nextRunAt)}</Text>
+        {task === '' ? null : (
+          <Text numberOfLines={2} style={styles.muted}>
+            {task}
+          </Text>
+        )}
+        {status === '' ? null : (
+          <Text testID={`schedule-status-${id}`} style={[styles.muted, job.lastStatus === 'error' ? {color: scheme.error} : null]}>
+            {status}
+          </Text>
+        )}
+      </Pressable>
+      <Switch testID={`schedule-switch-${id}`} value={job.enabled} onValueChange={(value) => onSwitch(job, value)} />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {borderWidth: 1, borderRadius: 14, padding: 14, gap: 4, marginBottom: 10},
-  row: {flexDirection: 'row', alignItems: 'center', gap: 10},
-  name: {flex: 1, fontSize: 16, lineHeight: 22, ...interFont(500)},
+  card: {flexDirection: 'row', alignItems: 'flex-start', gap: 10, borderWidth: 1, borderRadius: 14, padding: 14, marginBottom: 10},
+  main: {flex: 1, gap: 4},
+  name: {fontSize: 16, lineHeight: 22, ...interFont(500)},
   body: {fontSize: 14, ...interFont(400)},
   muted: {color: AppColors.textSecondary, fontSize: 12, lineHeight: 17, ...interFont(400)},
 });
