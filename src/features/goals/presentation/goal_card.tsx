@@ -33,7 +33,11 @@ export const GoalCard = memo(function GoalCard({goal, onAction, onMenu}: GoalCar
       style={[styles.card, {backgroundColor: scheme.surfaceContainerLow, borderColor: scheme.outlineVariant}]}
     >
       <View style={styles.row}>
-        {status === GoalStatus.done ? <CircleCheck testID={`${testID}-done`} size={18} color={scheme.primary} /> : null}
+        {status === GoalStatus.done ? (
+          <View testID={`${testID}-done`}>
+            <CircleCheck size={18} color={scheme.primary} />
+          </View>
+        ) : null}
         <Text style={[styles.title, {color: scheme.onSurface}]}>{goalTitle(goal)}</Text>
         {canAct ? (
           <IconButton
