@@ -46,6 +46,7 @@ export function sectionLabel(category: string | undefined, l: AppLocalizations):
 }
 
 const keyOf = (row: Row): string => row.key;
+const NO_ROWS: readonly Row[] = [];
 const LIST_BOTTOM_SPACE = 96;
 
 /** The goals screen's body: goals by category, a collapsed archive, and the add button. */
@@ -208,7 +209,15 @@ function GoalsList({context, state, controller, l10n, isArchiveOpen, onToggleArc
   return (
     <View style={styles.view}>
       {total === 0 ? (
-        <BoxEmptyView icon={Target} message={l10n.goalsEmpty} />
+        // In a list of its own, so the empty view can be pulled to refresh too.
+        <FlatList
+          testID="goals-empty"
+          data={NO_ROWS}
+          renderItem={null}
+          refreshControl={context.refreshControl}
+          contentContainerStyle={styles.grow}
+          ListEmptyComponent={<BoxEmptyView icon={Target} message={l10n.goalsEmpty} />}
+        />
       ) : (
         <FlatList
           testID="goals-list"
@@ -231,4 +240,5 @@ const styles = StyleSheet.create({
   header: {color: AppColors.textSecondary, fontSize: 14, marginTop: 10, marginBottom: 8, ...interFont(600)},
   archivedTitle: {color: AppColors.textSecondary, fontSize: 14, ...interFont(600)},
   fab: {position: 'absolute', right: 16, bottom: 16},
+  grow: {flexGrow: 1},
 });
