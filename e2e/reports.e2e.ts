@@ -1,7 +1,7 @@
 import {seedReports} from '../devserver/report_scenarios';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 
-import {type E2eSession, setupE2eSession} from './support/e2e_session';
+import {ARTIFACTS_DIR, type E2eSession, setupE2eSession} from './support/e2e_session';
 
 async function pair(app: E2eSession): Promise<void> {
   await app.openApp('/login');
@@ -37,6 +37,9 @@ test('a new user reads a report dashboard in dark and light, opens the full repo
   await app.waitForTestId('report-detail-page');
   expect(await app.page.getByTestId('report-window-label').textContent()).not.toBe('');
   expect(await app.page.getByText('Xiaohongshu comment reply to review').count()).toBe(1);
+  const hatched = app.page.getByTestId('report-fans-missing-finder');
+  expect(await hatched.locator('line').count()).toBeGreaterThan(5);
+  await hatched.screenshot({path: `${ARTIFACTS_DIR}/reports--missing-tile.png`});
   await app.screenshot('detail-collapsed');
   await app.page.getByTestId('report-raw-card-header').click();
   await app.waitForTestId('report-raw-facts');
