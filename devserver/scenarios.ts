@@ -1,7 +1,9 @@
 import {type DevState} from './dev_state';
+import {seedGoals, seedPartialReport, seedReports} from './report_scenarios';
 import {korvelinOf} from './routes/korvelin';
 import {primaryBoxOf} from './routes/pairing';
 import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
+import {putSchedules, sampleSchedules} from './routes/schedules';
 import {timelineWidgetsOf} from './routes/timeline_widgets';
 import {seedTimelineWidgets} from './timeline_widgets_scenario';
 
@@ -56,6 +58,18 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
         return approval;
       }),
     );
+  },
+  // Daily, weekly and monthly report approvals with every section; the partial one queried only posts and content.
+  reports: seedReports,
+  'report-partial': seedPartialReport,
+  // "goals" documents: other keys but no goals, only archived goals, and a mix of categories, check-ins and id-less goals.
+  'goals-other-keys': (state) => seedGoals(state, 'goals-other-keys'),
+  'goals-archived': (state) => seedGoals(state, 'goals-archived'),
+  'goals-mixed': (state) => seedGoals(state, 'goals-mixed'),
+  // Scheduled jobs of every kind the descriptions know, managed and not, running, paused and failed, with run histories.
+  schedules: (state) => {
+    const {jobs, runs} = sampleSchedules(Date.now());
+    putSchedules(state, jobs, runs);
   },
   // A hundred acknowledgeable notices for bulk decisions, newest first.
   'bulk-100': (state) => {

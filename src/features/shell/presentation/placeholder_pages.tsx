@@ -29,14 +29,14 @@ export const NotificationIntroPage = page('page-onboarding-notifications', (l) =
 export const StoresPage = page('page-settings-stores', (l) => l.meStores);
 export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
 export const NotificationSettingsPage = page('page-settings-notifications', (l) => l.notificationsTitle);
-export const BusinessGoalsPage = page('page-business-goals', (l) => l.bizGoals);
+export {BusinessGoalsPage} from '@/features/goals/presentation/business_goals_page';
 export const BillingOverviewPage = page('page-billing', (l) => l.billingTitle);
 export const DreaminaCredentialPage = page('page-dreamina-credential', (l) => l.billingKorvelinVideoTitle);
 export const ReferralScreen = page('page-referral', (l) => l.meInviteFriends);
 export const ReferralBindPage = page('page-referral-bind', (l) => l.referralBindTitle);
 export const NotificationInboxPage = page('page-notifications-inbox', (l) => l.inboxFromTovan);
 export const NotificationPreferencesPage = page('page-notifications-preferences', (l) => l.notificationPreferencesTitle);
-export const SchedulesPage = page('page-settings-schedules', (l) => l.schedulesTitle);
+export {SchedulesPage} from '@/features/schedules/presentation/schedules_page';
 export const PermissionsPage = page('page-settings-permissions', (l) => l.meAskFirstRules);
 export const ProactivePage = page('page-settings-proactive', (l) => l.meProactive);
 export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
