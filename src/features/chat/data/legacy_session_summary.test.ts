@@ -3,7 +3,6 @@ import {join} from 'node:path';
 
 import {LegacySessionSummary} from './legacy_session_summary';
 
-const title = (json: Record<string, unknown>): string => LegacySessionSummary.fromJson({id: 's1', ...json}).title;
 
 const PROBE = join(__dirname, 'testing', 'legacy_dates_probe.ts');
 const ROOT = join(__dirname, '..', '..', '..', '..');
