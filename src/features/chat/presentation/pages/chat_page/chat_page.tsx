@@ -67,6 +67,8 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
   }, []);
 
   useListen(chatProvider, (next, previous) => {
+    // An empty conversation has no list to scroll; its scroll would land on the next one's first fill.
+    if (next.messages.length === 0) return;
     const wasEmpty = previous === undefined || previous.messages.length === 0;
     scrollToBottom(wasEmpty && next.messages.length > 1);
   });
