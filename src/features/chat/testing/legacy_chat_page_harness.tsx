@@ -7,6 +7,7 @@ import {renderWidget} from '@/core/widgets/widget_test_harness';
 import {chatRemoteDatasourceProvider, chatRepositoryProvider} from '@/features/chat/data/chat_data_providers';
 import {type ChatMessageModel} from '@/features/chat/data/chat_message_model';
 import {type ChatRemoteDatasource} from '@/features/chat/data/chat_remote_datasource';
+import {type ChatRepositoryImpl} from '@/features/chat/data/chat_repository_impl';
 import {type LegacySessionSummary} from '@/features/chat/data/legacy_session_summary';
 import {type JsonObject} from '@/features/chat/domain/chat_entities';
 import {ChatMode} from '@/features/chat/domain/chat_mode';
@@ -86,14 +87,14 @@ export type RemoteFake = {
 export function renderChatPage(mode: ChatMode = ChatMode.main) {
   const repository = new ScriptedRepository();
   const remote: RemoteFake = {
-    transcribeAudio: jest.fn(async () => 'post it at nine'),
-    listSessions: jest.fn(async () => []),
-    deleteSession: jest.fn(async () => undefined),
-    getSessionMessages: jest.fn(async () => []),
+    transcribeAudio: jest.fn<Promise<string>, [string]>(async () => 'post it at nine'),
+    listSessions: jest.fn<Promise<LegacySessionSummary[]>, []>(async () => []),
+    deleteSession: jest.fn<Promise<void>, [string]>(async () => undefined),
+    getSessionMessages: jest.fn<Promise<ChatMessageModel[]>, [string]>(async () => []),
   };
   const container = new ProviderContainer({
     overrides: [
-      chatRepositoryProvider.overrideWithValue(repository),
+      chatRepositoryProvider.overrideWithValue(repository as unknown as ChatRepositoryImpl),
       chatRemoteDatasourceProvider.overrideWithValue(remote as unknown as ChatRemoteDatasource),
       webSocketClientProvider.overrideWithValue({disconnect: async () => undefined} as never),
     ],

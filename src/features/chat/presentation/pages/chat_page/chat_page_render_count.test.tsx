@@ -20,7 +20,7 @@ jest.mock('./legacy_composer', () => {
   const {memo, forwardRef, createElement} = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('./legacy_composer')>('./legacy_composer');
   const Counted = memo(
-    forwardRef(function Counted(props: Parameters<typeof actual.LegacyComposer>[0], ref) {
+    forwardRef<import('./legacy_composer').LegacyComposerHandle, Parameters<typeof actual.LegacyComposer>[0]>(function Counted(props, ref) {
       mockRenders.set('composer', (mockRenders.get('composer') ?? 0) + 1);
       return createElement(actual.LegacyComposer, {...props, ref});
     }),
