@@ -1,5 +1,5 @@
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
-import {FlatList, type ListRenderItem, Modal, PanResponder, Pressable, StyleSheet, Text, View} from 'react-native';
+import {FlatList, type LayoutChangeEvent, type ListRenderItem, Modal, PanResponder, Pressable, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {useContainer, useListen, useWatch} from '@/core/providers';
@@ -22,15 +22,15 @@ import {LegacyEmptyState} from './legacy_empty_state';
 import {LegacyIcon} from './legacy_icons';
 import {LegacyTimelineRow, type TimelineActions} from './legacy_timeline_row';
 
-/** The list's bottom inset, so the last row clears the floating composer; scrolls aim this far past the end. */
+/** The list's bottom inset, so the last row clears the floating composer; more while the composer is taller. */
 const LIST_BOTTOM_INSET = 80;
+const COMPOSER_GAP = 16;
 const EDGE_SWIPE_WIDTH = 20;
 const EDGE_SWIPE_OPEN_PX = 30;
 const SUPPORT_VIOLET = '#4C1D95';
 const ONLINE_GREEN = '#22C55E';
 
 const keyOf = (message: ChatMessage): string => message.id;
-const listContent = {paddingHorizontal: 16, paddingTop: 12, paddingBottom: LIST_BOTTOM_INSET};
 
 function conditionOf(status: AgentStatus): ComposerCondition {
   if (status === AgentStatus.awaitingApproval) return 'awaitingApproval';
@@ -49,10 +49,14 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
   const composer = useRef<LegacyComposerHandle>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [callOpen, setCallOpen] = useState(false);
+  const [composerHeight, setComposerHeight] = useState(0);
   const engine = useCallback(() => container.read(chatProvider.notifier), [container]);
   const isSupport = mode === ChatMode.support;
 
+  // A scroll asked for but not yet matched by the list's new size: a row laid out after the frame still gets it.
+  const pendingScroll = useRef<{animated: boolean} | null>(null);
   const scrollToBottom = useCallback((jump = false) => {
+    pendingScroll.current = {animated: !jump};
     requestAnimationFrame(() => {
       const view = list.current;
       if (view === null) return;
@@ -64,6 +68,12 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
       // Rows laid out a frame late would otherwise leave the end out of view.
       requestAnimationFrame(() => list.current?.scrollToEnd({animated: false}));
     });
+  }, []);
+  const onContentSizeChange = useCallback(() => {
+    const pending = pendingScroll.current;
+    if (pending === null) return;
+    pendingScroll.current = null;
+    list.current?.scrollToEnd(pending);
   }, []);
 
   useListen(chatProvider, (next, previous) => {
@@ -102,6 +112,14 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
       }),
     [],
   );
+
+  // With pending pictures the composer grows past the fixed inset; the list keeps its end clear of it.
+  const bottomInset = Math.max(LIST_BOTTOM_INSET, composerHeight + COMPOSER_GAP);
+  const listContent = useMemo(() => ({paddingHorizontal: 16, paddingTop: 12, paddingBottom: bottomInset}), [bottomInset]);
+  const onComposerLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = Math.round(event.nativeEvent.layout.height);
+    setComposerHeight((previous) => (previous === height ? previous : height));
+  }, []);
 
   const active = isAgentActive(state.agentStatus);
   const messages = state.messages;
@@ -151,7 +169,8 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
       <Pressable testID="legacy-chat-menu" accessibilityRole="button" accessibilityLabel={l10n.chatOpenDrawerTooltip} onPress={() => setDrawerOpen(true)} style={styles.action}>
         <LegacyIcon.menu size={22} color={ChatPalette.text} strokeWidth={GLYPH_STROKE_WIDTH} />
       </Pressable>
-      <View style={styles.titleRow}>
+      {/* The face's glow reaches past its box; the title takes no touches, so the drawer button stays reachable. */}
+      <View style={styles.titleRow} pointerEvents="none">
         <RobotAvatar state={robot} size={32} testID="legacy-chat-robot" />
         <Text style={styles.title} numberOfLines={1}>
           {l10n.appTitle}
@@ -192,13 +211,14 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
             keyExtractor={keyOf}
             renderItem={renderItem}
             ListFooterComponent={workingRow}
+            onContentSizeChange={onContentSizeChange}
             contentContainerStyle={listContent}
             initialNumToRender={12}
             windowSize={9}
             maxToRenderPerBatch={5}
           />
         )}
-        <View style={styles.composer}>
+        <View style={styles.composer} onLayout={onComposerLayout}>
           <LegacyComposer ref={composer} condition={conditionOf(state.agentStatus)} actions={composerActions} />
         </View>
         {!isSupport && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
