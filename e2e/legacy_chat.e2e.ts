@@ -12,6 +12,13 @@ import {setupE2eSession} from './support/e2e_session';
 const app = setupE2eSession();
 const PHONE = '+15550123';
 const WAIT = {timeout: 20_000};
+// Sheets, dialogs and the drawer fade in; a picture taken before that shows them half drawn.
+const FADE_MS = 400;
+
+async function settledScreenshot(name: string): Promise<void> {
+  await app.page.waitForTimeout(FADE_MS);
+  await app.screenshot(name);
+}
 
 async function pairNewUser(): Promise<void> {
   await app.openApp('/');
@@ -118,7 +125,7 @@ test('the direct chat end to end: a quick prompt runs, a command is approved, a 
   await page.getByTestId('legacy-chat-menu').click();
   await app.waitForTestId('legacy-chat-drawer-list');
   await page.getByText('Trip plan').waitFor();
-  await app.screenshot('legacy-6-drawer');
+  await settledScreenshot('legacy-6-drawer');
   await page.getByTestId('legacy-chat-drawer-row-legacy-today').click();
   await page.getByText('Friday 18:00 is free: the post is drafted.').waitFor(WAIT);
   await page.getByText('Target: web-01').waitFor();
@@ -129,7 +136,7 @@ test('the direct chat end to end: a quick prompt runs, a command is approved, a 
   await row.waitFor();
   await row.click({delay: 800});
   await page.getByTestId('legacy-chat-drawer-delete').click();
-  await app.screenshot('legacy-8-delete-confirm');
+  await settledScreenshot('legacy-8-delete-confirm');
   await page.getByTestId('legacy-chat-drawer-delete-confirm').click();
   await row.waitFor({state: 'detached', timeout: 20_000});
   expect(area.sessions.some((s) => (s as {id?: unknown}).id === 'legacy-month')).toBe(false);
@@ -143,7 +150,7 @@ test('a drawer list with one unreadable conversation fails to load, and Retry fe
   await app.openApp('/my-agents-legacy');
   await app.page.getByTestId('legacy-chat-menu').click();
   await app.page.getByText('Failed to load').waitFor(WAIT);
-  await app.screenshot('legacy-drawer-failed');
+  await settledScreenshot('legacy-drawer-failed');
   agentTasksOf(app.server.state).sessions = agentTasksOf(app.server.state).sessions.filter((s) => typeof (s as {id?: unknown}).id === 'string');
   await app.page.getByTestId('legacy-chat-drawer-retry').click();
   await app.page.getByText('Trip plan').waitFor(WAIT);

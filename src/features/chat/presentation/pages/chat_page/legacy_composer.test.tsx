@@ -90,12 +90,13 @@ describe('the controls', () => {
 });
 
 describe('the pickers', () => {
-  it('adds 2 of 4 album pictures to 3 pending, and says "Selected 2, up to 5"', async () => {
+  it('adds 2 of 4 album pictures to 3 pending, says "Selected 2, up to 5", and lets go of every copy', async () => {
     await withPending(3);
     scriptMediaPick('pickMedia', images('a.png', 'b.webp', 'c.jpg', 'd.jpg'));
     await choose('album');
     expect(screen.getAllByTestId(/^legacy-chat-pending-\d$/)).toHaveLength(5);
     expect(screen.getByText('Selected 2, up to 5')).toBeTruthy();
+    expect(mediaPickerRecord().deleted.slice(-4)).toEqual(['a.png', 'b.webp', 'c.jpg', 'd.jpg'].map((name) => `/fake-picks/${name}`));
   });
 
   it.each([

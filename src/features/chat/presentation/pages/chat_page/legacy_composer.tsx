@@ -133,6 +133,11 @@ const LegacyComposerView = forwardRef<LegacyComposerHandle, LegacyComposerProps>
     }
   };
 
+  /** Re-encoded pictures and photos are the app's own copies: once read (or left out) they go; the user's files stay. */
+  const release = (picked: readonly PickedFile[]): void => {
+    for (const file of picked) file.delete().catch(() => undefined);
+  };
+
   const addOutcome = (outcome: PickOutcome): void => {
     if (!mounted.current) return;
     if (outcome.added.length > 0) updatePending((current) => [...current, ...outcome.added].slice(0, LEGACY_MAX_ATTACHMENTS));
@@ -141,8 +146,8 @@ const LegacyComposerView = forwardRef<LegacyComposerHandle, LegacyComposerProps>
   const pickImages = async (): Promise<void> => {
     if (pendingRef.current.length >= LEGACY_MAX_ATTACHMENTS) return notify(l10n.chatMaxImages(LEGACY_MAX_ATTACHMENTS));
     const picked = await mediaPicker.pickMedia({imagesOnly: true, multiple: true});
-    if (picked.length === 0 || !mounted.current) return;
-    const outcome = await attachPickedImages(pendingRef.current.length, picked, base64OfBytes);
+    if (picked.length === 0 || !mounted.current) return release(picked);
+    const outcome = await attachPickedImages(pendingRef.current.length, picked, base64OfBytes).finally(() => release(picked));
     addOutcome(outcome);
     notify(pickNotice(outcome, l10n, 'images'));
   };
@@ -152,8 +157,9 @@ const LegacyComposerView = forwardRef<LegacyComposerHandle, LegacyComposerProps>
     const granted = await ensurePermission(PermFeature.camera);
     if (!granted || !mounted.current) return;
     const photo: PickedFile | null = await mediaPicker.takePhoto();
-    if (photo === null || !mounted.current) return;
-    const outcome = await attachPickedImages(pendingRef.current.length, [photo], base64OfBytes);
+    if (photo === null) return;
+    if (!mounted.current) return release([photo]);
+    const outcome = await attachPickedImages(pendingRef.current.length, [photo], base64OfBytes).finally(() => release([photo]));
     addOutcome(outcome);
     notify(outcome.tooLarge > 0 ? l10n.chatFileTooLarge : null);
   };
@@ -246,8 +252,10 @@ const LegacyComposerView = forwardRef<LegacyComposerHandle, LegacyComposerProps>
             testID="legacy-chat-inject"
             accessibilityRole="button"
             accessibilityLabel={l10n.chatInjectionTooltip}
+            accessibilityState={{disabled: transcribing}}
+            disabled={transcribing}
             onPress={inject}
-            style={[styles.sendButton, {backgroundColor: INJECT_BLUE}]}
+            style={[styles.sendButton, {backgroundColor: INJECT_BLUE}, transcribing && styles.disabled]}
           >
             <LegacyIcon.inject size={18} color="#FFFFFF" strokeWidth={GLYPH_STROKE_WIDTH} />
           </Pressable>
