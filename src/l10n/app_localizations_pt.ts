@@ -3064,7 +3064,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Abrir menu de navegação';
   }
   get chatFileTooLarge(): string {
-    return 'Não é possível anexar ficheiros com mais de 20 MB';
+    return 'Não é possível anexar arquivos com mais de 20 MB';
   }
   get chatOnlyImagePdf(): string {
     return 'Só há suporte para imagens (jpg/png/gif/webp) e arquivos PDF';
@@ -7053,10 +7053,6 @@ export class AppLocalizationsPt extends AppLocalizations {
 export class AppLocalizationsPtBr extends AppLocalizationsPt {
   constructor(localeName = 'pt_BR') {
     super(localeName);
-  }
-
-  get chatFileTooLarge(): string {
-    return 'Não é possível anexar arquivos com mais de 20 MB';
   }
 
   get quotaConcurrentWhen(): string {

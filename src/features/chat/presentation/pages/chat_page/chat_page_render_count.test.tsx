@@ -20,9 +20,9 @@ jest.mock('./legacy_composer', () => {
   const {memo, forwardRef, createElement} = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual<typeof import('./legacy_composer')>('./legacy_composer');
   const Counted = memo(
-    forwardRef<import('./legacy_composer').LegacyComposerHandle, Parameters<typeof actual.LegacyComposer>[0]>(function Counted(props, ref) {
+    forwardRef<unknown, Parameters<typeof actual.LegacyComposer>[0]>(function Counted(props, ref) {
       mockRenders.set('composer', (mockRenders.get('composer') ?? 0) + 1);
-      return createElement(actual.LegacyComposer, {...props, ref});
+      return createElement(actual.LegacyComposer, {...props, ref: ref as never});
     }),
   );
   return {...actual, LegacyComposer: Counted};
