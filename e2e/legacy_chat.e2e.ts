@@ -15,6 +15,18 @@ const WAIT = {timeout: 20_000};
 // Sheets, dialogs and the drawer fade in; a picture taken before that shows them half drawn.
 const FADE_MS = 400;
 
+/** Waits until the timeline shows its end, as every change scrolls there. */
+async function timelineAtEnd(): Promise<void> {
+  await app.page.waitForFunction(
+    () => {
+      const list = document.querySelector('[data-testid="legacy-chat-timeline"]');
+      return list !== null && list.scrollHeight - list.scrollTop - list.clientHeight < 2;
+    },
+    undefined,
+    {timeout: 5_000},
+  );
+}
+
 async function settledScreenshot(name: string): Promise<void> {
   await app.page.waitForTimeout(FADE_MS);
   await app.screenshot(name);
@@ -70,6 +82,7 @@ test('the direct chat end to end: a quick prompt runs, a command is approved, a 
   expect(area.standingOrders).toHaveLength(1);
   expect(area.standingOrders[0]).toMatchObject({orderName: 'Weekly plan', servers: ['web-01', 'web-02']});
   expect(typeof area.standingOrders[0].sessionId).toBe('string');
+  await timelineAtEnd();
   await app.screenshot('legacy-3-reply-and-order');
 
   // An image from the album and a PDF from the files, each through the browser's file chooser.
