@@ -7,7 +7,7 @@ import {agentTasksOf} from '../devserver/routes/agent_tasks';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 import {stripedPng} from '../devserver/png';
 
-import {setupE2eSession} from './support/e2e_session';
+import {ARTIFACTS_DIR, setupE2eSession} from './support/e2e_session';
 
 const app = setupE2eSession();
 const PHONE = '+15550123';
@@ -167,5 +167,15 @@ test('a drawer list with one unreadable conversation fails to load, and Retry fe
   agentTasksOf(app.server.state).sessions = agentTasksOf(app.server.state).sessions.filter((s) => typeof (s as {id?: unknown}).id === 'string');
   await app.page.getByTestId('legacy-chat-drawer-retry').click();
   await app.page.getByText('Trip plan').waitFor(WAIT);
+  app.expectNoPageErrors();
+});
+
+test('the gallery draws the direct chat cards', async () => {
+  await app.openApp('/dev/gallery');
+  const section = app.page.getByTestId('gallery-legacy-chat');
+  await section.scrollIntoViewIfNeeded();
+  await section.getByText('APPROVED').waitFor(WAIT);
+  await expect(section.getByTestId('legacy-chat-approval-countdown').first().innerText()).resolves.toMatch(/^0[45]:\d\d$/);
+  await section.screenshot({path: join(ARTIFACTS_DIR, 'legacy_chat--gallery-cards.png')});
   app.expectNoPageErrors();
 });
