@@ -221,7 +221,8 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
         <View style={styles.composer} onLayout={onComposerLayout}>
           <LegacyComposer ref={composer} condition={conditionOf(state.agentStatus)} actions={composerActions} />
         </View>
-        {!isSupport && <View style={styles.edge} {...edgeSwipe.panHandlers} />}
+        {/* The edge strip ends above the composer, so the attach button keeps every touch. */}
+        {!isSupport && <View style={[styles.edge, {bottom: bottomInset}]} {...edgeSwipe.panHandlers} />}
       </View>
       {drawerOpen && (
         <Modal transparent visible animationType="fade" onRequestClose={() => setDrawerOpen(false)}>
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
   errorText: {flex: 1, color: ChatPalette.danger, fontSize: 13},
   body: {flex: 1},
   composer: {position: 'absolute', left: 12, right: 12, bottom: 8},
-  edge: {position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_SWIPE_WIDTH},
+  edge: {position: 'absolute', left: 0, top: 0, width: EDGE_SWIPE_WIDTH},
   drawerLayer: {flex: 1, flexDirection: 'row'},
   drawerPanel: {width: 304, maxWidth: '85%', backgroundColor: ChatPalette.background},
   drawerScrim: {flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)'},
