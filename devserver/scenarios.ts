@@ -1,5 +1,6 @@
 import {type DevState} from './dev_state';
 import {seedGoals, seedPartialReport, seedReports} from './report_scenarios';
+import {seedLegacyChat} from './legacy_chat_scenario';
 import {korvelinOf} from './routes/korvelin';
 import {primaryBoxOf} from './routes/pairing';
 import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
@@ -43,6 +44,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'timeline-widgets': (state) => {
     Object.assign(timelineWidgetsOf(state), seedTimelineWidgets(state, state.imageHostUrl));
   },
+  // The direct chat: drawer conversations in every date group, a stored history, and a scripted run per send
+  // (steps, a failing tool, a command approval, authorization prompts, a streamed reply, a standing-order draft).
+  'legacy-chat': (state) => seedLegacyChat(state),
+  // The same with one conversation the app cannot read, so the drawer's list fails.
+  'legacy-chat-malformed': (state) => seedLegacyChat(state, {malformed: true}),
   // One approval of every fixture in fixtures/approvals, ids "ap-" + fixture name.
   'every-kind': (state) => {
     setPendingApprovals(state, approvalFixtureNames().map((name) => approvalFromFixture(name, `ap-${name}`)));
