@@ -103,6 +103,8 @@ describe('TodayBriefStore', () => {
     store.remember(approval('b1', '2025-01-03T08:00:00Z'));
     store.dismiss('b1');
     await store.settled;
+    // Past the slow write too, wherever it ended up.
+    await new Promise((resolve) => setTimeout(resolve, 60));
     expect(JSON.parse(preferenceMemory.entries.get(key) ?? '{}').dismissed).toBe('b1');
   });
 
