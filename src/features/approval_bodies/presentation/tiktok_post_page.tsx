@@ -95,6 +95,8 @@ function useTikTokLoads(approval: SelfmediaApproval): {creator: Creator; preview
     const loadPreview = async (): Promise<void> => {
       if (input.media === '') throw new Error('no media');
       const bytes = await source.mediaBytes(input.media);
+      // No bytes is no video: no player would open it.
+      if (bytes.length === 0) throw new Error('empty media');
       const directory = tempFiles.temporaryDirectory();
       if (directory === null) throw new Error('no temporary directory');
       const path = tikTokPreviewPath(directory, approval.id, input.media);
