@@ -4,6 +4,7 @@ import {type ReactNode, useEffect, useState, useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import {systemBack} from '@/core/platform/system_back';
+import {type SystemBackHold} from '@/core/platform/system_back_port';
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -45,12 +46,27 @@ export function ApprovalOverlayHost(): ReactNode {
     };
   }, [stack]);
 
-  const topKey = entries.at(-1)?.key;
+  // One hold while anything is open: the browser's back entry is given up and taken asynchronously, so a hold
+  // per layer would let the release of one pop the entry of the next.
+  const isOpen = entries.length > 0;
   useEffect(() => {
-    if (topKey === undefined) return undefined;
-    const hold = systemBack.hold(() => stack.remove(topKey));
-    return () => void hold.release();
-  }, [stack, topKey]);
+    if (!isOpen) return undefined;
+    let live = true;
+    let hold: SystemBackHold | null = null;
+    const take = (): void => {
+      hold = systemBack.hold(() => {
+        hold = null;
+        const top = stack.top;
+        if (top !== undefined) stack.remove(top.key);
+        if (live && stack.top !== undefined) take();
+      });
+    };
+    take();
+    return () => {
+      live = false;
+      void hold?.release();
+    };
+  }, [stack, isOpen]);
 
   if (entries.length === 0) return null;
   return (
