@@ -1,6 +1,6 @@
 import {type ReactNode, useEffect, useMemo, useState, useSyncExternalStore} from 'react';
 import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button, Checkbox, Divider, Switch, TextInput} from 'react-native-paper';
+import {Button, Divider, Switch, TextInput} from 'react-native-paper';
 
 import {tempFiles} from '@/core/platform/temp_files';
 import {videoPlayer} from '@/core/platform/video_player';
@@ -9,6 +9,7 @@ import {useContainer} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {Glyph, GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
+import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanIconButton} from '@/core/widgets/tovan_icon_button';
 import {openExternalProvider} from '@/features/library/domain/open_external_provider';
@@ -124,7 +125,7 @@ function CheckRow({testID, label, checked, disabled, note, onToggle}: {testID: s
   const palette = useSelfmediaPalette();
   return (
     <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{checked, disabled}} disabled={disabled} onPress={onToggle} style={styles.checkRow}>
-      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} disabled={disabled} />
+      <GlyphIcon glyph={checked ? Glyph.squareCheck : Glyph.square} size={22} color={disabled ? AppColors.muted : checked ? palette.scheme.primary : palette.textSecondary} />
       <View style={styles.flex}>
         <Text style={[styles.label, {color: disabled ? palette.textSecondary : palette.scheme.onSurface}]}>{label}</Text>
         {note !== undefined ? <Text style={[styles.small, {color: palette.textSecondary}]}>{note}</Text> : null}
@@ -313,7 +314,7 @@ const styles = StyleSheet.create({
   select: {flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, minHeight: 48, marginTop: 4},
   option: {paddingHorizontal: 12, paddingVertical: 10},
   heading: {fontSize: 14, fontWeight: '600'},
-  checkRow: {flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44},
+  checkRow: {flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44, paddingHorizontal: 4},
   label: {fontSize: 14},
   small: {fontSize: 12, lineHeight: 17},
   link: {textDecorationLine: 'underline'},
