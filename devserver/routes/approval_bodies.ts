@@ -2,11 +2,29 @@ import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 
 import {type DevArea} from './area';
+import {addApproval, type DevApproval, pendingApproval} from './selfmedia';
 import {keepRawBodies, requireSignature} from './signing';
 
 type JsonObject = Record<string, unknown>;
 
 const MEDIA_DIR = join(__dirname, '..', 'fixtures', 'media');
+const REQUEST_VIEWS_FILE = join(__dirname, '..', 'fixtures', 'request_views.json');
+
+type RequestViewFixture = {kind: string; payload: JsonObject; requested_ago_s?: number};
+
+/** The request-view variants (action requests of each category, take-overs, briefs, contact lists …) by name. */
+export function requestViewFixtures(): Readonly<Record<string, RequestViewFixture>> {
+  return JSON.parse(readFileSync(REQUEST_VIEWS_FILE, 'utf8')) as Record<string, RequestViewFixture>;
+}
+
+/** The pending approval of a variant, asked `requested_ago_s` ago (ten minutes unless told). */
+export function requestViewApproval(name: string, id: string, sessionKey = 'agent:main:s1'): DevApproval {
+  const fixture = requestViewFixtures()[name];
+  if (fixture === undefined) throw new Error(`no request-view fixture ${name}`);
+  const approval = pendingApproval(id, fixture.kind, sessionKey, fixture.payload);
+  if (typeof fixture.requested_ago_s === 'number') approval.requested_at = new Date(Date.now() - fixture.requested_ago_s * 1000).toISOString();
+  return approval;
+}
 /** Clips around a 60-second limit: 60.9 s may post, 61 s may not. */
 export const TIKTOK_CLIPS = {'clip_60_9s.webm': 60.9, 'clip_61s.webm': 61} as const;
 const clipCache = new Map<string, Buffer>();
@@ -70,5 +88,14 @@ export const approvalBodiesRoutes: DevArea = async (app, {state}) => {
     const clip = clipFor(path);
     if (clip !== null) return {ok: true, payload: {content: clip.toString('base64'), encoding: 'base64', mimeType: 'video/webm'}};
     return {ok: true, payload: {content: `The file ${path}`, mimeType: 'text/plain'}};
+  });
+
+  // Dev control: {"fixture", "id"?} adds one variant as a pending approval (pushed like a new request).
+  app.post<{Body: {fixture?: unknown; id?: unknown}}>('/__dev/request-views', async (request, reply) => {
+    const {fixture, id} = request.body ?? {};
+    if (typeof fixture !== 'string' || requestViewFixtures()[fixture] === undefined) return reply.code(400).send({error: 'unknown fixture', known: Object.keys(requestViewFixtures())});
+    const approval = requestViewApproval(fixture, typeof id === 'string' ? id : `rv-${fixture}`);
+    addApproval(state, approval);
+    return approval;
   });
 };
