@@ -1,25 +1,26 @@
 import {type ExternalOpenerPort} from './external_opener_port';
 
 const opened: string[] = [];
-let answer = true;
+let answer: (url: string) => boolean = () => true;
 
 export const externalOpener: ExternalOpenerPort = {
-  open: async (url) => {
+  open(url) {
     opened.push(url);
-    return answer;
+    return Promise.resolve(answer(url));
   },
 };
 
 export const externalOpenerFake = {
-  /** Every address asked for, in order. */
+  /** Every address asked for, in order, whether it opened or not. */
   get opened(): readonly string[] {
     return [...opened];
   },
-  answerWith(value: boolean): void {
-    answer = value;
+  /** Whether the next addresses open. */
+  answerWith(next: (url: string) => boolean): void {
+    answer = next;
   },
   reset(): void {
     opened.length = 0;
-    answer = true;
+    answer = () => true;
   },
 };

@@ -7,7 +7,7 @@ import {type DevServer} from '../../../../devserver/dev_server';
 import {TIKTOK_FAILING_STORE} from '../../../../devserver/routes/approval_bodies';
 import {resetToScenario} from '../../../../devserver/scenarios';
 
-import {TEMP_FAKE_DIR, tempFilesFake} from '@/core/platform/temp_files_fake';
+import {tempFiles, tempFilesFake} from '@/core/platform/temp_files_fake';
 import {videoPlayerFake} from '@/core/platform/video_player_fake';
 import {SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {startTestServer} from '@/session/testing/router_harness';
@@ -74,8 +74,10 @@ test.each([
   expect(isDisabled('tt-post')).toBe(tooLong);
   expect(screen.queryByText(TOO_LONG) !== null).toBe(tooLong);
   // The box's raw bytes, under a plain name in the temporary directory, are what the player opened.
-  expect(tempFilesFake.files.get(`${TEMP_FAKE_DIR}/tiktok-preview-ap-tt.webm`)).toEqual(new Uint8Array(CLIP_61));
-  expect(videoPlayerFake.players[0]).toMatchObject({url: `file://${TEMP_FAKE_DIR}/tiktok-preview-ap-tt.webm`, looping: true});
+  const written = join(tempFiles.temporaryDirectory() ?? '', 'tiktok-preview-ap-tt.webm');
+  expect(tempFilesFake.files()).toEqual(['tiktok-preview-ap-tt.webm']);
+  expect(readFileSync(written).equals(CLIP_61)).toBe(true);
+  expect(videoPlayerFake.players[0]).toMatchObject({url: tempFiles.playableUri(written), looping: true});
 });
 
 test('a limit of 0 means no limit; a library clip is read through the library', async () => {

@@ -1,8 +1,8 @@
-// Stand-in until the library feature brings its own: the function that opens an address outside the app.
 import {externalOpener} from '@/core/platform/external_opener';
 import {provider} from '@/core/providers';
 
+/** Opens an address outside the app; true when the platform could open it. */
 export type OpenExternal = (url: string) => Promise<boolean>;
 
-/** Replaceable in tests; resolves true when the platform could open the address. */
+/** A provider so tests and other builds can replace how addresses leave the app. */
 export const openExternalProvider = provider<OpenExternal>(() => (url) => externalOpener.open(url), {name: 'openExternalProvider'});
