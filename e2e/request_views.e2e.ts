@@ -98,6 +98,27 @@ test("today's brief goes with Got it, and a WeChat list is saved", async () => {
   app.expectNoPageErrors();
 });
 
+test('approving a TikTok post on the approvals page runs the form first; leaving it sends nothing', async () => {
+  addApproval(app.server.state, approval('ap-pub', 'content_publish', {platform: 'tiktok', title: 'Market night', tiktok: {title: 'Market night', store: 'store-nolimit'}}));
+  await pairAsNewUser(app);
+  await app.openApp('/selfmedia/approvals');
+  await app.page.getByTestId('approval-approve-ap-pub').click();
+  await app.waitForTestId('tt-post');
+  await app.page.getByTestId('tt-back').click();
+  await app.page.getByTestId('tt-page').waitFor({state: 'detached', timeout: WAIT_MS});
+  expect(decided('ap-pub')).toEqual([]);
+
+  await app.page.getByTestId('approval-approve-ap-pub').click();
+  await app.page.getByTestId('tt-privacy').click();
+  await app.page.getByTestId('tt-privacy-option-SELF_ONLY').click();
+  await app.page.getByTestId('tt-post').click();
+  await app.page.getByTestId('approval-card-ap-pub').waitFor({state: 'detached', timeout: WAIT_MS});
+  expect(decided('ap-pub')).toEqual([
+    ['approved', null, {tiktok: {title: 'Market night', privacy: 'SELF_ONLY', allowComment: false, allowDuet: false, allowStitch: false, yourBrand: false, brandedContent: false}}],
+  ]);
+  app.expectNoPageErrors();
+});
+
 test('the static samples draw', async () => {
   await pairAsNewUser(app);
   await app.openApp('/dev/requests?samples=1');
