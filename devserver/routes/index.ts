@@ -1,5 +1,6 @@
 import {agentTasksRoutes} from './agent_tasks';
 import {aiReportsRoutes} from './ai_reports';
+import {approvalBodiesRoutes} from './approval_bodies';
 import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
@@ -43,6 +44,7 @@ export const areas: readonly DevArea[] = [
   ownerAssetsRoutes,
   hubRemakeRoutes,
   selfmediaRoutes,
+  approvalBodiesRoutes,
   voiceRoutes,
   schedulesRoutes,
 ];
