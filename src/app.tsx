@@ -18,6 +18,7 @@ import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
 import {AiConsentHost} from '@/features/chat/presentation/ai_consent/ai_consent_host';
 import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
+import {DraftToastHost} from '@/features/selfmedia_drafts/presentation/draft_toast_host';
 import {appLanguageTag, resolveAppLocale} from '@/l10n/app_language';
 import {type AppLocale, localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
 import {reportAppLanguage} from '@/l10n/language_report';
@@ -69,6 +70,7 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
         <DiagnosticsOverlay>
           <AppLockGate>{children}</AppLockGate>
           <AiConsentHost />
+          <DraftToastHost />
         </DiagnosticsOverlay>
       </View>
     </TapToUnfocus>
