@@ -6,12 +6,14 @@ import {authRoutes} from './auth';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
+import {draftMediaRoutes} from './draft_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {selfmediaRoutes} from './selfmedia';
+import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
@@ -42,5 +44,7 @@ export const areas: readonly DevArea[] = [
   ownerAssetsRoutes,
   hubRemakeRoutes,
   selfmediaRoutes,
+  selfmediaDraftsRoutes,
+  draftMediaRoutes,
   voiceRoutes,
 ];
