@@ -17,6 +17,7 @@ import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifie
 import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
 import {AiConsentHost} from '@/features/chat/presentation/ai_consent/ai_consent_host';
+import {DraftMediaViewerHost} from '@/features/draft_media/presentation/draft_media_viewer_host';
 import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
 import {DraftToastHost} from '@/features/selfmedia_drafts/presentation/draft_toast_host';
 import {appLanguageTag, resolveAppLocale} from '@/l10n/app_language';
@@ -70,6 +71,7 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
         <DiagnosticsOverlay>
           <AppLockGate>{children}</AppLockGate>
           <AiConsentHost />
+          <DraftMediaViewerHost />
           <DraftToastHost />
         </DiagnosticsOverlay>
       </View>
