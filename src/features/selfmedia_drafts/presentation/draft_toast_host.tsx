@@ -1,5 +1,6 @@
 import {type ReactNode, useEffect, useSyncExternalStore} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {Portal} from 'react-native-paper';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import CircleCheckIcon from 'lucide-react-native/icons/circle-check';
 import InfoIcon from 'lucide-react-native/icons/info';
@@ -21,15 +22,18 @@ export function DraftToastHost(): ReactNode {
   useEffect(() => attachDraftToastHost(), []);
   if (toast === null) return null;
   const Icon = toast.ok ? CircleCheck : Info;
+  // A portal mounted at each show, so the toast sits above every sheet and the media viewer.
   return (
-    <View pointerEvents="none" style={[styles.layer, {top: insets.top + 16}]}>
-      <View key={toast.generation} style={styles.pill} testID="draft-toast" accessibilityLiveRegion="polite" accessibilityRole="alert">
-        <Icon size={18} color={toast.ok ? SUCCESS_GREEN : INFO_WHITE} strokeWidth={GLYPH_STROKE_WIDTH} />
-        <Text style={styles.message} testID={toast.ok ? 'draft-toast-ok' : 'draft-toast-info'}>
-          {toast.message}
-        </Text>
+    <Portal key={toast.generation}>
+      <View pointerEvents="none" style={[styles.layer, {top: insets.top + 16}]}>
+        <View key={toast.generation} style={styles.pill} testID="draft-toast" accessibilityLiveRegion="polite" accessibilityRole="alert">
+          <Icon size={18} color={toast.ok ? SUCCESS_GREEN : INFO_WHITE} strokeWidth={GLYPH_STROKE_WIDTH} />
+          <Text style={styles.message} testID={toast.ok ? 'draft-toast-ok' : 'draft-toast-info'}>
+            {toast.message}
+          </Text>
+        </View>
       </View>
-    </View>
+    </Portal>
   );
 }
 
