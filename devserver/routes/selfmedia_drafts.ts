@@ -4,7 +4,7 @@ import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {selfmediaOf} from './selfmedia';
-import {requireSignature} from './signing';
+import {keepRawBodies, requireSignature} from './signing';
 
 type JsonObject = Record<string, unknown>;
 
@@ -69,6 +69,8 @@ export function setDrafts(state: DevState, drafts: JsonObject[]): void {
  * place, or a new derived draft for a published one) and publish ("accepted" false while one runs).
  */
 export const selfmediaDraftsRoutes: DevArea = async (app, {state}) => {
+  keepRawBodies(app);
+
   app.get<{Querystring: {session_key?: string}}>('/v1/selfmedia/drafts', async (request, reply) => {
     if (requireSignature(state, request, reply) === null) return reply;
     const sessionKey = request.query.session_key ?? '';
