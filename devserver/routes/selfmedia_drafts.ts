@@ -26,13 +26,14 @@ export type DraftSwitches = {
 export const draftSwitchesOf = defineSlot<DraftSwitches>('selfmedia-drafts', () => ({deleteError: null, deviceFailed: [], editError: null, htmlAnswers: false}));
 
 const ERROR_STATUS: Readonly<Record<string, number>> = {
-  device_unreachable: 503,
+  // Conflicts rather than 5xx: the shared client retries those, and the box answers these at once.
+  device_unreachable: 409,
   not_found: 404,
   too_many_ids: 400,
   drafts_disabled: 501,
   device_call_unconfigured: 501,
   draft_not_on_device: 409,
-  device_copy_failed: 502,
+  device_copy_failed: 409,
 };
 
 const HTML_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
