@@ -143,14 +143,14 @@ describe('drafts inbox', () => {
   test('loading, empty and error states, and Retry', async () => {
     await app.resetDevServer('drafts-empty');
     await pair(app);
-    await app.armFault({kind: 'delay', pathPrefix: '/v1/selfmedia/drafts', ms: 1500, count: 1});
+    app.server.state.faults.add({kind: 'delay', pathPrefix: '/v1/selfmedia/drafts', ms: 1500, count: 1});
     await app.openApp('/selfmedia/drafts');
     await app.waitForTestId('drafts-loading');
     await app.waitForTestId('drafts-empty');
     expect(await app.page.getByTestId('drafts-manage').getAttribute('aria-disabled')).toBe('true');
     await app.screenshot('empty');
 
-    await app.armFault({kind: 'status', pathPrefix: '/v1/selfmedia/drafts', status: 500, count: 1});
+    app.server.state.faults.add({kind: 'status', pathPrefix: '/v1/selfmedia/drafts', status: 500, count: 1});
     await app.page.getByTestId('drafts-refresh').click();
     await app.waitForTestId('drafts-error');
     await app.screenshot('error');

@@ -92,6 +92,8 @@ function DraftMediaGalleryView({urls, height, borderRadius, fit, adaptiveHeight,
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({item, index: page}) => {
+      // Pages beyond the neighbours hold no image: the list keeps its first page mounted for good.
+      if (Math.abs(page - index) > 1) return <View style={{width, height: areaHeight}} />;
       const preview = (
         <DraftMediaPreview
           mediaUrl={item}

@@ -83,7 +83,10 @@ export function DraftMediaViewer({urls, initialIndex, l10n, onClose}: DraftMedia
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({item, index: page}) =>
-      isVideoUrl(item) ? (
+      // Pages beyond the neighbours hold no image, whatever the list keeps mounted.
+      Math.abs(page - index) > 1 ? (
+        <View style={{width, height}} />
+      ) : isVideoUrl(item) ? (
         <FullscreenVideoPage
           url={item}
           active={page === index}
