@@ -137,6 +137,7 @@ describe('drafts inbox', () => {
     await app.waitForTestId('drafts-notice');
     expect(await text(app, 'drafts-notice')).toContain('Publishing started');
     expect(boxDraft(app, 'd-due')?.status).toBe('publishing');
+    await app.waitForTestId('page-my-agents');
     await app.screenshot('published-notice');
   });
 

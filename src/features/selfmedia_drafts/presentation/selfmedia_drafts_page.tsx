@@ -8,6 +8,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {Glyph, GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {safeBottomInset, useScreenMetrics} from '@/core/widgets/bottom_insets';
+import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanIconButton} from '@/core/widgets/tovan_icon_button';
@@ -151,7 +152,7 @@ export function SelfmediaDraftsPage({sessionKey}: SelfmediaDraftsPageProps): Rea
   } else if (list.status === 'error') {
     body = (
       <View style={styles.centre} testID="drafts-error">
-        <DraftIcon.empty size={40} color={DELETE_RED} strokeWidth={GLYPH_STROKE_WIDTH} />
+        <GlyphIcon glyph={Glyph.circleAlert} size={40} color={DELETE_RED} />
         <Text style={styles.errorText}>{ErrorHandler.friendlyMessage(list.error)}</Text>
         <Button mode="contained" onPress={reload} testID="drafts-retry">
           {l.smDraftRetry}
