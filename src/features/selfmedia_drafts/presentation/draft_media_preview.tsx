@@ -1,4 +1,5 @@
-// The chat's call shape over the one inline media view of src/features/draft_media.
+// The chat's call shape over the one inline media view of src/features/draft_media. As before, a video shows its
+// still tile and opens no player here; a caller that wants the inline player uses draft_media's preview itself.
 import {type ReactNode} from 'react';
 import {type ImageResizeMode} from 'react-native';
 
@@ -16,6 +17,6 @@ export type DraftMediaPreviewProps = {
   readonly testID?: string;
 };
 
-export function DraftMediaPreview({url, height, width, fit = 'cover', radius = 0, stillThumbnail = false, testID}: DraftMediaPreviewProps): ReactNode {
-  return <MediaPreview mediaUrl={url} height={height} width={width} fit={fit === 'contain' ? 'contain' : 'cover'} borderRadius={radius} thumbnailOnly={stillThumbnail} testID={testID} />;
+export function DraftMediaPreview({url, height, width, fit = 'cover', radius = 0, testID}: DraftMediaPreviewProps): ReactNode {
+  return <MediaPreview mediaUrl={url} height={height} width={width} fit={fit === 'contain' ? 'contain' : 'cover'} borderRadius={radius} thumbnailOnly testID={testID} />;
 }
