@@ -1,4 +1,4 @@
-import {memo, type ReactNode, useCallback, useEffect, useMemo, useState} from 'react';
+import {memo, type ReactNode, useCallback, useMemo, useState} from 'react';
 import {FlatList, type LayoutChangeEvent, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, View} from 'react-native';
 import Animated, {Easing, useAnimatedStyle, withTiming} from 'react-native-reanimated';
 
@@ -67,16 +67,10 @@ function DraftMediaGalleryView({urls, height, borderRadius, fit, adaptiveHeight,
   const [ratios, setRatios] = useState<ReadonlyMap<string, number>>(() => new Map());
   // A shorter list from the caller pulls the index back in range.
   const index = clampIndex(rawIndex, list.length);
-  const [shown, setShown] = useState(true);
-  useEffect(() => () => setShown(false), []);
-
-  const recordRatio = useCallback(
-    (url: string, ratio: number) => {
-      if (!shown) return;
-      setRatios((map) => (map.get(url) === ratio ? map : new Map(map).set(url, ratio)));
-    },
-    [shown],
-  );
+  // A ratio reported after the gallery went away changes nothing: React drops the update.
+  const recordRatio = useCallback((url: string, ratio: number) => {
+    setRatios((map) => (map.get(url) === ratio ? map : new Map(map).set(url, ratio)));
+  }, []);
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

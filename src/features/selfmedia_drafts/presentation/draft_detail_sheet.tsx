@@ -74,8 +74,8 @@ function DetailBody({draft, onClose, onEdit, onPublish}: {draft: ContentDraft; o
         <>
           <FieldLabel text={l.smDraftDetailTagsLabel} />
           <View style={styles.tags} testID="drafts-detail-tags">
-            {draft.tags.map((tag) => (
-              <Text key={tag} style={styles.tag}>{`#${tag}`}</Text>
+            {draft.tags.map((tag, index) => (
+              <Text key={`${index}:${tag}`} style={styles.tag}>{`#${tag}`}</Text>
             ))}
           </View>
         </>
