@@ -7,6 +7,7 @@ import {authRoutes} from './auth';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
+import {draftMediaRoutes} from './draft_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
@@ -14,6 +15,7 @@ import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {schedulesRoutes} from './schedules';
 import {selfmediaRoutes} from './selfmedia';
+import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
@@ -45,6 +47,8 @@ export const areas: readonly DevArea[] = [
   hubRemakeRoutes,
   selfmediaRoutes,
   approvalBodiesRoutes,
+  selfmediaDraftsRoutes,
+  draftMediaRoutes,
   voiceRoutes,
   schedulesRoutes,
 ];
