@@ -14,9 +14,11 @@ export type OwnerAssetsArea = {
   /** The next inits answer without addresses. */
   noUrls: number;
   puts: number;
+  /** Another origin the inits point their upload address at (a storage host), or null for this one. */
+  uploadOrigin: string | null;
 };
 
-export const ownerAssetsOf = defineSlot<OwnerAssetsArea>('owner-assets', () => ({assets: new Map(), alreadyExists: 0, noUrls: 0, puts: 0}));
+export const ownerAssetsOf = defineSlot<OwnerAssetsArea>('owner-assets', () => ({assets: new Map(), alreadyExists: 0, noUrls: 0, puts: 0, uploadOrigin: null}));
 
 const UPLOAD_PATH = '/v1/owner-assets/upload';
 const PUBLIC_PATH = '/v1/owner-assets/public/';
@@ -53,7 +55,7 @@ export const ownerAssetsRoutes: DevArea = async (app, {state}) => {
     if (exists) area.alreadyExists -= 1;
     else area.assets.set(body.asset_id, {contentType: body.content_type, bytes: null});
     return {
-      upload_url: `${origin}${UPLOAD_PATH}?asset=${encodeURIComponent(body.asset_id)}`,
+      upload_url: `${area.uploadOrigin ?? origin}${UPLOAD_PATH}?asset=${encodeURIComponent(body.asset_id)}`,
       public_url: `${origin}${PUBLIC_PATH}${encodeURIComponent(body.asset_id)}`,
       already_exists: exists,
     };
