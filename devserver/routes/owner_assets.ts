@@ -23,6 +23,8 @@ export const ownerAssetsOf = defineSlot<OwnerAssetsArea>('owner-assets', () => (
 const UPLOAD_PATH = '/v1/owner-assets/upload';
 const PUBLIC_PATH = '/v1/owner-assets/public/';
 const ASSET_ID = /^[A-Za-z0-9-]{1,64}$/;
+/** Above the app's largest upload (16 MiB documents) with room for videos. */
+const UPLOAD_BODY_LIMIT_BYTES = 256 * 1024 * 1024;
 
 function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
@@ -61,7 +63,7 @@ export const ownerAssetsRoutes: DevArea = async (app, {state}) => {
     };
   });
 
-  app.put<{Querystring: {asset?: string}}>(UPLOAD_PATH, async (request, reply) => {
+  app.put<{Querystring: {asset?: string}}>(UPLOAD_PATH, {bodyLimit: UPLOAD_BODY_LIMIT_BYTES}, async (request, reply) => {
     const area = ownerAssetsOf(state);
     const asset = area.assets.get(request.query.asset ?? '');
     if (asset === undefined) return reply.code(404).send({error: 'unknown asset'});
