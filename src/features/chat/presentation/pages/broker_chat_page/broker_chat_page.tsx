@@ -1,5 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {type FlatList, type LayoutChangeEvent, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useRouter} from 'expo-router';
 
 import {brandProvider} from '@/brand/brand';
 import {connectivityProvider} from '@/core/network/connectivity_notifier';
@@ -10,6 +11,8 @@ import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
+import {korvelinBalanceProvider} from '@/features/billing/data/korvelin_billing';
+import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {boxStatusProvider, boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
@@ -21,20 +24,24 @@ import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {brokerSessionListProvider} from '../../../domain/broker_session_list_notifier';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
 import {composerPrefillProvider} from '../../../domain/composer_prefill';
+import {LlmBindCountdown} from '../../../domain/llm_bind_countdown';
 import {subagentActivityProvider} from '../../../domain/subagent_activity';
 import {WorkingIndicator} from '../../widgets/working_indicator';
 
 import {ChatErrorBanner, DeviceStartingBanner} from './chat_banners';
 import {ChatComposer, type ChatComposerHandle} from './chat_composer';
+import {LlmBindBanner} from './chat_notice_cards';
+import {ChatBalanceBanner, ChatPlanNotices} from './chat_notices_view';
 import {ChatConversationList} from './chat_conversation_list';
 import {ChatEmptyState} from './chat_empty_state';
 import {ChatOutboxList} from './chat_outbox_list';
-import {PlanNoticeCard} from './plan_notice_card';
+import {useChatNotices} from './use_chat_notices';
 
 const Plus = LineIcon.plus;
 const Square = LineIcon.square;
 
 const TITLE_REFRESH_DELAYS_MS = [8_000, 25_000] as const;
+const BILLING_PATH = '/billing';
 /** Smaller changes of the overlay's height are ignored, so measuring settles after one extra render. */
 const OVERLAY_TOLERANCE_PX = 0.5;
 
@@ -63,6 +70,15 @@ export function BrokerChatPage(): ReactNode {
   const [overlayHeight, setOverlayHeight] = useState(0);
   const isMounted = useCallback(() => mounted.current, []);
   const engine = useCallback(() => container.read(brokerChatProvider), [container]);
+  const router = useRouter();
+  const notices = useChatNotices(isMounted);
+  const [bindSeconds, setBindSeconds] = useState(0);
+  const bindCountdown = useRef<LlmBindCountdown | null>(null);
+  const countdown = useCallback(
+    (): LlmBindCountdown =>
+      (bindCountdown.current ??= new LlmBindCountdown({onChange: setBindSeconds, openBilling: () => router.push(BILLING_PATH), isMounted})),
+    [isMounted, router],
+  );
 
   const ensureConnected = useCallback(() => {
     void engine()
@@ -99,14 +115,18 @@ export function BrokerChatPage(): ReactNode {
       if (state === 'active') {
         chatEngine.setOnScreen(true);
         void chatEngine.reconnectIfDown();
+        container.invalidate(korvelinBalanceProvider);
+        container.invalidate(tovanUsageProvider);
       } else if (state === 'background') chatEngine.setOnScreen(false);
     });
     const timers = titleTimers;
+    const bind = bindCountdown;
     return () => {
       mounted.current = false;
       unsubscribe();
       detach();
       for (const timer of timers.current) clearTimeout(timer);
+      bind.current?.dispose();
     };
   }, [container, ensureConnected]);
 
@@ -121,6 +141,10 @@ export function BrokerChatPage(): ReactNode {
     if (previous !== undefined && previous.backgroundWorking !== next.backgroundWorking && next.sessionKey !== '' && mounted.current) {
       container.read(subagentActivityProvider(next.sessionKey).notifier).setActive(next.backgroundWorking);
     }
+    if (turnEnded(previous, next) || (previous !== undefined && previous.planNotice === undefined && next.planNotice !== undefined)) {
+      container.invalidate(tovanUsageProvider);
+    }
+    if (previous !== undefined && next.modelKeyPromptCount > previous.modelKeyPromptCount && mounted.current) countdown().start();
     if (turnEnded(previous, next) && next.sessionKey !== '' && mounted.current) {
       container.read(subagentActivityProvider(next.sessionKey).notifier).kick();
       scheduleTitleRefresh();
@@ -203,12 +227,14 @@ export function BrokerChatPage(): ReactNode {
         actions={actions}
       />
       {showError ? <ChatErrorBanner error={chat.error as string} onRetry={ensureConnected} /> : null}
+      {bindSeconds > 0 ? <LlmBindBanner seconds={bindSeconds} onBindNow={() => countdown().goNow()} /> : null}
       {showStarting ? <DeviceStartingBanner /> : null}
+      <ChatBalanceBanner notices={notices} />
       <View style={styles.area}>
         {conversation}
         <View style={styles.overlay} onLayout={onOverlayLayout} pointerEvents="box-none">
           <ChatOutboxList />
-          {chat.planNotice === undefined ? null : <PlanNoticeCard isQuota={chat.planNoticeIsQuota} quota={chat.planNoticeQuota} />}
+          <ChatPlanNotices notices={notices} />
           <ChatComposer ref={composer} showSnackBar={showSnackBar} onSent={onSent} isMounted={isMounted} />
         </View>
       </View>
