@@ -12,6 +12,7 @@ import {LineIcon} from '@/core/theme/line_icons';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {korvelinBalanceProvider} from '@/features/billing/data/korvelin_billing';
+import {openExternalProvider} from '@/features/library/domain/open_external_provider';
 import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {boxStatusProvider, boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
@@ -22,6 +23,7 @@ import {type BrokerChatMessage} from '../../../domain/broker_chat_message';
 import {brokerChatProvider, brokerChatStateProvider, pendingAutoSendProvider} from '../../../domain/broker_chat_provider';
 import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {brokerSessionListProvider} from '../../../domain/broker_session_list_notifier';
+import {bubbleLinkAction} from '../../../domain/chat_links';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
 import {composerPrefillProvider} from '../../../domain/composer_prefill';
 import {LlmBindCountdown} from '../../../domain/llm_bind_countdown';
@@ -33,6 +35,7 @@ import {ChatComposer, type ChatComposerHandle} from './chat_composer';
 import {LlmBindBanner} from './chat_notice_cards';
 import {ChatBalanceBanner, ChatPlanNotices} from './chat_notices_view';
 import {ChatConversationList} from './chat_conversation_list';
+import {ChatDrawer} from './chat_drawer';
 import {ChatEmptyState} from './chat_empty_state';
 import {ChatOutboxList} from './chat_outbox_list';
 import {useChatNotices} from './use_chat_notices';
@@ -73,6 +76,7 @@ export function BrokerChatPage(): ReactNode {
   const router = useRouter();
   const notices = useChatNotices(isMounted);
   const [bindSeconds, setBindSeconds] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
   const bindCountdown = useRef<LlmBindCountdown | null>(null);
   const countdown = useCallback(
     (): LlmBindCountdown =>
@@ -169,6 +173,24 @@ export function BrokerChatPage(): ReactNode {
     setOverlayHeight((previous) => (Math.abs(previous - height) > OVERLAY_TOLERANCE_PX ? height : previous));
   }, []);
 
+  /** A tapped link: the two in-app links, else only web addresses, in the phone's browser. */
+  const onLinkTap = useCallback(
+    (link: string) => {
+      const action = bubbleLinkAction(link);
+      if (action === null) return;
+      if (action.kind === 'billing') router.push(BILLING_PATH);
+      else if (action.kind === 'conversation') void engine().switchTo(action.key, true);
+      else void container.read(openExternalProvider)(action.url);
+    },
+    [container, engine, router],
+  );
+
+  const openDrawer = useCallback(() => {
+    setDrawerOpen(true);
+    void container.read(brokerSessionListProvider.notifier).refresh({silent: true});
+  }, [container]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
   const onQuickPrompt = useCallback((prompt: string) => {
     composer.current?.setText(prompt);
     composer.current?.send();
@@ -212,7 +234,7 @@ export function BrokerChatPage(): ReactNode {
   } else if (chat.messages.length === 0) {
     conversation = <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />;
   } else {
-    conversation = <ChatConversationList ref={list} newestFirst={newestFirst} bottomSpace={overlayHeight} />;
+    conversation = <ChatConversationList ref={list} newestFirst={newestFirst} bottomSpace={overlayHeight} onLinkTap={onLinkTap} />;
   }
 
   return (
@@ -220,9 +242,11 @@ export function BrokerChatPage(): ReactNode {
       <TovanAppBar
         leading={[<ProfileAvatarButton key="avatar" />]}
         titleView={
-          <Text testID="assistant-task-title" numberOfLines={1} style={styles.title}>
-            {title ?? brand.displayName}
-          </Text>
+          <Pressable accessibilityRole="button" onPress={openDrawer}>
+            <Text testID="assistant-task-title" numberOfLines={1} style={styles.title}>
+              {title ?? brand.displayName}
+            </Text>
+          </Pressable>
         }
         actions={actions}
       />
@@ -238,6 +262,7 @@ export function BrokerChatPage(): ReactNode {
           <ChatComposer ref={composer} showSnackBar={showSnackBar} onSent={onSent} isMounted={isMounted} />
         </View>
       </View>
+      <ChatDrawer open={drawerOpen} sessionKey={chat.sessionKey} onClose={closeDrawer} onOpenTaskTools={closeDrawer} />
       {snackBar}
     </View>
   );
