@@ -24,7 +24,7 @@ export type PendingMediaStripProps = {
 function RemoveBadge({testID, label, onPress}: {testID: string; label: string; onPress: () => void}): ReactNode {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.badge}>
-      <GlyphIcon glyph={Glyph.x} size={12} color={AppColors.white} />
+      <GlyphIcon glyph={Glyph.x} size={12} color={AppColors.text} />
     </Pressable>
   );
 }
@@ -93,6 +93,8 @@ const styles = StyleSheet.create({
     borderRadius: BADGE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.text,
+    backgroundColor: AppColors.page,
+    borderWidth: 1,
+    borderColor: AppColors.control,
   },
 });
