@@ -3,6 +3,7 @@ import {boxOf} from '../devserver/routes/box';
 import {brokerChatOf} from '../devserver/routes/broker_chat';
 import {ownerAssetsOf} from '../devserver/routes/owner_assets';
 import {pairingCodeOf} from '../devserver/routes/pairing';
+import {planUsageOf} from '../devserver/routes/plan_usage';
 
 import {setupE2eSession} from './support/e2e_session';
 
@@ -231,4 +232,56 @@ test('links in a reply: web addresses open a browser tab, the plans link opens b
   expect((await popup).url()).toContain('example.com/guide');
   await links.nth(1).click();
   await app.page.waitForURL('**/billing');
+});
+
+test('a Word document is uploaded as a Blob and its marker goes with the message', async () => {
+  await pairAndAccept();
+  const docx = Buffer.from('PK\u0003\u0004 a small document');
+  await openAttachSheet();
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByTestId('attach-file').click();
+  await (await chooser).setFiles({name: 'plan.docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', buffer: docx});
+  await app.waitForTestId('composer-pending-doc-0');
+  await app.page.getByTestId('composer-input').click();
+  await app.page.keyboard.type('Here it is');
+  await app.page.getByTestId('composer-send').click();
+  await app.page.getByText(/^Echo: Here it is \[media attached: http:\/\/127\.0\.0\.1:\d+\/v1\/owner-assets\/public\/[0-9a-f-]+\] \(file: plan\.docx\)$/).waitFor({timeout: 20_000});
+  const [asset] = [...ownerAssetsOf(app.server.state).assets.values()];
+  expect(asset.contentType).toBe('application/vnd.openxmlformats-officedocument.wordprocessingml.document');
+  expect(asset.bytes?.equals(docx)).toBe(true);
+});
+
+test('the trial-ending and near-limit cards show, close, and a closed notice stays away after a reload', async () => {
+  await pairAndAccept();
+  const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+  planUsageOf(app.server.state).usage = {
+    tier: 'standard',
+    limits: {tasks5h: 10, tasksWeek: 50},
+    tasks_5h: 9,
+    tasks_week: 20,
+    next_5h_at: inHours(2),
+    trial_ends_at: inHours(30),
+    price_cents: 1900,
+    trial_offer: {days: 7},
+  };
+  await app.openApp('/my-agents');
+  await app.waitForTestId('usage-near-limit');
+  await app.waitForTestId('trial-ending');
+  expect(await app.page.getByTestId('usage-near-limit').textContent()).toContain('9 of 10 tasks used in these 5 hours');
+  await app.screenshot('chat-12-trial-and-near-limit');
+  await app.page.getByTestId('usage-near-limit-dismiss').click();
+  await app.page.getByTestId('usage-near-limit').waitFor({state: 'detached'});
+  await app.page.getByTestId('trial-ending-dismiss').click();
+  await app.page.getByTestId('trial-ending').waitFor({state: 'detached'});
+  const seen = JSON.parse((await app.page.evaluate(() => localStorage.getItem('tovan.pref.near_limit_seen'))) ?? '[]') as string[];
+  expect(seen).toEqual([`5h:${new Date(planUsageOf(app.server.state).usage.next_5h_at as string).toISOString()}`]);
+
+  const readsBefore = app.server.state.receivedUnder('/v1/me/usage').length;
+  await app.openApp('/my-agents');
+  await app.waitForTestId('composer-input');
+  // The usage is read again on this screen, and a moment given to draw it; neither card comes back.
+  await until(() => app.server.state.receivedUnder('/v1/me/usage').length > readsBefore);
+  await app.page.waitForTimeout(500);
+  expect(await app.page.getByTestId('usage-near-limit').count()).toBe(0);
+  expect(await app.page.getByTestId('trial-ending').count()).toBe(0);
 });

@@ -11,6 +11,7 @@ import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
+import {planUsageRoutes} from './plan_usage';
 import {selfmediaRoutes} from './selfmedia';
 import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
@@ -43,4 +44,5 @@ export const areas: readonly DevArea[] = [
   hubRemakeRoutes,
   selfmediaRoutes,
   voiceRoutes,
+  planUsageRoutes,
 ];
