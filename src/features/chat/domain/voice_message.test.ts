@@ -92,7 +92,7 @@ test('a failed upload rejects, sends nothing and still deletes the recording', a
       record: () => undefined,
       untranscribed: () => '',
     }),
-  ).rejects.toThrow('no public address');
+  ).rejects.toThrow('init returned no upload_url/public_url');
   expect(send).not.toHaveBeenCalled();
   expect(await files.readBytes(path)).toBeNull();
 });
