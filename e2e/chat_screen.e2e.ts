@@ -232,6 +232,7 @@ test('links in a reply: web addresses open a browser tab, the plans link opens b
   expect((await popup).url()).toContain('example.com/guide');
   await links.nth(1).click();
   await app.page.waitForURL('**/billing');
+  await app.waitForTestId('page-billing');
 });
 
 test('a Word document is uploaded as a Blob and its marker goes with the message', async () => {
@@ -284,4 +285,15 @@ test('the trial-ending and near-limit cards show, close, and a closed notice sta
   await app.page.waitForTimeout(500);
   expect(await app.page.getByTestId('usage-near-limit').count()).toBe(0);
   expect(await app.page.getByTestId('trial-ending').count()).toBe(0);
+});
+
+test('the title opens the conversation drawer with this conversation; the scrim closes it', async () => {
+  await pairAndAccept();
+  await typeAndSend('Start a conversation');
+  await app.page.getByText('Echo: Start a conversation').waitFor({timeout: 20_000});
+  await app.page.getByTestId('assistant-task-title').click();
+  await app.waitForTestId('assistant-drawer');
+  await app.screenshot('chat-13-drawer');
+  await app.page.getByTestId('assistant-drawer-scrim').click({position: {x: 400, y: 400}});
+  await app.page.getByTestId('assistant-drawer').waitFor({state: 'detached'});
 });
