@@ -14,6 +14,7 @@ import {korvelinRoutes} from './korvelin';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {schedulesRoutes} from './schedules';
+import {planUsageRoutes} from './plan_usage';
 import {selfmediaRoutes} from './selfmedia';
 import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
@@ -51,4 +52,5 @@ export const areas: readonly DevArea[] = [
   draftMediaRoutes,
   voiceRoutes,
   schedulesRoutes,
+  planUsageRoutes,
 ];
