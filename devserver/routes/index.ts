@@ -6,9 +6,12 @@ import {authRoutes} from './auth';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
+import {connectorsRoutes} from './connectors';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
+import {inboxRoutes} from './inbox';
 import {korvelinRoutes} from './korvelin';
+import {libraryRoutes} from './library';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {selfmediaRoutes} from './selfmedia';
@@ -18,6 +21,7 @@ import {signingRoutes} from './signing';
 import {telemetryRoutes} from './telemetry';
 import {timelineWidgetsRoutes} from './timeline_widgets';
 import {voiceRoutes} from './voice';
+import {whatsAppRoutes} from './whatsapp';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
@@ -43,4 +47,8 @@ export const areas: readonly DevArea[] = [
   hubRemakeRoutes,
   selfmediaRoutes,
   voiceRoutes,
+  inboxRoutes,
+  libraryRoutes,
+  connectorsRoutes,
+  whatsAppRoutes,
 ];
