@@ -19,7 +19,7 @@ function page(testID: string, title: (l10n: AppLocalizations) => string, hasBack
 
 // ---- the four tabs (the assistant is also shown alone, above the shell) --------------------------------------------------------------------------------------
 export {BrokerChatPage} from '@/features/chat/presentation/pages/broker_chat_page/broker_chat_page';
-export const InboxPage = page('page-home', (l) => l.inboxTitle, false);
+export {InboxPage} from '@/features/inbox/presentation/inbox_page';
 export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
 export const LibraryPageView = page('page-library', (l) => l.libraryTitle, false);
 
