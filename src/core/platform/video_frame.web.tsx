@@ -1,15 +1,12 @@
-import {createElement, type ReactNode, useCallback, useRef} from 'react';
+import {createElement, type ReactNode, useCallback} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {type VideoFramePort, type VideoFrameProps} from './video_frame_port';
 
-// preload="metadata" loads the length, size and first frame and nothing more.
+// preload="metadata" loads the length, size and first frame and nothing more; "loadeddata" comes once per source.
 function VideoFrame({url, onReady, onFailed, style}: VideoFrameProps): ReactNode {
-  const reported = useRef(false);
   const onLoadedData = useCallback(
     (event: {currentTarget: HTMLVideoElement}): void => {
-      if (reported.current) return;
-      reported.current = true;
       const video = event.currentTarget;
       onReady({durationMs: Number.isFinite(video.duration) ? video.duration * 1000 : 0, aspectRatio: video.videoHeight > 0 ? video.videoWidth / video.videoHeight : 0});
     },
