@@ -21,7 +21,7 @@ function page(testID: string, title: (l10n: AppLocalizations) => string, hasBack
 export {BrokerChatPage} from '@/features/chat/presentation/pages/broker_chat_page/broker_chat_page';
 export {InboxPage} from '@/features/inbox/presentation/inbox_page';
 export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
-export const LibraryPageView = page('page-library', (l) => l.libraryTitle, false);
+export {LibraryPageView} from '@/features/library/presentation/library_page_view';
 
 // ---- above the shell ------------------------------------------------------------------------------------
 export const ProfilePage = page('page-profile', (l) => l.navProfile);
