@@ -20,6 +20,7 @@ function page(testID: string, title: (l10n: AppLocalizations) => string, hasBack
 // ---- the four tabs (the assistant is also shown alone, above the shell) --------------------------------------------------------------------------------------
 export {BrokerChatPage} from '@/features/chat/presentation/pages/broker_chat_page/broker_chat_page';
 export {InboxPage} from '@/features/inbox/presentation/inbox_page';
+export {ConnectorsPage} from '@/features/connectors/presentation/connectors_page';
 export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
 export {LibraryPageView} from '@/features/library/presentation/library_page_view';
 
@@ -46,15 +47,9 @@ export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
 export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 
-const ConnectorsTitle = page('page-settings-connectors', (l) => l.meConnectedApps);
 const DraftsTitle = page('page-selfmedia-drafts', (l) => l.smDraftInboxTitle);
 const PostTitle = page('page-business-post', (l) => l.bizPost);
 const LegacyChatTitle = page('page-my-agents-legacy', (l) => l.chatSupportTitle);
-
-/** `store`: the connected store to focus on, absent when none was given. */
-export function ConnectorsPage(_props: {store?: string}): ReactNode {
-  return <ConnectorsTitle />;
-}
 
 /** `sessionKey`: the conversation whose drafts to list; "" for all. */
 export function SelfmediaDraftsPage(_props: {sessionKey: string}): ReactNode {

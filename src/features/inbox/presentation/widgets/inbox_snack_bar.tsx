@@ -10,7 +10,7 @@ const DEFAULT_DURATION_MS = 4_000;
 const UNTIL_REPLACED_MS = 1_000_000_000;
 
 export type SnackAction = {readonly label: string; readonly onPress: () => void; readonly testID: string};
-export type SnackOptions = {readonly text: string; readonly isError?: boolean; readonly action?: SnackAction};
+export type SnackOptions = {readonly text: string; readonly isError?: boolean; readonly action?: SnackAction; readonly durationMs?: number};
 
 type Shown = SnackOptions & {readonly id: number};
 
@@ -26,7 +26,7 @@ export function useInboxSnackBar(): {snackBar: ReactNode; show: (options: SnackO
           key={shown?.id}
           testID={shown?.isError === true ? 'inbox-snack-error' : 'inbox-snack'}
           visible={shown !== null}
-          duration={shown?.action === undefined ? DEFAULT_DURATION_MS : UNTIL_REPLACED_MS}
+          duration={shown?.action === undefined ? (shown?.durationMs ?? DEFAULT_DURATION_MS) : UNTIL_REPLACED_MS}
           onDismiss={hide}
           style={shown?.isError === true ? styles.error : undefined}
           action={shown?.action === undefined ? undefined : {label: shown.action.label, onPress: shown.action.onPress, testID: shown.action.testID}}
