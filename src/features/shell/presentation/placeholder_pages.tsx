@@ -21,6 +21,7 @@ function page(testID: string, title: (l10n: AppLocalizations) => string, hasBack
 export {BrokerChatPage} from '@/features/chat/presentation/pages/broker_chat_page/broker_chat_page';
 export {InboxPage} from '@/features/inbox/presentation/inbox_page';
 export {ConnectorsPage} from '@/features/connectors/presentation/connectors_page';
+export {WhatsAppPage} from '@/features/connectors/presentation/whatsapp_page';
 export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
 export {LibraryPageView} from '@/features/library/presentation/library_page_view';
 
@@ -42,7 +43,6 @@ export const PermissionsPage = page('page-settings-permissions', (l) => l.meAskF
 export const ProactivePage = page('page-settings-proactive', (l) => l.meProactive);
 export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
-export const WhatsAppPage = page('page-settings-whatsapp', (l) => l.settingsWhatsApp);
 export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
 export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
