@@ -3,8 +3,7 @@ import {AppLocalizationsEn} from '@/l10n/app_localizations_en';
 import {decideLibraryAppNavigation, LIBRARY_APP_CSP, prepareLibraryAppHtml} from './library_app_html';
 import {formatBytes, safeFileName, shareMimeType} from './library_format';
 import {libraryDay} from './library_item';
-import {durationLabel, mediaKey, ratioLabel} from './media_meta';
-import {MediaMeta} from './media_meta';
+import {durationLabel, MediaMeta, mediaKey, ratioLabel} from './media_meta';
 import {MediaMetaCache} from './media_meta_cache';
 import {mediaTileHeight, mediaUseCounts} from './media_use_counts';
 
