@@ -112,7 +112,7 @@ export function sampleMedia(origin: string, count: number): JsonObject[] {
     return {
       id: `media-${index}`,
       kind: isVideo ? 'video' : 'image',
-      url: `${origin}${LIBRARY_MEDIA_PREFIX}${name}?sig=s${index}`,
+      url: `${origin}${LIBRARY_MEDIA_PREFIX}${index}/${name}?sig=s${index}`,
       ...(index % 4 === 0 ? {title: `  Poster ${index}  `} : {}),
       createdAt: daysAgo(index % 12),
       prompt: 'made for the spring launch',
@@ -172,8 +172,8 @@ export const libraryRoutes: DevArea = async (app, {state}) => {
     return {ok: true, payload: {}};
   });
 
-  // Unsigned, as media addresses are: the four images and the clip, whatever signature query they carry.
-  app.get<{Params: {name: string}}>(`${LIBRARY_MEDIA_PREFIX}:name`, async (request, reply) => {
+  // Unsigned, as media addresses are: each medium has its own path; the files behind them are the four images and the clip.
+  app.get<{Params: {id: string; name: string}}>(`${LIBRARY_MEDIA_PREFIX}:id/:name`, async (request, reply) => {
     const name = request.params.name;
     if (name === 'clip.webm') return reply.type('video/webm').send(clipBytes());
     if (!Object.hasOwn(IMAGES, name)) return reply.code(404).send('no such medium');

@@ -17,8 +17,13 @@ export const MeasuredNetworkImage = memo(function MeasuredNetworkImage({url, pla
   const [failed, setFailed] = useState(false);
   const onLoad = useCallback(
     (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-      const {width, height} = event.nativeEvent.source;
-      if (width > 0 && height > 0) MediaMetaCache.instance.putIfAbsent(url, new MediaMeta(undefined, width / height));
+      const record = (width: number, height: number): void => {
+        if (width > 0 && height > 0) MediaMetaCache.instance.putIfAbsent(url, new MediaMeta(undefined, width / height));
+      };
+      const source = event.nativeEvent.source as Partial<ImageLoadEventData['source']> | undefined;
+      // The browser's load event carries no size: ask for it (the image is cached by now).
+      if (source?.width !== undefined && source.height !== undefined) record(source.width, source.height);
+      else Image.getSize(url, record, () => undefined);
     },
     [url],
   );

@@ -1,0 +1,151 @@
+import {inboxOf} from '../devserver/routes/inbox';
+import {libraryOf} from '../devserver/routes/library';
+import {pairingCodeOf} from '../devserver/routes/pairing';
+import {decisionsFor} from '../devserver/routes/selfmedia';
+
+import {type E2eSession, setupE2eSession} from './support/e2e_session';
+
+const PHONE = '+15550123';
+
+async function pair(app: E2eSession): Promise<void> {
+  await app.openApp('/login');
+  await app.waitForTestId('pair-submit');
+  await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state));
+  await app.waitForTestId('pair-phone');
+  await app.page.getByTestId('pair-phone').fill(PHONE);
+  await app.page.getByTestId('pair-submit').click();
+  await app.page.waitForURL((url) => url.pathname !== '/login', {timeout: 20_000});
+}
+
+const bulkCalls = (app: E2eSession) => app.server.state.receivedUnder('/v1/selfmedia/approvals/bulk-respond').length;
+
+describe('Inbox', () => {
+  const app = setupE2eSession();
+
+  test('a new user picks a platform in the drawer, selects all, approves, undoes, approves again and sees the result', async () => {
+    await app.resetDevServer('inbox-platforms');
+    await pair(app);
+    await app.openApp('/home');
+    await app.waitForTestId('inbox-drawer-button');
+    await app.page.getByText('Douyin · 3').waitFor();
+    await app.screenshot('inbox-douyin');
+
+    await app.page.getByTestId('inbox-drawer-button').click();
+    await app.waitForTestId('inbox-drawer-row-xhs');
+    await app.screenshot('inbox-drawer');
+    await app.page.getByTestId('inbox-drawer-row-xhs').click();
+    await app.page.getByText(/· 2$/).first().waitFor();
+
+    await app.page.getByTestId('inbox-select-button').click();
+    await app.page.getByTestId('inbox-select-all').click();
+    await app.page.getByText('2 selected').waitFor();
+    await app.screenshot('inbox-selected');
+    await app.page.getByTestId('inbox-bulk-approve').click();
+    await app.waitForTestId('inbox-confirm-dialog');
+    await app.screenshot('inbox-confirm');
+    await app.page.getByTestId('inbox-confirm-ok').click();
+    await app.waitForTestId('inbox-undo');
+    await app.screenshot('inbox-undo');
+    await app.page.getByTestId('inbox-undo').click();
+    await app.page.waitForTimeout(6_500);
+    expect(bulkCalls(app)).toBe(0);
+
+    await app.page.getByTestId('inbox-select-button').click();
+    await app.page.getByTestId('inbox-select-all').click();
+    await app.page.getByTestId('inbox-bulk-approve').click();
+    await app.page.getByTestId('inbox-confirm-ok').click();
+    await app.page.getByText('Processed 2').waitFor({timeout: 15_000});
+    await app.screenshot('inbox-result');
+    expect(bulkCalls(app)).toBe(1);
+    expect(decisionsFor(app.server.state, 'xhs-1').map((decision) => decision.status)).toEqual(['approved']);
+    app.expectNoPageErrors();
+  });
+
+  test('messages: edit a draft, send it, dismiss another', async () => {
+    await app.resetDevServer('inbox-messages');
+    await pair(app);
+    await app.openApp('/home');
+    await app.waitForTestId('inbox-seg-messages');
+    await app.page.getByTestId('inbox-seg-messages').click();
+    await app.waitForTestId('msg-0');
+    await app.screenshot('messages');
+
+    await app.page.getByTestId('msg-edit-0').click();
+    await app.waitForTestId('msg-edit-dialog-field');
+    await app.page.getByTestId('msg-edit-dialog-field').fill('Blue arrives Monday.');
+    await app.page.getByTestId('msg-edit-dialog-confirm').click();
+    await app.page.getByTestId('msg-reply-0').getByText('Blue arrives Monday.').waitFor();
+    await app.page.getByTestId('msg-send-0').click();
+    await app.page.getByText('Reply sent').waitFor();
+    await app.page.getByTestId('msg-dismiss-0').click();
+    await app.page.getByText('Dismissed').waitFor();
+    await app.screenshot('messages-after');
+    expect(inboxOf(app.server.state).replies).toEqual([{id: 'm-1', text: 'Blue arrives Monday.'}]);
+    expect(inboxOf(app.server.state).dismissed).toEqual(['m-2']);
+    app.expectNoPageErrors();
+  });
+});
+
+describe('Library', () => {
+  const app = setupE2eSession();
+
+  test('media labels appear, more files load, viewers open, an app link offers the browser, a file is deleted', async () => {
+    await app.resetDevServer('library');
+    await pair(app);
+    await app.openApp('/library');
+    await app.waitForTestId('library-media-0');
+    await app.page.getByTestId('library-media-facts-0').filter({hasText: '1 image · 16:9'}).waitFor({timeout: 15_000});
+    await app.page.getByTestId('library-media-facts-1').filter({hasText: '9:16'}).waitFor({timeout: 15_000});
+    await app.page.getByTestId('library-media-facts-3').filter({hasText: '0:03 · 16:9'}).waitFor({timeout: 15_000});
+    await app.page.getByTestId('library-media-uses-0').filter({hasText: 'Used in 3 posts'}).waitFor();
+    await app.screenshot('library-media');
+
+    await app.page.getByTestId('library-seg-files').click();
+    await app.waitForTestId('library-file-0');
+    await app.screenshot('library-files');
+    await app.page.getByTestId('library-file-0').click();
+    await app.page.getByText('Launch plan').waitFor();
+    await app.screenshot('library-markdown');
+    await app.page.getByTestId('library-viewer-back').click();
+
+    await app.page.getByTestId('library-file-5').click();
+    await app.waitForTestId('library-image');
+    await app.screenshot('library-image');
+    await app.page.getByTestId('library-viewer-back').click();
+
+    await app.page.getByTestId('library-file-6').click();
+    await app.waitForTestId('library-doc-pages');
+    await app.screenshot('library-pdf');
+    await app.page.getByTestId('library-viewer-back').click();
+
+    await app.page.getByTestId('library-file-10').click();
+    const frame = app.page.frameLocator('[data-testid="library-app-web-view-frame"]');
+    await frame.getByText('blocked').waitFor();
+    await frame.locator('#link-web').click();
+    await app.waitForTestId('library-app-open-sheet');
+    await app.screenshot('library-app-sheet');
+    await app.page.getByTestId('library-app-open-cancel').click();
+    await app.page.getByTestId('library-viewer-back').click();
+
+    await app.page.getByTestId('library-file-13').click({delay: 900});
+    await app.waitForTestId('confirm-dialog-confirm');
+    await app.page.getByTestId('confirm-dialog-confirm').click();
+    await app.page.getByTestId('library-file-13').waitFor({state: 'detached'});
+    expect(libraryOf(app.server.state).deleted).toEqual(['misc/archive.bin']);
+    app.expectNoPageErrors();
+  });
+
+  test('a long library loads its next page', async () => {
+    await app.resetDevServer('library-many');
+    await pair(app);
+    await app.openApp('/library');
+    await app.page.getByTestId('library-seg-files').click();
+    await app.waitForTestId('library-file-0');
+    await app.page.getByTestId('library-files-grid').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await app.waitForTestId('library-load-more');
+    await app.page.getByTestId('library-load-more').click();
+    await app.page.getByTestId('library-files-grid').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await app.waitForTestId('library-file-199');
+    await app.screenshot('library-more');
+  });
+});
