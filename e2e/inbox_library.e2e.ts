@@ -17,6 +17,19 @@ async function pair(app: E2eSession): Promise<void> {
   await app.page.waitForURL((url) => url.pathname !== '/login', {timeout: 20_000});
 }
 
+/** A person's tap on an element of the sandboxed page, by where it is on screen. */
+async function tapInFrame(app: E2eSession, selector: string): Promise<void> {
+  const frameBox = await app.page.locator('[data-testid="library-app-web-view-frame"]').boundingBox();
+  const inner = app.page.frames().find((frame) => frame !== app.page.mainFrame());
+  if (frameBox === null || inner === undefined) throw new Error('no app frame');
+  const box = await inner.evaluate((css) => {
+    const rect = document.querySelector(css)?.getBoundingClientRect();
+    return rect === undefined ? null : {x: rect.x + rect.width / 2, y: rect.y + rect.height / 2};
+  }, selector);
+  if (box === null) throw new Error(`no ${selector} in the app frame`);
+  await app.page.mouse.click(frameBox.x + box.x, frameBox.y + box.y);
+}
+
 const bulkCalls = (app: E2eSession) => app.server.state.receivedUnder('/v1/selfmedia/approvals/bulk-respond').length;
 
 describe('Inbox', () => {
@@ -120,9 +133,14 @@ describe('Library', () => {
 
     await app.page.getByTestId('library-file-10').click();
     const frame = app.page.frameLocator('[data-testid="library-app-web-view-frame"]');
+    // The page's own request was refused by the policy the app wrote into it.
     await frame.getByText('blocked').waitFor();
-    await frame.locator('#link-web').click();
+    await app.screenshot('library-app');
+    await tapInFrame(app, '#link-anchor');
+    await tapInFrame(app, '#link-mail');
+    await tapInFrame(app, '#link-web');
     await app.waitForTestId('library-app-open-sheet');
+    await app.page.getByText('https://example.com/guide', {exact: false}).waitFor();
     await app.screenshot('library-app-sheet');
     await app.page.getByTestId('library-app-open-cancel').click();
     await app.page.getByTestId('library-viewer-back').click();
@@ -132,7 +150,7 @@ describe('Library', () => {
     await app.page.getByTestId('confirm-dialog-confirm').click();
     await app.page.getByTestId('library-file-13').waitFor({state: 'detached'});
     expect(libraryOf(app.server.state).deleted).toEqual(['misc/archive.bin']);
-    app.expectNoPageErrors();
+    // No check for console errors here: the saved page's refused request logs the policy's own report, by design.
   });
 
   test('a long library loads its next page', async () => {
@@ -147,5 +165,60 @@ describe('Library', () => {
     await app.page.getByTestId('library-files-grid').evaluate((node) => node.scrollTo(0, node.scrollHeight));
     await app.waitForTestId('library-file-199');
     await app.screenshot('library-more');
+  });
+});
+
+describe('Connected apps and WhatsApp', () => {
+  const app = setupE2eSession();
+
+  test('connect Shopify in the sign-in window, then disconnect Plaid and read where to remove its access', async () => {
+    await app.resetDevServer('connectors');
+    await pair(app);
+    await app.openApp('/settings/connectors');
+    await app.waitForTestId('connector-shopify-connect');
+    await app.screenshot('connectors');
+
+    await app.page.getByTestId('connector-shopify-connect').click();
+    await app.page.getByTestId('connectors-access-read').click();
+    await app.page.getByTestId('pick-store-store-a').click();
+    await app.waitForTestId('shopify-shop-field');
+    await app.page.getByTestId('shopify-shop-field').fill('not a shop!');
+    await app.page.getByTestId('shopify-shop-continue').click();
+    await app.page.getByText('Enter an address like your-store.myshopify.com').waitFor();
+    await app.screenshot('connectors-shop-invalid');
+    await app.page.getByTestId('shopify-shop-field').fill('Harbour-Goods');
+    const popup = app.page.context().waitForEvent('page');
+    await app.page.getByTestId('shopify-shop-continue').click();
+    const signIn = await popup;
+    await signIn.locator('#provider-allow').waitFor();
+    await signIn.screenshot({path: `${await app.screenshot('connectors-before-allow')}.popup.png`});
+    await signIn.locator('#provider-allow').click();
+    await app.page.getByText('Shopify connected').waitFor({timeout: 15_000});
+    await app.waitForTestId('connector-shopify-another');
+    await app.screenshot('connectors-shopify-connected');
+
+    await app.page.getByTestId('connector-plaid-more').click();
+    await app.page.getByTestId('connector-plaid-more-disconnect').click();
+    await app.page.getByTestId('confirm-dialog-confirm').click();
+    await app.page.getByTestId('connectors-revoke-text').getByText('Remove Tovan at plaid.com › Connected apps.', {exact: false}).waitFor();
+    await app.screenshot('connectors-revoke-hint');
+    await app.page.getByTestId('connectors-revoke-ok').click();
+    app.expectNoPageErrors();
+  });
+
+  test('link WhatsApp: consent, the code, and linked once the code was sent', async () => {
+    await pair(app);
+    await app.openApp('/settings/whatsapp');
+    await app.waitForTestId('whatsapp-link');
+    await app.screenshot('whatsapp-not-linked');
+    await app.page.getByTestId('whatsapp-link').click();
+    await app.waitForTestId('ai-consent-accept');
+    await app.page.getByTestId('ai-consent-accept').click();
+    await app.waitForTestId('whatsapp-code');
+    await app.screenshot('whatsapp-pending');
+    await app.page.request.post(`${app.server.url}/__dev/whatsapp/sent`, {data: {}});
+    await app.page.getByTestId('whatsapp-check').click();
+    await app.waitForTestId('whatsapp-linked');
+    await app.screenshot('whatsapp-linked');
   });
 });
