@@ -136,13 +136,17 @@ describe('Library', () => {
     // The page's own request was refused by the policy the app wrote into it.
     await frame.getByText('blocked').waitFor();
     await app.screenshot('library-app');
-    await tapInFrame(app, '#link-anchor');
     await tapInFrame(app, '#link-mail');
     await tapInFrame(app, '#link-web');
     await app.waitForTestId('library-app-open-sheet');
     await app.page.getByText('https://example.com/guide', {exact: false}).waitFor();
     await app.screenshot('library-app-sheet');
     await app.page.getByTestId('library-app-open-cancel').click();
+    await app.page.getByTestId('library-app-open-sheet').waitFor({state: 'detached'});
+    await tapInFrame(app, '#link-anchor');
+    const inner = app.page.frames().find((candidate) => candidate !== app.page.mainFrame());
+    await inner?.waitForFunction(() => window.scrollY > 500);
+    await app.screenshot('library-app-anchor');
     await app.page.getByTestId('library-viewer-back').click();
 
     await app.page.getByTestId('library-file-13').click({delay: 900});

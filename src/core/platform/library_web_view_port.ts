@@ -42,6 +42,11 @@ export const LIBRARY_NAV_RELAY = `<script>(function(){
     var data = event.data;
     if (!data || data.type !== '${LIBRARY_NAV_MESSAGE}-allow' || typeof data.href !== 'string') return;
     var hash = data.href.indexOf('#');
-    if (hash !== -1) location.hash = data.href.slice(hash);
+    if (hash === -1) return;
+    // A frame's own fragment change is not reliable on "about:srcdoc": scroll to the target instead.
+    var name = decodeURIComponent(data.href.slice(hash + 1));
+    var target = document.getElementById(name) || document.getElementsByName(name)[0];
+    if (target) target.scrollIntoView();
+    else if (name === '' || name === 'top') window.scrollTo(0, 0);
   });
 })();</script>`;
