@@ -26,17 +26,18 @@ export const LIBRARY_NAV_MESSAGE = 'tovan-library-nav';
 
 /**
  * The relay the browser stand-in appends to the page: link taps and form-free navigations are handed to the
- * parent (which decides) instead of being followed; an allowed anchor jump is done here. Its own address reads
- * "about:srcdoc", which it reports as "about:blank", the address the device's web view gives the same page.
+ * parent (which decides) instead of being followed; an allowed anchor jump is done here.
  */
 export const LIBRARY_NAV_RELAY = `<script>(function(){
-  function own(href){ return href.indexOf('about:srcdoc') === 0 ? 'about:blank' + href.slice('about:srcdoc'.length) : href; }
+  // A srcdoc page resolves links against the app's address; the device's page has none ("about:blank"), so the
+  // link is read as written: an anchor becomes "about:blank#…", an absolute address stays, a relative one is refused.
+  function own(raw){ return raw.charAt(0) === '#' ? 'about:blank' + raw : raw.trim(); }
   document.addEventListener('click', function(event){
     var node = event.target;
     while (node && node.nodeName !== 'A') node = node.parentNode;
     if (!node || !node.getAttribute('href')) return;
     event.preventDefault();
-    parent.postMessage({type: '${LIBRARY_NAV_MESSAGE}', href: own(node.href)}, '*');
+    parent.postMessage({type: '${LIBRARY_NAV_MESSAGE}', href: own(node.getAttribute('href'))}, '*');
   }, true);
   window.addEventListener('message', function(event){
     var data = event.data;

@@ -28,6 +28,7 @@ import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {inboxMessagesAsyncProvider, inboxMessagesProvider} from '../domain/inbox_messages_provider';
+import {bulkResultSnack} from '../domain/bulk_result';
 import {confirmReasons, deriveInboxView, type InboxView, withGroupSelected} from '../domain/inbox_view';
 
 import {FilteredEmpty, InboxEmpty} from './inbox_empty';
@@ -112,14 +113,12 @@ export function InboxPage(): ReactNode {
   if (view.selectedIds.size !== page.selectedIds.size) setPage((previous) => ({...previous, selectedIds: view.selectedIds}));
 
   useListen(selfmediaAllApprovalsProvider, (next) => {
-    if (next.lastBulkSummary === undefined || next.bulkSeq === lastBulkSeq.current) return;
+    const result = bulkResultSnack(l, next, lastBulkSeq.current);
+    if (result === null) return;
     lastBulkSeq.current = next.bulkSeq;
     if (!mounted.current) return;
-    const summary = next.lastBulkSummary;
     hideSnack();
-    showSnack(
-      summary.failed > 0 ? {text: l.inboxBulkSummary(summary.succeeded, summary.failed, summary.failureHint), isError: true} : {text: l.inboxProcessedCount(summary.succeeded)},
-    );
+    showSnack(result);
   });
 
   const stage = useCallback(
