@@ -129,7 +129,7 @@ function AppWebView({html}: {html: string}): ReactNode {
 export function LibraryAppViewer({item, onClose}: {item: LibraryItem; onClose?: () => void}): ReactNode {
   const withinLimit = item.size <= LIBRARY_MAX_BYTES;
   return (
-    <View style={styles.page} testID="library-app-viewer">
+    <View style={styles.page} testID="library-viewer-app">
       {withinLimit ? (
         <FetchedApp item={item} onClose={onClose} />
       ) : (

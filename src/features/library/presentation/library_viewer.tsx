@@ -22,7 +22,7 @@ import {isApp, isDocument, isTextual, type LibraryItem} from '../domain/library_
 
 import {LibraryAppViewer} from './library_app_viewer';
 import {iconForKind} from './library_icons';
-import {BytesImage, LibraryNoPreview, LoadError, Spinner, ViewerBar, ViewerPage, ZoomView} from './library_viewer_parts';
+import {BytesImage, LibraryNoPreview, LoadError, PageImage, Spinner, ViewerBar, ViewerPage, ZoomView} from './library_viewer_parts';
 
 export {iconForKind, KIND_ICONS} from './library_icons';
 export {LibraryNoPreview} from './library_viewer_parts';
@@ -54,7 +54,7 @@ function FileViewerBody({item, onClose}: LibraryViewerProps): ReactNode {
   const previewable = isTextual(item) || item.kind === 'image';
   const fetches = previewable && item.size <= LIBRARY_MAX_BYTES;
   return (
-    <View style={styles.page} testID="library-file-viewer">
+    <View style={styles.page} testID="library-viewer-file">
       {fetches ? <FetchedFile item={item} onClose={onClose} /> : <NoPreviewPage item={item} onClose={onClose} tooLarge={previewable} />}
     </View>
   );
@@ -149,7 +149,7 @@ export function LibraryDocumentViewer({item, onClose}: LibraryViewerProps): Reac
   const renderPage = useCallback<ListRenderItem<Uint8Array>>(
     ({item: bytes, index}) => (
       <Pressable testID={`library-doc-page-${index}`} accessibilityRole="imagebutton" accessibilityLabel={l.libraryDocPage(index + 1, pages?.length ?? 0)} onPress={() => setZoomed(index)} style={styles.docPage}>
-        <BytesImage bytes={bytes} style={styles.pageImage} />
+        <PageImage bytes={bytes} style={styles.pageImage} />
       </Pressable>
     ),
     [l, pages?.length],
@@ -170,7 +170,7 @@ export function LibraryDocumentViewer({item, onClose}: LibraryViewerProps): Reac
   else body = <FlatList testID="library-doc-pages" data={pages} keyExtractor={pageKey} renderItem={renderPage} contentContainerStyle={styles.pages} />;
 
   return (
-    <View ref={setMountedRef} style={styles.page} testID="library-document-viewer">
+    <View ref={setMountedRef} style={styles.page} testID="library-viewer-document">
       <ViewerBar title={item.name} onClose={onClose} actions={actions} />
       {body}
       {zoomed !== null && pages !== undefined && pages[zoomed] !== undefined ? (
@@ -204,5 +204,5 @@ const styles = StyleSheet.create({
   reason: {color: AppColors.textSecondary, fontSize: 14, textAlign: 'center'},
   pages: {padding: 16, gap: 12},
   docPage: {backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.hairline, borderRadius: 8, overflow: 'hidden'},
-  pageImage: {width: '100%', aspectRatio: 210 / 297},
+  pageImage: {width: '100%'},
 });

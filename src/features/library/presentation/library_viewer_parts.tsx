@@ -1,4 +1,4 @@
-import {createElement, type ReactNode, useEffect, useMemo} from 'react';
+import {createElement, type ReactNode, useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Portal} from 'react-native-paper';
 
@@ -18,6 +18,8 @@ import {formatBytes} from '../domain/library_format';
 import {type LibraryItem} from '../domain/library_item';
 
 import {iconForKind} from './library_icons';
+
+const A4_RATIO = 210 / 297;
 
 /** The top bar of a viewer page: back, the file's name on one line, its actions. */
 export function ViewerBar({title, onClose, actions = []}: {title: string; onClose?: () => void; actions?: readonly ReactNode[]}): ReactNode {
@@ -79,6 +81,29 @@ export function BytesImage({bytes, style, accessibilityLabel, testID}: {bytes: U
   useEffect(() => () => source?.release(), [source]);
   if (source === null) return <View style={style} />;
   return <Image testID={testID} accessibilityLabel={accessibilityLabel} source={{uri: source.uri}} resizeMode="contain" style={style} />;
+}
+
+/** A document page filling the width, as tall as its own ratio makes it (A4 until the size is known). */
+export function PageImage({bytes, style}: {bytes: Uint8Array; style: object}): ReactNode {
+  const source = useMemo<ImageSource | null>(() => imageBytes.open(bytes), [bytes]);
+  const [ratio, setRatio] = useState(A4_RATIO);
+  useEffect(() => {
+    if (source === null) return undefined;
+    let live = true;
+    Image.getSize(
+      source.uri,
+      (width, height) => {
+        if (live && width > 0 && height > 0) setRatio(width / height);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      source.release();
+    };
+  }, [source]);
+  if (source === null) return <View style={[style, {aspectRatio: ratio}]} />;
+  return <Image source={{uri: source.uri}} resizeMode="contain" style={[style, {aspectRatio: ratio}]} />;
 }
 
 /** Pinch and pan: a scroll view that zooms (on the web the browser's own zoom does the job). */
