@@ -17,17 +17,17 @@ async function pair(app: E2eSession): Promise<void> {
   await app.page.waitForURL((url) => url.pathname !== '/login', {timeout: 20_000});
 }
 
-/** A person's tap on an element of the sandboxed page, by where it is on screen. */
+/** A tap on a link of the sandboxed page, dispatched inside the frame (Playwright cannot act on an opaque-origin frame's elements). */
 async function tapInFrame(app: E2eSession, selector: string): Promise<void> {
-  const frameBox = await app.page.locator('[data-testid="library-app-web-view-frame"]').boundingBox();
-  const inner = app.page.frames().find((frame) => frame !== app.page.mainFrame());
-  if (frameBox === null || inner === undefined) throw new Error('no app frame');
-  const box = await inner.evaluate((css) => {
-    const rect = document.querySelector(css)?.getBoundingClientRect();
-    return rect === undefined ? null : {x: rect.x + rect.width / 2, y: rect.y + rect.height / 2};
+  const inner = app.page.frames().find((frame) => frame !== app.page.mainFrame() && frame.url() === 'about:srcdoc');
+  if (inner === undefined) throw new Error('no app frame');
+  const found = await inner.evaluate((css) => {
+    const element = document.querySelector(css);
+    if (!(element instanceof HTMLElement)) return false;
+    element.click();
+    return true;
   }, selector);
-  if (box === null) throw new Error(`no ${selector} in the app frame`);
-  await app.page.mouse.click(frameBox.x + box.x, frameBox.y + box.y);
+  if (!found) throw new Error(`no ${selector} in the app frame`);
 }
 
 const bulkCalls = (app: E2eSession) => app.server.state.receivedUnder('/v1/selfmedia/approvals/bulk-respond').length;
@@ -144,7 +144,7 @@ describe('Library', () => {
     await app.page.getByTestId('library-app-open-cancel').click();
     await app.page.getByTestId('library-app-open-sheet').waitFor({state: 'detached'});
     await tapInFrame(app, '#link-anchor');
-    const inner = app.page.frames().find((candidate) => candidate !== app.page.mainFrame());
+    const inner = app.page.frames().find((candidate) => candidate !== app.page.mainFrame() && candidate.url() === 'about:srcdoc');
     await inner?.waitForFunction(() => window.scrollY > 500);
     await app.screenshot('library-app-anchor');
     await app.page.getByTestId('library-viewer-back').click();
