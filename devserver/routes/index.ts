@@ -8,9 +8,12 @@ import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
 import {draftMediaRoutes} from './draft_media';
+import {connectorsRoutes} from './connectors';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
+import {inboxRoutes} from './inbox';
 import {korvelinRoutes} from './korvelin';
+import {libraryRoutes} from './library';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {schedulesRoutes} from './schedules';
@@ -23,6 +26,7 @@ import {signingRoutes} from './signing';
 import {telemetryRoutes} from './telemetry';
 import {timelineWidgetsRoutes} from './timeline_widgets';
 import {voiceRoutes} from './voice';
+import {whatsAppRoutes} from './whatsapp';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
@@ -53,4 +57,8 @@ export const areas: readonly DevArea[] = [
   voiceRoutes,
   schedulesRoutes,
   planUsageRoutes,
+  inboxRoutes,
+  libraryRoutes,
+  connectorsRoutes,
+  whatsAppRoutes,
 ];
