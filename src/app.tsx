@@ -7,6 +7,7 @@ import {DiagnosticsOverlay} from '@/core/diagnostics/diagnostics_overlay';
 import {applyLayoutDirection, layoutRtl} from '@/core/layout_direction';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {deviceLocales} from '@/core/platform/device_locales';
+import {PermissionPromptHost} from '@/core/permissions/permission_prompt_host';
 import {useContainer, useWatch} from '@/core/providers';
 import {PushService, pushLifecycleProvider} from '@/core/services/push_service';
 import {AppTheme} from '@/core/theme/app_theme';
@@ -69,6 +70,7 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
         <DiagnosticsOverlay>
           <AppLockGate>{children}</AppLockGate>
           <AiConsentHost />
+          <PermissionPromptHost />
         </DiagnosticsOverlay>
       </View>
     </TapToUnfocus>

@@ -25,7 +25,7 @@ export const LibraryPageView = page('page-library', (l) => l.libraryTitle, false
 
 // ---- above the shell ------------------------------------------------------------------------------------
 export const ProfilePage = page('page-profile', (l) => l.navProfile);
-export const NotificationIntroPage = page('page-onboarding-notifications', (l) => l.notifIntroTitle);
+export {NotificationIntroPage} from '@/features/notifications/presentation/notification_intro_page';
 export const StoresPage = page('page-settings-stores', (l) => l.meStores);
 export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
 export const NotificationSettingsPage = page('page-settings-notifications', (l) => l.notificationsTitle);
