@@ -9,6 +9,7 @@ import {boxMediaRoutes} from './box_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
+import {notificationsRoutes} from './notifications';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {selfmediaRoutes} from './selfmedia';
@@ -43,4 +44,5 @@ export const areas: readonly DevArea[] = [
   hubRemakeRoutes,
   selfmediaRoutes,
   voiceRoutes,
+  notificationsRoutes,
 ];

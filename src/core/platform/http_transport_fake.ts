@@ -160,7 +160,11 @@ function send(request: TransportRequest): Promise<TransportResponse> {
 
     const body = request.body;
     if (body === null) outgoing.end();
-    else if (typeof body === 'string' || body instanceof Uint8Array) outgoing.end(body);
+    else if (typeof body === 'string' || body instanceof Uint8Array) {
+      // Node frames a DELETE body neither by length nor by chunks unless told: without this it never arrives.
+      if (!outgoing.hasHeader('content-length')) outgoing.setHeader('content-length', typeof body === 'string' ? Buffer.byteLength(body) : body.byteLength);
+      outgoing.end(body);
+    }
     else Readable.from(body).on('error', (error) => fail(new TransportError('unknown', 'request body failed', error))).pipe(outgoing);
   });
 }

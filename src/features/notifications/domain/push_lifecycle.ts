@@ -19,6 +19,17 @@ export function pushRetryDelay(attempt: number): number {
   return (RETRY_DELAYS_S[attempt] ?? LATER_RETRY_DELAY_S) * 1000;
 }
 
+/** Starts a one-shot timer and answers its cancel; a test overrides it to play the schedule by hand. */
+export type RetryTimer = (run: () => void, delayMs: number) => () => void;
+
+export const pushRetryTimerProvider = provider<RetryTimer>(
+  () => (run, delayMs) => {
+    const id = setTimeout(run, delayMs);
+    return () => clearTimeout(id);
+  },
+  {name: 'pushRetryTimerProvider'},
+);
+
 /** Where a tap leads; a test overrides it. Only the Inbox tab: a payload's own route is never followed. */
 export const pushTapNavigatorProvider = provider<() => void>(() => () => router.navigate(RoutePaths.home), {name: 'pushTapNavigatorProvider'});
 
@@ -30,13 +41,14 @@ export const pushLifecycleProvider = provider(
   (ref): null => {
     const client = ref.read(apiClientProvider);
     const push = PushService.instance;
-    let retryTimer: ReturnType<typeof setTimeout> | null = null;
+    const startTimer = ref.read(pushRetryTimerProvider);
+    let retryTimer: (() => void) | null = null;
     let attempt = 0;
     let busy = false;
     let disposed = false;
 
     const cancelRetry = (): void => {
-      if (retryTimer !== null) clearTimeout(retryTimer);
+      retryTimer?.();
       retryTimer = null;
     };
 
@@ -54,7 +66,7 @@ export const pushLifecycleProvider = provider(
       if (attempt >= PUSH_MAX_RETRIES) return;
       const delay = pushRetryDelay(attempt);
       attempt += 1;
-      retryTimer = setTimeout(() => {
+      retryTimer = startTimer(() => {
         retryTimer = null;
         const now = ref.read(pairedDeviceProvider);
         if (now !== null) void register(now);

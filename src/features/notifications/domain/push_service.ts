@@ -123,7 +123,8 @@ export class PushService {
   async unregister(): Promise<void> {
     if (this.platform === null || this.deviceId === null || this.client === null) return;
     try {
-      await this.client.delete(DEVICE_TOKEN_PATH, {platform: this.platform.toUpperCase(), deviceId: this.deviceId});
+      // Signed as the device it was registered for: the pairing may already be gone.
+      await this.client.delete(DEVICE_TOKEN_PATH, {platform: this.platform.toUpperCase(), deviceId: this.deviceId}, {signAsDevice: this.deviceId});
     } catch (error) {
       logger.warning(`[Push] Unregister failed: ${errorText(error)}`);
     }
