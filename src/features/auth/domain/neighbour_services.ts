@@ -65,11 +65,5 @@ export const CHAT_OUTBOX_KEY = 'chat_outbox_v1';
 
 export {ChatLocalDatasource} from '@/features/chat/data/chat_local_datasource';
 
-export class SettingsDatasource {
-  constructor(private readonly prefs: PreferenceStorePort) {}
-
-  async clearAccountScoped(): Promise<void> {
-    await this.prefs.multiRemove(['settings_tenant_id', 'settings_tenant_name']);
-  }
-}
+export {SettingsDatasource} from '@/features/settings/domain/app_settings';
 

@@ -43,7 +43,7 @@ export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
 export const WhatsAppPage = page('page-settings-whatsapp', (l) => l.settingsWhatsApp);
 export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
-export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
+export {AppLockPage} from '@/features/settings/presentation/app_lock_page';
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 
 const ConnectorsTitle = page('page-settings-connectors', (l) => l.meConnectedApps);
