@@ -119,9 +119,12 @@ describe('the gate', () => {
       </AppLockGate>,
       {container: newContainer()},
     );
+    // Mounted (the router starts) but neither painted nor reachable until the settings are read.
+    expect(screen.getByText('secret page', {includeHiddenElements: true})).not.toBeVisible();
     expect(screen.queryByText('secret page')).toBeNull();
     expect(screen.queryByText(LOCKED)).toBeNull();
     await flush();
+    expect(screen.getByText('secret page', {includeHiddenElements: true})).not.toBeVisible();
     expect(screen.getByText(LOCKED)).toBeOnTheScreen();
     expect(deviceAuthFake.prompts).toEqual(['Unlock Tovan']);
 
@@ -132,7 +135,7 @@ describe('the gate', () => {
     expect(deviceAuthFake.prompts).toHaveLength(2);
     await act(async () => deviceAuthFake.answer(true));
     expect(screen.queryByTestId('app-lock-screen')).toBeNull();
-    expect(screen.getByText('secret page')).toBeOnTheScreen();
+    expect(screen.getByText('secret page')).toBeVisible();
   });
 
   test('lock off: the screens show once read, and a return after any time stays open', async () => {
@@ -146,7 +149,7 @@ describe('the gate', () => {
     act(() => setAppLifecycleState('background'));
     now += 10_000_000;
     act(() => setAppLifecycleState('active'));
-    expect(screen.getByText('secret page')).toBeOnTheScreen();
+    expect(screen.getByText('secret page')).toBeVisible();
     expect(screen.queryByTestId('app-lock-screen')).toBeNull();
   });
 });

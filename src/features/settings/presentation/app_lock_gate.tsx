@@ -15,8 +15,8 @@ const LockIcon = glyphIcons[Glyph.lock];
 const unlockIcon = ({size, color}: {size: number; color: string}): ReactNode => <LockIcon size={size} color={color} strokeWidth={GLYPH_STROKE_WIDTH} />;
 
 /**
- * Keeps every screen behind the lock screen while the app lock is engaged. Until the lock settings are read it
- * renders nothing, so a cold start with the lock on never shows a screen. The screens underneath stay mounted.
+ * Keeps every screen behind the lock screen while the app lock is engaged. Until the lock settings are read
+ * nothing is painted, so a cold start with the lock on never shows a screen. The screens underneath stay mounted.
  */
 export function AppLockGate({children}: {children: ReactNode}): ReactNode {
   const {locked, loaded} = useWatch(appLockProvider);
@@ -24,10 +24,11 @@ export function AppLockGate({children}: {children: ReactNode}): ReactNode {
 
   useEffect(() => appLifecycle.subscribe((state) => controller.onLifecycle(state)), [controller]);
 
-  if (!loaded) return null;
+  // Until the settings are read the screens are mounted (the router starts) but not painted and not hit.
+  const hidden = !loaded || locked;
   return (
     <View style={styles.fill}>
-      <View style={[styles.fill, locked && styles.offstage]} pointerEvents={locked ? 'none' : 'auto'} aria-hidden={locked}>
+      <View style={[styles.fill, hidden && styles.offstage]} pointerEvents={hidden ? 'none' : 'auto'} aria-hidden={hidden}>
         {children}
       </View>
       {locked ? <LockScreen /> : null}
