@@ -1,5 +1,6 @@
 import {type DevState} from './dev_state';
 import {korvelinOf} from './routes/korvelin';
+import {seedMustRead} from './routes/notices';
 import {primaryBoxOf} from './routes/pairing';
 import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
 import {timelineWidgetsOf} from './routes/timeline_widgets';
@@ -57,6 +58,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       }),
     );
   },
+  // The notice inbox holds three unread must-read notices, a feature note and an old read receipt.
+  'must-read': seedMustRead,
   // A hundred acknowledgeable notices for bulk decisions, newest first.
   'bulk-100': (state) => {
     setPendingApprovals(

@@ -9,6 +9,7 @@ import {boxMediaRoutes} from './box_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
+import {noticesRoutes} from './notices';
 import {notificationsRoutes} from './notifications';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
@@ -45,4 +46,5 @@ export const areas: readonly DevArea[] = [
   selfmediaRoutes,
   voiceRoutes,
   notificationsRoutes,
+  noticesRoutes,
 ];
