@@ -37,8 +37,8 @@ export const ReferralBindPage = page('page-referral-bind', (l) => l.referralBind
 export {NotificationInboxPage} from '@/features/notifications/presentation/notification_inbox_page';
 export {NotificationPreferencesPage} from '@/features/notifications/presentation/notification_preferences_page';
 export const SchedulesPage = page('page-settings-schedules', (l) => l.schedulesTitle);
-export const PermissionsPage = page('page-settings-permissions', (l) => l.meAskFirstRules);
-export const ProactivePage = page('page-settings-proactive', (l) => l.meProactive);
+export {PermissionsPage} from '@/features/settings/presentation/permissions_page';
+export {ProactivePage} from '@/features/settings/presentation/proactive_page';
 export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
 export const WhatsAppPage = page('page-settings-whatsapp', (l) => l.settingsWhatsApp);
