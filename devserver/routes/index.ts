@@ -8,6 +8,7 @@ import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
+import {dataControlsRoutes} from './data_controls';
 import {korvelinRoutes} from './korvelin';
 import {noticesRoutes} from './notices';
 import {notificationsRoutes} from './notifications';
@@ -47,4 +48,5 @@ export const areas: readonly DevArea[] = [
   voiceRoutes,
   notificationsRoutes,
   noticesRoutes,
+  dataControlsRoutes,
 ];

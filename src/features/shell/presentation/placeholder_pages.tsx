@@ -39,7 +39,7 @@ export {NotificationPreferencesPage} from '@/features/notifications/presentation
 export const SchedulesPage = page('page-settings-schedules', (l) => l.schedulesTitle);
 export {PermissionsPage} from '@/features/settings/presentation/permissions_page';
 export {ProactivePage} from '@/features/settings/presentation/proactive_page';
-export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
+export {DataControlsPage} from '@/features/settings/presentation/data_controls_page';
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
 export const WhatsAppPage = page('page-settings-whatsapp', (l) => l.settingsWhatsApp);
 export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
