@@ -1,6 +1,6 @@
 import {crc32} from 'node:zlib';
 
-import {type DevState, defineSlot} from '../dev_state';
+import {defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, requireSignature} from './signing';
