@@ -82,7 +82,8 @@ test('opening a read notice sends nothing; an unread one is marked; Mark all rea
   expect(await screen.findByText('Link: https://tovan.app/terms')).toBeOnTheScreen();
   await waitFor(() => expect(marks()).toBe(1));
 
-  fireEvent.press(screen.getByTestId('notif-inbox-mark-all'));
+  // The list reloads after the mark; the button comes back with it.
+  fireEvent.press(await screen.findByTestId('notif-inbox-mark-all', {}, {timeout: 5_000}));
   await waitFor(() => expect(screen.queryByTestId('notif-inbox-mark-all')).toBeNull());
   await waitFor(() => expect(session.container.read(inSiteNotificationsProvider).value?.items.every((n) => n.isRead)).toBe(true));
   session.dispose();
