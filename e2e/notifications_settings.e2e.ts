@@ -60,7 +60,7 @@ test('Me › Notifications: a channel goes back under a 500; marketing holds; pr
   await app.page.waitForURL('**/my-agents');
   await app.openApp('/settings/notifications');
   await app.waitForTestId('notif-channel-billing');
-  await app.armFault({kind: 'status', pathPrefix: '/api/v1/notifications/channels/me/preferences', method: 'PUT', status: 500, body: {error: 'down'}});
+  app.server.state.faults.add({kind: 'status', pathPrefix: '/api/v1/notifications/channels/me/preferences', method: 'PUT', count: 1, status: 500, body: {error: 'down'}});
   await app.page.getByTestId('notif-channel-billing').click();
   await app.page.getByText(/^Save failed: /).waitFor({timeout: 10_000});
   await eventually(async () => expect(await app.page.getByTestId('notif-channel-billing').locator('input').isChecked()).toBe(true));

@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {renderWidget} from '@/core/widgets/widget_test_harness';
 import {openSession} from '@/session/testing/session_harness';
@@ -33,6 +33,17 @@ describe('a notice as read', () => {
     expect(relativeTime(n, NOW)).toBe(text);
   });
 });
+
+/** Polls on real time, so the loopback requests keep moving. */
+async function until(check: () => boolean, maxMs = 5_000): Promise<void> {
+  const deadline = Date.now() + maxMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('condition not met');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  }
+}
 
 async function renderInbox() {
   const session = await openSession(ctx.server);
@@ -83,11 +94,13 @@ test('opening a read notice sends nothing; an unread one is marked; Mark all rea
   await waitFor(() => expect(marks()).toBe(1));
 
   // The list reloads after the mark; the button comes back with it.
+  await waitFor(() => expect(screen.queryByTestId('notif-inbox-detail')).toBeOnTheScreen());
   fireEvent.press(await screen.findByTestId('notif-inbox-mark-all', {}, {timeout: 5_000}));
-  await waitFor(() => expect(screen.queryByTestId('notif-inbox-mark-all')).toBeNull());
-  await waitFor(() => expect(session.container.read(inSiteNotificationsProvider).value?.items.every((n) => n.isRead)).toBe(true));
+  await until(() => noticesOf(ctx.server.state).notices.every((n) => n.isRead));
+  await until(() => session.container.read(inSiteNotificationsProvider).value?.items.every((n) => n.isRead) === true);
+  expect(screen.queryByTestId('notif-inbox-mark-all')).toBeNull();
   session.dispose();
-});
+}, 20_000);
 
 test('a list that cannot load shows Retry; an empty one says so', async () => {
   ctx.server.state.faults.add({kind: 'status', pathPrefix: '/api/v1/notifications/me', count: 1, status: 500, body: {error: 'down'}});
