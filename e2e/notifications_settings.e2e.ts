@@ -108,3 +108,44 @@ test('Your data: export saved; deletion with the typed word', async () => {
   await app.page.getByTestId('data-delete-confirm').click();
   await app.page.getByText(/^Deleted\./).waitFor({timeout: 10_000});
 });
+
+test('a push shows a browser notification with the brief title only while hidden; its tap lands on /home', async () => {
+  await app.page.context().grantPermissions(['notifications']);
+  // Every notification the page makes is recorded, and can be clicked from the test.
+  // A plain script (not compiled by the test runner): records every notification the page makes.
+  await app.page.addInitScript({
+    content: `
+      window.shownNotifications = [];
+      const Real = window.Notification;
+      function Recording(title, options) {
+        this.onclick = null;
+        window.shownNotifications.push({title, body: (options && options.body) || '', n: this});
+      }
+      Recording.prototype.close = function () {};
+      Object.defineProperty(Recording, 'permission', {get: () => Real.permission});
+      Recording.requestPermission = Real.requestPermission.bind(Real);
+      Object.defineProperty(window, 'Notification', {value: Recording, configurable: true, writable: true});
+    `,
+  });
+  await pairNewUser();
+  await app.page.waitForURL('**/my-agents');
+  await eventually(() => expect(notificationsOf(app.server.state).registrations).toHaveLength(1));
+  const token = notificationsOf(app.server.state).registrations[0].token;
+  const shown = () => app.page.evaluate(() => (window as unknown as {shownNotifications: {title: string; body: string}[]}).shownNotifications.map((s) => [s.title, s.body]));
+  const send = (message: unknown) => fetch(`${app.server.url}/__dev/push/send`, {method: 'POST', headers: {'content-type': 'application/json'}, body: JSON.stringify({token, message})});
+  const brief = {data: {title_key: 'push.title.brief', args: JSON.stringify({title: 'Sales up'})}, notification: {title: 'x', body: 'Open Tovan'}};
+
+  await send(brief);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  expect(await shown()).toEqual([]);
+  await app.page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => 'hidden'});
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await send(brief);
+  await eventually(async () => expect(await shown()).toEqual([['Today: Sales up', 'Open Tovan']]));
+
+  await app.page.evaluate(() => (window as unknown as {shownNotifications: {n: {onclick: (() => void) | null}}[]}).shownNotifications[0].n.onclick?.());
+  await app.page.waitForURL('**/home');
+  await app.screenshot('after-tap');
+});
