@@ -6,6 +6,7 @@ import {seedConnectors} from './routes/connectors';
 import {seedInboxMessages} from './routes/inbox';
 import {korvelinOf} from './routes/korvelin';
 import {seedLibrary} from './routes/library';
+import {seedMustRead} from './routes/notices';
 import {primaryBoxOf} from './routes/pairing';
 import {approvalFixtureNames, approvalFromFixture, type DevApproval, pendingApproval, setPendingApprovals} from './routes/selfmedia';
 import {putSchedules, sampleSchedules} from './routes/schedules';
@@ -82,6 +83,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
     const {jobs, runs} = sampleSchedules(Date.now());
     putSchedules(state, jobs, runs);
   },
+  // The notice inbox holds three unread must-read notices, a feature note and an old read receipt.
+  'must-read': seedMustRead,
   // A hundred acknowledgeable notices for bulk decisions, newest first.
   'bulk-100': (state) => {
     setPendingApprovals(

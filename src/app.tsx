@@ -7,13 +7,15 @@ import {DiagnosticsOverlay} from '@/core/diagnostics/diagnostics_overlay';
 import {applyLayoutDirection, layoutRtl} from '@/core/layout_direction';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {deviceLocales} from '@/core/platform/device_locales';
+import {PermissionPromptHost} from '@/core/permissions/permission_prompt_host';
 import {useContainer, useWatch} from '@/core/providers';
-import {PushService, pushLifecycleProvider} from '@/core/services/push_service';
 import {AppTheme} from '@/core/theme/app_theme';
 import {setUiLanguageCode} from '@/core/theme/tovan_tokens';
 import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {TapToUnfocus} from '@/core/widgets/tap_to_unfocus';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
+import {pushLifecycleProvider} from '@/features/notifications/domain/push_lifecycle';
+import {PushService} from '@/features/notifications/domain/push_service';
 import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
 import {ApprovalOverlayHost} from '@/features/approval_bodies/presentation/overlay_host';
@@ -77,6 +79,7 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
           <DraftMediaViewerHost />
           <DraftsNoticeHost />
           <DraftToastHost />
+          <PermissionPromptHost />
         </DiagnosticsOverlay>
       </View>
     </TapToUnfocus>

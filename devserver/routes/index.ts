@@ -14,6 +14,9 @@ import {hubRemakeRoutes} from './hub_remake';
 import {inboxRoutes} from './inbox';
 import {korvelinRoutes} from './korvelin';
 import {libraryRoutes} from './library';
+import {dataControlsRoutes} from './data_controls';
+import {noticesRoutes} from './notices';
+import {notificationsRoutes} from './notifications';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {schedulesRoutes} from './schedules';
@@ -61,4 +64,7 @@ export const areas: readonly DevArea[] = [
   libraryRoutes,
   connectorsRoutes,
   whatsAppRoutes,
+  notificationsRoutes,
+  noticesRoutes,
+  dataControlsRoutes,
 ];

@@ -43,6 +43,11 @@ export type E2eSession = {
 export type E2eSessionOptions = {
   /** The phone's language list, as the browser reports it (navigator.languages); en-US by default. */
   locale?: string;
+  /**
+   * Browser permissions granted up front; notifications, microphone and camera by default, so pairing goes straight to the assistant
+   * instead of the notification intro. A test of the intro passes [].
+   */
+  permissions?: readonly string[];
 };
 
 export function setupE2eSession(options: E2eSessionOptions = {}): E2eSession {
@@ -104,7 +109,7 @@ export function setupE2eSession(options: E2eSessionOptions = {}): E2eSession {
 
   beforeEach(async () => {
     await session.resetDevServer();
-    context = await current(browser, 'browser').newContext({viewport: VIEWPORT, locale: options.locale ?? 'en-US'});
+    context = await current(browser, 'browser').newContext({viewport: VIEWPORT, locale: options.locale ?? 'en-US', permissions: [...(options.permissions ?? ['notifications', 'microphone', 'camera'])]});
     page = await context.newPage();
     errors = await watchPageErrors(page);
   });

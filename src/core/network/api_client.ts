@@ -3,7 +3,7 @@ import {errorText} from '@/core/utils/error_text';
 
 import {HttpFailure} from './http_failure';
 import {HttpHeaders} from './http_headers';
-import {type ApiFailure, HttpRequest, type HttpResponse, ResponseType} from './http_request';
+import {type ApiFailure, HttpRequest, type HttpResponse, RequestExtra, ResponseType} from './http_request';
 import {type ErrorOutcome, type Interceptor, type RequestOutcome} from './interceptor';
 import {MultipartBody, type RequestBody, StreamBody} from './request_body';
 import {buildUri, originOf, type QueryParameters} from './uri';
@@ -22,6 +22,8 @@ export type RequestOptions = {
   responseType?: ResponseType;
   receiveTimeoutMs?: number;
   signal?: AbortSignal;
+  /** Signs as this device instead of the paired one: for a call about a pairing that has just ended. */
+  signAsDevice?: string;
 };
 
 const CONNECT_TIMEOUT_MS = 10_000;
@@ -112,6 +114,7 @@ export class ApiClient {
       receiveTimeoutMs: options.receiveTimeoutMs,
       signal: options.signal,
     });
+    if (options.signAsDevice !== undefined) request.extra[RequestExtra.signAsDevice] = options.signAsDevice;
     try {
       const response = await this.fetch(request);
       this.notifySettled(request, {response});

@@ -6,7 +6,7 @@ import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 
 import {HttpFailure} from './http_failure';
-import {type HttpRequest} from './http_request';
+import {type HttpRequest, RequestExtra} from './http_request';
 import {type Interceptor, Outcome, type RequestOutcome} from './interceptor';
 import {MultipartBody, StreamBody} from './request_body';
 import {splitUri} from './uri';
@@ -89,7 +89,8 @@ export class ApiSigner implements Interceptor {
     if (!this.deps.isApiRequest(request)) return Outcome.next();
     const pathAndQuery = _pathAndQuery(request.uri);
     if (_isUnsignedPath(splitUri(request.uri).path)) return Outcome.next();
-    const deviceId = this.deps.deviceId();
+    const named = request.extra[RequestExtra.signAsDevice];
+    const deviceId = typeof named === 'string' ? named : this.deps.deviceId();
     if (deviceId === null || deviceId === '') return Outcome.reject(new HttpFailure('cancel', request, undefined, undefined, NOT_PAIRED_MESSAGE));
     try {
       const keypair = await this.deps.keypairStore().getOrCreate();

@@ -17,6 +17,8 @@ export type ResponseType = (typeof ResponseType)[keyof typeof ResponseType];
 export const RequestExtra = {
   retryCount: '_retryCount',
   resigned: 'pairInvalidation.resigned',
+  /** The device a request speaks for when it is about a pairing that has just ended (push unregistration). */
+  signAsDevice: 'signer.signAsDevice',
 } as const;
 
 export type HttpRequestInit = {

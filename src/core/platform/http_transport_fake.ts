@@ -160,8 +160,11 @@ function send(request: TransportRequest): Promise<TransportResponse> {
 
     const body = request.body;
     if (body === null) outgoing.end();
-    else if (typeof body === 'string' || body instanceof Uint8Array) outgoing.end(body);
-    else if (body instanceof Blob) void body.arrayBuffer().then((buffer) => outgoing.end(Buffer.from(buffer)), (error: unknown) => fail(new TransportError('unknown', 'request body failed', error)));
+    else if (typeof body === 'string' || body instanceof Uint8Array) {
+      // Node frames a DELETE body neither by length nor by chunks unless told: without this it never arrives.
+      if (!outgoing.hasHeader('content-length')) outgoing.setHeader('content-length', typeof body === 'string' ? Buffer.byteLength(body) : body.byteLength);
+      outgoing.end(body);
+    } else if (body instanceof Blob) void body.arrayBuffer().then((buffer) => outgoing.end(Buffer.from(buffer)), (error: unknown) => fail(new TransportError('unknown', 'request body failed', error)));
     else Readable.from(body).on('error', (error) => fail(new TransportError('unknown', 'request body failed', error))).pipe(outgoing);
   });
 }

@@ -1,10 +1,11 @@
+import {localNotifier} from '@/core/platform/local_notifier';
 import {requiredProvider} from '@/core/providers';
 
 export type LocalNotificationsSettings = {androidSmallIcon: string};
 
 /**
- * The local-notifications plugin. Placeholder until the notifications subsystem
- * lands: initialising records the settings and shows nothing.
+ * The process's local notifications as start-up sets them up: the launcher icon and no tap callback. Push start-up
+ * initialises the facility again with its own icon and the tap callback.
  */
 export class LocalNotificationsPlugin {
   private settings: LocalNotificationsSettings | null = null;
@@ -15,6 +16,7 @@ export class LocalNotificationsPlugin {
 
   async initialize(settings: LocalNotificationsSettings): Promise<void> {
     this.settings = settings;
+    await localNotifier.initialize({smallIcon: settings.androidSmallIcon, onTap: null});
   }
 }
 

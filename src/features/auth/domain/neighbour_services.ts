@@ -5,52 +5,13 @@
 import {preferenceStore} from '@/core/platform/preference_store';
 import {type PreferenceStorePort} from '@/core/platform/preference_store_port';
 import {type SecureStorePort} from '@/core/platform/secure_store_port';
-import {futureProvider, Notifier, notifierProvider, provider} from '@/core/providers';
+import {futureProvider, provider} from '@/core/providers';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
 
 // ---- Notifications (operations notifications and the in-app list) ------------------------------------------
 
-export type AppNotification = Readonly<Record<string, unknown>>;
-
-/** The operations-notification socket; the placeholder opens none and so receives nothing. */
-export class NotificationService {
-  private tenantId: string | null = null;
-  private readonly listeners = new Set<(notification: AppNotification) => void>();
-
-  readonly notifications = {
-    listen: (listener: (notification: AppNotification) => void): (() => void) => {
-      this.listeners.add(listener);
-      return () => this.listeners.delete(listener);
-    },
-  };
-
-  get connectedTenantId(): string | null {
-    return this.tenantId;
-  }
-
-  connect(tenantId: string): void {
-    this.tenantId = tenantId;
-  }
-
-  disconnect(): void {
-    this.tenantId = null;
-  }
-}
-
-export const notificationServiceProvider = provider(() => new NotificationService(), {name: 'notificationServiceProvider'});
-
-export class NotificationListNotifier extends Notifier<readonly AppNotification[]> {
-  protected build(): readonly AppNotification[] {
-    return [];
-  }
-
-  /** Puts `notification` first. */
-  add(notification: AppNotification): void {
-    this.state = [notification, ...this.state];
-  }
-}
-
-export const notificationListProvider = notifierProvider(() => new NotificationListNotifier(), {name: 'notificationListProvider'});
+export {type AppNotification} from '@/features/notifications/domain/app_notification';
+export {NotificationListNotifier, notificationListProvider, NotificationService, notificationServiceProvider} from '@/features/notifications/domain/notification_service';
 
 // ---- Model keys ----------------------------------------------------------------------------------------------
 
@@ -104,11 +65,5 @@ export const CHAT_OUTBOX_KEY = 'chat_outbox_v1';
 
 export {ChatLocalDatasource} from '@/features/chat/data/chat_local_datasource';
 
-export class SettingsDatasource {
-  constructor(private readonly prefs: PreferenceStorePort) {}
-
-  async clearAccountScoped(): Promise<void> {
-    await this.prefs.multiRemove(['settings_tenant_id', 'settings_tenant_name']);
-  }
-}
+export {SettingsDatasource} from '@/features/settings/domain/app_settings';
 

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
+import {fakePermissions, resetFakePermissions} from '@/core/platform/permissions_fake';
 import {qrScannerFake} from '@/core/platform/qr_scanner_fake';
 import {renderWidget} from '@/core/widgets/widget_test_harness';
 
@@ -15,15 +16,20 @@ function renderScanner(): void {
   renderWidget(<ScanPairCodePage onResult={(code) => results.push(code)} />);
 }
 
-beforeEach(() => qrScannerFake.reset());
+beforeEach(() => {
+  qrScannerFake.reset();
+  resetFakePermissions();
+});
+
+const cameraChecks = (): number => fakePermissions.calls.filter((c) => c === 'status:camera').length;
 
 test('without camera permission it explains, and asking again starts the scanner once granted', async () => {
-  qrScannerFake.setPermission(false);
+  fakePermissions.statuses.camera = 'permanentlyDenied';
   renderScanner();
   expect(await screen.findByText(DENIED)).toBeOnTheScreen();
   expect(screen.getByText('You can also go back and enter the activation code from the device packaging manually.')).toBeOnTheScreen();
 
-  qrScannerFake.setPermission(true);
+  fakePermissions.statuses.camera = 'granted';
   fireEvent.press(screen.getByText('Grant camera permission'));
   expect(await screen.findByText(ALIGN)).toBeOnTheScreen();
   expect(qrScannerFake.isScanning).toBe(true);
@@ -39,7 +45,7 @@ test('a camera that cannot start shows why; "Retry" asks again and restarts the 
 
   fireEvent.press(screen.getByText('Retry'));
   await waitFor(() => expect(qrScannerFake.isScanning).toBe(true));
-  expect(qrScannerFake.permissionRequests).toBe(2);
+  expect(cameraChecks()).toBe(2);
   expect(qrScannerFake.mounts).toBe(2);
 });
 

@@ -1,4 +1,8 @@
 import {provider} from '@/core/providers';
 
-/** How many in-app notifications are unread. Placeholder until the notification inbox lands: always 0. */
-export const unreadNotificationCountProvider = provider((): number => 0, {name: 'unreadNotificationCountProvider'});
+import {notificationListProvider} from './notification_service';
+
+/** How many operations notifications of this session are unread. */
+export const unreadNotificationCountProvider = provider((ref): number => ref.watch(notificationListProvider).filter((n) => !n.isRead).length, {
+  name: 'unreadNotificationCountProvider',
+});

@@ -1,21 +1,80 @@
-import {Notifier, notifierProvider} from '@/core/providers';
+import {type ApiClient} from '@/core/network/api_client';
+import {dioClientProvider} from '@/core/network/api_client_provider';
+import {ErrorHandler} from '@/core/errors/error_handler';
+import {Notifier, notifierProvider, provider} from '@/core/providers';
 
 /** The account's display name and e-mail; empty strings while not known. */
-export type AccountProfile = {readonly displayName: string; readonly email: string};
+export type AccountProfile = {
+  readonly displayName: string;
+  readonly email: string;
+  /** The user-facing message of the last failed load or update. */
+  readonly error?: string | null;
+};
 
-const EMPTY: AccountProfile = {displayName: '', email: ''};
+const EMPTY: AccountProfile = {displayName: '', email: '', error: null};
+export const ACCOUNT_PATH = '/api/v1/admin/settings/account';
 
-/**
- * The account profile. Placeholder until the settings subsystem lands: `loadProfile` has no account
- * service to ask yet, so the profile stays empty (tests and the gallery override it).
- */
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The account name at the service. */
+export class SettingsRemoteDatasource {
+  constructor(private readonly client: ApiClient) {}
+
+  async getAccount(): Promise<Record<string, unknown>> {
+    const answer = (await this.client.get(ACCOUNT_PATH)).data;
+    if (!isObject(answer)) throw new Error('account: the answer is not an object');
+    return answer;
+  }
+
+  async updateAccount(displayName: string): Promise<Record<string, unknown>> {
+    const answer = (await this.client.put(ACCOUNT_PATH, {displayName})).data;
+    if (!isObject(answer)) throw new Error('account: the answer is not an object');
+    return answer;
+  }
+}
+
+export const settingsRemoteDatasourceProvider = provider((ref) => new SettingsRemoteDatasource(ref.read(dioClientProvider)), {name: 'settingsRemoteDatasourceProvider'});
+
+/** A text member, "" when missing or null; any other type is a fault. */
+function textOf(json: Record<string, unknown>, key: string): string {
+  const value = json[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new Error(`account: "${key}" must be text`);
+  return value;
+}
+
 export class AccountProfileNotifier extends Notifier<AccountProfile> {
   protected build(): AccountProfile {
     return EMPTY;
   }
 
-  /** Loads the display name and e-mail; never throws. Placeholder: nothing to load from yet. */
-  async loadProfile(): Promise<void> {}
+  /** Loads the display name and e-mail; never throws. A failure keeps the old values and sets `error`. */
+  async loadProfile(): Promise<void> {
+    this.state = {...this.state, error: null};
+    try {
+      const answer = await this.ref.read(settingsRemoteDatasourceProvider).getAccount();
+      const next = {displayName: textOf(answer, 'displayName'), email: textOf(answer, 'email'), error: null};
+      if (this.mounted) this.state = next;
+    } catch (error) {
+      if (this.mounted) this.state = {...this.state, error: ErrorHandler.friendlyMessage(error)};
+    }
+  }
+
+  /** True when the service took the name; the answer's name wins, else the one sent. */
+  async updateDisplayName(name: string): Promise<boolean> {
+    this.state = {...this.state, error: null};
+    try {
+      const answer = await this.ref.read(settingsRemoteDatasourceProvider).updateAccount(name);
+      const value = answer.displayName;
+      if (this.mounted) this.state = {...this.state, displayName: typeof value === 'string' ? value : name, error: null};
+      return true;
+    } catch (error) {
+      if (this.mounted) this.state = {...this.state, error: ErrorHandler.friendlyMessage(error)};
+      return false;
+    }
+  }
 }
 
 export const accountProfileProvider = notifierProvider(() => new AccountProfileNotifier(), {name: 'accountProfileProvider'});

@@ -1,17 +1,14 @@
 import {type BoxDocsDatasource, type JsonObject} from '@/features/box/data/box_docs_datasource';
 
-export const PROACTIVE_DOC = 'proactive';
-export const DEFAULT_PROACTIVE_ZONE = 'America/Los_Angeles';
+import {DEFAULT_PROACTIVE_ZONE, ProactiveSettings} from './proactive_settings';
 
-/**
- * The default "proactive" document for a phone in `zone`: a daily brief at 07:30, alerts off. The settings
- * issue brings the typed settings record; until then the defaults are written as the document itself.
- */
+export const PROACTIVE_DOC = 'proactive';
+export const PERMISSIONS_DOC = 'permissions';
+export {DEFAULT_PROACTIVE_ZONE};
+
+/** The default "proactive" document for a phone in `zone`. */
 export function defaultProactiveDoc(zone: string): JsonObject {
-  return {
-    brief: {enabled: true, time: '07:30', tz: zone, topics: ['inbox', 'calendar', 'business', 'goals'], whatsapp: false},
-    watch: {enabled: false, everyHours: 4, quiet: {start: '21:00', end: '08:00'}, topics: ['inbox', 'business'], whatsapp: false},
-  };
+  return ProactiveSettings.toJson(ProactiveSettings.defaults(zone));
 }
 
 /**

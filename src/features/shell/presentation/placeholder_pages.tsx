@@ -27,24 +27,24 @@ export {LibraryPageView} from '@/features/library/presentation/library_page_view
 
 // ---- above the shell ------------------------------------------------------------------------------------
 export const ProfilePage = page('page-profile', (l) => l.navProfile);
-export const NotificationIntroPage = page('page-onboarding-notifications', (l) => l.notifIntroTitle);
+export {NotificationIntroPage} from '@/features/notifications/presentation/notification_intro_page';
 export const StoresPage = page('page-settings-stores', (l) => l.meStores);
 export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
-export const NotificationSettingsPage = page('page-settings-notifications', (l) => l.notificationsTitle);
+export {NotificationSettingsPage} from '@/features/notifications/presentation/notification_settings_page';
 export {BusinessGoalsPage} from '@/features/goals/presentation/business_goals_page';
 export const BillingOverviewPage = page('page-billing', (l) => l.billingTitle);
 export const DreaminaCredentialPage = page('page-dreamina-credential', (l) => l.billingKorvelinVideoTitle);
 export const ReferralScreen = page('page-referral', (l) => l.meInviteFriends);
 export const ReferralBindPage = page('page-referral-bind', (l) => l.referralBindTitle);
-export const NotificationInboxPage = page('page-notifications-inbox', (l) => l.inboxFromTovan);
-export const NotificationPreferencesPage = page('page-notifications-preferences', (l) => l.notificationPreferencesTitle);
+export {NotificationInboxPage} from '@/features/notifications/presentation/notification_inbox_page';
+export {NotificationPreferencesPage} from '@/features/notifications/presentation/notification_preferences_page';
 export {SchedulesPage} from '@/features/schedules/presentation/schedules_page';
-export const PermissionsPage = page('page-settings-permissions', (l) => l.meAskFirstRules);
-export const ProactivePage = page('page-settings-proactive', (l) => l.meProactive);
-export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
+export {PermissionsPage} from '@/features/settings/presentation/permissions_page';
+export {ProactivePage} from '@/features/settings/presentation/proactive_page';
+export {DataControlsPage} from '@/features/settings/presentation/data_controls_page';
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
 export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
-export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
+export {AppLockPage} from '@/features/settings/presentation/app_lock_page';
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 
 const PostTitle = page('page-business-post', (l) => l.bizPost);

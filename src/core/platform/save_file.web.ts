@@ -1,0 +1,19 @@
+import {type SaveFilePort} from './save_file_port';
+
+// A browser saves through a download; where it lands is the browser's choice.
+export const saveFile: SaveFilePort = {
+  async saveFile({suggestedName, bytes}) {
+    const url = URL.createObjectURL(new Blob([bytes as BlobPart], {type: 'application/zip'}));
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = suggestedName;
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    } finally {
+      setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    }
+    return suggestedName;
+  },
+};

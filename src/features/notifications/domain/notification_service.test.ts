@@ -1,0 +1,91 @@
+import {AppConfig, appConfigProvider} from '@/core/config/app_config';
+import {localNotifierFake} from '@/core/platform/local_notifier_fake';
+import {secureMemory} from '@/core/platform/secure_store_fake';
+import {openNodeWs} from '@/features/chat/data/testing/node_ws_opener';
+import {openSession} from '@/session/testing/session_harness';
+
+import {withTestServer} from '../../../core/network/testing/api_harness';
+import {issueAccessToken, DEFAULT_ACCOUNT} from '../../../../devserver/routes/auth';
+import {emitToTenant, notificationsOf} from '../../../../devserver/routes/notifications';
+
+import {appNotificationFromJson} from './app_notification';
+import {notificationListProvider, notificationServiceProvider, opsSocketOpenerProvider} from './notification_service';
+import {unreadNotificationCountProvider} from './unread_notification_count';
+
+const ctx = withTestServer();
+
+async function until(check: () => boolean, what: string, maxMs = 5_000): Promise<void> {
+  const deadline = Date.now() + maxMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`${what} not met`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+async function openOps(options: {token?: string; paired?: boolean} = {}) {
+  const session = await openSession(ctx.server, {
+    paired: options.paired ?? false,
+    overrides: [opsSocketOpenerProvider.overrideWithValue(openNodeWs), appConfigProvider.overrideWithValue(new AppConfig(ctx.server.url, ctx.server.url.replace(/^http/, 'ws')))],
+  });
+  if (options.token !== undefined) await secureMemory.entries.set('access_token', options.token);
+  const service = session.container.read(notificationServiceProvider);
+  return {session, service};
+}
+
+const area = () => notificationsOf(ctx.server.state);
+const joined = (tenant: string) => area().comm.filter((c) => c.rooms.has(`tenant:${tenant}`)).length;
+
+beforeEach(() => localNotifierFake.reset());
+
+test.each([
+  [{id: 'n1', title: 'T', body: 'B', actionRoute: '/x', isRead: true}, {id: 'n1', title: 'T', body: 'B', actionRoute: '/x', isRead: true}],
+  [{id: 'n2', content: 'Only content'}, {id: 'n2', title: 'Only content', body: 'Only content', actionRoute: null, isRead: false}],
+  [{title: 7, body: {html: '<b>x</b>'}, isRead: 'yes'}, {id: '1700000000000', title: '', body: '', actionRoute: null, isRead: false}],
+])('an event %j reads as %j', (json, expected) => {
+  expect(appNotificationFromJson(json, () => 1_700_000_000_000)).toEqual(expected);
+});
+
+test('with a bearer token: joins its tenant on connect and again after a drop; each event is listed and shown', async () => {
+  const {session, service} = await openOps({token: await issueAccessToken(ctx.server.state, DEFAULT_ACCOUNT)});
+  session.container.read(notificationServiceProvider).notifications.listen((n) => session.container.read(notificationListProvider.notifier).add(n));
+  service.connect(DEFAULT_ACCOUNT.tenantId);
+  await until(() => joined(DEFAULT_ACCOUNT.tenantId) === 1, 'joined', 2_000);
+
+  emitToTenant(ctx.server.state, DEFAULT_ACCOUNT.tenantId, {id: 'a', content: 'Backup finished'});
+  emitToTenant(ctx.server.state, DEFAULT_ACCOUNT.tenantId, 'not an object');
+  await until(() => localNotifierFake.shown.length === 1, 'shown', 2_000);
+  expect(localNotifierFake.shown[0]).toMatchObject({channelId: 'zem_notifications', title: 'Backup finished', body: 'Backup finished'});
+  expect(localNotifierFake.channels.get('zem_notifications')?.name).toBe('Ops Notifications');
+
+  const dropped = [...area().comm];
+  for (const c of dropped) c.socket.terminate();
+  await until(() => !area().comm.some((c) => dropped.includes(c)), 'dropped');
+  await until(() => joined(DEFAULT_ACCOUNT.tenantId) === 1, 'joined again', 8_000);
+  emitToTenant(ctx.server.state, DEFAULT_ACCOUNT.tenantId, {id: 'b', title: 'Second', body: 'x'});
+  await until(() => session.container.read(notificationListProvider).length === 2, 'second listed');
+  expect(session.container.read(notificationListProvider).map((n) => n.id)).toEqual(['b', 'a']);
+  expect(session.container.read(unreadNotificationCountProvider)).toBe(2);
+  session.dispose();
+  await until(() => area().comm.length === 0, 'closed with the session');
+}, 20_000);
+
+test('a paired phone proves its device with a signature and joins the device tenant', async () => {
+  const {session, service} = await openOps({paired: true});
+  service.connect('box-1');
+  await until(() => joined('box-1') === 1, 'joined');
+  session.dispose();
+});
+
+test('refused without credentials, and a join for another tenant is not admitted', async () => {
+  const {session, service} = await openOps();
+  service.connect(DEFAULT_ACCOUNT.tenantId);
+  await until(() => area().refusedHandshakes.length === 1, 'refused');
+  session.dispose();
+
+  const other = await openOps({token: await issueAccessToken(ctx.server.state, DEFAULT_ACCOUNT)});
+  other.service.connect('tenant-2');
+  await until(() => area().refusedJoins.length === 1, 'join refused');
+  expect(area().refusedJoins).toEqual(['tenant:tenant-2']);
+  expect(emitToTenant(ctx.server.state, 'tenant-2', {id: 'x', content: 'secret'})).toBe(0);
+  other.session.dispose();
+});

@@ -1,0 +1,130 @@
+import {appConfigProvider} from '@/core/config/app_config';
+import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
+import {type AgentWsOpener} from '@/core/network/agent_ws_client_channel';
+import {openAgentWs} from '@/core/network/agent_ws_client_socket';
+import {_canonical} from '@/core/network/api_signer';
+import {localNotifier} from '@/core/platform/local_notifier';
+import {Notifier, notifierProvider, provider} from '@/core/providers';
+import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
+import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
+import {ambientL10n} from '@/l10n/app_localizations';
+
+import {SocketIoClient} from '../data/socket_io_client';
+
+import {type AppNotification, appNotificationFromJson} from './app_notification';
+import {OPS_CHANNEL_ID} from './push_service';
+
+export const OPS_SOCKET_PATH = '/ws/comm';
+const ACCESS_TOKEN_KEY = 'access_token';
+
+/** The handshake's credentials, read at every connect: the bearer when signed in, else the paired device's signature. */
+export type OpsSocketAuth = () => Promise<Record<string, unknown>>;
+
+type Listener = (notification: AppNotification) => void;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The operations-notification socket of the signed-in tenant: each event is shown and published. */
+export class NotificationService {
+  private socket: SocketIoClient | null = null;
+  private tenantId: string | null = null;
+  private readonly listeners = new Set<Listener>();
+  private nextId = 0;
+  private channelReady = false;
+
+  constructor(
+    private readonly deps: {wsBaseUrl: string; open: AgentWsOpener; auth: OpsSocketAuth},
+  ) {}
+
+  /** Subscribers get only the events that arrive after they subscribe. */
+  readonly notifications = {
+    listen: (listener: Listener): (() => void) => {
+      this.listeners.add(listener);
+      return () => this.listeners.delete(listener);
+    },
+  };
+
+  get connectedTenantId(): string | null {
+    return this.tenantId;
+  }
+
+  /** Opens a new socket for `tenantId`, replacing any earlier one. Returns at once. */
+  connect(tenantId: string): void {
+    this.tenantId = tenantId;
+    this.socket?.dispose();
+    const socket = new SocketIoClient({
+      url: `${this.deps.wsBaseUrl}${OPS_SOCKET_PATH}`,
+      open: this.deps.open,
+      auth: this.deps.auth,
+      // On every connect, reconnects included.
+      onConnect: () => socket.emit('join', {room: `tenant:${tenantId}`}),
+      onEvent: (name, data) => {
+        if (name === 'notification' && isObject(data)) void this.receive(appNotificationFromJson(data));
+      },
+    });
+    this.socket = socket;
+    socket.start();
+  }
+
+  disconnect(): void {
+    this.socket?.dispose();
+    this.socket = null;
+    this.tenantId = null;
+  }
+
+  private async receive(notification: AppNotification): Promise<void> {
+    for (const listener of [...this.listeners]) listener(notification);
+    try {
+      if (!this.channelReady) {
+        const l10n = ambientL10n();
+        const exists = (await localNotifier.listChannels()).some((c) => c.id === OPS_CHANNEL_ID);
+        if (!exists) await localNotifier.createChannel({id: OPS_CHANNEL_ID, name: l10n.coreNotifOpsChannelName, description: l10n.coreNotifOpsChannelDesc});
+        this.channelReady = true;
+      }
+      // Shown in the foreground too, unlike push messages.
+      await localNotifier.show({id: this.nextId++, channelId: OPS_CHANNEL_ID, title: notification.title, body: notification.body, payload: notification.actionRoute ?? undefined});
+    } catch {
+      // A notification that cannot be shown is still in the list.
+    }
+  }
+}
+
+async function signedAuth(keypairStore: MobileKeypairStore, deviceId: string): Promise<Record<string, unknown>> {
+  const keypair = await keypairStore.getOrCreate();
+  const timestamp = Date.now();
+  const signature = await keypair.sign(new TextEncoder().encode(await _canonical('GET', OPS_SOCKET_PATH, timestamp, new Uint8Array(0))));
+  return {deviceId, timestamp: String(timestamp), signature};
+}
+
+export const opsSocketOpenerProvider = provider<AgentWsOpener>(() => openAgentWs, {name: 'opsSocketOpenerProvider'});
+
+export const notificationServiceProvider = provider(
+  (ref) => {
+    const secure = ref.read(secureStorageProvider);
+    const auth: OpsSocketAuth = async () => {
+      const token = await secure.getItem(ACCESS_TOKEN_KEY);
+      if (token !== null && token !== '') return {token};
+      const device = ref.read(pairedDeviceProvider);
+      return device === null ? {} : signedAuth(ref.read(mobileKeypairStoreProvider), device.deviceId);
+    };
+    const service = new NotificationService({wsBaseUrl: ref.read(appConfigProvider).wsBaseUrl, open: ref.read(opsSocketOpenerProvider), auth});
+    ref.onDispose(() => service.disconnect());
+    return service;
+  },
+  {name: 'notificationServiceProvider'},
+);
+
+/** The operations notifications received in this session, newest first. */
+export class NotificationListNotifier extends Notifier<readonly AppNotification[]> {
+  protected build(): readonly AppNotification[] {
+    return [];
+  }
+
+  add(notification: AppNotification): void {
+    this.state = [notification, ...this.state];
+  }
+}
+
+export const notificationListProvider = notifierProvider(() => new NotificationListNotifier(), {name: 'notificationListProvider'});
