@@ -3,14 +3,17 @@ import {aiReportsRoutes} from './ai_reports';
 import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
+import {billingServiceRoutes} from './billing_service';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
+import {korvelinAccountRoutes} from './korvelin_account';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
+import {planUsageRoutes} from './plan_usage';
 import {schedulesRoutes} from './schedules';
 import {selfmediaRoutes} from './selfmedia';
 import {sessionsRoutes} from './sessions';
@@ -45,4 +48,7 @@ export const areas: readonly DevArea[] = [
   selfmediaRoutes,
   voiceRoutes,
   schedulesRoutes,
+  planUsageRoutes,
+  korvelinAccountRoutes,
+  billingServiceRoutes,
 ];
