@@ -30,10 +30,10 @@ export const StoresPage = page('page-settings-stores', (l) => l.meStores);
 export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
 export const NotificationSettingsPage = page('page-settings-notifications', (l) => l.notificationsTitle);
 export {BusinessGoalsPage} from '@/features/goals/presentation/business_goals_page';
-export const BillingOverviewPage = page('page-billing', (l) => l.billingTitle);
-export const DreaminaCredentialPage = page('page-dreamina-credential', (l) => l.billingKorvelinVideoTitle);
-export const ReferralScreen = page('page-referral', (l) => l.meInviteFriends);
-export const ReferralBindPage = page('page-referral-bind', (l) => l.referralBindTitle);
+export {BillingOverviewPage} from '@/features/billing/presentation/pages/billing_overview_page';
+export {DreaminaCredentialPage} from '@/features/billing/presentation/pages/dreamina_credential_page';
+export {ReferralScreen} from '@/features/referral/presentation/referral_screen';
+export {ReferralBindPage} from '@/features/referral/presentation/referral_bind_page';
 export const NotificationInboxPage = page('page-notifications-inbox', (l) => l.inboxFromTovan);
 export const NotificationPreferencesPage = page('page-notifications-preferences', (l) => l.notificationPreferencesTitle);
 export {SchedulesPage} from '@/features/schedules/presentation/schedules_page';
@@ -42,7 +42,7 @@ export const ProactivePage = page('page-settings-proactive', (l) => l.meProactiv
 export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
 export const WhatsAppPage = page('page-settings-whatsapp', (l) => l.settingsWhatsApp);
-export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
+export {WalletPage} from '@/features/wallet/wallet_page';
 export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 

@@ -1,7 +1,7 @@
 import {type ReactNode, useCallback, useState} from 'react';
 import {ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
-import {KeyRound, ShieldAlert, TriangleAlert} from 'lucide-react-native';
+import {KeyRound, ShieldAlert, TriangleAlert} from '../widgets/billing_icons';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {useContainer, useWatch} from '@/core/providers';

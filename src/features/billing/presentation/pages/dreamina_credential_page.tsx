@@ -1,7 +1,7 @@
 import {type ReactNode, useCallback} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
-import {CircleCheck, Clapperboard} from 'lucide-react-native';
+import {CircleCheck, Clapperboard} from '../widgets/billing_icons';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {useContainer, useWatch} from '@/core/providers';

@@ -1,6 +1,6 @@
 import {memo, type ReactNode} from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
-import {AlertCircle, BarChart3, CreditCard, Gauge} from 'lucide-react-native';
+import {AlertCircle, BarChart3, CreditCard, Gauge} from './billing_icons';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {useWatch} from '@/core/providers';

@@ -1,6 +1,6 @@
 import {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {KeyRound, Layers} from 'lucide-react-native';
+import {KeyRound, Layers} from './billing_icons';
 
 import {useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
