@@ -75,7 +75,7 @@ export function KeyBindingForm({role, fieldLabel, saveLabel, showKindChoice, onO
         <Text style={styles.caption}>{l10n.billingOrPasteManually}</Text>
         <View style={styles.rule} />
       </View>
-      <Button testID="billing-open-key-page" mode="outlined" icon="open-in-new" disabled={busy} onPress={onOpenKeyPage} style={styles.button} contentStyle={styles.buttonContent}>
+      <Button testID="billing-open-key-page" mode="outlined" disabled={busy} onPress={onOpenKeyPage} style={styles.button} contentStyle={styles.buttonContent}>
         {l10n.billingOpenKorvelinApply}
       </Button>
       <KeyField testID="billing-key-field" label={fieldLabel} value={text} onChangeText={setText} disabled={busy} error={error} />

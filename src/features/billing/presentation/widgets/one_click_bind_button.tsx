@@ -68,7 +68,7 @@ export function OneClickBindButton({enabled, showKindChoice}: OneClickBindButton
           <Text style={styles.grey}>{llmKeyKindDesc(kind)}</Text>
         </View>
       ) : null}
-      <Button testID="one-click-bind-start" mode="contained" icon="link-variant" disabled={!enabled} onPress={() => void controller.start()} style={styles.start} contentStyle={styles.startContent}>
+      <Button testID="one-click-bind-start" mode="contained" disabled={!enabled} onPress={() => void controller.start()} style={styles.start} contentStyle={styles.startContent}>
         {l10n.billingOneClickBindBoth}
       </Button>
       <Text style={styles.grey}>{l10n.billingOneClickBindHint}</Text>
