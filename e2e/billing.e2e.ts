@@ -77,13 +77,19 @@ test('billing: a cloud box without a key shows the cloud plan; the Painter page 
 test('invitations: copy the code and link, a dashed code binds, a wrong code is told', async () => {
   await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await pair(app);
+  // The refused code answers 404, which the browser reports as a failed resource: that alone may show.
+  const consoleErrors: string[] = [];
+  app.page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await app.openApp('/referral');
   await app.waitForTestId('referral-code-card');
   await app.page.getByTestId('referral-copy-code').click();
   await app.page.getByText('Copied to clipboard').waitFor();
-  expect(await app.page.evaluate(() => navigator.clipboard.readText())).toBe('TVN7K2QX');
+  expect(await app.page.evaluate('navigator.clipboard.readText()')).toBe('TVN7K2QX');
   await app.page.getByTestId('referral-copy-link').click();
-  await app.page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'https://tovan.app/i/TVN7K2QX');
+  await app.page.getByText('Copied to clipboard').waitFor();
+  expect(await app.page.evaluate('navigator.clipboard.readText()')).toBe('https://tovan.app/i/TVN7K2QX');
   await app.screenshot('referral');
 
   await app.page.getByTestId('referral-enter-code').click();
@@ -97,7 +103,7 @@ test('invitations: copy the code and link, a dashed code binds, a wrong code is 
   await app.page.getByTestId('referral-confirm').click();
   await app.waitForTestId('page-referral');
   expect(billingServiceOf(app.server.state).referral.bound).toBe('ABCD2345');
-  app.expectNoPageErrors();
+  expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
 });
 
 test('wallet: add a card through the setup page, see it, remove it', async () => {
