@@ -2,7 +2,7 @@ import {fireEvent, screen, waitFor} from 'expo-router/testing-library';
 
 import {type DevServer} from '../../../../../devserver/dev_server';
 import {billingServiceOf} from '../../../../../devserver/routes/billing_service';
-import {ACCOUNT_PREFIX} from '../../../../../devserver/routes/korvelin_account';
+import {ACCOUNT_PREFIX, accountOf, apiUsageSample} from '../../../../../devserver/routes/korvelin_account';
 import {resetToScenario} from '../../../../../devserver/scenarios';
 
 import {secureMemory} from '@/core/platform/secure_store_fake';
@@ -67,6 +67,24 @@ describe('billing page', () => {
     expect(await screen.findByTestId('billing-binding-panel')).toBeOnTheScreen();
     expect(billingServiceOf(server.state).llm).toBeNull();
     expect(secureMemory.entries.has('korvelin.api_key')).toBe(false);
+  });
+});
+
+describe('API usage', () => {
+  test.each([
+    ['lower-case "eur" shows every cost in euros', 'eur', '€', '$'],
+    ['a four-letter currency falls back to dollars everywhere', 'EURO', '$', '€'],
+  ])('%s; 7 models and 25 calls list 5 and 10', async (_name, currency, shown, absent) => {
+    secureMemory.entries.set('korvelin.api_key', 'kv-api-0123456789');
+    accountOf(server.state).apiUsage = apiUsageSample(7, 25, currency);
+    renderApp(session, '/billing');
+    await screen.findByTestId('billing-api-summary');
+    expect(screen.getAllByTestId('billing-model-row')).toHaveLength(5);
+    expect(screen.getAllByTestId('billing-call-row')).toHaveLength(10);
+    // The summary, the model rows and the call rows are the page's only amounts: all in one currency.
+    // 1 summary cost, 5 model costs and 9 call costs (one call has none).
+    expect(screen.getAllByText(new RegExp(`\\${shown}`))).toHaveLength(15);
+    expect(screen.queryAllByText(new RegExp(`\\${absent}`))).toHaveLength(0);
   });
 });
 
