@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import {withTestServer} from '@/core/network/testing/api_harness';
 import {secureMemory} from '@/core/platform/secure_store_fake';
+import {ErrorLogger} from '@/core/services/error_logger';
 import {type FeatureTestSession, openSession} from '@/session/testing/session_harness';
 
 import {billingServiceOf} from '../../../../devserver/routes/billing_service';
@@ -108,7 +109,7 @@ describe('pre-check', () => {
   });
 });
 
-test('a key never reaches the debug output, whether bound, refused, probed or unreachable', async () => {
+test('a key never reaches the debug output or the error log, whether bound, refused, probed or unreachable', async () => {
   const sentinel = 'kv-api-SENTINEL-7f3a9c';
   await loaded();
   await precheckKorvelinKey(session.container, sentinel, 'llm');
@@ -119,4 +120,7 @@ test('a key never reaches the debug output, whether bound, refused, probed or un
   await precheckKorvelinKey(session.container, sentinel, 'llm');
   const logged = JSON.stringify((console.debug as jest.Mock).mock.calls);
   expect(logged).not.toContain('SENTINEL');
+  const errorLog = JSON.stringify(ErrorLogger.instance.records);
+  expect(errorLog).toContain(LLM_CREDENTIAL_PATH);
+  expect(errorLog).not.toContain('SENTINEL');
 });
