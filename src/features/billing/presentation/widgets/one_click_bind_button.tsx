@@ -1,6 +1,7 @@
-import {type ReactNode, useEffect} from 'react';
+import {type ReactNode, useEffect, useRef} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
+import {useIsFocused} from 'expo-router';
 
 import {useContainer, useListen, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
@@ -81,10 +82,18 @@ export function OneClickBindButton({enabled, showKindChoice}: OneClickBindButton
   );
 }
 
-/** Shows one-tap outcomes as snack bars on the page that calls it; a failure also stays under the button. */
+/**
+ * Shows one-tap outcomes as snack bars on the page that calls it, only while that page is the one on top (both
+ * key pages install it); a failure also stays under the button.
+ */
 export function useOneClickBindResult(showSnackBar: (text: string) => void): void {
+  const focused = useIsFocused();
+  const isOnTop = useRef(focused);
+  useEffect(() => {
+    isOnTop.current = focused;
+  }, [focused]);
   useListen(oneClickBindProvider, (next: OneClickBindState, previous: OneClickBindState | undefined) => {
-    if (next.phase === previous?.phase || next.message === undefined) return;
+    if (!isOnTop.current || next.phase === previous?.phase || next.message === undefined) return;
     if (next.phase === OneClickBindPhase.done || next.phase === OneClickBindPhase.failed) showSnackBar(next.message);
   });
 }
