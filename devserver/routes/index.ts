@@ -4,6 +4,7 @@ import {approvalBodiesRoutes} from './approval_bodies';
 import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
+import {billingServiceRoutes} from './billing_service';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
@@ -17,10 +18,11 @@ import {libraryRoutes} from './library';
 import {dataControlsRoutes} from './data_controls';
 import {noticesRoutes} from './notices';
 import {notificationsRoutes} from './notifications';
+import {korvelinAccountRoutes} from './korvelin_account';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
-import {schedulesRoutes} from './schedules';
 import {planUsageRoutes} from './plan_usage';
+import {schedulesRoutes} from './schedules';
 import {selfmediaRoutes} from './selfmedia';
 import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
@@ -67,4 +69,6 @@ export const areas: readonly DevArea[] = [
   notificationsRoutes,
   noticesRoutes,
   dataControlsRoutes,
+  korvelinAccountRoutes,
+  billingServiceRoutes,
 ];

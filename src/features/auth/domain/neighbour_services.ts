@@ -4,9 +4,7 @@
 // media sync, the avatar).
 import {preferenceStore} from '@/core/platform/preference_store';
 import {type PreferenceStorePort} from '@/core/platform/preference_store_port';
-import {type SecureStorePort} from '@/core/platform/secure_store_port';
-import {futureProvider, provider} from '@/core/providers';
-import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
+import {provider} from '@/core/providers';
 
 // ---- Notifications (operations notifications and the in-app list) ------------------------------------------
 
@@ -15,41 +13,14 @@ export {NotificationListNotifier, notificationListProvider, NotificationService,
 
 // ---- Model keys ----------------------------------------------------------------------------------------------
 
-const DREAMINA_KEY = 'dreamina.api_key';
-const KORVELIN_KEY = 'korvelin.api_key';
-
-/** One secure-store entry that holds a model key. */
-class ApiKeyStorage {
-  constructor(
-    private readonly store: SecureStorePort,
-    private readonly key: string,
-  ) {}
-
-  read(): Promise<string | null> {
-    return this.store.getItem(this.key);
-  }
-
-  clear(): Promise<void> {
-    return this.store.deleteItem(this.key);
-  }
-}
-
-export class DreaminaKeyStorage extends ApiKeyStorage {
-  constructor(store: SecureStorePort) {
-    super(store, DREAMINA_KEY);
-  }
-}
-
-export class KorvelinKeyStorage extends ApiKeyStorage {
-  constructor(store: SecureStorePort) {
-    super(store, KORVELIN_KEY);
-  }
-}
-
-export const dreaminaKeyStorageProvider = provider((ref) => new DreaminaKeyStorage(ref.read(secureStorageProvider)), {name: 'dreaminaKeyStorageProvider'});
-export const dreaminaKeyProvider = futureProvider((ref) => ref.read(dreaminaKeyStorageProvider).read(), {name: 'dreaminaKeyProvider'});
-export const korvelinKeyStorageProvider = provider((ref) => new KorvelinKeyStorage(ref.read(secureStorageProvider)), {name: 'korvelinKeyStorageProvider'});
-export const korvelinKeyProvider = futureProvider((ref) => ref.read(korvelinKeyStorageProvider).read(), {name: 'korvelinKeyProvider'});
+export {
+  DreaminaKeyStorage,
+  dreaminaKeyProvider,
+  dreaminaKeyStorageProvider,
+  KorvelinKeyStorage,
+  korvelinKeyProvider,
+  korvelinKeyStorageProvider,
+} from '@/features/billing/data/model_keys';
 
 // ---- Media sync and the avatar ---------------------------------------------------------------------------------
 

@@ -1,35 +1,172 @@
-// The least of the Korvelin account-service reads the chat screen's balance banner needs: the Brain key's
-// introspection and the balance, each on a plain client of its own that carries the key and nothing else.
-import {ApiClient} from '@/core/network/api_client';
-import {httpTransportProvider} from '@/core/network/api_client_provider';
-import {HttpFailure} from '@/core/network/http_failure';
+// The account's balance, plan and API usage, read straight from the Korvelin account service with the Brain key.
+import {type ApiClient} from '@/core/network/api_client';
+import {apiClientProvider} from '@/core/network/api_client_provider';
 import {futureProvider, provider, type Ref} from '@/core/providers';
-import {korvelinKeyProvider} from '@/features/auth/domain/neighbour_services';
-import {accountServiceHost} from '@/l10n/account_service_host';
+import {type UserFacingError} from '@/core/errors/user_facing_error';
+import {openExternalProvider} from '@/features/library/domain/open_external_provider';
+import {ambientL10n} from '@/l10n/app_localizations';
 
-const KORVELIN_CONNECT_TIMEOUT_MS = 10_000;
-const KORVELIN_RECEIVE_TIMEOUT_MS = 15_000;
-const SERVER_ERROR = 500;
+import {introspectKorvelinKey, type KorvelinKeyInfo} from './key_introspection';
+import {accountServiceOriginProvider, isJsonObject, korvelinGet} from './korvelin_client';
+import {boundKeyOf, korvelinKeyProvider} from './model_keys';
 
-/** The build's account-service origin. */
-export const accountServiceOriginProvider = provider(() => `https://${accountServiceHost()}`, {name: 'accountServiceOriginProvider'});
+export {accountServiceOriginProvider} from './korvelin_client';
+export {korvelinKeyInfoFromJson, type KorvelinKeyInfo} from './key_introspection';
 
-export type KorvelinKeyInfo = {
-  /** "api", "subscription" or "enterprise". */
-  readonly keyType: string;
-  readonly enabled: boolean;
-  readonly capabilities: readonly string[];
-  readonly reason?: string;
+// ---- lenient readers ----------------------------------------------------------------------------------------
+
+/** A number, or numeric text, truncated; anything else is absent. */
+export function lenientInt(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : undefined;
+}
+
+/** The first of `keys` whose value is not null or absent. */
+function first(json: Record<string, unknown>, ...keys: string[]): unknown {
+  for (const key of keys) {
+    const value = json[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
+}
+
+/** The first of `keys` that gives a number. */
+function firstInt(json: Record<string, unknown>, ...keys: string[]): number | undefined {
+  for (const key of keys) {
+    const value = lenientInt(json[key]);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+function text(json: Record<string, unknown>, owner: string, ...keys: string[]): string {
+  const value = first(json, ...keys);
+  if (value === undefined) return '';
+  if (typeof value !== 'string') throw new TypeError(`${owner}: "${keys[0]}" is not a text`);
+  return value;
+}
+
+function time(value: unknown): Date | undefined {
+  if (value === undefined || value === null) return undefined;
+  const parsed = new Date(String(value));
+  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
+}
+
+function objects(value: unknown, owner: string): Record<string, unknown>[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`${owner} is not a list`);
+  return value.map((element) => {
+    if (!isJsonObject(element)) throw new TypeError(`${owner} holds a non-object`);
+    return element;
+  });
+}
+
+// ---- records --------------------------------------------------------------------------------------------------
+
+export type KorvelinSubscription = {
+  readonly id: string;
+  readonly planName: string;
+  readonly status: string;
+  readonly expiresAt?: Date;
+  readonly messagesUsed: number;
+  readonly messageLimit: number;
+  readonly tokensUsed: number;
+  /** Absent when the plan counts messages. */
+  readonly tokenLimit?: number;
 };
 
 export type KorvelinBalance = {
   /** Cents. */
   readonly balance: number;
-  readonly subscription?: Readonly<Record<string, unknown>>;
+  readonly subscription?: KorvelinSubscription;
 };
 
+export function korvelinSubscriptionFromJson(json: Record<string, unknown>): KorvelinSubscription {
+  const expiresAt = time(first(json, 'expires_at', 'expiresAt'));
+  const tokenLimit = firstInt(json, 'token_limit', 'tokenLimit');
+  return {
+    id: json.id === undefined || json.id === null ? '' : String(json.id),
+    planName: text(json, 'KorvelinSubscription', 'plan_name', 'planName'),
+    status: text(json, 'KorvelinSubscription', 'status'),
+    ...(expiresAt === undefined ? {} : {expiresAt}),
+    messagesUsed: firstInt(json, 'messages_used', 'messagesUsed') ?? 0,
+    messageLimit: firstInt(json, 'message_limit', 'messageLimit') ?? 0,
+    tokensUsed: firstInt(json, 'tokens_used', 'tokensUsed') ?? 0,
+    ...(tokenLimit === undefined ? {} : {tokenLimit}),
+  };
+}
+
+export function korvelinBalanceFromJson(json: Record<string, unknown>): KorvelinBalance {
+  return {
+    balance: lenientInt(json.balance) ?? 0,
+    ...(isJsonObject(json.subscription) ? {subscription: korvelinSubscriptionFromJson(json.subscription)} : {}),
+  };
+}
+
+export type KorvelinApiUsageByModel = {readonly model: string; readonly requests: number; readonly costUserMinorUnits: number};
+
+export type KorvelinApiUsageItem = {
+  readonly id: string;
+  readonly model: string;
+  readonly statusCode: number;
+  readonly inputTokens: number;
+  readonly outputTokens: number;
+  readonly cacheReadTokens: number;
+  readonly cacheWriteTokens: number;
+  readonly createdAt?: Date;
+  readonly costUserMinorUnits?: number;
+};
+
+export type KorvelinApiUsage = {
+  readonly windowDays: number;
+  readonly currency: string;
+  readonly requests: number;
+  readonly inputTokens: number;
+  readonly outputTokens: number;
+  readonly costUserMinorUnits: number;
+  readonly byModel: readonly KorvelinApiUsageByModel[];
+  readonly items: readonly KorvelinApiUsageItem[];
+};
+
+function usageItemFromJson(json: Record<string, unknown>): KorvelinApiUsageItem {
+  const createdAt = time(json.createdAt);
+  const cost = lenientInt(json.costUserMinorUnits);
+  return {
+    id: json.id === undefined || json.id === null ? '' : String(json.id),
+    model: text(json, 'KorvelinApiUsageItem', 'model'),
+    statusCode: lenientInt(json.statusCode) ?? 0,
+    inputTokens: lenientInt(json.inputTokens) ?? 0,
+    outputTokens: lenientInt(json.outputTokens) ?? 0,
+    cacheReadTokens: firstInt(json, 'cacheReadTokens', 'cachedInputTokens', 'cache_read_input_tokens') ?? 0,
+    cacheWriteTokens: firstInt(json, 'cacheWriteTokens', 'cacheCreationTokens', 'cache_creation_input_tokens') ?? 0,
+    ...(createdAt === undefined ? {} : {createdAt}),
+    ...(cost === undefined ? {} : {costUserMinorUnits: cost}),
+  };
+}
+
+export function korvelinApiUsageFromJson(json: Record<string, unknown>): KorvelinApiUsage {
+  const summary = isJsonObject(json.summary) ? json.summary : {};
+  const currency = first(json, 'currency');
+  return {
+    windowDays: lenientInt(json.windowDays) ?? 30,
+    currency: typeof currency === 'string' ? currency : 'CNY',
+    requests: lenientInt(summary.requests) ?? 0,
+    inputTokens: lenientInt(summary.inputTokens) ?? 0,
+    outputTokens: lenientInt(summary.outputTokens) ?? 0,
+    costUserMinorUnits: lenientInt(summary.costUserMinorUnits) ?? 0,
+    byModel: objects(json.byModel, 'byModel').map((row) => ({
+      model: text(row, 'KorvelinApiUsageByModel', 'model'),
+      requests: lenientInt(row.requests) ?? 0,
+      costUserMinorUnits: lenientInt(row.costUserMinorUnits) ?? 0,
+    })),
+    items: objects(json.items, 'items').map(usageItemFromJson),
+  };
+}
+
+// ---- errors and the client ------------------------------------------------------------------------------------
+
 export class KorvelinApiError extends Error {
-  override readonly name = 'KorvelinApiError';
+  override readonly name: string = 'KorvelinApiError';
 
   override toString(): string {
     return `KorvelinApiError: ${this.message}`;
@@ -37,81 +174,60 @@ export class KorvelinApiError extends Error {
 }
 
 /** The account service refused the key (401 or 403). */
-export class InvalidApiKey extends KorvelinApiError {}
+export class InvalidApiKey extends KorvelinApiError implements UserFacingError {
+  override readonly name = 'InvalidApiKey';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function strict<T>(json: Record<string, unknown>, key: string, isType: (value: unknown) => value is T, fallback: T): T {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (!isType(value)) throw new TypeError(`KorvelinKeyInfo: "${key}" has the wrong type`);
-  return value;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
-/** A present member of the wrong type throws. */
-export function korvelinKeyInfoFromJson(json: Record<string, unknown>): KorvelinKeyInfo {
-  const reason = strict<string | undefined>(json, 'reason', (value): value is string => isText(value), undefined);
-  return {
-    keyType: strict(json, 'key_type', isText, 'api'),
-    enabled: strict(json, 'enabled', isFlag, true),
-    capabilities: strict(json, 'capabilities', isList, []).map(String),
-    ...(reason === undefined ? {} : {reason}),
-  };
-}
-
-/** A number, or numeric text, truncated; anything else is absent. */
-function whole(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : undefined;
-}
-
-export function korvelinBalanceFromJson(json: Record<string, unknown>): KorvelinBalance {
-  return {balance: whole(json.balance) ?? 0, ...(isObject(json.subscription) ? {subscription: json.subscription} : {})};
-}
-
-function korvelinClient(ref: Ref): ApiClient {
-  return new ApiClient({
-    baseUrl: ref.read(accountServiceOriginProvider),
-    transport: ref.read(httpTransportProvider),
-    connectTimeoutMs: KORVELIN_CONNECT_TIMEOUT_MS,
-    receiveTimeoutMs: KORVELIN_RECEIVE_TIMEOUT_MS,
-  });
-}
-
-/** GET `path` with the key; statuses below 500 are answers, 401 and 403 refuse the key. The answer's "data" object. */
-async function korvelinData(ref: Ref, key: string, path: string, shapeError: string): Promise<Record<string, unknown>> {
-  let status: number;
-  let body: unknown;
-  try {
-    const response = await korvelinClient(ref).get(path, {headers: {'X-Api-Key': key, 'Content-Type': 'application/json'}});
-    ({status, data: body} = response);
-  } catch (error) {
-    const answer = error instanceof HttpFailure ? error.response : undefined;
-    if (answer === undefined || answer.status >= SERVER_ERROR) throw error;
-    ({status, data: body} = answer);
+  constructor() {
+    super('invalid api key');
   }
-  if (status === 401 || status === 403) throw new InvalidApiKey('API key is invalid or expired');
-  const data = isObject(body) ? body.data : undefined;
-  if (!isObject(data)) throw new KorvelinApiError(shapeError);
-  return data;
+
+  get userMessage(): string {
+    return ambientL10n().billingInvalidApiKey;
+  }
 }
 
-async function brainKey(ref: Ref): Promise<string | null> {
-  const key = await ref.watch(korvelinKeyProvider.future);
-  return key === null || key.trim() === '' ? null : key;
+/** Reads with one key; a new key gets a new instance. */
+export class KorvelinBillingApi {
+  constructor(
+    private readonly ref: Pick<Ref, 'read'>,
+    private readonly key: string,
+  ) {}
+
+  async fetchBalance(): Promise<KorvelinBalance> {
+    return korvelinBalanceFromJson(await this.data('/v1/billing/balance', {}, 'unexpected response shape'));
+  }
+
+  async fetchApiUsage(): Promise<KorvelinApiUsage> {
+    return korvelinApiUsageFromJson(await this.data('/v1/billing/api-usage', {days: 30, pageSize: 20, page: 1}, 'unexpected api-usage shape'));
+  }
+
+  private async data(path: string, query: Record<string, number>, shapeError: string): Promise<Record<string, unknown>> {
+    const {status, body} = await korvelinGet(this.ref, path, {key: this.key, query});
+    if (status === 401 || status === 403) throw new InvalidApiKey();
+    const data = isJsonObject(body) ? body.data : undefined;
+    if (!isJsonObject(data)) throw new KorvelinApiError(shapeError);
+    return data;
+  }
 }
 
-/** The stored Brain key's description; null without a key. */
+// ---- providers ------------------------------------------------------------------------------------------------
+
+/** Null while no non-empty Brain key is loaded. */
+export const korvelinApiProvider = provider<KorvelinBillingApi | null>(
+  (ref) => {
+    const key = boundKeyOf(ref.watch(korvelinKeyProvider));
+    return key === null ? null : new KorvelinBillingApi(ref, key);
+  },
+  {name: 'korvelinApiProvider'},
+);
+
+/** The stored Brain key's description; null without a key (also while it loads); a failed read fails it. */
 export const llmKeyInfoProvider = futureProvider<KorvelinKeyInfo | null>(
   async (ref) => {
-    const key = await brainKey(ref);
-    return key === null ? null : korvelinKeyInfoFromJson(await korvelinData(ref, key, '/v1/me', 'unexpected response shape'));
+    const state = ref.watch(korvelinKeyProvider);
+    if (state.status === 'error') throw state.error;
+    const key = boundKeyOf(state);
+    return key === null ? null : introspectKorvelinKey(ref, key);
   },
   {name: 'llmKeyInfoProvider', autoDispose: true},
 );
@@ -119,8 +235,39 @@ export const llmKeyInfoProvider = futureProvider<KorvelinKeyInfo | null>(
 /** The account's balance; null without a Brain key. Invalidate to read again. */
 export const korvelinBalanceProvider = futureProvider<KorvelinBalance | null>(
   async (ref) => {
-    const key = await brainKey(ref);
-    return key === null ? null : korvelinBalanceFromJson(await korvelinData(ref, key, '/v1/billing/balance', 'unexpected response shape'));
+    const api = ref.watch(korvelinApiProvider);
+    return api === null ? null : api.fetchBalance();
   },
   {name: 'korvelinBalanceProvider', autoDispose: true},
 );
+
+export const korvelinApiUsageProvider = futureProvider<KorvelinApiUsage | null>(
+  async (ref) => {
+    const api = ref.watch(korvelinApiProvider);
+    return api === null ? null : api.fetchApiUsage();
+  },
+  {name: 'korvelinApiUsageProvider', autoDispose: true},
+);
+
+// ---- hand-off -------------------------------------------------------------------------------------------------
+
+/** The box's signed-in address only when it lies on the account service's hand-off path; else the plain page. */
+export function korvelinSettingsUrl(origin: string, next: string, answer: unknown): string {
+  const url = isJsonObject(answer) ? answer.url : undefined;
+  if (typeof url === 'string' && url.startsWith(`${origin}/login/handoff?`)) return url;
+  return `${origin}${next}`;
+}
+
+async function handoffAnswer(client: ApiClient, next: string): Promise<unknown> {
+  try {
+    return (await client.get('/v1/me/korvelin-handoff', {query: {next}})).data;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens an account-service page (`next`: path with fragment) signed in when the box gives a hand-off. */
+export async function openKorvelinSettings(ref: Pick<Ref, 'read'>, next: string): Promise<boolean> {
+  const answer = await handoffAnswer(ref.read(apiClientProvider), next);
+  return ref.read(openExternalProvider)(korvelinSettingsUrl(ref.read(accountServiceOriginProvider), next, answer));
+}

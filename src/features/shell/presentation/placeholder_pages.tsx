@@ -32,10 +32,10 @@ export const StoresPage = page('page-settings-stores', (l) => l.meStores);
 export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
 export {NotificationSettingsPage} from '@/features/notifications/presentation/notification_settings_page';
 export {BusinessGoalsPage} from '@/features/goals/presentation/business_goals_page';
-export const BillingOverviewPage = page('page-billing', (l) => l.billingTitle);
-export const DreaminaCredentialPage = page('page-dreamina-credential', (l) => l.billingKorvelinVideoTitle);
-export const ReferralScreen = page('page-referral', (l) => l.meInviteFriends);
-export const ReferralBindPage = page('page-referral-bind', (l) => l.referralBindTitle);
+export {BillingOverviewPage} from '@/features/billing/presentation/pages/billing_overview_page';
+export {DreaminaCredentialPage} from '@/features/billing/presentation/pages/dreamina_credential_page';
+export {ReferralScreen} from '@/features/referral/presentation/referral_screen';
+export {ReferralBindPage} from '@/features/referral/presentation/referral_bind_page';
 export {NotificationInboxPage} from '@/features/notifications/presentation/notification_inbox_page';
 export {NotificationPreferencesPage} from '@/features/notifications/presentation/notification_preferences_page';
 export {SchedulesPage} from '@/features/schedules/presentation/schedules_page';
@@ -43,7 +43,7 @@ export {PermissionsPage} from '@/features/settings/presentation/permissions_page
 export {ProactivePage} from '@/features/settings/presentation/proactive_page';
 export {DataControlsPage} from '@/features/settings/presentation/data_controls_page';
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
-export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
+export {WalletPage} from '@/features/wallet/wallet_page';
 export {AppLockPage} from '@/features/settings/presentation/app_lock_page';
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 
