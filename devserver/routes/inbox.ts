@@ -12,10 +12,9 @@ export type InboxArea = {
   replies: {id: string; text: unknown}[];
   dismissed: string[];
   /** In-app notifications not yet read. */
-  unread: number;
 };
 
-export const inboxOf = defineSlot<InboxArea>('inbox', () => ({messages: [], replies: [], dismissed: [], unread: 0}));
+export const inboxOf = defineSlot<InboxArea>('inbox', () => ({messages: [], replies: [], dismissed: []}));
 
 function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
@@ -37,7 +36,7 @@ function messageIndex(area: InboxArea, id: string): number {
   return area.messages.findIndex((message) => isJsonObject(message) && message.id === id);
 }
 
-/** The box's inbox of customer messages with drafted replies, and the in-app unread count. */
+/** The box's inbox of customer messages with drafted replies. */
 export const inboxRoutes: DevArea = async (app, {state}) => {
   keepRawBodies(app);
 
@@ -68,19 +67,13 @@ export const inboxRoutes: DevArea = async (app, {state}) => {
     return {ok: true, payload: {}};
   });
 
-  app.get('/api/v1/notifications/me/unread-count', async (request, reply) => {
-    if (requireSignature(state, request, reply) === null) return reply;
-    return {count: inboxOf(state).unread};
-  });
-
-  // Dev controls: replace the message list (any JSON, malformed included), set the unread count, read what arrived.
+  // Dev controls: replace the message list (any JSON, malformed included), read what arrived.
   app.post('/__dev/inbox', async (request, reply) => {
     const body = request.body;
-    if (!isJsonObject(body)) return reply.code(400).send({error: 'expected {"messages"?, "unread"?}'});
+    if (!isJsonObject(body)) return reply.code(400).send({error: 'expected {"messages"?}'});
     const area = inboxOf(state);
     if (Array.isArray(body.messages)) area.messages = [...(body.messages as unknown[])];
-    if (typeof body.unread === 'number') area.unread = body.unread;
-    return {messages: area.messages.length, unread: area.unread};
+    return {messages: area.messages.length};
   });
 
   app.get('/__dev/inbox', async () => {

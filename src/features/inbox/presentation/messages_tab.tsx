@@ -17,11 +17,11 @@ import {NeedsBoxLine} from '@/features/box/presentation/needs_box_line';
 import {platformMark} from '@/features/business/domain/platform_mark';
 import {BizEmptyNote} from '@/features/business/presentation/biz_empty_note';
 import {PlatformBadge} from '@/features/business/presentation/platform_badge';
+import {inSiteUnreadCountProvider} from '@/features/notifications/domain/in_site_notifications';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {inboxApiProvider} from '../data/inbox_api';
-import {inSiteUnreadCountProvider} from '../domain/in_site_unread_count';
 import {inboxMessagesAsyncProvider, inboxMessagesProvider} from '../domain/inbox_messages_provider';
 import {
   forgetMessage,
