@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {type FakePick, mediaPickerRecord, resetFakeMediaPicker, scriptMediaPick} from '@/core/platform/media_picker_fake';
-import {qrScannerFake} from '@/core/platform/qr_scanner_fake';
+import {fakePermissions, resetFakePermissions} from '@/core/platform/permissions_fake';
 import {LEGACY_MAX_FILE_BYTES} from '@/features/chat/domain/legacy_attachments';
 import {advance, renderChatPage} from '@/features/chat/testing/legacy_chat_page_harness';
 
@@ -14,7 +14,7 @@ const TOO_LARGE = "Files over 20 MB can't be attached";
 beforeEach(() => {
   jest.useFakeTimers({doNotFake: ['nextTick']});
   resetFakeMediaPicker();
-  qrScannerFake.setPermission(true);
+  resetFakePermissions();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -105,11 +105,11 @@ describe('the pickers', () => {
     ['file', 'Add up to 5 attachments'],
   ] as const)('at 5 pending the %s entry says "%s" and opens nothing', async (entry, text) => {
     await withPending(5);
-    const asked = qrScannerFake.permissionRequests;
+    const asked = fakePermissions.calls.length;
     await choose(entry);
     expect(screen.getByText(text)).toBeTruthy();
     expect(mediaPickerRecord().calls).toEqual(['pickMedia']);
-    expect(qrScannerFake.permissionRequests).toBe(asked);
+    expect(fakePermissions.calls).toHaveLength(asked);
   });
 
   it('adds only the PDF of a text file and "PLAN.PDF", as application/pdf, and names the supported types', async () => {
@@ -135,11 +135,13 @@ describe('the pickers', () => {
 
   it('asks for the camera, and ends silently when it is refused', async () => {
     renderChatPage();
-    qrScannerFake.setPermission(false);
+    fakePermissions.statuses.camera = 'denied';
     scriptMediaPick('takePhoto', images('IMG_1.jpg'));
     await choose('camera');
+    expect(fakePermissions.calls).toContain('status:camera');
+    expect(mediaPickerRecord().calls).not.toContain('takePhoto');
     expect(screen.queryByTestId('legacy-chat-pending')).toBeNull();
-    qrScannerFake.setPermission(true);
+    fakePermissions.statuses.camera = 'granted';
     await choose('camera');
     expect(screen.getAllByTestId(/^legacy-chat-pending-\d$/)).toHaveLength(1);
   });
