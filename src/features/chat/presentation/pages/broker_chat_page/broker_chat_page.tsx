@@ -1,5 +1,5 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {type FlatList, type LayoutChangeEvent, Pressable, StyleSheet, Text, View} from 'react-native';
+import {type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type VirtualizedList} from 'react-native';
 
 import {brandProvider} from '@/brand/brand';
 import {connectivityProvider} from '@/core/network/connectivity_notifier';
@@ -15,7 +15,6 @@ import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/
 import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {type BrokerChatMessage} from '../../../domain/broker_chat_message';
 import {brokerChatProvider, brokerChatStateProvider, pendingAutoSendProvider} from '../../../domain/broker_chat_provider';
 import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {brokerSessionListProvider} from '../../../domain/broker_session_list_notifier';
@@ -26,10 +25,13 @@ import {WorkingIndicator} from '../../widgets/working_indicator';
 
 import {ChatErrorBanner, DeviceStartingBanner} from './chat_banners';
 import {ChatComposer, type ChatComposerHandle} from './chat_composer';
-import {ChatConversationList} from './chat_conversation_list';
 import {ChatEmptyState} from './chat_empty_state';
 import {ChatOutboxList} from './chat_outbox_list';
 import {PlanNoticeCard} from './plan_notice_card';
+import {type ChatRow, TimelineList} from './timeline/timeline_list';
+import {TimelineActionsProvider} from './timeline/timeline_context';
+import {useChatTimeline} from './timeline/use_chat_timeline';
+import {useAiReportSheet} from '../../ai_report/ai_report_sheet';
 
 const Plus = LineIcon.plus;
 const Square = LineIcon.square;
@@ -56,7 +58,7 @@ export function BrokerChatPage(): ReactNode {
   const brand = useWatch(brandProvider);
   const {snackBar, showSnackBar} = usePageSnackBar();
   const composer = useRef<ChatComposerHandle>(null);
-  const list = useRef<FlatList<BrokerChatMessage>>(null);
+  const list = useRef<VirtualizedList<ChatRow>>(null);
   const mounted = useRef(true);
   const scrollPending = useRef(false);
   const titleTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -150,12 +152,22 @@ export function BrokerChatPage(): ReactNode {
     composer.current?.send();
   }, []);
 
+  const {sheet: reportSheet, showAiReportSheet} = useAiReportSheet({showSnackBar});
+  const timeline = useChatTimeline(chat, {
+    showSnackBar,
+    showAiReportSheet,
+    onDraftTap: () => undefined,
+    onSending: () => {
+      scrollPending.current = true;
+    },
+    isMounted,
+  });
+
   const busy = chat.isBusy;
   const title = useMemo(() => {
     if (chat.sessionKey === '' || sessions.status !== 'data') return undefined;
     return sessions.value.find((summary) => summary.matchesKey(chat.sessionKey))?.title;
   }, [chat.sessionKey, sessions]);
-  const newestFirst = useMemo(() => [...chat.messages].reverse(), [chat.messages]);
   const showError = chat.error !== undefined && chat.deviceReady && writable && online && !preparing;
   const showStarting = writable && (!chat.deviceReady || preparing);
   const stop = (): void => {
@@ -188,7 +200,11 @@ export function BrokerChatPage(): ReactNode {
   } else if (chat.messages.length === 0) {
     conversation = <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />;
   } else {
-    conversation = <ChatConversationList ref={list} newestFirst={newestFirst} bottomSpace={overlayHeight} />;
+    conversation = (
+      <TimelineActionsProvider value={timeline.actions}>
+        <TimelineList ref={list} view={timeline.view} bottomSpace={overlayHeight} />
+      </TimelineActionsProvider>
+    );
   }
 
   return (
@@ -212,6 +228,7 @@ export function BrokerChatPage(): ReactNode {
           <ChatComposer ref={composer} showSnackBar={showSnackBar} onSent={onSent} isMounted={isMounted} />
         </View>
       </View>
+      {reportSheet}
       {snackBar}
     </View>
   );
