@@ -31,6 +31,7 @@ import {PlanNoticeCard} from './plan_notice_card';
 import {type ChatRow, TimelineList} from './timeline/timeline_list';
 import {TimelineActionsProvider} from './timeline/timeline_context';
 import {useChatTimeline} from './timeline/use_chat_timeline';
+import {useRequestSheets} from './sheets/use_request_sheets';
 import {useAiReportSheet} from '../../ai_report/ai_report_sheet';
 
 const Plus = LineIcon.plus;
@@ -153,10 +154,11 @@ export function BrokerChatPage(): ReactNode {
   }, []);
 
   const {sheet: reportSheet, showAiReportSheet} = useAiReportSheet({showSnackBar});
+  const requests = useRequestSheets({sessionKey: chat.sessionKey, showSnackBar, isMounted});
   const timeline = useChatTimeline(chat, {
     showSnackBar,
     showAiReportSheet,
-    onDraftTap: () => undefined,
+    onDraftTap: requests.presentDraft,
     onSending: () => {
       scrollPending.current = true;
     },
@@ -223,11 +225,13 @@ export function BrokerChatPage(): ReactNode {
       <View style={styles.area}>
         {conversation}
         <View style={styles.overlay} onLayout={onOverlayLayout} pointerEvents="box-none">
+          {requests.bars}
           <ChatOutboxList />
           {chat.planNotice === undefined ? null : <PlanNoticeCard isQuota={chat.planNoticeIsQuota} quota={chat.planNoticeQuota} />}
           <ChatComposer ref={composer} showSnackBar={showSnackBar} onSent={onSent} isMounted={isMounted} />
         </View>
       </View>
+      {requests.sheets}
       {reportSheet}
       {snackBar}
     </View>
