@@ -1,6 +1,13 @@
 const {defineConfig} = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// In the browser build a module that split pages share may have no file of its own: a dynamic import must
+// wait for the shared chunk first (src/core/router/shared_chunk.web.ts).
+const LAZY_IMPORT_RULE = {
+  selector: 'ImportExpression:not(CallExpression[callee.name=/^(lazyPage|loadLazily)$/] > ArrowFunctionExpression > ImportExpression)',
+  message: "Load modules lazily through lazyPage or loadLazily(() => import('…')) from '@/core/router/shared_chunk'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,7 +30,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {'no-restricted-syntax': ['error', LAZY_IMPORT_RULE]},
+  },
+  {
     files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        LAZY_IMPORT_RULE,
+        {selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Choose the platform by file, not Platform.OS.'},
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.test.{ts,tsx}', 'src/features/**/testing/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

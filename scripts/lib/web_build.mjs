@@ -1,6 +1,6 @@
 // Building the web app the one way every script shares.
 import {spawn} from 'node:child_process';
-import {existsSync, readdirSync, statSync} from 'node:fs';
+import {existsSync, readFileSync, readdirSync, statSync, writeFileSync} from 'node:fs';
 import {dirname, join, resolve} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
@@ -39,12 +39,31 @@ export function run(command, args, options = {}) {
  * baseline) builds too. Source maps go beside the chunks: the bench reads them to
  * say which packages a bundle holds. Resolves with the exit code.
  */
-export function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST} = {}) {
+export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST} = {}) {
   const expoCli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  return run(process.execPath, [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
+  const code = await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectRoot,
     env: {...process.env, ...EXPO_ENV},
   });
+  if (code === 0) deferSharedChunk(join(outputDir, 'index.html'));
+  return code;
+}
+
+/** The <meta> the app's loader reads the shared chunk's address from (src/core/router/shared_chunk.web.ts). */
+const SHARED_CHUNK_META = 'tovan-shared-chunk';
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
+
+/**
+ * Metro puts what two split pages share into one chunk and loads it before the first screen, although the
+ * first screen needs none of it (what the entry needs stays in the entry's own file). Its script tag
+ * becomes a <meta> with its address, and the app loads it together with the first split page.
+ */
+export function deferSharedChunk(indexPath) {
+  const html = readFileSync(indexPath, 'utf8');
+  const match = SHARED_CHUNK_SCRIPT.exec(html);
+  if (match === null) return;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />`;
+  writeFileSync(indexPath, html.replace(match[0], '').replace('</head>', `${meta}</head>`));
 }
 
 function newestMtimeMs(path) {

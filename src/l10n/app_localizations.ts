@@ -1,3 +1,5 @@
+import {loadLazily} from '@/core/router/shared_chunk';
+
 import {type AppLocale, localeTag, normalizedCountryCode, normalizedLanguageCode} from './app_locale';
 import {phoneAppLocale} from './app_language';
 import {AppLocalizationsEn} from './app_localizations_en';
@@ -52,20 +54,20 @@ export function catalogueNameFor(locale: AppLocale): CatalogueName {
 // English ships in the first bundle; every other catalogue file is fetched when its language is first needed.
 // Each loader names its file literally, because bundlers split only on literal import paths.
 const CATALOGUE_FILES: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<CatalogueModule>>> = {
-  ar: async () => ({ar: (await import('./app_localizations_ar')).AppLocalizationsAr}),
-  de: async () => ({de: (await import('./app_localizations_de')).AppLocalizationsDe}),
-  es: async () => ({es: (await import('./app_localizations_es')).AppLocalizationsEs}),
-  fil: async () => ({fil: (await import('./app_localizations_fil')).AppLocalizationsFil}),
-  fr: async () => ({fr: (await import('./app_localizations_fr')).AppLocalizationsFr}),
-  ja: async () => ({ja: (await import('./app_localizations_ja')).AppLocalizationsJa}),
-  ko: async () => ({ko: (await import('./app_localizations_ko')).AppLocalizationsKo}),
+  ar: async () => ({ar: (await loadLazily(() => import('./app_localizations_ar'))).AppLocalizationsAr}),
+  de: async () => ({de: (await loadLazily(() => import('./app_localizations_de'))).AppLocalizationsDe}),
+  es: async () => ({es: (await loadLazily(() => import('./app_localizations_es'))).AppLocalizationsEs}),
+  fil: async () => ({fil: (await loadLazily(() => import('./app_localizations_fil'))).AppLocalizationsFil}),
+  fr: async () => ({fr: (await loadLazily(() => import('./app_localizations_fr'))).AppLocalizationsFr}),
+  ja: async () => ({ja: (await loadLazily(() => import('./app_localizations_ja'))).AppLocalizationsJa}),
+  ko: async () => ({ko: (await loadLazily(() => import('./app_localizations_ko'))).AppLocalizationsKo}),
   pt: async () => {
-    const file = await import('./app_localizations_pt');
+    const file = await loadLazily(() => import('./app_localizations_pt'));
     return {pt: file.AppLocalizationsPt, pt_BR: file.AppLocalizationsPtBr};
   },
-  vi: async () => ({vi: (await import('./app_localizations_vi')).AppLocalizationsVi}),
+  vi: async () => ({vi: (await loadLazily(() => import('./app_localizations_vi'))).AppLocalizationsVi}),
   zh: async () => {
-    const file = await import('./app_localizations_zh');
+    const file = await loadLazily(() => import('./app_localizations_zh'));
     return {zh: file.AppLocalizationsZh, zh_TW: file.AppLocalizationsZhTw};
   },
 };

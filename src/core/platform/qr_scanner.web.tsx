@@ -4,6 +4,8 @@ import {type ReactNode, useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type jsQR from 'jsqr';
 
+import {loadLazily} from '@/core/router/shared_chunk';
+
 import {type QrScannerPort, type ScannerViewProps} from './qr_scanner_port';
 
 // Reading every frame at full size costs more than it finds; a few reads a second at 640 px is plenty.
@@ -17,7 +19,7 @@ let decoder: Promise<Decoder> | undefined;
 
 /** jsQR is a large module: it loads with the first scan, so the pages that merely offer one do not carry it. */
 function loadDecoder(): Promise<Decoder> {
-  decoder ??= import('jsqr').then(
+  decoder ??= loadLazily(() => import('jsqr')).then(
     (module) => module.default,
     (error: unknown) => {
       // A failed download is not kept: the next scan tries again.

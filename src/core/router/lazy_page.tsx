@@ -1,5 +1,7 @@
 import {type ComponentType, lazy, type ReactNode, Suspense} from 'react';
 
+import {loadLazily} from './shared_chunk';
+
 /**
  * A route's screen loaded on first visit: in the browser build its module is a chunk of its own, fetched on
  * navigation, so only the first screen's code is in the first download. On a phone the module is in the one
@@ -7,7 +9,7 @@ import {type ComponentType, lazy, type ReactNode, Suspense} from 'react';
  * A chunk that fails to load throws into the route's error boundary, like a page whose render threw.
  */
 export function lazyPage<M, P extends object = object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
-  const Page = lazy(async () => ({default: pick(await load())}));
+  const Page = lazy(async () => ({default: pick(await loadLazily(load))}));
   function LazyPage(props: P): ReactNode {
     // Nothing while the chunk arrives: on loopback or a phone that is a frame or two.
     return (

@@ -3,6 +3,7 @@ import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {HttpFailure} from '@/core/network/http_failure';
 import {Notifier, notifierProvider} from '@/core/providers';
+import {loadLazily} from '@/core/router/shared_chunk';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 import {authApiProvider, bodyText} from '@/features/auth/data/auth_api';
@@ -355,9 +356,9 @@ export class AuthNotifier extends Notifier<AuthState> {
     // Its own step, before the engine goes: queued text of this account never reaches the next account's box,
     // and a hand-back of the dying engine finds the outbox closed. This and the engine are loaded here rather than
     // imported, so the chat engine stays out of the first screen's bundle.
-    await step('chatOutbox', async () => ref.read((await import('@/features/chat/domain/chat_outbox_provider')).chatOutboxProvider).clear());
+    await step('chatOutbox', async () => ref.read((await loadLazily(() => import('@/features/chat/domain/chat_outbox_provider'))).chatOutboxProvider).clear());
     await step('personaVideo', () => ref.read(personaVideoRepositoryProvider).clearLocal());
-    await step('brokerChat', async () => ref.invalidate((await import('@/features/chat/domain/broker_chat_provider')).brokerChatProvider));
+    await step('brokerChat', async () => ref.invalidate((await loadLazily(() => import('@/features/chat/domain/broker_chat_provider'))).brokerChatProvider));
 
     const secure = ref.read(secureStorageProvider);
     for (const key of Object.values(AuthKeys)) await step(`delete ${key}`, () => secure.deleteItem(key));

@@ -10,8 +10,20 @@ const URGENT_WITHIN_MS = 3600 * 1000;
 const SEARCH_TEXT_MAX = 2000;
 const SEARCH_DEPTH_MAX = 3;
 
+// Approvals are immutable, so each one's search text is made once, however often the Inbox filters.
+const searchTexts = new WeakMap<SelfmediaApproval, string>();
+
 /** The kind and the payload's texts down to 3 levels, lower-cased; bounded so a large payload costs no more. */
 export function approvalSearchText(approval: SelfmediaApproval): string {
+  let text = searchTexts.get(approval);
+  if (text === undefined) {
+    text = searchTextOf(approval);
+    searchTexts.set(approval, text);
+  }
+  return text;
+}
+
+function searchTextOf(approval: SelfmediaApproval): string {
   // Parts joined once at the end: cheaper than growing one string text by text.
   const parts = [approval.kind];
   let length = approval.kind.length;

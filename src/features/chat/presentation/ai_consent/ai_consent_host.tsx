@@ -2,12 +2,13 @@ import {lazy, type ReactNode, Suspense, useEffect, useState} from 'react';
 import {Portal} from 'react-native-paper';
 
 import {systemBack} from '@/core/platform/system_back';
+import {loadLazily} from '@/core/router/shared_chunk';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {registerAiConsentPresenter} from './ai_consent';
 
 // The page loads when it is first asked for, not with the first screen.
-const AiConsentPage = lazy(async () => ({default: (await import('./ai_consent_page')).AiConsentPage}));
+const AiConsentPage = lazy(async () => ({default: (await loadLazily(() => import('./ai_consent_page'))).AiConsentPage}));
 
 type Shown = {readonly finish: (result: boolean | undefined) => void};
 

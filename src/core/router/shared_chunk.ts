@@ -1,0 +1,12 @@
+/**
+ * On a phone the app is one bundle, so a lazily imported module is always there: nothing to load first.
+ * The browser build's version of this module loads the chunk that its split pages share.
+ */
+export function ensureSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** `load()` (a dynamic import) once the code it may need is loaded. */
+export function loadLazily<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}
