@@ -1,0 +1,97 @@
+import {fireEvent, screen, waitFor} from 'expo-router/testing-library';
+
+import {type DevServer} from '../../../../../../../devserver/dev_server';
+import {closeApproval, decisionsFor, pendingApproval, setPendingApprovals} from '../../../../../../../devserver/routes/selfmedia';
+import {resetToScenario} from '../../../../../../../devserver/scenarios';
+
+import {newRouterSession, pairPhone, renderApp, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
+
+import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
+
+jest.setTimeout(30_000);
+
+const SESSION = 'agent:main:s1';
+let server: DevServer;
+let session: RouterSession;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  resetToScenario(server.state, 'default');
+  resetPhoneStorage();
+  session = newRouterSession(server);
+  await pairPhone(session, server);
+  await session.container.read(brokerChatProvider).switchTo(SESSION, false);
+});
+afterEach(() => {
+  session.container.dispose();
+  jest.useRealTimers();
+});
+
+const decided = (id: string) => decisionsFor(server.state, id).map((d) => ({status: d.status, reason: d.reject_reason, payload: d.response_payload}));
+
+function openChat(...approvals: ReturnType<typeof pendingApproval>[]): void {
+  setPendingApprovals(server.state, approvals);
+  renderApp(session, '/my-agents');
+}
+
+test('a choice opens by itself and sends the picked option id', async () => {
+  openChat(pendingApproval('c1', 'content_form_choice', SESSION, {question: 'Which format?', options: [{id: 'text'}, {id: 'cast_video', label: 'Cast video'}, 'junk']}));
+  expect(await screen.findByTestId('choice-sheet')).toBeOnTheScreen();
+  // An option without a label shows its id.
+  expect(screen.getByText('text')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('choice-option-cast_video'));
+  await waitFor(() => expect(decided('c1')).toEqual([{status: 'approved', reason: null, payload: {option_id: 'cast_video'}}]));
+});
+
+test('the bar of an open choice opens no second sheet', async () => {
+  openChat(pendingApproval('c1', 'content_form_choice', SESSION, {options: [{id: 'a', label: 'A'}]}));
+  expect(await screen.findByTestId('choice-sheet')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('reopen-choice-c1'));
+  expect(screen.getAllByTestId('choice-sheet')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('choice-option-a'));
+  await waitFor(() => expect(decided('c1')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('choice-sheet')).toBeNull());
+});
+
+test('a brief with a required field left blank asks for it and sends nothing; blanks are left out of the answer', async () => {
+  openChat(
+    pendingApproval('b1', 'content_brief', SESSION, {
+      fields: [
+        {key: 'title', label: 'Title', required: true},
+        {key: 'image_prompt', label: 'Prompt'},
+      ],
+    }),
+  );
+  fireEvent.press(await screen.findByTestId('brief-submit'));
+  expect(await screen.findByText('Please fill in: Title')).toBeOnTheScreen();
+  expect(decided('b1')).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('brief-field-title'), '  Spring sale ');
+  fireEvent.press(screen.getByTestId('brief-submit'));
+  await waitFor(() => expect(decided('b1')).toEqual([{status: 'approved', reason: null, payload: {title: 'Spring sale'}}]));
+});
+
+test('rejecting a post with an empty reason sends no reason; cancelling the dialog keeps the sheet', async () => {
+  openChat(pendingApproval('p1', 'content_publish', SESSION, {title: 'Post', platform: 'xhs', location: 'not an object'}));
+  expect(await screen.findByTestId('publish-sheet')).toBeOnTheScreen();
+  expect(screen.queryByTestId('publish-location')).toBeNull();
+  fireEvent.press(screen.getByTestId('publish-reject'));
+  fireEvent.press(await screen.findByTestId('reject-reason-cancel'));
+  expect(screen.getByTestId('publish-sheet')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('publish-reject'));
+  fireEvent.press(await screen.findByTestId('reject-reason-confirm'));
+  await waitFor(() => expect(decided('p1')).toEqual([{status: 'rejected', reason: null, payload: null}]));
+});
+
+test('a failed answer shows the store error and keeps the bar', async () => {
+  openChat(pendingApproval('c1', 'content_form_choice', SESSION, {options: [{id: 'a', label: 'A'}]}));
+  expect(await screen.findByTestId('choice-sheet')).toBeOnTheScreen();
+  // Settled on the box meanwhile: the answer is refused.
+  closeApproval(server.state, 'c1');
+  fireEvent.press(screen.getByTestId('choice-option-a'));
+  expect(await screen.findByTestId('reopen-choice-c1')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.getByTestId('snack-bar')).toBeOnTheScreen());
+});
