@@ -167,8 +167,6 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     popFrom(this.hubReferenceUnits, kept);
     popFrom(this.userUnits, kept);
     popFrom(this.userIndexes, from);
-    // Rows whose result came later may pair again with a result redone now.
-    for (const [id, units] of this.waitingCalls) if (this.resultsById.has(id) || units.length === 0) this.waitingCalls.delete(id);
   }
 
   private waitFor(id: string, unit: number): void {
