@@ -95,3 +95,33 @@ test('a failed answer shows the store error and keeps the bar', async () => {
   expect(await screen.findByTestId('reopen-choice-c1')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByTestId('snack-bar')).toBeOnTheScreen());
 });
+
+const concept = (allowed?: string[]) =>
+  pendingApproval('k1', 'hitl_phase_b', SESSION, {
+    concept: 'Main idea',
+    alternatives: [{concept: 'Second idea'}, {concept: 'Third idea'}],
+    ...(allowed === undefined ? {} : {allowed_decisions: allowed}),
+  });
+
+test('picking the third concept sends its alternative index', async () => {
+  openChat(concept(['accept', 'pick_alternative', 'edit', 'reject']));
+  fireEvent.press(await screen.findByTestId('concept-option-2'));
+  expect(screen.getByTestId('concept-actions-primary')).toHaveTextContent('Use candidate 2');
+  fireEvent.press(screen.getByTestId('concept-actions-primary'));
+  await waitFor(() => expect(decided('k1')).toEqual([{status: 'approved', reason: null, payload: {phase_b_answer: {decision: 'pick_alternative', picked_index: 1}}}]));
+});
+
+test('without pick_alternative the cards do not react; a tweak of blanks sends nothing, a changed one sends its text', async () => {
+  openChat(concept());
+  fireEvent.press(await screen.findByTestId('concept-option-2'));
+  expect(screen.getByTestId('concept-actions-primary')).toHaveTextContent('Accept this');
+  fireEvent.press(screen.getByTestId('concept-actions-secondary-0'));
+  fireEvent.changeText(await screen.findByTestId('concept-input'), '   ');
+  fireEvent.press(screen.getByTestId('concept-input-submit'));
+  await waitFor(() => expect(screen.queryByTestId('concept-input')).toBeNull());
+  expect(screen.getByTestId('concept-sheet')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('concept-actions-secondary-0'));
+  fireEvent.changeText(await screen.findByTestId('concept-input'), '  Main idea, warmer  ');
+  fireEvent.press(screen.getByTestId('concept-input-submit'));
+  await waitFor(() => expect(decided('k1')).toEqual([{status: 'approved', reason: null, payload: {phase_b_answer: {decision: 'edit', edited_concept: 'Main idea, warmer'}}}]));
+});

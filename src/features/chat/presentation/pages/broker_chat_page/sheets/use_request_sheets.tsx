@@ -3,24 +3,37 @@ import {router} from 'expo-router';
 
 import {useContainer, useWatch} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
+import {debugLog} from '@/core/utils/debug_log';
 import {platformLabel} from '@/features/inbox/domain/platform_label';
-import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
+import {type PhaseBHitlPayload, type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {sameChatSession, type SelfmediaApprovalsNotifier, selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {isChineseLeak} from '@/l10n/current_language';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
 import {BAR_ORDER, barGroupOf, type SheetGroup, takeRequestsToPresent} from '../../../../domain/request_presentation';
-import {BriefPrompt, ChoicePrompt, draftsPath, nonEmptyText, personaRoute, textField} from '../../../../domain/request_prompts';
+import {BriefPrompt, ChoicePrompt, draftsPath, nonEmptyText, personaRoute, textField, webUrlField} from '../../../../domain/request_prompts';
 import {platformLoginLabel} from '../../../../domain/timeline/timeline_texts';
 
+import {conceptBarLabel, ConceptSheetBody} from './concept_sheet';
+import {LoginSheetBody} from './login_sheet';
 import {BarTint, ReopenBar, RequestSheet} from './sheet_parts';
 import {BriefSheetBody, ChoiceSheetBody, DraftSheetBody, LoginErrorDialog, PersonaSheetBody, PublishSheetBody} from './simple_sheets';
 
-type OpenKind = 'choice' | 'brief' | 'publish' | 'persona' | 'draft' | 'loginError';
+type OpenKind = 'choice' | 'brief' | 'publish' | 'persona' | 'draft' | 'loginError' | 'login' | 'concept';
 type OpenSheet = {readonly kind: OpenKind; readonly request: SelfmediaApproval};
 
-const GROUP_SHEETS: Partial<Record<SheetGroup, OpenKind>> = {choice: 'choice', brief: 'brief', publish: 'publish', persona: 'persona', loginError: 'loginError'};
+const GROUP_SHEETS: Partial<Record<SheetGroup, OpenKind>> = {choice: 'choice', brief: 'brief', publish: 'publish', persona: 'persona', loginError: 'loginError', login: 'login', concept: 'concept'};
+const TAG = 'LoginSheet';
+
+/** The concept payload, or undefined when a member has the wrong type. */
+function conceptPayloadOf(request: SelfmediaApproval): PhaseBHitlPayload | undefined {
+  try {
+    return request.phaseBPayload;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The chat screen's request sheets: opens each pending request once by itself, reopens it from its bar, and
@@ -43,6 +56,8 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
     if (kind !== 'loginError' && openRef.current.some((sheet) => sheet.kind === kind)) return;
     if (kind === 'choice' && ChoicePrompt.fromJson(request.payload).options.length === 0) return;
     if (kind === 'brief' && BriefPrompt.fromJson(request.payload).fields.length === 0) return;
+    if (kind === 'login' && webUrlField(request.payload, 'qr_url') === undefined && webUrlField(request.payload, 'vnc_url') === undefined) return;
+    if (kind === 'concept' && conceptPayloadOf(request) === undefined) return;
     openRef.current = [...openRef.current, {kind, request}];
     setOpen(openRef.current);
   }, []);
@@ -63,13 +78,25 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
   );
 
   // After the render, as the pending list changes: open what is due, in the fixed order.
+  const isLoginSheetOpen = open.some((sheet) => sheet.kind === 'login');
   useEffect(() => {
-    const due = takeRequestsToPresent(pending, presented.current, {sessionKey, sameSession: sameChatSession, isLoginSheetOpen: false});
+    const due = takeRequestsToPresent(pending, presented.current, {sessionKey, sameSession: sameChatSession, isLoginSheetOpen});
     for (const {group, request} of due) {
       const kind = GROUP_SHEETS[group];
       if (kind !== undefined) present(kind, request as SelfmediaApproval);
     }
-  }, [pending, sessionKey, present]);
+  }, [pending, sessionKey, present, isLoginSheetOpen]);
+
+  // A log-in sheet follows its request: once it has left the list the sheet closes, but only from the top.
+  useEffect(() => {
+    for (const sheet of openRef.current) {
+      if (sheet.kind !== 'login' || pending.some((request) => request.id === sheet.request.id)) continue;
+      if (openRef.current.at(-1) === sheet) {
+        debugLog(TAG, `approval=${sheet.request.id} left pending → closing`);
+        close(sheet);
+      } else debugLog(TAG, `approval=${sheet.request.id} left pending but another sheet is on top → kept open`);
+    }
+  }, [pending, close]);
 
   const bars: ReactNode[] = [];
   for (const group of BAR_ORDER) {
@@ -99,7 +126,11 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
       case 'contacts':
         return {label: nonEmptyText(request.payload, 'summary') ?? l10n.brokerChatManageWechatAutoReplyList, tint: BarTint.indigo};
       case 'login':
-        return {label: l10n.brokerChatLoginReopenBar(platformLoginLabel(request.kind, platformLabel, l10n)), tint: BarTint.purple};
+        return {label: l10n.brokerChatLoginReopenBar(platformLoginLabel(request.kind, platformLabel, l10n)), tint: BarTint.purple, kind: 'login'};
+      case 'concept': {
+        const payload = conceptPayloadOf(request);
+        return payload === undefined ? null : {label: conceptBarLabel(payload, l10n), tint: BarTint.indigo, kind: 'concept'};
+      }
       default:
         return null;
     }
@@ -189,6 +220,37 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
             />
           </RequestSheet>
         );
+      case 'login':
+        return (
+          <RequestSheet key={request.id} visible testID="login-sheet" onDismiss={dismiss}>
+            <LoginSheetBody
+              request={request}
+              current={pending.find((item) => item.id === request.id)}
+              title={platformLoginLabel(request.kind, platformLabel, l10n)}
+              l10n={l10n}
+              refresh={() => void container.read(selfmediaApprovalsProvider.notifier).refresh()}
+              reject={(reason) => answer((store) => store.reject(request.id, reason))}
+              onClose={dismiss}
+            />
+          </RequestSheet>
+        );
+      case 'concept': {
+        const payload = conceptPayloadOf(request);
+        if (payload === undefined) return null;
+        return (
+          <RequestSheet key={request.id} visible testID="concept-sheet" onDismiss={dismiss}>
+            <ConceptSheetBody
+              payload={payload}
+              l10n={l10n}
+              onClose={dismiss}
+              onDecision={(decision) => {
+                dismiss();
+                answer((store) => store.submitPhaseBDecision(request.id, decision));
+              }}
+            />
+          </RequestSheet>
+        );
+      }
       case 'loginError': {
         const message = textField(request.payload, 'error_message');
         const detail = message !== undefined && message.trim() !== '' && !isChineseLeak(message) ? message : l10n.brokerChatUnknownError;
