@@ -32,6 +32,7 @@ import {type ChatRow, TimelineList} from './timeline/timeline_list';
 import {TimelineActionsProvider} from './timeline/timeline_context';
 import {useChatTimeline} from './timeline/use_chat_timeline';
 import {useRequestSheets} from './sheets/use_request_sheets';
+import {useConversationTools} from './sheets/conversation_tools';
 import {useAiReportSheet} from '../../ai_report/ai_report_sheet';
 
 const Plus = LineIcon.plus;
@@ -170,6 +171,20 @@ export function BrokerChatPage(): ReactNode {
     if (chat.sessionKey === '' || sessions.status !== 'data') return undefined;
     return sessions.value.find((summary) => summary.matchesKey(chat.sessionKey))?.title;
   }, [chat.sessionKey, sessions]);
+  const tools = useConversationTools({
+    onNewTask: () => {
+      composer.current?.setText('');
+      engine().startNew();
+      void container.read(brokerSessionListProvider.notifier).refresh();
+    },
+    // The attachment sheet and the voice recorder belong to the composer.
+    onAttach: () => undefined,
+    onVoice: () => undefined,
+    onReconnect: ensureConnected,
+    showSnackBar,
+    isMounted,
+    currentTitle: () => title,
+  });
   const showError = chat.error !== undefined && chat.deviceReady && writable && online && !preparing;
   const showStarting = writable && (!chat.deviceReady || preparing);
   const stop = (): void => {
@@ -187,7 +202,7 @@ export function BrokerChatPage(): ReactNode {
     );
   }
   actions.push(
-    <Pressable key="new" testID="assistant-new-task" accessibilityRole="button" accessibilityLabel={l10n.chatNewTask} onPress={() => engine().startNew()} style={styles.action}>
+    <Pressable key="new" testID="assistant-new-task" accessibilityRole="button" accessibilityLabel={l10n.chatNewTask} onPress={() => tools.showPlusSheet(busy || !chat.deviceReady || !writable)} style={styles.action}>
       <Plus size={20} color={AppColors.text} strokeWidth={ICON_STROKE} />
     </Pressable>,
   );
@@ -232,6 +247,7 @@ export function BrokerChatPage(): ReactNode {
         </View>
       </View>
       {requests.sheets}
+      {tools.sheets}
       {reportSheet}
       {snackBar}
     </View>
