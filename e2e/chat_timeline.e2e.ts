@@ -1,0 +1,75 @@
+import {brokerChatOf} from '../devserver/routes/broker_chat';
+import {pairingCodeOf} from '../devserver/routes/pairing';
+import {addApproval, decisionsFor, pendingApproval} from '../devserver/routes/selfmedia';
+
+import {setupE2eSession} from './support/e2e_session';
+
+const app = setupE2eSession();
+const PHONE = '+15550123';
+
+async function pairAsNewUser(): Promise<void> {
+  await app.openApp('/');
+  await app.page.getByTestId('pair-submit').waitFor();
+  await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state));
+  await app.page.getByTestId('pair-phone').fill(PHONE);
+  await app.page.getByTestId('pair-submit').click();
+  await app.page.waitForURL('**/my-agents');
+  await app.waitForTestId('page-my-agents');
+}
+
+async function typeAndSend(text: string): Promise<void> {
+  await app.page.getByTestId('composer-input').click();
+  await app.page.keyboard.type(text);
+  await app.page.getByTestId('composer-send').click();
+}
+
+function deliveriesOf(text: string): number {
+  const area = brokerChatOf(app.server.state);
+  const keys = new Set(area.frameLog.filter((frame) => frame.type === 'chat.send' && frame.message === text).map((frame) => String(frame.idempotency_key)));
+  return [...keys].reduce((sum, key) => sum + (area.deliveries.get(key) ?? 0), 0);
+}
+
+test('the main road: a reply streams with its web-search step, the choice sheet opens by itself, and an offline message goes once', async () => {
+  await pairAsNewUser();
+  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
+  await app.openApp('/my-agents');
+  const broker = brokerChatOf(app.server.state);
+  broker.queue.push('web-search-choice');
+
+  await typeAndSend('Find me spring tea trends');
+  await app.page.getByText('Searching: spring tea trends').waitFor({timeout: 20_000});
+  await app.screenshot('timeline-1-searching');
+  await app.page.getByText('Searched: spring tea trends').waitFor({timeout: 20_000});
+  await app.page.getByText('Which format do you want?').waitFor({timeout: 20_000});
+  await app.screenshot('timeline-2-searched');
+
+  const send = broker.frameLog.find((frame) => frame.type === 'chat.send' && frame.message === 'Find me spring tea trends');
+  const sessionKey = String(send?.session_key ?? 'agent:main:main');
+  addApproval(
+    app.server.state,
+    pendingApproval('choice-1', 'content_form_choice', sessionKey, {
+      question: 'Which format?',
+      options: [
+        {id: 'text_to_image', label: 'Picture post'},
+        {id: 'cast_video', label: 'Talking video'},
+      ],
+    }),
+  );
+  await app.waitForTestId('choice-sheet');
+  await app.screenshot('timeline-3-choice-sheet');
+  await app.page.getByTestId('choice-option-cast_video').click();
+  await app.page.getByTestId('choice-sheet').waitFor({state: 'detached'});
+  expect(decisionsFor(app.server.state, 'choice-1').map((decision) => decision.response_payload)).toEqual([{option_id: 'cast_video'}]);
+
+  await app.page.context().setOffline(true);
+  await app.page.getByTestId('composer-input').click();
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="composer-input"]')?.getAttribute('placeholder')?.startsWith('Offline') === true, undefined, {timeout: 30_000});
+  await typeAndSend('Sent when back');
+  await app.waitForTestId('chat-outbox');
+  await app.page.context().setOffline(false);
+  await app.page.getByText('Echo: Sent when back').waitFor({timeout: 40_000});
+  await app.page.getByTestId('chat-outbox').waitFor({state: 'detached'});
+  await app.screenshot('timeline-4-delivered');
+  expect(deliveriesOf('Sent when back')).toBe(1);
+  app.expectNoPageErrors();
+});
