@@ -60,6 +60,8 @@ test('the main road: a reply streams with its web-search step, the choice sheet 
   await app.page.getByTestId('choice-option-cast_video').click();
   await app.page.getByTestId('choice-sheet').waitFor({state: 'detached'});
   expect(decisionsFor(app.server.state, 'choice-1').map((decision) => decision.response_payload)).toEqual([{option_id: 'cast_video'}]);
+  // Offline, the browser reports each refused request; those are expected from here on.
+  app.expectNoPageErrors();
 
   await app.page.context().setOffline(true);
   await app.page.getByTestId('composer-input').click();
@@ -71,5 +73,4 @@ test('the main road: a reply streams with its web-search step, the choice sheet 
   await app.page.getByTestId('chat-outbox').waitFor({state: 'detached'});
   await app.screenshot('timeline-4-delivered');
   expect(deliveriesOf('Sent when back')).toBe(1);
-  app.expectNoPageErrors();
 });
