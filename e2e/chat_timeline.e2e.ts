@@ -1,6 +1,6 @@
 import {brokerChatOf} from '../devserver/routes/broker_chat';
 import {pairingCodeOf} from '../devserver/routes/pairing';
-import {addApproval, decisionsFor, pendingApproval} from '../devserver/routes/selfmedia';
+import {addApproval, closeApproval, decisionsFor, pendingApproval} from '../devserver/routes/selfmedia';
 
 import {setupE2eSession} from './support/e2e_session';
 
@@ -60,6 +60,17 @@ test('the main road: a reply streams with its web-search step, the choice sheet 
   await app.page.getByTestId('choice-option-cast_video').click();
   await app.page.getByTestId('choice-sheet').waitFor({state: 'detached'});
   expect(decisionsFor(app.server.state, 'choice-1').map((decision) => decision.response_payload)).toEqual([{option_id: 'cast_video'}]);
+  // A log-in: its code shows, and the sheet closes by itself once the box says it was scanned.
+  addApproval(app.server.state, {
+    ...pendingApproval('login-1', 'xhs_login_required', sessionKey, {qr_url: `${app.server.url}/__dev/login/qr.png`, platform: 'xhs'}),
+    timeout_at: new Date(Date.now() + 125_000).toISOString(),
+  });
+  await app.waitForTestId('login-sheet');
+  await app.page.getByTestId('login-qr').waitFor();
+  await app.screenshot('timeline-4-login-sheet');
+  closeApproval(app.server.state, 'login-1', 'approved');
+  await app.page.getByTestId('login-sheet').waitFor({state: 'detached', timeout: 10_000});
+
   // Offline, the browser reports each refused request; those are expected from here on.
   app.expectNoPageErrors();
 
@@ -71,6 +82,6 @@ test('the main road: a reply streams with its web-search step, the choice sheet 
   await app.page.context().setOffline(false);
   await app.page.getByText('Echo: Sent when back').waitFor({timeout: 40_000});
   await app.page.getByTestId('chat-outbox').waitFor({state: 'detached'});
-  await app.screenshot('timeline-4-delivered');
+  await app.screenshot('timeline-5-delivered');
   expect(deliveriesOf('Sent when back')).toBe(1);
 });

@@ -5,6 +5,7 @@ import {type DevArea} from './area';
 import {authRoutes} from './auth';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
+import {chatRequestsRoutes} from './chat_requests';
 import {boxMediaRoutes} from './box_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
@@ -42,5 +43,6 @@ export const areas: readonly DevArea[] = [
   ownerAssetsRoutes,
   hubRemakeRoutes,
   selfmediaRoutes,
+  chatRequestsRoutes,
   voiceRoutes,
 ];

@@ -125,3 +125,20 @@ test('without pick_alternative the cards do not react; a tweak of blanks sends n
   fireEvent.press(screen.getByTestId('concept-input-submit'));
   await waitFor(() => expect(decided('k1')).toEqual([{status: 'approved', reason: null, payload: {phase_b_answer: {decision: 'edit', edited_concept: 'Main idea, warmer'}}}]));
 });
+
+test('of two log-ins the newer opens with its code; the older waits in its bar', async () => {
+  const qr = `${server.url}/__dev/login/qr.png`;
+  const older = pendingApproval('l-old', 'douyin_login_required', SESSION, {qr_url: qr, platform: 'douyin'});
+  const newer = {...pendingApproval('l-new', 'xhs_login_required', SESSION, {qr_url: qr, platform: 'xhs'}), requested_at: new Date(Date.now() - 1_000).toISOString()};
+  openChat(older, newer);
+  expect(await screen.findByTestId('login-sheet')).toBeOnTheScreen();
+  expect(screen.getByText(/^Xiaohongshu.* login$/)).toBeOnTheScreen();
+  expect(screen.queryByText('Douyin login')).toBeNull();
+  expect(screen.getByTestId('reopen-login-l-old')).toBeOnTheScreen();
+});
+
+test('a log-in without a code or a remote view opens nothing, neither by itself nor from its bar', async () => {
+  openChat(pendingApproval('l1', 'xhs_login_required', SESSION, {qr_url: 'ftp://box/qr.png'}));
+  fireEvent.press(await screen.findByTestId('reopen-login-l1'));
+  expect(screen.queryByTestId('login-sheet')).toBeNull();
+});
