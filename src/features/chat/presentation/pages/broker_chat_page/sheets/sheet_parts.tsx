@@ -1,9 +1,12 @@
 import {type ReactNode} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
+import {ContainerScope, useContainer} from '@/core/providers';
 import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
+import {localeOfName} from '@/l10n/app_locale';
+import {AppLocalizationsProvider, useAppLocalizations} from '@/l10n/localization_scope';
 
 import {ChatPalette} from '../../../widgets/chat_palette';
 
@@ -11,16 +14,24 @@ export const SHEET_SURFACE = '#1E293B';
 const INDIGO_TINT = 'rgba(99,102,241,0.12)';
 export const BarTint = {indigo: INDIGO_TINT, teal: 'rgba(20,184,166,0.12)', purple: 'rgba(168,85,247,0.12)'} as const;
 
+// Portal contents mount at the root host, outside the caller's providers: the signed image and the take-over
+// view need the session's store and the catalogue, so the sheet hands both on.
 /** A request sheet on the root host, above the tab bar: dark surface, rounded top, a drag handle. */
 export function RequestSheet({visible, onDismiss, testID, children}: {visible: boolean; onDismiss: () => void; testID: string; children: ReactNode}): ReactNode {
+  const container = useContainer();
+  const l10n = useAppLocalizations();
   return (
     <BottomSheetModal visible={visible} onDismiss={onDismiss}>
-      <View testID={testID} style={styles.sheet}>
-        <View style={styles.handle} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </View>
+      <ContainerScope container={container}>
+        <AppLocalizationsProvider locale={localeOfName(l10n.localeName)}>
+          <View testID={testID} style={styles.sheet}>
+            <View style={styles.handle} />
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          </View>
+        </AppLocalizationsProvider>
+      </ContainerScope>
     </BottomSheetModal>
   );
 }
