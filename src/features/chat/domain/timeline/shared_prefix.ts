@@ -1,31 +1,45 @@
-// Which leading messages a new message list shares with the list it was made from, so the timeline can
-// skip them without comparing every element. Keys are held weakly: a list nobody keeps is forgotten.
-type Link = {readonly source: readonly unknown[]; readonly shared: number};
+// Which leading messages a new message list shares with lists it was made from, so the timeline can skip them
+// without comparing every element. Lists are known by a number, never held: a note keeps no list alive.
+type Hop = {readonly id: number; readonly shared: number};
 
-const links = new WeakMap<readonly unknown[], Link>();
+const ids = new WeakMap<readonly unknown[], number>();
+const notes = new WeakMap<readonly unknown[], readonly Hop[]>();
+let nextId = 1;
 
-/** Bounds the walk over lists made one from another between two timeline passes. */
-const MAX_HOPS = 64;
+/** How many earlier lists a note remembers, for passes that skip a few states. */
+const MAX_HOPS = 8;
+
+function idOf(list: readonly unknown[]): number {
+  let id = ids.get(list);
+  if (id === undefined) {
+    id = nextId;
+    nextId += 1;
+    ids.set(list, id);
+  }
+  return id;
+}
 
 /** Records that `next[0 … shared)` are the very objects of `source[0 … shared)`. */
 export function noteSharedPrefix(next: readonly unknown[], source: readonly unknown[], shared: number): void {
-  links.set(next, {source, shared: Math.max(0, Math.min(shared, next.length, source.length))});
+  const count = Math.max(0, Math.min(shared, next.length, source.length));
+  const hops: Hop[] = [{id: idOf(source), shared: count}];
+  for (const hop of notes.get(source) ?? []) {
+    if (hops.length === MAX_HOPS) break;
+    hops.push({id: hop.id, shared: Math.min(hop.shared, count)});
+  }
+  notes.set(next, hops);
 }
 
 /**
- * How many leading elements `next` shares with `previous`: from the recorded links when they lead from one to
- * the other, otherwise by comparing element by element.
+ * How many leading elements `next` shares with `previous`: from the notes when they lead from one to the other,
+ * otherwise by comparing element by element.
  */
 export function sharedPrefixLength(next: readonly unknown[], previous: readonly unknown[]): number {
   if (next === previous) return next.length;
-  let shared = Math.min(next.length, previous.length);
-  let list: readonly unknown[] = next;
-  for (let hop = 0; hop < MAX_HOPS; hop += 1) {
-    const link = links.get(list);
-    if (link === undefined) break;
-    shared = Math.min(shared, link.shared);
-    if (link.source === previous) return shared;
-    list = link.source;
+  const previousId = ids.get(previous);
+  if (previousId !== undefined) {
+    const hop = notes.get(next)?.find((candidate) => candidate.id === previousId);
+    if (hop !== undefined) return hop.shared;
   }
   return comparedPrefixLength(next, previous);
 }
