@@ -1,6 +1,6 @@
 import {brokerChatOf} from '../devserver/routes/broker_chat';
 import {pairingCodeOf} from '../devserver/routes/pairing';
-import {addApproval, closeApproval, decisionsFor, pendingApproval} from '../devserver/routes/selfmedia';
+import {addApproval, approvalFromFixture, closeApproval, decisionsFor, pendingApproval} from '../devserver/routes/selfmedia';
 
 import {setupE2eSession} from './support/e2e_session';
 
@@ -84,4 +84,24 @@ test('the main road: a reply streams with its web-search step, the choice sheet 
   await app.page.getByTestId('chat-outbox').waitFor({state: 'detached'});
   await app.screenshot('timeline-5-delivered');
   expect(deliveriesOf('Sent when back')).toBe(1);
+});
+
+test('a plan, a reference search with the remake card after it, and a draft card, drawn as timeline rows', async () => {
+  await pairAsNewUser();
+  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
+  await app.openApp('/my-agents');
+  brokerChatOf(app.server.state).queue.push('plan-and-references');
+  await typeAndSend('Find tea videos to remake');
+  await app.page.getByText('I made a plan and found two references to remake.').waitFor({timeout: 20_000});
+  const send = brokerChatOf(app.server.state).frameLog.find((frame) => frame.type === 'chat.send');
+  const sessionKey = String(send?.session_key ?? 'agent:main:main');
+  addApproval(app.server.state, approvalFromFixture('hub_remake_pick', 'pick-1', sessionKey));
+  addApproval(app.server.state, {...approvalFromFixture('content_draft', 'draft-1', sessionKey), payload: {title: 'Spring tea, slow pour', media_url: ''}});
+  await app.waitForTestId('chat-draft-draft-1');
+  await app.waitForTestId('chat-plan');
+  await app.screenshot('timeline-6-plan-remake-draft');
+  await app.page.getByTestId('chat-draft-draft-1').click();
+  await app.waitForTestId('draft-sheet');
+  await app.screenshot('timeline-7-draft-sheet');
+  app.expectNoPageErrors();
 });
