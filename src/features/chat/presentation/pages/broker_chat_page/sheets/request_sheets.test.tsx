@@ -1,10 +1,12 @@
-import {fireEvent, screen, waitFor} from 'expo-router/testing-library';
+import {act, fireEvent, screen, waitFor} from 'expo-router/testing-library';
 
 import {type DevServer} from '../../../../../../../devserver/dev_server';
 import {closeApproval, decisionsFor, pendingApproval, setPendingApprovals} from '../../../../../../../devserver/routes/selfmedia';
 import {resetToScenario} from '../../../../../../../devserver/scenarios';
 
 import {newRouterSession, pairPhone, renderApp, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
+
+import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
 
@@ -141,4 +143,22 @@ test('a log-in without a code or a remote view opens nothing, neither by itself 
   openChat(pendingApproval('l1', 'xhs_login_required', SESSION, {qr_url: 'ftp://box/qr.png'}));
   fireEvent.press(await screen.findByTestId('reopen-login-l1'));
   expect(screen.queryByTestId('login-sheet')).toBeNull();
+});
+
+test('a settled log-in closes its sheet from the top, but not while another sheet lies over it', async () => {
+  const login = pendingApproval('l1', 'xhs_login_required', SESSION, {qr_url: `${server.url}/__dev/login/qr.png`, platform: 'xhs'});
+  openChat(login);
+  expect(await screen.findByTestId('login-sheet')).toBeOnTheScreen();
+  const store = session.container.read(selfmediaApprovalsProvider.notifier);
+  const publish = pendingApproval('p1', 'content_publish', SESSION, {title: 'Post'});
+  act(() => store.ingestPushFrame('selfmedia.approval.request', publish));
+  expect(await screen.findByTestId('publish-sheet')).toBeOnTheScreen();
+  act(() => store.ingestPushFrame('selfmedia.approval.changed', {...login, status: 'approved'}));
+  expect(screen.getByTestId('login-sheet')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('publish-later'));
+  await waitFor(() => expect(screen.queryByTestId('publish-sheet')).toBeNull());
+  // The next change of the list finds it on top, and it goes.
+  act(() => store.ingestPushFrame('selfmedia.approval.changed', {...publish, status: 'cancelled'}));
+  await waitFor(() => expect(screen.queryByTestId('login-sheet')).toBeNull());
 });
