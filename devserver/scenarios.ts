@@ -1,7 +1,10 @@
 import {type DevState} from './dev_state';
+import {seedGoals, seedPartialReport, seedReports} from './report_scenarios';
+import {seedLegacyChat} from './legacy_chat_scenario';
 import {korvelinOf} from './routes/korvelin';
 import {primaryBoxOf} from './routes/pairing';
 import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
+import {putSchedules, sampleSchedules} from './routes/schedules';
 import {timelineWidgetsOf} from './routes/timeline_widgets';
 import {seedTimelineWidgets} from './timeline_widgets_scenario';
 
@@ -41,6 +44,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'timeline-widgets': (state) => {
     Object.assign(timelineWidgetsOf(state), seedTimelineWidgets(state, state.imageHostUrl));
   },
+  // The direct chat: drawer conversations in every date group, a stored history, and a scripted run per send
+  // (steps, a failing tool, a command approval, authorization prompts, a streamed reply, a standing-order draft).
+  'legacy-chat': (state) => seedLegacyChat(state),
+  // The same with one conversation the app cannot read, so the drawer's list fails.
+  'legacy-chat-malformed': (state) => seedLegacyChat(state, {malformed: true}),
   // One approval of every fixture in fixtures/approvals, ids "ap-" + fixture name.
   'every-kind': (state) => {
     setPendingApprovals(state, approvalFixtureNames().map((name) => approvalFromFixture(name, `ap-${name}`)));
@@ -56,6 +64,18 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
         return approval;
       }),
     );
+  },
+  // Daily, weekly and monthly report approvals with every section; the partial one queried only posts and content.
+  reports: seedReports,
+  'report-partial': seedPartialReport,
+  // "goals" documents: other keys but no goals, only archived goals, and a mix of categories, check-ins and id-less goals.
+  'goals-other-keys': (state) => seedGoals(state, 'goals-other-keys'),
+  'goals-archived': (state) => seedGoals(state, 'goals-archived'),
+  'goals-mixed': (state) => seedGoals(state, 'goals-mixed'),
+  // Scheduled jobs of every kind the descriptions know, managed and not, running, paused and failed, with run histories.
+  schedules: (state) => {
+    const {jobs, runs} = sampleSchedules(Date.now());
+    putSchedules(state, jobs, runs);
   },
   // A hundred acknowledgeable notices for bulk decisions, newest first.
   'bulk-100': (state) => {

@@ -54,6 +54,12 @@ function reportStreamText() {
   return run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.stream_text.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
 }
 
+/** The direct chat page: one streamed chunk applied and rendered at 500 messages against 50. */
+function reportLegacyChat() {
+  const jest = join(REPO_ROOT, 'node_modules', '.bin', 'jest');
+  return run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.legacy_chat.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
+}
+
 /** The Inbox's filter work per approval at 2,000 against 20. */
 function reportApprovalFilter() {
   return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'approval_filter.cts')], {cwd: REPO_ROOT});
@@ -77,7 +83,7 @@ function reportChatList() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportApprovalFilter, reportApprovalsPaint, reportChatList, reportBrowserSignatures]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportChatList, reportBrowserSignatures]) {
   codes.push(await report());
   console.info('');
 }

@@ -16,6 +16,7 @@ import {TapToUnfocus} from '@/core/widgets/tap_to_unfocus';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
+import {ApprovalOverlayHost} from '@/features/approval_bodies/presentation/overlay_host';
 import {AiConsentHost} from '@/features/chat/presentation/ai_consent/ai_consent_host';
 import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
 import {appLanguageTag, resolveAppLocale} from '@/l10n/app_language';
@@ -69,6 +70,7 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
         <DiagnosticsOverlay>
           <AppLockGate>{children}</AppLockGate>
           <AiConsentHost />
+          <ApprovalOverlayHost />
         </DiagnosticsOverlay>
       </View>
     </TapToUnfocus>

@@ -32,6 +32,10 @@ export type AgentTasksArea = {
   transcript: string;
   /** Replaces the built-in run of the next subscribed task. */
   nextScript: ScriptStep[] | null;
+  /** Replaces the built-in run of every subscribed task (a scenario's own run). */
+  scriptFor: ((task: AgentTask) => ScriptStep[]) | null;
+  /** Each approval answer's body, in order, beside the task it answered. */
+  answers: {taskId: string; body: JsonObject}[];
   /** Sessions whose conversation has run on a socket: where a follow-up's frames go. */
   sockets: Map<string, AgentConnection>;
   nextId: number;
@@ -45,6 +49,8 @@ export const agentTasksOf = defineSlot<AgentTasksArea>('agentTasks', () => ({
   transcriptions: [],
   transcript: '  Remind me at nine  ',
   nextScript: null,
+  scriptFor: null,
+  answers: [],
   sockets: new Map(),
   nextId: 1,
 }));
@@ -126,7 +132,7 @@ function onAgentFrame(state: DevState, connection: AgentConnection, frame: JsonO
   const task = typeof data.taskId === 'string' ? area.tasks.get(data.taskId) : undefined;
   if (task === undefined || task.status !== 'created' || task.sessionId !== data.sessionId) return;
   area.sockets.set(task.sessionId, connection);
-  const script = area.nextScript ?? builtInScript(task);
+  const script = area.nextScript ?? area.scriptFor?.(task) ?? builtInScript(task);
   area.nextScript = null;
   void run(task, connection, script);
 }
@@ -194,7 +200,9 @@ export const agentTasksRoutes: DevArea = async (app, {state}) => {
     const body = request.body;
     if (task === undefined) return reply.code(404).send({error: 'no such task'});
     if (!isJsonObject(body) || typeof body.approved !== 'boolean') return reply.code(400).send({error: 'an answer is {"approved": boolean}'});
+    if (body.reason !== undefined && typeof body.reason !== 'string') return reply.code(400).send({error: 'a "reason" is text'});
     task.approvals.push(body.approved);
+    agentTasksOf(state).answers.push({taskId: task.id, body});
     return {};
   });
 

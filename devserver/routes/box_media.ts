@@ -1,5 +1,6 @@
 import {stripedPng} from '../png';
 
+import {clipFor} from './approval_bodies';
 import {type DevArea} from './area';
 import {keepRawBodies, requireSignature} from './signing';
 
@@ -29,6 +30,10 @@ export const boxMediaRoutes: DevArea = async (app, {state}) => {
     if (requireSignature(state, request, reply) === null) return reply;
     const path = request.query.path ?? '';
     if (path === '' || path.includes('missing')) return reply.code(404).send({error: 'no such media'});
+    // The TikTok form's previews: a clip by name, or no bytes at all.
+    const clip = clipFor(path);
+    if (clip !== null) return reply.type('video/webm').send(clip);
+    if (path.includes('empty')) return reply.type('application/octet-stream').send(Buffer.alloc(0));
     const asked = request.query.w === undefined ? FULL_WIDTH : Number(request.query.w);
     if (!Number.isInteger(asked) || asked < 1) return reply.code(400).send({error: '"w" is a positive whole number'});
     return reply.type('image/png').send(boxMediaPng(path, Math.min(asked, MAX_WIDTH)));

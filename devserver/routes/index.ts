@@ -1,5 +1,6 @@
 import {agentTasksRoutes} from './agent_tasks';
 import {aiReportsRoutes} from './ai_reports';
+import {approvalBodiesRoutes} from './approval_bodies';
 import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
@@ -12,6 +13,7 @@ import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
+import {schedulesRoutes} from './schedules';
 import {selfmediaRoutes} from './selfmedia';
 import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
@@ -44,5 +46,7 @@ export const areas: readonly DevArea[] = [
   hubRemakeRoutes,
   selfmediaRoutes,
   chatRequestsRoutes,
+  approvalBodiesRoutes,
   voiceRoutes,
+  schedulesRoutes,
 ];

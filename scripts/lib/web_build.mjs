@@ -1,7 +1,7 @@
 // Building the web app the one way every script shares.
 import {spawn} from 'node:child_process';
 import {existsSync, readFileSync, readdirSync, statSync, writeFileSync} from 'node:fs';
-import {dirname, join, resolve} from 'node:path';
+import {dirname, join, relative, resolve, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -45,7 +45,10 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST} 
     cwd: projectRoot,
     env: {...process.env, ...EXPO_ENV},
   });
-  if (code === 0) deferSharedChunk(join(outputDir, 'index.html'));
+  if (code === 0) {
+    deferSharedChunk(join(outputDir, 'index.html'));
+    preloadFonts(outputDir);
+  }
   return code;
 }
 
@@ -84,4 +87,30 @@ export function isBuildStale(outputDir, sources) {
   if (!existsSync(index)) return true;
   const builtAt = statSync(index).mtimeMs;
   return sources.some((source) => newestMtimeMs(source) > builtAt);
+}
+
+/** Every file under `dir` whose name ends in `suffix`, as paths relative to `dir` with forward slashes. */
+function filesEndingIn(dir, suffix, root = dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, {withFileTypes: true}).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return filesEndingIn(path, suffix, root);
+    return entry.name.endsWith(suffix) ? [relative(root, path).split(sep).join('/')] : [];
+  });
+}
+
+/** The face the app waits for before its first frame (src/core/theme/inter_fonts.ts). */
+const APP_FONTS = '@expo-google-fonts/inter/';
+
+/**
+ * The app draws nothing until its fonts are in (no frame in a fallback face), and the font loader asks for them
+ * only once the script runs. Preloading them from the page lets them download beside the script instead.
+ * Fonts are fetched in CORS mode, so the preload says so too, or the browser would fetch each one twice.
+ */
+export function preloadFonts(outputDir) {
+  const indexPath = join(outputDir, 'index.html');
+  const fonts = filesEndingIn(join(outputDir, 'assets'), '.ttf').filter((font) => font.includes(APP_FONTS));
+  if (fonts.length === 0) return;
+  const links = fonts.map((font) => `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin />`).join('');
+  writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${links}</head>`));
 }

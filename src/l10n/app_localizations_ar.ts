@@ -3171,6 +3171,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return 'يدعم التحديد المتعدد';
   }
+  get chatOpenDrawerTooltip(): string {
+    return 'فتح قائمة التنقل';
+  }
+  get chatFileTooLarge(): string {
+    return 'لا يمكن إرفاق ملفات يزيد حجمها على 20 ميغابايت';
+  }
   get chatOnlyImagePdf(): string {
     return 'تُدعم الصور (jpg/png/gif/webp) وملفات PDF فقط';
   }

@@ -3057,6 +3057,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return 'Mehrfachauswahl möglich';
   }
+  get chatOpenDrawerTooltip(): string {
+    return 'Navigationsmenü öffnen';
+  }
+  get chatFileTooLarge(): string {
+    return 'Dateien über 20 MB können nicht angehängt werden';
+  }
   get chatOnlyImagePdf(): string {
     return 'Nur Bilder (jpg/png/gif/webp) und PDF-Dateien werden unterstützt';
   }

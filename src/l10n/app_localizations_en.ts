@@ -3057,6 +3057,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return 'Multi-select supported';
   }
+  get chatOpenDrawerTooltip(): string {
+    return 'Open navigation menu';
+  }
+  get chatFileTooLarge(): string {
+    return 'Files over 20 MB can\'t be attached';
+  }
   get chatOnlyImagePdf(): string {
     return 'Only images (jpg/png/gif/webp) and PDF files are supported';
   }

@@ -3061,6 +3061,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return 'Se admite la selección múltiple';
   }
+  get chatOpenDrawerTooltip(): string {
+    return 'Abrir menú de navegación';
+  }
+  get chatFileTooLarge(): string {
+    return 'No se pueden adjuntar archivos de más de 20 MB';
+  }
   get chatOnlyImagePdf(): string {
     return 'Solo se admiten imágenes (jpg/png/gif/webp) y archivos PDF';
   }

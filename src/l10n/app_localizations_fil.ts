@@ -3058,6 +3058,12 @@ export class AppLocalizationsFil extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return 'Puwedeng pumili nang marami';
   }
+  get chatOpenDrawerTooltip(): string {
+    return 'Buksan ang menu ng navigation';
+  }
+  get chatFileTooLarge(): string {
+    return 'Hindi maaaring ilakip ang mga file na lampas sa 20 MB';
+  }
   get chatOnlyImagePdf(): string {
     return 'Mga larawan (jpg/png/gif/webp) at PDF lang ang tinatanggap';
   }

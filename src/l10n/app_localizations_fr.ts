@@ -3057,6 +3057,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return 'Sélection multiple possible';
   }
+  get chatOpenDrawerTooltip(): string {
+    return 'Ouvrir le menu de navigation';
+  }
+  get chatFileTooLarge(): string {
+    return 'Impossible de joindre des fichiers de plus de 20 Mo';
+  }
   get chatOnlyImagePdf(): string {
     return 'Seuls les images (jpg/png/gif/webp) et les fichiers PDF sont acceptés';
   }

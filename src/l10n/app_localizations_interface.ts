@@ -1282,6 +1282,10 @@ export abstract class AppLocalizations {
   /** Every caller passes 5 as the limit; the texts carry the 5 as written. */
   abstract chatMaxImages(limit: number): string;
   abstract get chatMultiSelectSupport(): string;
+  /** The direct chat's drawer button (the standard menu button), for screen readers. */
+  abstract get chatOpenDrawerTooltip(): string;
+  /** A picked file is over the attachment size limit (20 MB) and was left out. */
+  abstract get chatFileTooLarge(): string;
   abstract get chatOnlyImagePdf(): string;
   /** Every caller passes 5 as the limit; the texts carry the 5 as written. */
   abstract chatSelectedMaxAttachments(count: number, limit: number): string;

@@ -3054,6 +3054,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return '複数選択できます';
   }
+  get chatOpenDrawerTooltip(): string {
+    return 'ナビゲーション メニューを開く';
+  }
+  get chatFileTooLarge(): string {
+    return '20 MB を超えるファイルは添付できません';
+  }
   get chatOnlyImagePdf(): string {
     return '画像（jpg/png/gif/webp）と PDF ファイルのみ対応しています';
   }

@@ -3062,6 +3062,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return '여러 개 선택 가능';
   }
+  get chatOpenDrawerTooltip(): string {
+    return '탐색 메뉴 열기';
+  }
+  get chatFileTooLarge(): string {
+    return '20MB가 넘는 파일은 첨부할 수 없어요';
+  }
   get chatOnlyImagePdf(): string {
     return '이미지(jpg/png/gif/webp)와 PDF 파일만 지원해요';
   }

@@ -3060,6 +3060,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return 'Seleção múltipla disponível';
   }
+  get chatOpenDrawerTooltip(): string {
+    return 'Abrir menu de navegação';
+  }
+  get chatFileTooLarge(): string {
+    return 'Não é possível anexar arquivos com mais de 20 MB';
+  }
   get chatOnlyImagePdf(): string {
     return 'Só há suporte para imagens (jpg/png/gif/webp) e arquivos PDF';
   }

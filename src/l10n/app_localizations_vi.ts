@@ -3058,6 +3058,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return 'Hỗ trợ chọn nhiều';
   }
+  get chatOpenDrawerTooltip(): string {
+    return 'Mở menu điều hướng';
+  }
+  get chatFileTooLarge(): string {
+    return 'Không thể đính kèm tệp lớn hơn 20 MB';
+  }
   get chatOnlyImagePdf(): string {
     return 'Chỉ hỗ trợ hình ảnh (jpg/png/gif/webp) và tệp PDF';
   }

@@ -3046,6 +3046,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   get chatMultiSelectSupport(): string {
     return '支持多选';
   }
+  get chatOpenDrawerTooltip(): string {
+    return '打开导航菜单';
+  }
+  get chatFileTooLarge(): string {
+    return '超过 20 MB 的文件无法添加';
+  }
   get chatOnlyImagePdf(): string {
     return '仅支持图片（jpg/png/gif/webp）和 PDF 文件';
   }
@@ -9656,6 +9662,12 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   get chatMultiSelectSupport(): string {
     return '支援多選';
+  }
+  get chatOpenDrawerTooltip(): string {
+    return '開啟導覽選單';
+  }
+  get chatFileTooLarge(): string {
+    return '超過 20 MB 的檔案無法附加';
   }
   get chatOnlyImagePdf(): string {
     return '僅支援圖片（jpg/png/gif/webp）和 PDF 檔案';

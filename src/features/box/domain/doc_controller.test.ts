@@ -65,6 +65,13 @@ describe('DocController', () => {
     expect(state()).toMatchObject({data: null, revision: 4});
   });
 
+  it('ends a read whose payload is not an object with an "upstream" error instead of loading for ever', async () => {
+    handle.server.state.faults.add({kind: 'status', pathPrefix: '/v1/me/docs/feed', status: 200, count: 1, body: {ok: true, payload: ['not', 'a', 'document']}});
+    const {state} = await watch('feed');
+    expect(state()).toMatchObject({loading: false, data: null});
+    expect(state().error?.reason).toBe('upstream');
+  });
+
   it('on a conflict, applies the change again to the fresh document and writes it over the fresh revision', async () => {
     putBoxDoc(handle.server.state, 'goals', {goals: ['run']});
     const {controller, state} = await watch('goals');

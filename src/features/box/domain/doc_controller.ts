@@ -1,5 +1,5 @@
 import {family, Provider} from '@/core/providers';
-import {BoxApiException} from '@/features/box/data/box_api_exception';
+import {BoxApiException, BoxErrorReason} from '@/features/box/data/box_api_exception';
 import {type BoxDoc, type BoxDocsDatasource, boxDocsDatasourceProvider, type JsonObject} from '@/features/box/data/box_docs_datasource';
 
 /** One document as the app holds it; every change makes a new one. */
@@ -71,15 +71,19 @@ export class DocController {
     this.listeners.clear();
   }
 
-  /** Reloads; a failed read keeps the last good data beside the error. Other exceptions reach the caller. */
+  /**
+   * Reloads; a failed read keeps the last good data beside the error. A
+   * failure that is not the box's own (an answer of the wrong shape) is kept
+   * as an "upstream" one, so a screen never waits on it for ever.
+   */
   async refresh(): Promise<void> {
     const before = this.current;
     this.set(new DocState({loading: true, revision: before.revision, data: before.data, updatedAt: before.updatedAt}));
     let doc: BoxDoc;
     try {
       doc = await this.datasource().get(this.name);
-    } catch (error) {
-      if (!(error instanceof BoxApiException)) throw error;
+    } catch (caught) {
+      const error = caught instanceof BoxApiException ? caught : new BoxApiException(0, BoxErrorReason.upstream, String(caught));
       const now = this.current;
       this.set(new DocState({loading: false, error, revision: now.revision, data: now.data, updatedAt: now.updatedAt}));
       return;
@@ -131,9 +135,7 @@ export const docControllerProvider = family((name: string): DocControllerProvide
     (ref) => {
       const instance = new DocController(name, () => ref.read(boxDocsDatasourceProvider));
       ref.onDispose(() => instance.dispose());
-      void instance.refresh().catch(() => {
-        // A payload of the wrong shape stays `loading`; nothing else can show it.
-      });
+      void instance.refresh();
       return instance;
     },
     {name: `docControllerProvider(${name}).notifier`, autoDispose: true},

@@ -38,8 +38,10 @@ export class ChatRemoteDatasource {
     await this.client.post(`${TASKS}/${pathSegment(taskId)}/approve`, {approved: true});
   }
 
-  async rejectCommand(taskId: string): Promise<void> {
-    await this.client.post(`${TASKS}/${pathSegment(taskId)}/approve`, {approved: false});
+  /** A reason goes beside the refusal only when it has text. */
+  async rejectCommand(taskId: string, reason: string | null = null): Promise<void> {
+    const text = reason?.trim() ?? '';
+    await this.client.post(`${TASKS}/${pathSegment(taskId)}/approve`, text === '' ? {approved: false} : {approved: false, reason: text});
   }
 
   /** The draft's own entries, "sessionId" among them, win over the session given. */

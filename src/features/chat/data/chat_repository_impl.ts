@@ -78,8 +78,8 @@ export class ChatRepositoryImpl implements ChatRepository {
     return this.remote.approveCommand(taskId);
   }
 
-  rejectCommand(taskId: string): Promise<void> {
-    return this.remote.rejectCommand(taskId);
+  rejectCommand(taskId: string, reason: string | null = null): Promise<void> {
+    return this.remote.rejectCommand(taskId, reason);
   }
 
   confirmStandingOrder(sessionId: string, draft: JsonObject): Promise<void> {

@@ -4,7 +4,11 @@ import {asObject, type JsonObject, optBool, optObject, optString} from './json_f
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
-/** The wall-clock fields of an ISO 8601 text: UTC when it names a zone, as written otherwise. */
+/**
+ * The wall-clock fields of an ISO 8601 text as the user lived them: a text that names a zone is that instant
+ * on the phone's clock; one without a zone (a date alone too, which `Date` would read as UTC) keeps its
+ * fields as written.
+ */
 type IsoTime = {readonly instant: Date; readonly month: number; readonly day: number; readonly hour: number; readonly minute: number};
 
 function parseIso(text: string | undefined): IsoTime | null {
@@ -23,7 +27,7 @@ function parseIso(text: string | undefined): IsoTime | null {
     offsetMinutes = (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0')) * (digits[0] === '-' ? -1 : 1);
   }
   const instant = new Date(Date.UTC(...fields) - offsetMinutes * 60_000);
-  return {instant, month: instant.getUTCMonth() + 1, day: instant.getUTCDate(), hour: instant.getUTCHours(), minute: instant.getUTCMinutes()};
+  return {instant, month: instant.getMonth() + 1, day: instant.getDate(), hour: instant.getHours(), minute: instant.getMinutes()};
 }
 
 /**

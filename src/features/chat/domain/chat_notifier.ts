@@ -106,18 +106,21 @@ export class ChatNotifier extends Notifier<ChatState> {
 
   // ---- Answers ---------------------------------------------------------------------------------------------
 
-  async approveCommand(taskId: string): Promise<void> {
-    await this.answer(() => this.ref.read(chatRepositoryProvider).approveCommand(taskId), AgentStatus.executing, (d) => ambientL10n().chatApproveFailed(d));
+  /** True once the service took the answer; a failure sets the error and gives false. */
+  async approveCommand(taskId: string): Promise<boolean> {
+    return this.answer(() => this.ref.read(chatRepositoryProvider).approveCommand(taskId), AgentStatus.executing, (d) => ambientL10n().chatApproveFailed(d));
   }
 
-  async rejectCommand(taskId: string): Promise<void> {
-    await this.answer(() => this.ref.read(chatRepositoryProvider).rejectCommand(taskId), AgentStatus.idle, (d) => ambientL10n().chatRejectFailed(d));
+  /** `reason`: the reject dialog's text, sent beside the refusal when it is not empty. */
+  async rejectCommand(taskId: string, reason: string | null = null): Promise<boolean> {
+    return this.answer(() => this.ref.read(chatRepositoryProvider).rejectCommand(taskId, reason), AgentStatus.idle, (d) => ambientL10n().chatRejectFailed(d));
   }
 
-  async confirmStandingOrder(draft: JsonObject): Promise<void> {
+  /** True once the service took the order; false without a conversation or on failure (which sets the error). */
+  async confirmStandingOrder(draft: JsonObject): Promise<boolean> {
     const sessionId = this.state.sessionId;
-    if (sessionId === undefined) return;
-    await this.answer(
+    if (sessionId === undefined) return false;
+    return this.answer(
       () => this.ref.read(chatRepositoryProvider).confirmStandingOrder(sessionId, draft),
       AgentStatus.idle,
       (d) => ambientL10n().chatConfirmStandingOrderFailed(d),
@@ -261,12 +264,14 @@ export class ChatNotifier extends Notifier<ChatState> {
     this.state = this.state.copyWith({messages: [...this.state.messages, message], agentStatus});
   }
 
-  private async answer(call: () => Promise<void>, onSuccess: AgentStatus, failure: (detail: string) => string): Promise<void> {
+  private async answer(call: () => Promise<void>, onSuccess: AgentStatus, failure: (detail: string) => string): Promise<boolean> {
     try {
       await call();
       if (this.mounted) this.state = this.state.copyWith({agentStatus: onSuccess});
+      return true;
     } catch (error) {
       if (this.mounted) this.state = this.state.copyWith({error: failure(ErrorHandler.friendlyMessage(error))});
+      return false;
     }
   }
 

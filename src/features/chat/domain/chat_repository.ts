@@ -8,7 +8,8 @@ export interface ChatRepository {
   injectMessage(text: string, taskId: string): EventStream<StreamEvent>;
   cancelTask(taskId: string): Promise<void>;
   approveCommand(taskId: string): Promise<void>;
-  rejectCommand(taskId: string): Promise<void>;
+  /** `reason`: what the user gave for refusing, or null. */
+  rejectCommand(taskId: string, reason?: string | null): Promise<void>;
   confirmStandingOrder(sessionId: string, draft: JsonObject): Promise<void>;
 }
 

@@ -20,6 +20,7 @@ import {AppBarSection, ButtonSection} from './gallery_bar_sections';
 import {ChatEngineSection} from './gallery_chat_section';
 import {RemakeSection, TakeoverSection, VoiceSection} from './gallery_chat_media_sections';
 import {ChatDrawerSection, ChatMediaSection, ChatMessageSection, ChatStatusSection, ChatTableSection, ChatToolStepSection, ChatWorkerSection} from './gallery_chat_sections';
+import {LegacyChatCardsSection} from './gallery_legacy_chat_sections';
 import {EmptyStateSection, GroupSection, OfflineSection, SegmentedSection, TabBarSection} from './gallery_content_sections';
 import {GallerySection} from './gallery_section';
 import {BadgeSection, GlyphSection, PaletteSection, TypographySection} from './gallery_theme_sections';
@@ -115,6 +116,7 @@ function GalleryScreen(): ReactNode {
           <ChatStatusSection />
           <ChatWorkerSection />
           <ChatDrawerSection />
+          <LegacyChatCardsSection />
           <ContainerScope container={sessionContainer}>
             <ChatEngineSection />
           </ContainerScope>

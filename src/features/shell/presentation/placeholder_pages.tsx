@@ -4,7 +4,6 @@
 import {type ReactNode} from 'react';
 
 import {type BizPost} from '@/features/business/domain/biz_post';
-import {type ChatMode} from '@/features/chat/domain/chat_mode';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -19,6 +18,7 @@ function page(testID: string, title: (l10n: AppLocalizations) => string, hasBack
 
 // ---- the four tabs (the assistant is also shown alone, above the shell) --------------------------------------------------------------------------------------
 export {BrokerChatPage} from '@/features/chat/presentation/pages/broker_chat_page/broker_chat_page';
+export {ChatPage} from '@/features/chat/presentation/pages/chat_page/chat_page';
 export const InboxPage = page('page-home', (l) => l.inboxTitle, false);
 export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
 export const LibraryPageView = page('page-library', (l) => l.libraryTitle, false);
@@ -29,14 +29,14 @@ export const NotificationIntroPage = page('page-onboarding-notifications', (l) =
 export const StoresPage = page('page-settings-stores', (l) => l.meStores);
 export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
 export const NotificationSettingsPage = page('page-settings-notifications', (l) => l.notificationsTitle);
-export const BusinessGoalsPage = page('page-business-goals', (l) => l.bizGoals);
+export {BusinessGoalsPage} from '@/features/goals/presentation/business_goals_page';
 export const BillingOverviewPage = page('page-billing', (l) => l.billingTitle);
 export const DreaminaCredentialPage = page('page-dreamina-credential', (l) => l.billingKorvelinVideoTitle);
 export const ReferralScreen = page('page-referral', (l) => l.meInviteFriends);
 export const ReferralBindPage = page('page-referral-bind', (l) => l.referralBindTitle);
 export const NotificationInboxPage = page('page-notifications-inbox', (l) => l.inboxFromTovan);
 export const NotificationPreferencesPage = page('page-notifications-preferences', (l) => l.notificationPreferencesTitle);
-export const SchedulesPage = page('page-settings-schedules', (l) => l.schedulesTitle);
+export {SchedulesPage} from '@/features/schedules/presentation/schedules_page';
 export const PermissionsPage = page('page-settings-permissions', (l) => l.meAskFirstRules);
 export const ProactivePage = page('page-settings-proactive', (l) => l.meProactive);
 export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
@@ -49,7 +49,6 @@ export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 const ConnectorsTitle = page('page-settings-connectors', (l) => l.meConnectedApps);
 const DraftsTitle = page('page-selfmedia-drafts', (l) => l.smDraftInboxTitle);
 const PostTitle = page('page-business-post', (l) => l.bizPost);
-const LegacyChatTitle = page('page-my-agents-legacy', (l) => l.chatSupportTitle);
 
 /** `store`: the connected store to focus on, absent when none was given. */
 export function ConnectorsPage(_props: {store?: string}): ReactNode {
@@ -63,8 +62,4 @@ export function SelfmediaDraftsPage(_props: {sessionKey: string}): ReactNode {
 
 export function PostDetailPage(_props: {post: BizPost}): ReactNode {
   return <PostTitle />;
-}
-
-export function ChatPage(_props: {mode: ChatMode}): ReactNode {
-  return <LegacyChatTitle />;
 }

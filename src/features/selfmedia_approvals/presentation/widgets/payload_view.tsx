@@ -1,5 +1,11 @@
 import {type ComponentType, type ReactNode} from 'react';
 
+import {ActionRequestBody} from '@/features/approval_bodies/presentation/action_request_body';
+import {AssistantBriefBody} from '@/features/approval_bodies/presentation/assistant_brief_body';
+import {BrowserTakeoverBody} from '@/features/approval_bodies/presentation/browser_takeover_body';
+import {PhaseBOptionsView} from '@/features/approval_bodies/presentation/phase_b_options_view';
+import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/wechat_contacts_manage_body';
+
 import {type SelfmediaApproval} from '../../data/selfmedia_approval';
 import {type PayloadBody, payloadBodyOf} from '../../domain/approval_card_rules';
 
@@ -11,7 +17,13 @@ export type ApprovalBodyProps = {approval: SelfmediaApproval; busy: boolean};
  * The bodies built so far, by dispatch row. A row not listed here shows the JSON dump until its body lands;
  * the per-kind bodies come with their own issues and register here.
  */
-const BODIES: Partial<Record<PayloadBody, ComponentType<ApprovalBodyProps>>> = {};
+const BODIES: Partial<Record<PayloadBody, ComponentType<ApprovalBodyProps>>> = {
+  actionRequest: ActionRequestBody,
+  browserTakeover: BrowserTakeoverBody,
+  assistantBrief: AssistantBriefBody,
+  wechatContactsManage: WechatContactsManageBody,
+  phaseB: PhaseBOptionsView,
+};
 
 /** The body of one approval, chosen by the dispatch rows. */
 export function PayloadView({approval, busy}: ApprovalBodyProps): ReactNode {

@@ -1,0 +1,60 @@
+// The function API of expo-file-system; bytes cross the bridge as base64, and a chunked write appends.
+import * as FileSystem from 'expo-file-system/legacy';
+
+import {b64uEncode} from '@/core/crypto/b64u';
+
+import {type TempFilesPort} from './temp_files_port';
+
+let scratchCounter = 0;
+
+function base64Of(bytes: Uint8Array): string {
+  const url = b64uEncode(bytes).replace(/-/g, '+').replace(/_/g, '/');
+  return url + '='.repeat((4 - (url.length % 4)) % 4);
+}
+
+function root(): string | null {
+  const dir = FileSystem.cacheDirectory;
+  return dir === null || dir === '' ? null : dir.replace(/\/+$/, '');
+}
+
+async function ensureParent(path: string): Promise<void> {
+  await FileSystem.makeDirectoryAsync(path.slice(0, path.lastIndexOf('/')), {intermediates: true});
+}
+
+export const tempFiles: TempFilesPort = {
+  temporaryDirectory: root,
+  async createScratchDirectory() {
+    const dir = root();
+    if (dir === null) throw new Error('temp_files: no temporary directory');
+    scratchCounter += 1;
+    const path = `${dir}/save-${Date.now()}-${scratchCounter}`;
+    await FileSystem.makeDirectoryAsync(path, {intermediates: true});
+    return path;
+  },
+  async writeBytes(path, bytes) {
+    await ensureParent(path);
+    await FileSystem.writeAsStringAsync(path, base64Of(bytes), {encoding: FileSystem.EncodingType.Base64});
+  },
+  async writeChunks(path, chunks) {
+    await ensureParent(path);
+    await FileSystem.writeAsStringAsync(path, '');
+    let written = 0;
+    for await (const chunk of chunks) {
+      await FileSystem.writeAsStringAsync(path, base64Of(chunk), {encoding: FileSystem.EncodingType.Base64, append: true});
+      written += chunk.length;
+    }
+    return written;
+  },
+  async length(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    if (!info.exists || info.isDirectory) throw new Error('temp_files: no such file');
+    return info.size;
+  },
+  async exists(path) {
+    return (await FileSystem.getInfoAsync(path)).exists;
+  },
+  async delete(path) {
+    await FileSystem.deleteAsync(path, {idempotent: true});
+  },
+  playableUri: (path) => path,
+};
