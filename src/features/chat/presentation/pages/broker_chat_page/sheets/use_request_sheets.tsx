@@ -4,6 +4,11 @@ import {router} from 'expo-router';
 import {useContainer, useWatch} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {debugLog} from '@/core/utils/debug_log';
+import {TAKEOVER_FULLSCREEN_ROUTE} from '@/features/approval_bodies/domain/browser_takeover_rules';
+import {ActionRequestReopenBar, showActionRequestSheet} from '@/features/approval_bodies/presentation/action_request_sheet';
+import {BrowserTakeoverReopenBar, showBrowserTakeoverSheet} from '@/features/approval_bodies/presentation/browser_takeover_sheet';
+import {overlayStack} from '@/features/approval_bodies/presentation/overlay_host';
+import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/wechat_contacts_manage_body';
 import {platformLabel} from '@/features/inbox/domain/platform_label';
 import {type PhaseBHitlPayload, type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {sameChatSession, type SelfmediaApprovalsNotifier, selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
@@ -20,7 +25,7 @@ import {LoginSheetBody} from './login_sheet';
 import {BarTint, ReopenBar, RequestSheet} from './sheet_parts';
 import {BriefSheetBody, ChoiceSheetBody, DraftSheetBody, LoginErrorDialog, PersonaSheetBody, PublishSheetBody} from './simple_sheets';
 
-type OpenKind = 'choice' | 'brief' | 'publish' | 'persona' | 'draft' | 'loginError' | 'login' | 'concept';
+type OpenKind = 'choice' | 'brief' | 'publish' | 'persona' | 'draft' | 'loginError' | 'login' | 'concept' | 'contacts';
 type OpenSheet = {readonly kind: OpenKind; readonly request: SelfmediaApproval};
 
 const GROUP_SHEETS: Partial<Record<SheetGroup, OpenKind>> = {choice: 'choice', brief: 'brief', publish: 'publish', persona: 'persona', loginError: 'loginError', login: 'login', concept: 'concept'};
@@ -82,8 +87,14 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
   useEffect(() => {
     const due = takeRequestsToPresent(pending, presented.current, {sessionKey, sameSession: sameChatSession, isLoginSheetOpen});
     for (const {group, request} of due) {
-      const kind = GROUP_SHEETS[group];
-      if (kind !== undefined) present(kind, request as SelfmediaApproval);
+      const approval = request as SelfmediaApproval;
+      // These two open on the approval bodies' own layer, without a one-at-a-time guard.
+      if (group === 'action') void showActionRequestSheet(approval);
+      else if (group === 'takeover') void showBrowserTakeoverSheet(approval);
+      else {
+        const kind = GROUP_SHEETS[group];
+        if (kind !== undefined) present(kind, approval);
+      }
     }
   }, [pending, sessionKey, present, isLoginSheetOpen]);
 
@@ -91,7 +102,9 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
   useEffect(() => {
     for (const sheet of openRef.current) {
       if (sheet.kind !== 'login' || pending.some((request) => request.id === sheet.request.id)) continue;
-      if (openRef.current.at(-1) === sheet) {
+      // A full-screen take-over above it goes first; then the sheet closes only when nothing else lies over it.
+      overlayStack().popWhileTopNamed(TAKEOVER_FULLSCREEN_ROUTE);
+      if (openRef.current.at(-1) === sheet && overlayStack().top === undefined) {
         debugLog(TAG, `approval=${sheet.request.id} left pending → closing`);
         close(sheet);
       } else debugLog(TAG, `approval=${sheet.request.id} left pending but another sheet is on top → kept open`);
@@ -102,6 +115,14 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
   for (const group of BAR_ORDER) {
     for (const request of pending) {
       if (barGroupOf(request, sessionKey, sameChatSession) !== group) continue;
+      if (group === 'action') {
+        bars.push(<ActionRequestReopenBar key={request.id} approval={request} />);
+        continue;
+      }
+      if (group === 'takeover') {
+        bars.push(<BrowserTakeoverReopenBar key={request.id} approval={request} />);
+        continue;
+      }
       const bar = barOf(group, request);
       if (bar !== null) bars.push(<ReopenBar key={request.id} testID={`reopen-${group}-${request.id}`} label={bar.label} tint={bar.tint} onPress={() => bar.kind !== undefined && present(bar.kind, request)} />);
     }
@@ -124,7 +145,7 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
       case 'persona':
         return {label: l10n.brokerChatNeedPersonaTapToRecord, tint: BarTint.teal, kind: 'persona'};
       case 'contacts':
-        return {label: nonEmptyText(request.payload, 'summary') ?? l10n.brokerChatManageWechatAutoReplyList, tint: BarTint.indigo};
+        return {label: nonEmptyText(request.payload, 'summary') ?? l10n.brokerChatManageWechatAutoReplyList, tint: BarTint.indigo, kind: 'contacts'};
       case 'login':
         return {label: l10n.brokerChatLoginReopenBar(platformLoginLabel(request.kind, platformLabel, l10n)), tint: BarTint.purple, kind: 'login'};
       case 'concept': {
@@ -251,6 +272,12 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
           </RequestSheet>
         );
       }
+      case 'contacts':
+        return (
+          <RequestSheet key={request.id} visible testID="contacts-sheet" onDismiss={dismiss}>
+            <WechatContactsManageBody approval={request} />
+          </RequestSheet>
+        );
       case 'loginError': {
         const message = textField(request.payload, 'error_message');
         const detail = message !== undefined && message.trim() !== '' && !isChineseLeak(message) ? message : l10n.brokerChatUnknownError;
