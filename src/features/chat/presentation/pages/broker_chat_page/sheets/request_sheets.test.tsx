@@ -1,11 +1,12 @@
 import {act, fireEvent, screen, waitFor} from 'expo-router/testing-library';
 
 import {type DevServer} from '../../../../../../../devserver/dev_server';
-import {closeApproval, decisionsFor, pendingApproval, setPendingApprovals} from '../../../../../../../devserver/routes/selfmedia';
+import {approvalFromFixture, closeApproval, decisionsFor, pendingApproval, setPendingApprovals} from '../../../../../../../devserver/routes/selfmedia';
 import {resetToScenario} from '../../../../../../../devserver/scenarios';
 
 import {newRouterSession, pairPhone, renderApp, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 
+import {overlayStack} from '@/features/approval_bodies/presentation/overlay_host';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
@@ -161,4 +162,12 @@ test('a settled log-in closes its sheet from the top, but not while another shee
   // The next change of the list finds it on top, and it goes.
   act(() => store.ingestPushFrame('selfmedia.approval.changed', {...publish, status: 'cancelled'}));
   await waitFor(() => expect(screen.queryByTestId('login-sheet')).toBeNull());
+});
+
+test('an action request of this conversation opens once on the approval layer; one of another conversation stays away', async () => {
+  openChat(approvalFromFixture('action_request', 'act-1', SESSION), approvalFromFixture('action_request', 'act-2', 'agent:main:other'));
+  await waitFor(() => expect(overlayStack().getSnapshot().map((entry) => entry.name)).toEqual(['action_request']));
+  expect(screen.getByTestId('action-reopen-act-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('action-reopen-act-2')).toBeNull();
+  act(() => overlayStack().clear());
 });
