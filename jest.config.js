@@ -18,6 +18,7 @@ const esmPackages = [
   'jose',
   'react-native-reanimated',
   'react-native-worklets',
+  'react-native-gesture-handler',
   'standard-navigation',
   'content-disposition',
 ].join('|');

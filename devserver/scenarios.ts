@@ -1,6 +1,7 @@
 import {type DevState} from './dev_state';
 import {seedGoals, seedPartialReport, seedReports} from './report_scenarios';
 import {seedLegacyChat} from './legacy_chat_scenario';
+import {seedEveryState, seedMany} from './drafts_scenarios';
 import {korvelinOf} from './routes/korvelin';
 import {primaryBoxOf} from './routes/pairing';
 import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
@@ -88,6 +89,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       }),
     );
   },
+  // Drafts of every status, media galleries with clips, repurposed and derived drafts, schedules, published posts.
+  'drafts-every-state': (state) => seedEveryState(state),
+  'drafts-empty': () => {},
+  'drafts-20': (state) => seedMany(state, 20),
+  'drafts-2000': (state) => seedMany(state, 2000),
 };
 
 export const DEFAULT_SCENARIO = 'default';

@@ -80,10 +80,15 @@ function reportChatList() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'chat_list_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** The drafts inbox's first card at 2,000 drafts against 20 (both tabs), and what a 40-image gallery holds while swiped. */
+function reportDrafts() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'drafts_browser.ts')], {cwd: REPO_ROOT});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportChatList, reportBrowserSignatures]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures]) {
   codes.push(await report());
   console.info('');
 }

@@ -18,7 +18,10 @@ import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
 import {ApprovalOverlayHost} from '@/features/approval_bodies/presentation/overlay_host';
 import {AiConsentHost} from '@/features/chat/presentation/ai_consent/ai_consent_host';
+import {DraftMediaViewerHost} from '@/features/draft_media/presentation/draft_media_viewer_host';
 import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
+import {DraftToastHost} from '@/features/selfmedia_drafts/presentation/draft_toast_host';
+import {DraftsNoticeHost} from '@/features/selfmedia_drafts/presentation/drafts_notice_host';
 import {appLanguageTag, resolveAppLocale} from '@/l10n/app_language';
 import {type AppLocale, localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
 import {reportAppLanguage} from '@/l10n/language_report';
@@ -71,6 +74,9 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
           <AppLockGate>{children}</AppLockGate>
           <AiConsentHost />
           <ApprovalOverlayHost />
+          <DraftMediaViewerHost />
+          <DraftsNoticeHost />
+          <DraftToastHost />
         </DiagnosticsOverlay>
       </View>
     </TapToUnfocus>

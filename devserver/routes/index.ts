@@ -8,6 +8,7 @@ import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {chatRequestsRoutes} from './chat_requests';
 import {boxMediaRoutes} from './box_media';
+import {draftMediaRoutes} from './draft_media';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
@@ -15,6 +16,7 @@ import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {schedulesRoutes} from './schedules';
 import {selfmediaRoutes} from './selfmedia';
+import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
@@ -47,6 +49,8 @@ export const areas: readonly DevArea[] = [
   selfmediaRoutes,
   chatRequestsRoutes,
   approvalBodiesRoutes,
+  selfmediaDraftsRoutes,
+  draftMediaRoutes,
   voiceRoutes,
   schedulesRoutes,
 ];

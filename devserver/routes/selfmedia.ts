@@ -179,7 +179,7 @@ function answerOnce(area: SelfmediaArea, key: string | null, reply: FastifyReply
 
 /**
  * The box's self-media calls: pending approvals, single and bulk answers (each approval decided once,
- * repeats under one "Idempotency-Key" replayed), the form cells, WeChat contacts and the drafts. Every
+ * repeats under one "Idempotency-Key" replayed), the form cells, WeChat contacts (the drafts are in selfmedia_drafts.ts). Every
  * change is pushed to the open chat sockets unless pushing is switched off.
  */
 export const selfmediaRoutes: DevArea = async (app, {state}) => {
@@ -263,40 +263,6 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
     const approval = pendingApproval(`contacts-${area.seq}`, 'wechat_contacts_manage', 'agent:main:s1', {summary: 'Sort your auto-reply contacts'});
     addApproval(state, approval);
     return approval;
-  });
-
-  app.get<{Querystring: {session_key?: string}}>('/v1/selfmedia/drafts', async (request, reply) => {
-    if (requireSignature(state, request, reply) === null) return reply;
-    const sessionKey = request.query.session_key ?? '';
-    const drafts = selfmediaOf(state).drafts.filter((draft) => sessionKey === '' || bare(String(draft.session_key ?? '')) === bare(sessionKey));
-    return {drafts};
-  });
-
-  app.post('/v1/selfmedia/drafts/batch-delete', async (request, reply) => {
-    if (requireSignature(state, request, reply) === null) return reply;
-    const body: unknown = request.body;
-    const ids = isJsonObject(body) && Array.isArray(body.ids) ? body.ids.filter((id): id is string => typeof id === 'string') : [];
-    const area = selfmediaOf(state);
-    const before = area.drafts.length;
-    area.drafts = area.drafts.filter((draft) => !ids.includes(String(draft.id)));
-    return {requested: ids.length, deleted: before - area.drafts.length, device_failed: []};
-  });
-
-  app.post<{Params: {id: string}}>('/v1/selfmedia/drafts/:id/edit', async (request, reply) => {
-    if (requireSignature(state, request, reply) === null) return reply;
-    const draft = selfmediaOf(state).drafts.find((entry) => entry.id === request.params.id);
-    if (draft === undefined) return reply.code(404).send({error: 'not_found'});
-    const body: unknown = request.body;
-    if (isJsonObject(body)) Object.assign(draft, {title: body.title, body: body.body, tags: body.tags, updated_at: new Date().toISOString()});
-    return draft;
-  });
-
-  app.post<{Params: {id: string}}>('/v1/selfmedia/drafts/:id/publish', async (request, reply) => {
-    if (requireSignature(state, request, reply) === null) return reply;
-    const draft = selfmediaOf(state).drafts.find((entry) => entry.id === request.params.id);
-    if (draft === undefined) return {accepted: false, reason: 'not_found'};
-    draft.status = 'publishing';
-    return {accepted: true, reason: null};
   });
 
   // Dev controls.

@@ -55,6 +55,7 @@ function create(url: string): VideoPlayback {
         positionMs: video.currentTime * 1000,
         durationMs: Number.isFinite(video.duration) ? video.duration * 1000 : 0,
         error: errorText(),
+        aspectRatio: video.videoHeight > 0 ? video.videoWidth / video.videoHeight : undefined,
       };
     },
     subscribe: (listener) => {

@@ -41,9 +41,9 @@ export class FakeVideoPlayback implements VideoPlayback {
     this.listeners.clear();
   }
 
-  /** The video can play, `durationMs` long. */
-  ready(durationMs = 10_000): void {
-    this.status = {...this.status, ready: true, durationMs};
+  /** The video can play, `durationMs` long, its frames `aspectRatio` wide to high. */
+  ready(durationMs = 10_000, aspectRatio?: number): void {
+    this.status = {...this.status, ready: true, durationMs, aspectRatio};
     this.settle?.resolve();
     this.settle = null;
   }

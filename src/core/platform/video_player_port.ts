@@ -8,6 +8,8 @@ export type VideoStatus = {
   readonly durationMs: number;
   /** The player's description of a playback error, or null. */
   readonly error: string | null;
+  /** Width / height of the frames once known; absent where the platform does not say. */
+  readonly aspectRatio?: number;
 };
 
 /** One network video, played without extra headers. */

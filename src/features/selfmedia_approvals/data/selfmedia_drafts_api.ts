@@ -8,6 +8,19 @@ import {intOr, isJsonObject, type JsonObject, optString, textItems} from './json
 
 export const DRAFTS_PATH = '/v1/selfmedia/drafts';
 
+/** No body at all: the box said nothing more than its 2xx. */
+function isEmptyAnswer(data: unknown): boolean {
+  return data === undefined || data === null || data === '';
+}
+
+/**
+ * A 2xx answer that is neither empty nor a JSON object (a proxy's HTML page, a text error) is no
+ * confirmation: reading it as one would report a delete or a publish that never happened.
+ */
+function notAnObject(call: string): SyntaxError {
+  return new SyntaxError(`${call}: the answer is not a JSON object`);
+}
+
 function draftPath(id: string, action: string): string {
   return `${DRAFTS_PATH}/${pathSegment(id)}/${action}`;
 }
@@ -27,7 +40,8 @@ export class SelfmediaDraftsApi {
   async batchDelete(ids: readonly string[]): Promise<DraftBatchDeleteResult> {
     const response = await this.client().post(`${DRAFTS_PATH}/batch-delete`, {ids: [...ids]});
     const data: unknown = response.data;
-    if (!isJsonObject(data)) return new DraftBatchDeleteResult(ids.length, ids.length, []);
+    if (isEmptyAnswer(data)) return new DraftBatchDeleteResult(ids.length, ids.length, []);
+    if (!isJsonObject(data)) throw notAnObject('batchDelete');
     return new DraftBatchDeleteResult(intOr(data, 'requested', ids.length), intOr(data, 'deleted', 0), textItems(data.device_failed));
   }
 
@@ -41,7 +55,8 @@ export class SelfmediaDraftsApi {
     const body: JsonObject = platform === '' ? {action: 'publish'} : {platform, action: 'publish'};
     const response = await this.client().post(draftPath(id, 'publish'), body);
     const data: unknown = response.data;
-    if (!isJsonObject(data)) return {accepted: true};
+    if (isEmptyAnswer(data)) return {accepted: true};
+    if (!isJsonObject(data)) throw notAnObject('publish');
     optString(data, 'reason');
     return {accepted: typeof data.accepted === 'boolean' ? data.accepted : true};
   }

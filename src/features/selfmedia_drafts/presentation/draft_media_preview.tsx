@@ -1,26 +1,11 @@
-// Least form until the drafts feature lands: the image, or a still tile for a video (no player yet).
+// The chat's call shape over the one inline media view of src/features/draft_media. As before, a video shows its
+// still tile and opens no player here; a caller that wants the inline player uses draft_media's preview itself.
 import {type ReactNode} from 'react';
-import {Image, type ImageResizeMode, StyleSheet, Text, View} from 'react-native';
+import {type ImageResizeMode} from 'react-native';
 
-import {AppColors} from '@/core/theme/app_colors';
-import {LineIcon} from '@/core/theme/line_icons';
-import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
+import {DraftMediaPreview as MediaPreview} from '@/features/draft_media/presentation/draft_media_preview';
 
-const Video = LineIcon.video;
-
-const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.m4v', '.webm'];
-
-/** Whether the URL's path (or the raw text, when it is no URL) ends in a video extension, in any case. */
-export function isVideoUrl(url: string): boolean {
-  let path = url;
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    path = url;
-  }
-  const lower = path.toLowerCase();
-  return VIDEO_EXTENSIONS.some((ext) => lower.endsWith(ext));
-}
+export {isVideoUrl} from '@/features/draft_media/domain/media_url';
 
 export type DraftMediaPreviewProps = {
   readonly url: string;
@@ -33,22 +18,5 @@ export type DraftMediaPreviewProps = {
 };
 
 export function DraftMediaPreview({url, height, width, fit = 'cover', radius = 0, testID}: DraftMediaPreviewProps): ReactNode {
-  const box = {height, width: width ?? '100%', borderRadius: radius} as const;
-  if (isVideoUrl(url)) {
-    return (
-      <View style={[styles.video, box]} testID={testID}>
-        <Video size={32} color={AppColors.textSecondary} strokeWidth={GLYPH_STROKE_WIDTH} />
-        <Text style={styles.name} numberOfLines={1}>
-          {url.split('/').pop()}
-        </Text>
-      </View>
-    );
-  }
-  return <Image source={{uri: url}} resizeMode={fit} style={[styles.image, box]} testID={testID} />;
+  return <MediaPreview mediaUrl={url} height={height} width={width} fit={fit === 'contain' ? 'contain' : 'cover'} borderRadius={radius} thumbnailOnly testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  video: {backgroundColor: AppColors.raised, alignItems: 'center', justifyContent: 'center', gap: 6, overflow: 'hidden'},
-  image: {backgroundColor: AppColors.raised},
-  name: {color: AppColors.textSecondary, fontSize: 12, paddingHorizontal: 8},
-});

@@ -47,7 +47,6 @@ export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle)
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 
 const ConnectorsTitle = page('page-settings-connectors', (l) => l.meConnectedApps);
-const DraftsTitle = page('page-selfmedia-drafts', (l) => l.smDraftInboxTitle);
 const PostTitle = page('page-business-post', (l) => l.bizPost);
 
 /** `store`: the connected store to focus on, absent when none was given. */
@@ -55,10 +54,7 @@ export function ConnectorsPage(_props: {store?: string}): ReactNode {
   return <ConnectorsTitle />;
 }
 
-/** `sessionKey`: the conversation whose drafts to list; "" for all. */
-export function SelfmediaDraftsPage(_props: {sessionKey: string}): ReactNode {
-  return <DraftsTitle />;
-}
+export {SelfmediaDraftsPage} from '@/features/selfmedia_drafts/presentation/selfmedia_drafts_page';
 
 export function PostDetailPage(_props: {post: BizPost}): ReactNode {
   return <PostTitle />;

@@ -1,0 +1,66 @@
+import {type ReactNode, useEffect, useState} from 'react';
+import {Portal} from 'react-native-paper';
+import Animated, {FadeIn, FadeOut} from 'react-native-reanimated';
+import {StyleSheet} from 'react-native';
+
+import {screenOrientation} from '@/core/platform/screen_orientation';
+import {systemBack} from '@/core/platform/system_back';
+import {systemUi} from '@/core/platform/system_ui';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {DraftMediaViewer} from './draft_media_viewer';
+import {registerDraftMediaViewer} from './open_draft_media_fullscreen';
+
+type Shown = {readonly urls: readonly string[]; readonly initialIndex: number; readonly finish: () => void};
+
+const FADE_IN_MS = 200;
+const FADE_OUT_MS = 180;
+
+/**
+ * Mounted once in the root view: shows the full-screen media viewer above every page and sheet when
+ * `openDraftMediaFullscreen` asks. The system back closes it; immersive mode and landscape last while it is up.
+ */
+export function DraftMediaViewerHost(): ReactNode {
+  const l10n = useAppLocalizations();
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  useEffect(() => {
+    let current: Shown | null = null;
+    const unregister = registerDraftMediaViewer(
+      (urls, initialIndex) =>
+        new Promise<void>((resolve) => {
+          // A second open replaces the first, which counts as closed.
+          current?.finish();
+          let done = false;
+          const finish = (): void => {
+            if (done) return;
+            done = true;
+            if (current === page) current = null;
+            setShown((now) => (now === page ? null : now));
+            void screenOrientation.lockPortraitUp();
+            void systemUi.restoreEdgeToEdge();
+            void hold.release().then(() => resolve());
+          };
+          const hold = systemBack.hold(finish);
+          const page: Shown = {urls, initialIndex, finish};
+          current = page;
+          void systemUi.enterImmersiveSticky();
+          void screenOrientation.unlock();
+          setShown(page);
+        }),
+    );
+    return () => {
+      unregister();
+      current?.finish();
+    };
+  }, []);
+
+  if (shown === null) return null;
+  return (
+    <Portal>
+      <Animated.View style={StyleSheet.absoluteFill} entering={FadeIn.duration(FADE_IN_MS)} exiting={FadeOut.duration(FADE_OUT_MS)}>
+        <DraftMediaViewer key={`${shown.initialIndex}:${shown.urls.join('|')}`} urls={shown.urls} initialIndex={shown.initialIndex} l10n={l10n} onClose={shown.finish} />
+      </Animated.View>
+    </Portal>
+  );
+}
