@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Dialog, Portal} from 'react-native-paper';
 
 import {type AppLocalizations} from '@/l10n/app_localizations';
-import {DraftMediaPreview} from '@/features/selfmedia_drafts/presentation/draft_media_preview';
+import {DraftMediaPreview} from '@/features/draft_media/presentation/draft_media_preview';
 
 import {briefAnswer, type BriefPrompt, type ChoicePrompt, isMultilineBriefField, textField} from '../../../../domain/request_prompts';
 import {ChatPalette} from '../../../widgets/chat_palette';
@@ -100,7 +100,7 @@ export function PublishSheetBody({payload, l10n, onApprove, onReject, onLater}: 
     <>
       <SheetTitle>{platform !== '' ? l10n.brokerChatPublishConfirmPlatform(platform) : l10n.brokerChatPublishConfirm}</SheetTitle>
       {title !== '' && <Text style={styles.strong}>{title}</Text>}
-      {mediaUrl !== '' && <DraftMediaPreview url={mediaUrl} height={PREVIEW_HEIGHT} fit="cover" radius={12} />}
+      {mediaUrl !== '' && <DraftMediaPreview mediaUrl={mediaUrl} height={PREVIEW_HEIGHT} fit="cover" borderRadius={12} />}
       {body !== '' && <Text style={sheetStyles.body}>{body}</Text>}
       {name !== '' && <Text style={sheetStyles.body} testID="publish-location">{`${l10n.smPublishStoreLocation}: ${name}${address !== '' ? ` · ${address}` : ''}`}</Text>}
       <View style={sheetStyles.row}>
@@ -138,7 +138,7 @@ export function DraftSheetBody({payload, l10n, onLater, onViewFull}: {payload: u
     <>
       <SheetTitle>{l10n.brokerChatDraftGenerated}</SheetTitle>
       {title !== '' && <Text style={styles.strong}>{title}</Text>}
-      {mediaUrl !== '' && <DraftMediaPreview url={mediaUrl} height={PREVIEW_HEIGHT} fit="cover" radius={12} />}
+      {mediaUrl !== '' && <DraftMediaPreview mediaUrl={mediaUrl} height={PREVIEW_HEIGHT} fit="cover" borderRadius={12} />}
       <View style={sheetStyles.row}>
         <SheetButton testID="draft-later" label={l10n.brokerChatLaterShort} onPress={onLater} />
         <SheetButton testID="draft-view-full" label={l10n.brokerChatViewFullDraft} onPress={onViewFull} filled />

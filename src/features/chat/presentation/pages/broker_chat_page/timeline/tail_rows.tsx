@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
-import {DraftMediaPreview} from '@/features/selfmedia_drafts/presentation/draft_media_preview';
+import {DraftMediaPreview} from '@/features/draft_media/presentation/draft_media_preview';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type SelfmediaFinished} from '../../../../domain/broker_chat_message';
@@ -50,7 +50,7 @@ export const DraftCardRow = memo(function DraftCardRow({request}: {request: Time
   const mediaUrl = textOf(request.payload, 'media_url');
   return (
     <Pressable testID={`chat-draft-${request.id}`} accessibilityRole="button" onPress={() => onDraftTap(request)} style={styles.draft}>
-      {mediaUrl !== '' && <DraftMediaPreview url={mediaUrl} height={DRAFT_PREVIEW_HEIGHT} fit="cover" radius={10} />}
+      {mediaUrl !== '' && <DraftMediaPreview mediaUrl={mediaUrl} height={DRAFT_PREVIEW_HEIGHT} fit="cover" borderRadius={10} />}
       {title !== '' && (
         <Text style={styles.draftTitle} numberOfLines={2}>
           {title}

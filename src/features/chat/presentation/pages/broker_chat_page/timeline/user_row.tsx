@@ -1,10 +1,11 @@
 import {memo, type ReactNode, useState} from 'react';
-import {ActivityIndicator, Image, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {VoiceHistoryIndex} from '@/core/audio/voice_history_index';
 import {MediaKind, mediaKindOf, MediaRef, parseMediaMarkers} from '@/core/media/media_markers';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
+import {openDraftMediaFullscreen} from '@/features/draft_media/presentation/open_draft_media_fullscreen';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type BrokerAttachment, type BrokerChatMessage} from '../../../../domain/broker_chat_message';
@@ -53,10 +54,10 @@ function AttachmentTile({attachment}: {attachment: BrokerAttachment}): ReactNode
   const url = attachment.url ?? '';
   if (url !== '' && (attachment.mimeType.startsWith('video/') || mediaKindOf(url) === MediaKind.video)) {
     return (
-      <View style={[styles.tile, styles.videoTile]} testID="chat-user-video-tile">
+      <Pressable testID="chat-user-video-tile" accessibilityRole="button" onPress={() => void openDraftMediaFullscreen([url])} style={[styles.tile, styles.videoTile]}>
         <LineIcon.video size={24} color={ChatPalette.text} strokeWidth={ICON_STROKE} />
         <Text style={styles.chipText}>{l10n.brokerChatVideoIndex(1)}</Text>
-      </View>
+      </Pressable>
     );
   }
   if (attachment.mimeType.startsWith('image/') && mediaKindOf(attachment.fileName) !== MediaKind.audio) {
