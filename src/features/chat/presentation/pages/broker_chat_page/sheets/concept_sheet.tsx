@@ -1,5 +1,5 @@
 import {type ReactNode, useState} from 'react';
-import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Dialog, Portal} from 'react-native-paper';
 
 import {type ApprovalAction} from '@/features/approval_bodies/domain/approval_action';
@@ -83,7 +83,9 @@ export function ConceptSheetBody({payload, l10n, onDecision, onClose}: {payload:
     <>
       <View style={styles.header}>
         <SheetTitle>{l10n.brokerChatConceptReview}</SheetTitle>
-        <SheetButton testID="concept-close" label="×" onPress={onClose} />
+        <Pressable testID="concept-close" accessibilityRole="button" accessibilityLabel={l10n.brokerChatClose} onPress={onClose} hitSlop={8}>
+          <Text style={styles.close}>×</Text>
+        </Pressable>
       </View>
       {pickable && <Text style={styles.muted}>{l10n.brokerChatPickOneOrWrite}</Text>}
       {payload.isFallback && (
@@ -122,6 +124,7 @@ export function ConceptSheetBody({payload, l10n, onDecision, onClose}: {payload:
 
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12},
+  close: {color: ChatPalette.textSecondary, fontSize: 24, lineHeight: 26, paddingHorizontal: 6},
   muted: {color: ChatPalette.textMuted, fontSize: 12},
   warning: {borderRadius: 10, backgroundColor: `${AMBER}1F`, borderWidth: 1, borderColor: `${AMBER}55`, padding: 10},
   warningText: {color: AMBER, fontSize: 13},
