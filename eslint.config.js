@@ -55,6 +55,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // A route's screen is a split chunk: only the first screens are part of the first download.
+    files: ['src/routes/**/*.{ts,tsx}'],
+    ignores: ['src/routes/_layout.tsx', 'src/routes/login.tsx', 'src/routes/splash.tsx', 'src/routes/pair-box.tsx', 'src/routes/(shell)/*/_layout.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        LAZY_IMPORT_RULE,
+        {selector: "ExportNamedDeclaration[source.value=/^@\\/features\\//]", message: 'Load the screen with lazyPage(() => import(…), pick) instead of re-exporting it.'},
+        {selector: "ImportDeclaration[source.value=/^@\\/features\\//]", message: 'Load the screen with lazyPage(() => import(…), pick).'},
+      ],
+    },
+  },
+  {
     files: ['src/features/*/domain/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', {paths: ['react', 'react-native'], patterns: ['react-native-*']}],

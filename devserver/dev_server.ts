@@ -63,6 +63,7 @@ export async function startDevServer({port = 0, distDir, quiet = false, takeover
   await app.listen({host: HOST, port});
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('dev_server: no TCP address after listen');
+  state.serverUrl = `http://${HOST}:${address.port}`;
   const takeover = await startTakeoverHost(state, takeoverPort);
   return {
     url: `http://${HOST}:${address.port}`,

@@ -26,6 +26,8 @@ export class DevState {
   private currentScenario = 'default';
   /** The foreign image host's origin, for scenarios whose media point there. */
   imageHostUrl = '';
+  /** This server's own origin, for scenarios whose media addresses point back at it. */
+  serverUrl = '';
 
   get scenario(): string {
     return this.currentScenario;

@@ -2,11 +2,15 @@ import {type DevState} from './dev_state';
 import {seedGoals, seedPartialReport, seedReports} from './report_scenarios';
 import {seedLegacyChat} from './legacy_chat_scenario';
 import {seedEveryState, seedMany} from './drafts_scenarios';
+import {seedConnectors} from './routes/connectors';
+import {seedInboxMessages} from './routes/inbox';
 import {korvelinOf} from './routes/korvelin';
+import {seedLibrary} from './routes/library';
 import {primaryBoxOf} from './routes/pairing';
 import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
 import {putSchedules, sampleSchedules} from './routes/schedules';
 import {timelineWidgetsOf} from './routes/timeline_widgets';
+import {whatsAppOf} from './routes/whatsapp';
 import {seedTimelineWidgets} from './timeline_widgets_scenario';
 
 /** Seeds the state a test starts from, right after a reset. */
@@ -89,11 +93,6 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
       }),
     );
   },
-  // Drafts of every status, media galleries with clips, repurposed and derived drafts, schedules, published posts.
-  'drafts-every-state': (state) => seedEveryState(state),
-  'drafts-empty': () => {},
-  'drafts-20': (state) => seedMany(state, 20),
-  'drafts-2000': (state) => seedMany(state, 2000),
 };
 
 export const DEFAULT_SCENARIO = 'default';

@@ -85,10 +85,16 @@ function reportDrafts() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'drafts_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** The Library: Files first paint at 5,000 items against 20, and one media measurement with 1,000 media against 10. */
+function reportLibraryGrid() {
+  const jest = join(REPO_ROOT, 'node_modules', '.bin', 'jest');
+  return run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.library_grid.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures, reportLibraryGrid]) {
   codes.push(await report());
   console.info('');
 }

@@ -9,12 +9,16 @@ import {brokerChatRoutes} from './broker_chat';
 import {chatRequestsRoutes} from './chat_requests';
 import {boxMediaRoutes} from './box_media';
 import {draftMediaRoutes} from './draft_media';
+import {connectorsRoutes} from './connectors';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
+import {inboxRoutes} from './inbox';
 import {korvelinRoutes} from './korvelin';
+import {libraryRoutes} from './library';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {schedulesRoutes} from './schedules';
+import {planUsageRoutes} from './plan_usage';
 import {selfmediaRoutes} from './selfmedia';
 import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
@@ -23,6 +27,7 @@ import {signingRoutes} from './signing';
 import {telemetryRoutes} from './telemetry';
 import {timelineWidgetsRoutes} from './timeline_widgets';
 import {voiceRoutes} from './voice';
+import {whatsAppRoutes} from './whatsapp';
 
 /**
  * Every area of the stand-in service, in registration order. Each sits behind
@@ -53,4 +58,9 @@ export const areas: readonly DevArea[] = [
   draftMediaRoutes,
   voiceRoutes,
   schedulesRoutes,
+  planUsageRoutes,
+  inboxRoutes,
+  libraryRoutes,
+  connectorsRoutes,
+  whatsAppRoutes,
 ];

@@ -14,13 +14,17 @@ export type OwnerAssetsArea = {
   /** The next inits answer without addresses. */
   noUrls: number;
   puts: number;
+  /** Another origin the inits point their upload address at (a storage host), or null for this one. */
+  uploadOrigin: string | null;
 };
 
-export const ownerAssetsOf = defineSlot<OwnerAssetsArea>('owner-assets', () => ({assets: new Map(), alreadyExists: 0, noUrls: 0, puts: 0}));
+export const ownerAssetsOf = defineSlot<OwnerAssetsArea>('owner-assets', () => ({assets: new Map(), alreadyExists: 0, noUrls: 0, puts: 0, uploadOrigin: null}));
 
 const UPLOAD_PATH = '/v1/owner-assets/upload';
 const PUBLIC_PATH = '/v1/owner-assets/public/';
 const ASSET_ID = /^[A-Za-z0-9-]{1,64}$/;
+/** Above the app's largest upload (16 MiB documents) with room for videos. */
+const UPLOAD_BODY_LIMIT_BYTES = 256 * 1024 * 1024;
 
 function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
@@ -53,13 +57,13 @@ export const ownerAssetsRoutes: DevArea = async (app, {state}) => {
     if (exists) area.alreadyExists -= 1;
     else area.assets.set(body.asset_id, {contentType: body.content_type, bytes: null});
     return {
-      upload_url: `${origin}${UPLOAD_PATH}?asset=${encodeURIComponent(body.asset_id)}`,
+      upload_url: `${area.uploadOrigin ?? origin}${UPLOAD_PATH}?asset=${encodeURIComponent(body.asset_id)}`,
       public_url: `${origin}${PUBLIC_PATH}${encodeURIComponent(body.asset_id)}`,
       already_exists: exists,
     };
   });
 
-  app.put<{Querystring: {asset?: string}}>(UPLOAD_PATH, async (request, reply) => {
+  app.put<{Querystring: {asset?: string}}>(UPLOAD_PATH, {bodyLimit: UPLOAD_BODY_LIMIT_BYTES}, async (request, reply) => {
     const area = ownerAssetsOf(state);
     const asset = area.assets.get(request.query.asset ?? '');
     if (asset === undefined) return reply.code(404).send({error: 'unknown asset'});

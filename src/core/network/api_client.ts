@@ -219,6 +219,7 @@ export class ApiClient {
     if (body === null || body === undefined) return null;
     if (typeof body === 'string' || body instanceof Uint8Array) return body;
     if (body instanceof StreamBody) return body.source;
+    if (typeof Blob !== 'undefined' && body instanceof Blob) return body;
     if (body instanceof MultipartBody) {
       const encoded = body.encode();
       setHeader(headers, 'Content-Type', encoded.contentType);

@@ -55,6 +55,11 @@ export async function _materializeBody(request: HttpRequest): Promise<Uint8Array
     request.headers.set('Content-Type', contentType);
     return bytes;
   }
+  if (typeof Blob !== 'undefined' && body instanceof Blob) {
+    const bytes = new Uint8Array(await body.arrayBuffer());
+    request.body = bytes;
+    return bytes;
+  }
   if (body instanceof StreamBody) {
     const bytes = await body.readAll();
     request.body = bytes;

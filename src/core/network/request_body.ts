@@ -59,6 +59,7 @@ export class MultipartBody {
 
 /**
  * What a request may carry: nothing, text, bytes, a multipart form, a stream,
- * or any other JSON value (sent as JSON text).
+ * a Blob (a browser's file, handed to its fetch as it is), or any other JSON
+ * value (sent as JSON text).
  */
-export type RequestBody = null | undefined | string | Uint8Array | MultipartBody | StreamBody | number | boolean | readonly unknown[] | object;
+export type RequestBody = null | undefined | string | Uint8Array | MultipartBody | StreamBody | Blob | number | boolean | readonly unknown[] | object;

@@ -1,9 +1,11 @@
 // Browser stand-in: MediaRecorder gives Opus (in MP4 where offered, else WebM) rather than AAC, and there are
-// no files, so the recording's Blob is kept under the asked-for path in the web files stand-in.
+// no files, so the recording's Blob is kept in the web files stand-in: under the asked-for path for MP4, under
+// that path with ".webm" for WebM.
 import {type AudioRecorder, type AudioRecorderPort, VOICE_RECORDING} from './audio_recorder_port';
 import {putWebBlob} from './files.web';
 
 const PREFERRED_TYPES = ['audio/mp4', 'audio/webm;codecs=opus'];
+const WEBM_EXTENSION = '.webm';
 
 function mimeType(): string | undefined {
   return PREFERRED_TYPES.find((type) => MediaRecorder.isTypeSupported(type));
@@ -57,8 +59,10 @@ function create(): AudioRecorder {
       }
       release();
       if (chunks.length === 0) return null;
-      putWebBlob(target, new Blob(chunks, {type: running.mimeType}));
-      return target;
+      // The file is named for what was recorded, so the upload declares its real type.
+      const path = running.mimeType.startsWith('audio/webm') ? target.replace(/\.[^./]*$/, '') + WEBM_EXTENSION : target;
+      putWebBlob(path, new Blob(chunks, {type: running.mimeType}));
+      return path;
     },
     async dispose() {
       if (recorder !== null && recorder.state !== 'inactive') recorder.stop();

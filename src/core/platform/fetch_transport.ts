@@ -2,7 +2,11 @@ import {SocketError, TlsError} from '@/core/errors/socket_error';
 
 import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
 
-type FetchBody = string | Uint8Array | ReadableStream<Uint8Array>;
+type FetchBody = string | Uint8Array | ReadableStream<Uint8Array> | Blob;
+
+function isBlob(value: unknown): value is Blob {
+  return typeof Blob !== 'undefined' && value instanceof Blob;
+}
 type FetchInit = {
   method: string;
   headers: Record<string, string>;
@@ -78,9 +82,9 @@ function classify(error: unknown): TransportError {
   return new TransportError('unknown', text, error);
 }
 
-async function* chunksOf(body: string | Uint8Array | AsyncIterable<Uint8Array>): AsyncGenerator<Uint8Array> {
-  if (typeof body === 'string' || body instanceof Uint8Array) {
-    const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+async function* chunksOf(body: string | Uint8Array | AsyncIterable<Uint8Array> | Blob): AsyncGenerator<Uint8Array> {
+  if (typeof body === 'string' || body instanceof Uint8Array || isBlob(body)) {
+    const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : isBlob(body) ? new Uint8Array(await body.arrayBuffer()) : body;
     for (let offset = 0; offset < bytes.length; offset += SEND_CHUNK_BYTES) yield bytes.subarray(offset, offset + SEND_CHUNK_BYTES);
     return;
   }
@@ -154,7 +158,12 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
       } else {
         arm('receiveTimeout', connectMs + (hasBody ? sendMs : 0) + receiveMs);
         try {
-          body = request.body === null ? undefined : typeof request.body === 'string' || request.body instanceof Uint8Array ? request.body : await readAll(request.body);
+          body =
+            request.body === null
+              ? undefined
+              : typeof request.body === 'string' || request.body instanceof Uint8Array || isBlob(request.body)
+                ? request.body
+                : await readAll(request.body);
         } catch (error) {
           done();
           throw new TransportError('unknown', 'request body failed', error);

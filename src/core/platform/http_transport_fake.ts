@@ -161,6 +161,7 @@ function send(request: TransportRequest): Promise<TransportResponse> {
     const body = request.body;
     if (body === null) outgoing.end();
     else if (typeof body === 'string' || body instanceof Uint8Array) outgoing.end(body);
+    else if (body instanceof Blob) void body.arrayBuffer().then((buffer) => outgoing.end(Buffer.from(buffer)), (error: unknown) => fail(new TransportError('unknown', 'request body failed', error)));
     else Readable.from(body).on('error', (error) => fail(new TransportError('unknown', 'request body failed', error))).pipe(outgoing);
   });
 }

@@ -13,7 +13,8 @@ export type TransportRequest = {
   readonly method: string;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
-  readonly body: string | Uint8Array | AsyncIterable<Uint8Array> | null;
+  /** A Blob (a browser's picked file) goes to the platform as it is, never read into memory here. */
+  readonly body: string | Uint8Array | AsyncIterable<Uint8Array> | Blob | null;
   /** Hand the body over as chunks while it arrives instead of reading it whole. */
   readonly streamResponse: boolean;
   readonly timeouts: TransportTimeouts;

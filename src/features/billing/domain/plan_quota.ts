@@ -10,12 +10,18 @@ export class PlanQuota {
     readonly receivedAt: Date,
   ) {}
 
-  /** A quota when `json` is an object with a non-empty text "key"; numbers are truncated, 0 when absent. */
+  /**
+   * A quota when `json` is an object with a non-empty text "key"; numbers are truncated, 0 when absent. A present
+   * "limit" or "seconds_until_reset" that is no number gives none.
+   */
   static fromJson(json: unknown, now: Date = new Date()): PlanQuota | undefined {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
     const map = json as Record<string, unknown>;
     if (typeof map.key !== 'string' || map.key === '') return undefined;
-    return new PlanQuota(map.key, wholeNumber(map.limit), wholeNumber(map.seconds_until_reset), now);
+    const limit = wholeNumber(map.limit);
+    const seconds = wholeNumber(map.seconds_until_reset);
+    if (limit === undefined || seconds === undefined) return undefined;
+    return new PlanQuota(map.key, limit, seconds, now);
   }
 
   get isConcurrent(): boolean {
@@ -29,6 +35,8 @@ export class PlanQuota {
   }
 }
 
-function wholeNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+/** 0 when absent, undefined when present and no number. */
+function wholeNumber(value: unknown): number | undefined {
+  if (value === undefined || value === null) return 0;
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
 }

@@ -47,5 +47,27 @@ test('an asset the service already has is not sent again', async () => {
 
 test('an init without addresses fails the upload', async () => {
   ownerAssetsOf(state()).noUrls = 1;
-  await expect(uploader().upload({size: 1, body: new Uint8Array([1])}, 'video/mp4')).rejects.toThrow('no public address');
+  await expect(uploader().upload({size: 1, body: new Uint8Array([1])}, 'video/mp4')).rejects.toThrow('init returned no upload_url/public_url');
+  expect(received(handle.server, '/v1/owner-assets/upload')).toEqual([]);
+});
+
+test("a browser's Blob is sent whole, as it is", async () => {
+  const blob = new Blob([new Uint8Array(70_000).fill(7)], {type: 'application/pdf'});
+  await uploader().upload({size: blob.size, body: blob}, 'application/pdf');
+  const bytes = ownerAssetBytes(state(), 'asset-1');
+  expect(bytes?.length).toBe(70_000);
+  expect(bytes?.every((byte) => byte === 7)).toBe(true);
+});
+
+test('an upload address on another host gets the file and none of the credentials', async () => {
+  const host = handle.server.imageHost;
+  host.received.length = 0;
+  ownerAssetsOf(state()).uploadOrigin = host.url;
+  await uploader().upload({size: 5, body: new Blob(['hello'])}, 'text/plain');
+  const put = host.received.find((request) => request.method === 'PUT');
+  expect(put).toMatchObject({path: '/v1/owner-assets/upload?asset=asset-1', bytes: 5});
+  expect(put?.headers['content-type']).toBe('text/plain');
+  for (const name of ['authorization', 'x-mobile-sig', 'x-device-id', 'x-sig-timestamp', 'x-tenant-id']) expect(put?.headers[name]).toBeUndefined();
+  // The init itself went to the service, signed.
+  expect(received(handle.server, '/api/v1/me/owner-assets/init')[0].headers['x-mobile-sig']).toBeDefined();
 });

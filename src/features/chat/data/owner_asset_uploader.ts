@@ -5,9 +5,10 @@ import {uuid} from '@/core/platform/uuid';
 import {provider} from '@/core/providers';
 
 export const OWNER_ASSET_INIT_PATH = '/api/v1/me/owner-assets/init';
+const NO_ADDRESSES = 'init returned no upload_url/public_url';
 
-/** A file to upload: its length in bytes and its contents, whole or streamed. */
-export type UploadSource = {readonly size: number; readonly body: Uint8Array | StreamBody};
+/** A file to upload: its length in bytes and its contents, whole, streamed (device) or a Blob (browser). */
+export type UploadSource = {readonly size: number; readonly body: Uint8Array | StreamBody | Blob};
 
 export class OwnerAssetUploadError extends Error {
   override readonly name = 'OwnerAssetUploadError';
@@ -33,9 +34,10 @@ export class OwnerAssetUploader {
     const answer = init.data;
     if (!isJsonObject(answer)) throw new OwnerAssetUploadError('owner-asset init: answer is not an object');
     const {upload_url: uploadUrl, public_url: publicUrl, already_exists: alreadyExists} = answer;
-    if (typeof publicUrl !== 'string' || publicUrl === '') throw new OwnerAssetUploadError('owner-asset init: no public address');
+    if (typeof publicUrl !== 'string' || publicUrl === '' || typeof uploadUrl !== 'string' || uploadUrl === '') {
+      throw new OwnerAssetUploadError(NO_ADDRESSES);
+    }
     if (alreadyExists === true) return publicUrl;
-    if (typeof uploadUrl !== 'string' || uploadUrl === '') throw new OwnerAssetUploadError('owner-asset init: no upload address');
     await this.client.put(uploadUrl, source.body, {headers: {'content-length': String(source.size), 'Content-Type': contentType}});
     return publicUrl;
   }

@@ -22,7 +22,7 @@ export class VoiceTranscriber {
       debugLog('voice-send', `transcribed ${text.length} chars`);
       return text;
     } catch (error) {
-      debugLog('voice-send', `transcribe failed: ${errorText(error)}`);
+      debugLog('voice-send', `transcribe failed (降级发送): ${errorText(error)}`);
       return '';
     }
   }

@@ -1,5 +1,8 @@
 import {type PlanQuota} from '@/features/billing/domain/plan_quota';
+import {type TovanUsage} from '@/features/billing/domain/tovan_usage';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
+
+import {nextTaskTime} from './chat_notices';
 
 /** The plan notice's title for a quota refusal, by the quota's key. */
 export function quotaTitleOf(l: AppLocalizations, quota: PlanQuota | undefined): string {
@@ -23,9 +26,12 @@ export function noticeTime(at: Date, now: Date, locale: string): string {
   return `${new Intl.DateTimeFormat(locale, {month: 'short', day: 'numeric'}).format(at)} ${time}`;
 }
 
-/** The line under the title: when tasks come back. Without a quota the plan usage would say; it is not read yet. */
-export function quotaWhenOf(l: AppLocalizations, quota: PlanQuota | undefined, now: Date, locale: string): string {
-  if (quota === undefined) return l.quotaBody;
+/** The line under the title: when tasks come back, by the quota or, without one, by the plan usage. */
+export function quotaWhenOf(l: AppLocalizations, quota: PlanQuota | undefined, now: Date, locale: string, usage?: TovanUsage | null): string {
+  if (quota === undefined) {
+    const next = nextTaskTime(usage);
+    return next === undefined ? l.quotaBody : l.quotaNextAt(noticeTime(next, now, locale));
+  }
   if (quota.isConcurrent) return l.quotaConcurrentWhen;
   const resetsAt = quota.resetsAt;
   return resetsAt === undefined ? l.quotaBody : l.quotaNextAt(noticeTime(resetsAt, now, locale));

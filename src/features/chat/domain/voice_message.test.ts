@@ -22,8 +22,8 @@ beforeEach(async () => {
 });
 afterEach(() => session.dispose());
 
-async function run(outcome: SendOutcome = 'acknowledged'): Promise<{sent: string[]; queued: string[]; recorded: [string, string][]; path: string}> {
-  const path = `${files.temporaryDirectory()}/voice-${Date.now()}.m4a`;
+async function run(outcome: SendOutcome = 'acknowledged', extension = 'm4a'): Promise<{sent: string[]; queued: string[]; recorded: [string, string][]; path: string}> {
+  const path = `${files.temporaryDirectory()}/voice-${Date.now()}.${extension}`;
   await writeFakeFile(path, 2048);
   const client = session.container.read(apiClientProvider);
   const sent: string[] = [];
@@ -50,6 +50,14 @@ test('uploaded as audio/mp4, sent as its transcript with the marker, recorded, a
   expect(recorded).toEqual([['Hello from my voice', address()]]);
   expect(voiceOf(handle.server.state).requests).toEqual([{audio_url: address(), language: 'en'}]);
   expect(await files.readBytes(path)).toBeNull();
+});
+
+test.each([
+  ['m4a', 'audio/mp4'],
+  ['webm', 'audio/webm'],
+])('a .%s recording is uploaded as %s, the type it was recorded in', async (extension, contentType) => {
+  await run('acknowledged', extension);
+  expect(ownerAssetsOf(handle.server.state).assets.get('voice-1')?.contentType).toBe(contentType);
 });
 
 test.each([
@@ -84,7 +92,7 @@ test('a failed upload rejects, sends nothing and still deletes the recording', a
       record: () => undefined,
       untranscribed: () => '',
     }),
-  ).rejects.toThrow('no public address');
+  ).rejects.toThrow('init returned no upload_url/public_url');
   expect(send).not.toHaveBeenCalled();
   expect(await files.readBytes(path)).toBeNull();
 });

@@ -5,6 +5,13 @@ import {type SendOutcome} from './broker_chat_notifier';
 
 const TAG = 'voice-send';
 export const VOICE_CONTENT_TYPE = 'audio/mp4';
+/** A browser that records no MP4 gives WebM with Opus, uploaded as what it is. */
+const WEBM_VOICE_CONTENT_TYPE = 'audio/webm';
+
+/** The recording's content type by its file name: "audio/mp4" unless it is a ".webm" file. */
+export function voiceContentType(path: string): string {
+  return path.toLowerCase().endsWith('.webm') ? WEBM_VOICE_CONTENT_TYPE : VOICE_CONTENT_TYPE;
+}
 
 export type VoiceMessageDeps = {
   readonly files: {size(path: string): Promise<number>; readBytes(path: string): Promise<Uint8Array | null>; delete(path: string): Promise<void>};
@@ -28,7 +35,7 @@ export async function sendVoiceMessage(path: string, deps: VoiceMessageDeps): Pr
     debugLog(TAG, `recorded ${path} (${size} bytes)`);
     const bytes = await deps.files.readBytes(path);
     if (bytes === null) throw new Error('recording is gone');
-    const address = await deps.upload({size: bytes.length, body: bytes}, VOICE_CONTENT_TYPE);
+    const address = await deps.upload({size: bytes.length, body: bytes}, voiceContentType(path));
     debugLog(TAG, `uploaded -> ${address}`);
     const transcript = (await deps.transcribe(address)).trim();
     const text = `${transcript === '' ? deps.untranscribed() : transcript} [media attached: ${address}]`;

@@ -1,20 +1,19 @@
-import {type ReactNode, useEffect, useState} from 'react';
+import {lazy, type ReactNode, Suspense, useEffect, useState} from 'react';
 import {Portal} from 'react-native-paper';
-import Animated, {FadeIn, FadeOut} from 'react-native-reanimated';
-import {StyleSheet} from 'react-native';
 
 import {screenOrientation} from '@/core/platform/screen_orientation';
 import {systemBack} from '@/core/platform/system_back';
 import {systemUi} from '@/core/platform/system_ui';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {DraftMediaViewer} from './draft_media_viewer';
+import {loadLazily} from '@/core/router/shared_chunk';
+
 import {registerDraftMediaViewer} from './open_draft_media_fullscreen';
 
-type Shown = {readonly urls: readonly string[]; readonly initialIndex: number; readonly finish: () => void};
+// The viewer (gestures, zoom, players) loads with its first opening, not with the first screen.
+const DraftMediaViewerLayer = lazy(async () => ({default: (await loadLazily(() => import('./draft_media_viewer_layer'))).DraftMediaViewerLayer}));
 
-const FADE_IN_MS = 200;
-const FADE_OUT_MS = 180;
+type Shown = {readonly urls: readonly string[]; readonly initialIndex: number; readonly finish: () => void};
 
 /**
  * Mounted once in the root view: shows the full-screen media viewer above every page and sheet when
@@ -58,9 +57,9 @@ export function DraftMediaViewerHost(): ReactNode {
   if (shown === null) return null;
   return (
     <Portal>
-      <Animated.View style={StyleSheet.absoluteFill} entering={FadeIn.duration(FADE_IN_MS)} exiting={FadeOut.duration(FADE_OUT_MS)}>
-        <DraftMediaViewer key={`${shown.initialIndex}:${shown.urls.join('|')}`} urls={shown.urls} initialIndex={shown.initialIndex} l10n={l10n} onClose={shown.finish} />
-      </Animated.View>
+      <Suspense fallback={null}>
+        <DraftMediaViewerLayer key={`${shown.initialIndex}:${shown.urls.join('|')}`} urls={shown.urls} initialIndex={shown.initialIndex} l10n={l10n} onClose={shown.finish} />
+      </Suspense>
     </Portal>
   );
 }

@@ -19,9 +19,11 @@ function page(testID: string, title: (l10n: AppLocalizations) => string, hasBack
 // ---- the four tabs (the assistant is also shown alone, above the shell) --------------------------------------------------------------------------------------
 export {BrokerChatPage} from '@/features/chat/presentation/pages/broker_chat_page/broker_chat_page';
 export {ChatPage} from '@/features/chat/presentation/pages/chat_page/chat_page';
-export const InboxPage = page('page-home', (l) => l.inboxTitle, false);
+export {InboxPage} from '@/features/inbox/presentation/inbox_page';
+export {ConnectorsPage} from '@/features/connectors/presentation/connectors_page';
+export {WhatsAppPage} from '@/features/connectors/presentation/whatsapp_page';
 export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
-export const LibraryPageView = page('page-library', (l) => l.libraryTitle, false);
+export {LibraryPageView} from '@/features/library/presentation/library_page_view';
 
 // ---- above the shell ------------------------------------------------------------------------------------
 export const ProfilePage = page('page-profile', (l) => l.navProfile);
@@ -41,18 +43,11 @@ export const PermissionsPage = page('page-settings-permissions', (l) => l.meAskF
 export const ProactivePage = page('page-settings-proactive', (l) => l.meProactive);
 export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
-export const WhatsAppPage = page('page-settings-whatsapp', (l) => l.settingsWhatsApp);
 export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
 export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 
-const ConnectorsTitle = page('page-settings-connectors', (l) => l.meConnectedApps);
 const PostTitle = page('page-business-post', (l) => l.bizPost);
-
-/** `store`: the connected store to focus on, absent when none was given. */
-export function ConnectorsPage(_props: {store?: string}): ReactNode {
-  return <ConnectorsTitle />;
-}
 
 export {SelfmediaDraftsPage} from '@/features/selfmedia_drafts/presentation/selfmedia_drafts_page';
 

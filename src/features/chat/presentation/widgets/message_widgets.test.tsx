@@ -129,7 +129,7 @@ describe('LibraryFileCard', () => {
     expect(screen.getByText('plan.md')).toBeOnTheScreen();
     expect(screen.getByText('MD')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('library-file-card-notes/plan.md'));
-    expect(screen.getByTestId('library-viewer-file')).toHaveTextContent(/notes\/plan\.md/);
+    expect(screen.getByTestId('library-viewer-file')).toHaveTextContent(/plan\.md/);
   });
 });
 

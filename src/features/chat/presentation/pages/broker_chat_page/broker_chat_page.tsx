@@ -1,5 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type VirtualizedList} from 'react-native';
+import {useRouter} from 'expo-router';
 
 import {brandProvider} from '@/brand/brand';
 import {connectivityProvider} from '@/core/network/connectivity_notifier';
@@ -10,6 +11,9 @@ import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
+import {korvelinBalanceProvider} from '@/features/billing/data/korvelin_billing';
+import {openExternalProvider} from '@/features/library/domain/open_external_provider';
+import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {boxStatusProvider, boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
@@ -18,27 +22,33 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {brokerChatProvider, brokerChatStateProvider, pendingAutoSendProvider} from '../../../domain/broker_chat_provider';
 import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {brokerSessionListProvider} from '../../../domain/broker_session_list_notifier';
+import {bubbleLinkAction} from '../../../domain/chat_links';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
 import {composerPrefillProvider} from '../../../domain/composer_prefill';
+import {LlmBindCountdown} from '../../../domain/llm_bind_countdown';
 import {subagentActivityProvider} from '../../../domain/subagent_activity';
 import {WorkingIndicator} from '../../widgets/working_indicator';
 
 import {ChatErrorBanner, DeviceStartingBanner} from './chat_banners';
 import {ChatComposer, type ChatComposerHandle} from './chat_composer';
+import {LlmBindBanner} from './chat_notice_cards';
+import {ChatBalanceBanner, ChatPlanNotices} from './chat_notices_view';
+import {ChatDrawer} from './chat_drawer';
 import {ChatEmptyState} from './chat_empty_state';
 import {ChatOutboxList} from './chat_outbox_list';
-import {PlanNoticeCard} from './plan_notice_card';
-import {type ChatRow, TimelineList} from './timeline/timeline_list';
-import {TimelineActionsProvider} from './timeline/timeline_context';
-import {useChatTimeline} from './timeline/use_chat_timeline';
-import {useRequestSheets} from './sheets/use_request_sheets';
 import {useConversationTools} from './sheets/conversation_tools';
+import {useRequestSheets} from './sheets/use_request_sheets';
+import {TimelineActionsProvider} from './timeline/timeline_context';
+import {type ChatRow, TimelineList} from './timeline/timeline_list';
+import {useChatTimeline} from './timeline/use_chat_timeline';
+import {useChatNotices} from './use_chat_notices';
 import {useAiReportSheet} from '../../ai_report/ai_report_sheet';
 
 const Plus = LineIcon.plus;
 const Square = LineIcon.square;
 
 const TITLE_REFRESH_DELAYS_MS = [8_000, 25_000] as const;
+const BILLING_PATH = '/billing';
 /** Smaller changes of the overlay's height are ignored, so measuring settles after one extra render. */
 const OVERLAY_TOLERANCE_PX = 0.5;
 
@@ -67,6 +77,16 @@ export function BrokerChatPage(): ReactNode {
   const [overlayHeight, setOverlayHeight] = useState(0);
   const isMounted = useCallback(() => mounted.current, []);
   const engine = useCallback(() => container.read(brokerChatProvider), [container]);
+  const router = useRouter();
+  const notices = useChatNotices(isMounted);
+  const [bindSeconds, setBindSeconds] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const bindCountdown = useRef<LlmBindCountdown | null>(null);
+  const countdown = useCallback(
+    (): LlmBindCountdown =>
+      (bindCountdown.current ??= new LlmBindCountdown({onChange: setBindSeconds, openBilling: () => router.push(BILLING_PATH), isMounted})),
+    [isMounted, router],
+  );
 
   const ensureConnected = useCallback(() => {
     void engine()
@@ -103,14 +123,18 @@ export function BrokerChatPage(): ReactNode {
       if (state === 'active') {
         chatEngine.setOnScreen(true);
         void chatEngine.reconnectIfDown();
+        container.invalidate(korvelinBalanceProvider);
+        container.invalidate(tovanUsageProvider);
       } else if (state === 'background') chatEngine.setOnScreen(false);
     });
     const timers = titleTimers;
+    const bind = bindCountdown;
     return () => {
       mounted.current = false;
       unsubscribe();
       detach();
       for (const timer of timers.current) clearTimeout(timer);
+      bind.current?.dispose();
     };
   }, [container, ensureConnected]);
 
@@ -125,6 +149,10 @@ export function BrokerChatPage(): ReactNode {
     if (previous !== undefined && previous.backgroundWorking !== next.backgroundWorking && next.sessionKey !== '' && mounted.current) {
       container.read(subagentActivityProvider(next.sessionKey).notifier).setActive(next.backgroundWorking);
     }
+    if (turnEnded(previous, next) || (previous !== undefined && previous.planNotice === undefined && next.planNotice !== undefined)) {
+      container.invalidate(tovanUsageProvider);
+    }
+    if (previous !== undefined && next.modelKeyPromptCount > previous.modelKeyPromptCount && mounted.current) countdown().start();
     if (turnEnded(previous, next) && next.sessionKey !== '' && mounted.current) {
       container.read(subagentActivityProvider(next.sessionKey).notifier).kick();
       scheduleTitleRefresh();
@@ -149,6 +177,24 @@ export function BrokerChatPage(): ReactNode {
     setOverlayHeight((previous) => (Math.abs(previous - height) > OVERLAY_TOLERANCE_PX ? height : previous));
   }, []);
 
+  /** A tapped link: the two in-app links, else only web addresses, in the phone's browser. */
+  const onLinkTap = useCallback(
+    (link: string) => {
+      const action = bubbleLinkAction(link);
+      if (action === null) return;
+      if (action.kind === 'billing') router.push(BILLING_PATH);
+      else if (action.kind === 'conversation') void engine().switchTo(action.key, true);
+      else void container.read(openExternalProvider)(action.url);
+    },
+    [container, engine, router],
+  );
+
+  const openDrawer = useCallback(() => {
+    setDrawerOpen(true);
+    void container.read(brokerSessionListProvider.notifier).refresh({silent: true});
+  }, [container]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
   const onQuickPrompt = useCallback((prompt: string) => {
     composer.current?.setText(prompt);
     composer.current?.send();
@@ -159,6 +205,7 @@ export function BrokerChatPage(): ReactNode {
   const timeline = useChatTimeline(chat, {
     showSnackBar,
     showAiReportSheet,
+    onLinkTap,
     onDraftTap: requests.presentDraft,
     onSending: () => {
       scrollPending.current = true;
@@ -185,6 +232,10 @@ export function BrokerChatPage(): ReactNode {
     isMounted,
     currentTitle: () => title,
   });
+  const openTaskTools = (): void => {
+    closeDrawer();
+    tools.showTaskTools();
+  };
   const showError = chat.error !== undefined && chat.deviceReady && writable && online && !preparing;
   const showStarting = writable && (!chat.deviceReady || preparing);
   const stop = (): void => {
@@ -229,26 +280,31 @@ export function BrokerChatPage(): ReactNode {
       <TovanAppBar
         leading={[<ProfileAvatarButton key="avatar" />]}
         titleView={
-          <Text testID="assistant-task-title" numberOfLines={1} style={styles.title}>
-            {title ?? brand.displayName}
-          </Text>
+          <Pressable accessibilityRole="button" onPress={openDrawer}>
+            <Text testID="assistant-task-title" numberOfLines={1} style={styles.title}>
+              {title ?? brand.displayName}
+            </Text>
+          </Pressable>
         }
         actions={actions}
       />
       {showError ? <ChatErrorBanner error={chat.error as string} onRetry={ensureConnected} /> : null}
+      {bindSeconds > 0 ? <LlmBindBanner seconds={bindSeconds} onBindNow={() => countdown().goNow()} /> : null}
       {showStarting ? <DeviceStartingBanner /> : null}
+      <ChatBalanceBanner notices={notices} />
       <View style={styles.area}>
         {conversation}
         <View style={styles.overlay} onLayout={onOverlayLayout} pointerEvents="box-none">
           {requests.bars}
           <ChatOutboxList />
-          {chat.planNotice === undefined ? null : <PlanNoticeCard isQuota={chat.planNoticeIsQuota} quota={chat.planNoticeQuota} />}
+          <ChatPlanNotices notices={notices} />
           <ChatComposer ref={composer} showSnackBar={showSnackBar} onSent={onSent} isMounted={isMounted} />
         </View>
       </View>
       {requests.sheets}
       {tools.sheets}
       {reportSheet}
+      <ChatDrawer open={drawerOpen} sessionKey={chat.sessionKey} onClose={closeDrawer} onOpenTaskTools={openTaskTools} />
       {snackBar}
     </View>
   );

@@ -1,15 +1,17 @@
-import {forwardRef, memo, type ReactNode, useCallback, useImperativeHandle, useRef, useState} from 'react';
+import {forwardRef, memo, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {VoiceHistoryIndex} from '@/core/audio/voice_history_index';
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {connectivityProvider} from '@/core/network/connectivity_notifier';
 import {files} from '@/core/platform/files';
+import {mediaPicker} from '@/core/platform/media_picker';
 import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
+import {ensurePermission, PermFeature} from '@/features/auth/presentation/neighbour_pages';
 import {ensureBoxWritable} from '@/features/box/presentation/show_box_error';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -17,13 +19,17 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {ownerAssetUploaderProvider} from '../../../data/owner_asset_uploader';
 import {voiceTranscriberProvider} from '../../../data/voice_transcriber';
 
+import {AttachmentPicking, hasPendingMedia, NO_PENDING_MEDIA, type PendingMedia, removePendingDoc} from '../../../domain/attachment_picking';
 import {brokerChatProvider, brokerChatStateProvider} from '../../../domain/broker_chat_provider';
 import {BrokerChatStatus, type StopNote} from '../../../domain/broker_chat_state';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
-import {composerControls} from '../../../domain/composer_rules';
+import {composerControls, withUploadMarkers} from '../../../domain/composer_rules';
 import {sendVoiceMessage} from '../../../domain/voice_message';
 import {ensureAiConsent} from '../../ai_consent/ai_consent';
 import {VoiceMicButton} from '../../widgets/voice_mic_button';
+
+import {AttachmentSheet, type AttachmentSheetStep} from './attachment_sheet';
+import {PendingMediaStrip} from './pending_media_strip';
 
 const ArrowUp = LineIcon.arrowUp;
 const Paperclip = LineIcon.paperclip;
@@ -61,6 +67,37 @@ export const ChatComposer = memo(
     const hasText = value.trim() !== '';
     const [transcribing, setTranscribing] = useState(false);
     const voiceBusy = useRef(false);
+    const [pending, setPendingState] = useState<PendingMedia>(NO_PENDING_MEDIA);
+    const pendingNow = useRef(pending);
+    const [sheet, setSheet] = useState<AttachmentSheetStep>(null);
+    const texts = useRef(l10n);
+    useEffect(() => {
+      texts.current = l10n;
+    }, [l10n]);
+
+    const setPending = useCallback((next: PendingMedia) => {
+      pendingNow.current = next;
+      setPendingState(next);
+    }, []);
+
+    const pickingNow = useRef<AttachmentPicking | null>(null);
+    /** Made at the first pick: the flows outlive renders, so one upload at a time holds across them. */
+    const picking = useCallback(
+      (): AttachmentPicking =>
+        (pickingNow.current ??= new AttachmentPicking({
+          picker: mediaPicker,
+          upload: (source, contentType) => container.read(ownerAssetUploaderProvider).upload(source, contentType),
+          cameraPermission: () => ensurePermission(PermFeature.camera),
+          isMounted,
+          pending: () => pendingNow.current,
+          setPending,
+          onBusyChanged: () => undefined,
+          toast: showSnackBar,
+          texts: () => texts.current,
+          friendlyMessage: (error) => ErrorHandler.friendlyMessage(error),
+        })),
+      [container, isMounted, setPending, showSnackBar],
+    );
 
     const setText = useCallback((next: string) => {
       text.current = next;
@@ -70,11 +107,14 @@ export const ChatComposer = memo(
     /** Pattern (b): the message shows at once as a pending bubble, or as an outbox row while offline. */
     const sendNow = useCallback(() => {
       const trimmed = text.current.trim();
+      const media = pendingNow.current;
+      const anyPending = hasPendingMedia(media);
       const engine = container.read(brokerChatProvider);
       const state = engine.getSnapshot();
       const reachable = container.read(boxWritableProvider) && container.read(connectivityProvider).online;
       if (!reachable) {
-        if (trimmed === '') {
+        // Media never wait in the outbox: it holds texts only.
+        if (trimmed === '' || anyPending) {
           ensureBoxWritable({l10n, showSnackBar}, container);
           return;
         }
@@ -83,18 +123,37 @@ export const ChatComposer = memo(
         return;
       }
       if (state.status === BrokerChatStatus.streaming) {
-        if (!state.activeSupported || trimmed === '') return;
+        if (!state.activeSupported || trimmed === '' || anyPending) return;
         setText('');
         void engine.interject(trimmed);
         onSent();
         return;
       }
-      // A busy turn refuses the send; the text stays in the field.
-      if (trimmed === '' || state.isBusy) return;
+      const message = withUploadMarkers(trimmed, media.videoUrls, media.docUrls, media.docNames, (name) => l10n.brokerChatFileTag(name));
+      // A busy turn refuses the send; the text and the media stay in the composer.
+      if ((message === '' && !anyPending) || state.isBusy) return;
       setText('');
-      void container.read(chatOutboxProvider).send(trimmed);
+      setPending(NO_PENDING_MEDIA);
+      void container.read(chatOutboxProvider).send(message, media.attachments.length > 0 ? media.attachments : undefined);
       onSent();
-    }, [container, l10n, onSent, setText, showSnackBar]);
+    }, [container, l10n, onSent, setPending, setText, showSnackBar]);
+
+    /** The attachment sheet, behind the disclosure gate. */
+    const showAttachmentSheet = useCallback(() => {
+      void ensureAiConsent({isMounted}).then((accepted) => {
+        if (accepted && isMounted()) setSheet('sources');
+      });
+    }, [isMounted]);
+
+    const runPick = useCallback(
+      (pick: () => Promise<void>) => {
+        setSheet(null);
+        pick().catch((error: unknown) => {
+          if (isMounted()) showSnackBar(ErrorHandler.friendlyMessage(error));
+        });
+      },
+      [isMounted, showSnackBar],
+    );
 
     const send = useCallback(() => {
       void ensureAiConsent({isMounted}).then((accepted) => {
@@ -154,8 +213,8 @@ export const ChatComposer = memo(
       stopNote: chat.stopNote,
       hasText,
       transcribing,
-      inlineCount: 0,
-      uploadedCount: 0,
+      inlineCount: pending.attachments.length,
+      uploadedCount: pending.videoUrls.length + pending.docUrls.length,
     });
     const stop = (): void => {
       const engine = container.read(brokerChatProvider);
@@ -172,6 +231,14 @@ export const ChatComposer = memo(
             <Text style={styles.noteText}>{l10n.brokerChatRecognizingVoice}</Text>
           </View>
         ) : null}
+        {hasPendingMedia(pending) ? (
+          <PendingMediaStrip
+            media={pending}
+            onRemoveAttachment={(index) => setPending({...pendingNow.current, attachments: pendingNow.current.attachments.filter((_, i) => i !== index)})}
+            onRemoveVideo={(index) => setPending({...pendingNow.current, videoUrls: pendingNow.current.videoUrls.filter((_, i) => i !== index)})}
+            onRemoveDoc={(index) => setPending(removePendingDoc(pendingNow.current, index))}
+          />
+        ) : null}
         <View style={styles.row}>
           <Pressable
             testID="composer-attach"
@@ -179,6 +246,7 @@ export const ChatComposer = memo(
             accessibilityLabel={l10n.brokerChatAddAttachment}
             accessibilityState={{disabled: !controls.attachEnabled}}
             disabled={!controls.attachEnabled}
+            onPress={showAttachmentSheet}
             hitSlop={ICON_HIT_SLOP}
             style={styles.icon}
           >
@@ -223,6 +291,16 @@ export const ChatComposer = memo(
             </Pressable>
           ) : null}
         </View>
+        <AttachmentSheet
+          l10n={l10n}
+          step={sheet}
+          onDismiss={() => setSheet(null)}
+          onGallery={() => runPick(() => picking().pickMultipleMedia())}
+          onCapture={() => setSheet('capture')}
+          onFile={() => runPick(() => picking().pickFile())}
+          onTakePhoto={() => runPick(() => picking().pickImage())}
+          onRecordVideo={() => runPick(() => picking().pickVideo())}
+        />
       </View>
     );
   }),

@@ -3,38 +3,25 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
+import {Glyph} from '@/core/theme/glyphs';
 import {sectionCase} from '@/core/theme/tovan_tokens';
+import {GlyphIcon} from '@/core/widgets/glyph_icon';
+import {TodayBriefCard} from '@/features/approval_bodies/presentation/today_brief_card';
 import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
-import {type AppLocalizations} from '@/l10n/app_localizations_interface';
+import {docControllerProvider} from '@/features/box/domain/doc_controller';
+import {docList} from '@/features/box/domain/doc_list';
+import {useTovanBoxSheet} from '@/features/box/presentation/tovan_box_sheet';
+import {useAccountFirstName} from '@/features/shell/presentation/use_account_names';
+import {contentLangMatchesApp} from '@/l10n/content_labels';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatStateProvider} from '../../../domain/broker_chat_provider';
 import {BrokerChatStatus} from '../../../domain/broker_chat_state';
 import {greetingPeriod} from '../../../domain/chat_greeting';
-
-type PromptCard = {readonly title: string; readonly prompt: string; readonly note?: string};
+import {ideasCards, type PromptCard} from '../../../domain/ideas_cards';
 
 const EMPTY_BOTTOM_FALLBACK = 120;
-
-function businessCards(l: AppLocalizations): PromptCard[] {
-  return [
-    {title: l.assistantSuggestRepliesTitle, prompt: l.assistantSuggestRepliesPrompt, note: l.assistantNoteReplies},
-    {title: l.brokerChatTodayMediaPlan, prompt: l.brokerChatTodayMediaPlanPrompt, note: l.businessTabContent},
-    {title: l.assistantSuggestListingTitle, prompt: l.assistantSuggestListingPrompt, note: l.assistantNoteListing},
-  ];
-}
-
-/** The six everyday starters. */
-function starters(l: AppLocalizations): PromptCard[] {
-  return [
-    {title: l.ideaStarter1Title, prompt: l.ideaStarter1Prompt, note: l.ideaStarter1Note},
-    {title: l.ideaStarter2Title, prompt: l.ideaStarter2Prompt, note: l.ideaStarter2Note},
-    {title: l.ideaStarter3Title, prompt: l.ideaStarter3Prompt, note: l.ideaStarter3Note},
-    {title: l.ideaStarter4Title, prompt: l.ideaStarter4Prompt, note: l.contentSourceEmail},
-    {title: l.ideaStarter5Title, prompt: l.ideaStarter5Prompt, note: l.ideaStarter5Note},
-    {title: l.ideaStarter6Title, prompt: l.ideaStarter6Prompt, note: l.ideaStarter6Note},
-  ];
-}
+const IDEAS_DOC = 'ideas';
 
 export type ChatEmptyStateProps = {
   readonly overlayHeight: number;
@@ -49,6 +36,11 @@ export const ChatEmptyState = memo(function ChatEmptyState({overlayHeight, onQui
   const writable = useWatch(boxWritableProvider);
   const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
   const isCloud = useWatch(isCloudBoxProvider);
+  const firstName = useAccountFirstName();
+  const ideas = useWatch(docControllerProvider(IDEAS_DOC));
+  const {sheet: boxSheet, showTovanBoxSheet} = useTovanBoxSheet();
+  const cards = ideasCards(docList(ideas.data, 'items'), contentLangMatchesApp(ideas.data?.lang), l10n);
+  const period = greetingPeriod(now().getHours());
   const statusOk = chat.status === BrokerChatStatus.idle || chat.isBusy;
   const boxOnline = chat.deviceReady && writable && !preparing && chat.error === undefined && statusOk;
   const sub = boxOnline ? `${isCloud ? l10n.assistantCloudReady : l10n.assistantBoxOnline} ${l10n.assistantGreetingSub}` : l10n.assistantGreetingSub;
@@ -57,28 +49,45 @@ export const ChatEmptyState = memo(function ChatEmptyState({overlayHeight, onQui
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{sectionCase(title)}</Text>
       {cards.map((card, index) => (
-        <Pressable key={`${prefix}${index}`} testID={`${prefix}${index}`} accessibilityRole="button" onPress={() => onQuickPrompt(card.prompt)} style={styles.card}>
-          <Text style={styles.cardTitle}>{card.title}</Text>
-          {card.note === undefined ? null : (
-            <Text style={styles.cardNote} numberOfLines={1}>
-              {card.note}
-            </Text>
-          )}
-        </Pressable>
+        <CardView key={`${prefix}${index}`} testID={`${prefix}${index}`} card={card} onPress={() => onQuickPrompt(card.prompt)} />
       ))}
     </View>
   );
   return (
     <ScrollView testID="assistant-empty-state" contentContainerStyle={[styles.content, {paddingBottom: bottom}]}>
       <Text testID="assistant-greeting" style={styles.greeting}>
-        {l10n.assistantGreeting(greetingPeriod(now().getHours()))}
+        {firstName === undefined ? l10n.assistantGreeting(period) : l10n.assistantGreetingNamed(period, firstName)}
       </Text>
       <Text style={styles.sub}>{sub}</Text>
-      {section(l10n.assistantSectionBusiness, businessCards(l10n), 'assistant-suggest-business-')}
-      {section(l10n.assistantSectionEveryday, starters(l10n), 'assistant-suggest-idea-')}
+      <TodayBriefCard />
+      {isCloud ? (
+        <View style={styles.section}>
+          <Text style={styles.sectionTitle}>{sectionCase(l10n.assistantSectionSetup)}</Text>
+          <CardView testID="assistant-setup-get-box" card={{title: l10n.setupGetBox, prompt: '', note: l10n.setupGetBoxNote, icon: Glyph.store}} onPress={showTovanBoxSheet} />
+        </View>
+      ) : null}
+      {section(l10n.assistantSectionBusiness, cards.business, 'assistant-suggest-business-')}
+      {section(l10n.assistantSectionEveryday, cards.everyday, 'assistant-suggest-idea-')}
+      {boxSheet}
     </ScrollView>
   );
 });
+
+function CardView({testID, card, onPress}: {testID: string; card: PromptCard; onPress: () => void}): ReactNode {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+      <GlyphIcon glyph={card.icon} size={18} color={AppColors.accent} />
+      <View style={styles.cardTexts}>
+        <Text style={styles.cardTitle}>{card.title}</Text>
+        {card.note === undefined ? null : (
+          <Text style={styles.cardNote} numberOfLines={1} ellipsizeMode="tail">
+            {card.note}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   content: {paddingHorizontal: 16, paddingTop: 24},
@@ -86,7 +95,8 @@ const styles = StyleSheet.create({
   sub: {color: AppColors.textSecondary, fontSize: 14, marginTop: 6},
   section: {marginTop: 20, gap: 8},
   sectionTitle: {color: AppColors.muted, fontSize: 12, letterSpacing: 0.6},
-  card: {padding: 12, borderRadius: 12, backgroundColor: AppColors.raised},
+  card: {flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, backgroundColor: AppColors.raised},
+  cardTexts: {flex: 1},
   cardTitle: {color: AppColors.text, fontSize: 15},
   cardNote: {color: AppColors.muted, fontSize: 12, marginTop: 2},
 });

@@ -4,14 +4,21 @@ import {useRouter} from 'expo-router';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {type PlanQuota} from '@/features/billing/domain/plan_quota';
+import {type TovanUsage} from '@/features/billing/domain/tovan_usage';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {quotaTitleOf, quotaWhenOf} from '../../../domain/plan_notice_text';
 
-export type PlanNoticeCardProps = {readonly isQuota: boolean; readonly quota: PlanQuota | undefined; readonly now?: () => Date};
+export type PlanNoticeCardProps = {
+  readonly isQuota: boolean;
+  readonly quota: PlanQuota | undefined;
+  /** The plan usage, for when tasks come back without a quota, and the trial offer. */
+  readonly usage?: TovanUsage | null;
+  readonly now?: () => Date;
+};
 
 /** A plan refusal: what ran out and when it comes back, or that the plan could not be checked. */
-export function PlanNoticeCard({isQuota, quota, now = () => new Date()}: PlanNoticeCardProps): ReactNode {
+export function PlanNoticeCard({isQuota, quota, usage, now = () => new Date()}: PlanNoticeCardProps): ReactNode {
   const l10n = useAppLocalizations();
   const router = useRouter();
   if (!isQuota) {
@@ -29,8 +36,13 @@ export function PlanNoticeCard({isQuota, quota, now = () => new Date()}: PlanNot
         {quotaTitleOf(l10n, quota)}
       </Text>
       <Text testID="plan-notice-when" style={styles.line}>
-        {quotaWhenOf(l10n, quota, now(), l10n.localeName.replace('_', '-'))}
+        {quotaWhenOf(l10n, quota, now(), l10n.localeName.replace('_', '-'), usage)}
       </Text>
+      {usage?.trialOffer === undefined ? null : (
+        <Text testID="plan-notice-trial-offer" style={styles.line}>
+          {l10n.trialOfferLine(usage.trialOffer.days)}
+        </Text>
+      )}
       <Pressable testID="plan-notice-upgrade" accessibilityRole="button" onPress={() => router.push('/billing')} style={styles.button}>
         <Text style={styles.buttonText}>{l10n.quotaUpgrade}</Text>
       </Pressable>

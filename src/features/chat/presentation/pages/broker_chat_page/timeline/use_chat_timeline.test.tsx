@@ -40,7 +40,7 @@ function renderActions(snacks: string[]): {actions: () => TimelineActions} {
   let actions: TimelineActions | null = null;
   function Host(): ReactNode {
     const chat = useWatch(brokerChatStateProvider);
-    actions = useChatTimeline(chat, {showSnackBar: (text) => snacks.push(text), showAiReportSheet: async () => undefined, onDraftTap: () => undefined, onSending: () => undefined, isMounted: () => true}).actions;
+    actions = useChatTimeline(chat, {showSnackBar: (text) => snacks.push(text), showAiReportSheet: async () => undefined, onLinkTap: () => undefined, onDraftTap: () => undefined, onSending: () => undefined, isMounted: () => true}).actions;
     return null;
   }
   renderWidget(<Host />, {container: session.container});

@@ -1,6 +1,4 @@
 import {useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {Linking} from 'react-native';
-import {router} from 'expo-router';
 
 import {useContainer, useWatch} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
@@ -10,7 +8,6 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {type BrokerChatMessage} from '../../../../domain/broker_chat_message';
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
 import {type BrokerChatState} from '../../../../domain/broker_chat_state';
-import {bubbleLinkAction} from '../../../../domain/chat_links';
 import {chatOutboxProvider} from '../../../../domain/chat_outbox_provider';
 import {type HubRemakeItem} from '../../../../domain/hub_remake_item';
 import {type SubagentRun, subagentActivityProvider} from '../../../../domain/subagent_activity';
@@ -24,6 +21,8 @@ const NO_RUNS: readonly SubagentRun[] = [];
 export type ChatTimelineHooks = {
   readonly showSnackBar: (text: string) => void;
   readonly showAiReportSheet: (messageId: string, sessionKey: string, text: string) => Promise<void>;
+  /** The screen's handler of a link tapped in a reply or its sources. */
+  readonly onLinkTap: (link: string) => void;
   readonly onDraftTap: (request: TimelineRequest) => void;
   /** Asked before the remake's text goes, so the list follows the new bubbles. */
   readonly onSending: () => void;
@@ -60,13 +59,7 @@ export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks)
     return {
       expandedSteps,
       sessionKey: () => engine().getSnapshot().sessionKey,
-      onLinkTap: (link) => {
-        const action = bubbleLinkAction(link);
-        if (action === null) return;
-        if (action.kind === 'billing') router.push('/billing');
-        else if (action.kind === 'conversation') void engine().switchTo(action.key, true);
-        else Linking.openURL(action.url).catch(() => undefined);
-      },
+      onLinkTap: (link) => latest.current.onLinkTap(link),
       onReport: (message) => void latest.current.showAiReportSheet(message.id, engine().getSnapshot().sessionKey, reportTextOf(message)),
       onDraftTap: (request) => latest.current.onDraftTap(request),
       onRemake: async (request: TimelineRequest, item: HubRemakeItem) => {

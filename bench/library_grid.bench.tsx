@@ -1,0 +1,96 @@
+// npm run bench: the Library's Files section first paint at 5,000 items against 20 (aim ≤ 2×), and one measurement
+// landing in the cache while the Media grid holds 1,000 media against 10 (aim ≤ 1.5×), side by side.
+import {act, render} from '@testing-library/react-native';
+
+import {httpTransportProvider} from '@/core/network/api_client_provider';
+import {type HttpTransportPort} from '@/core/platform/http_transport_port';
+import {ProviderContainer} from '@/core/providers';
+import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
+import {INITIAL_LIBRARY_STATE, type LibraryState} from '@/features/library/domain/library_controller';
+import {type LibraryItem, type MediaEntry} from '@/features/library/domain/library_item';
+import {MediaMeta} from '@/features/library/domain/media_meta';
+import {MediaMetaCache} from '@/features/library/domain/media_meta_cache';
+import {ArtifactList} from '@/features/library/presentation/artifact_list';
+import {LibraryMediaGrid} from '@/features/library/presentation/library_media_grid';
+import {sessionBindings} from '@/session/session_bindings';
+
+const RUNS = 15;
+const WARM_UPS = 3;
+const PAINT_AIM = 2;
+const PUT_AIM = 1.5;
+const PUTS_PER_RUN = 10;
+const noop = (): void => undefined;
+
+function items(count: number): LibraryItem[] {
+  return Array.from({length: count}, (_, i) => ({path: `notes/n-${i}.md`, name: `n-${i}.md`, size: 100, modifiedAt: new Date(2026, 0, 1 + (i % 28)), kind: i % 3 === 0 ? 'data' : 'markdown'}));
+}
+
+function media(count: number, run: number): MediaEntry[] {
+  // Fresh addresses per run, so no tile starts measured.
+  return Array.from({length: count}, (_, i) => ({id: `m-${i}`, kind: 'audio', url: `https://box.example/m/${run}/${i}.m4a`, createdAt: new Date(2026, 0, 1)}));
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function paintMs(count: number, container: ProviderContainer): number {
+  const state: LibraryState = {...INITIAL_LIBRARY_STATE, loading: false, items: items(count), nextCursor: 'next'};
+  const started = performance.now();
+  const view = render(
+    <WidgetTestScope container={container}>
+      <ArtifactList state={state} onRefresh={noop} onLoadMore={noop} onOpen={noop} onDelete={noop} />
+    </WidgetTestScope>,
+  );
+  const elapsed = performance.now() - started;
+  view.unmount();
+  return elapsed;
+}
+
+let runId = 0;
+function putMs(count: number, container: ProviderContainer): number {
+  runId += 1;
+  const entries = media(count, runId);
+  const view = render(
+    <WidgetTestScope container={container}>
+      <LibraryMediaGrid media={entries} refreshing={false} onRefresh={noop} />
+    </WidgetTestScope>,
+  );
+  // Several puts per run, each on its own tile: one alone is below the clock's resolution here.
+  const puts = Math.min(PUTS_PER_RUN, entries.length);
+  const started = performance.now();
+  for (let i = 0; i < puts; i += 1) act(() => MediaMetaCache.instance.put(entries[i].url, new MediaMeta(undefined, 16 / 9)));
+  const elapsed = (performance.now() - started) / puts;
+  view.unmount();
+  return elapsed;
+}
+
+// The drafts' request never answers: the benchmark measures drawing, not the network.
+const silentTransport: HttpTransportPort = {send: () => new Promise(() => undefined)};
+
+function measure(run: (count: number, container: ProviderContainer) => number, count: number): number {
+  const container = new ProviderContainer({overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(silentTransport)]});
+  for (let i = 0; i < WARM_UPS; i += 1) run(count, container);
+  const times = Array.from({length: RUNS}, () => run(count, container));
+  container.dispose();
+  return median(times);
+}
+
+it('paints 5,000 files within 2× of 20, and a cache put with 1,000 tiles within 1.5× of 10', () => {
+  const paintSmall = measure(paintMs, 20);
+  const paintLarge = measure(paintMs, 5000);
+  const putSmall = measure(putMs, 10);
+  const putLarge = measure(putMs, 1000);
+  const paintRatio = paintLarge / paintSmall;
+  const putRatio = putLarge / putSmall;
+  console.info(
+    [
+      `Library grids (median of ${RUNS}, react-test-renderer on Node)`,
+      `  Files first paint      20: ${paintSmall.toFixed(1)} ms   5,000: ${paintLarge.toFixed(1)} ms   ratio ${paintRatio.toFixed(2)}x (aim ≤ ${PAINT_AIM}x)`,
+      `  one cache put   10 tiles: ${putSmall.toFixed(2)} ms   1,000: ${putLarge.toFixed(2)} ms   ratio ${putRatio.toFixed(2)}x (aim ≤ ${PUT_AIM}x)`,
+    ].join('\n'),
+  );
+  expect(paintRatio).toBeLessThanOrEqual(PAINT_AIM);
+  expect(putRatio).toBeLessThanOrEqual(PUT_AIM);
+});

@@ -1,0 +1,105 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {resetFakeMediaPicker, scriptMediaPick} from '@/core/platform/media_picker_fake';
+import {preferenceMemory} from '@/core/platform/preference_store_fake';
+import {ProviderContainer} from '@/core/providers';
+import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {ambientL10n} from '@/l10n/app_localizations';
+
+import {type OwnerAssetUploader, ownerAssetUploaderProvider} from '../../../data/owner_asset_uploader';
+import {brokerChatProvider, brokerChatStateProvider} from '../../../domain/broker_chat_provider';
+import {BrokerChatState, BrokerChatStatus} from '../../../domain/broker_chat_state';
+import {type ChatOutbox} from '../../../domain/chat_outbox';
+import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
+import {AI_DISCLOSURE_KEY} from '../../ai_consent/ai_consent';
+
+import {ChatComposer} from './chat_composer';
+
+jest.mock('../../widgets/window_rect', () => ({windowRectOf: async () => ({x: 300, y: 600, width: 60, height: 48})}));
+
+const en = ambientL10n();
+const DOC_URL = 'https://assets.example/doc-1';
+
+function setup() {
+  let snapshot = BrokerChatState.initial().copyWith({status: BrokerChatStatus.idle});
+  const outbox = {send: jest.fn(async () => 'acknowledged' as const), queueOffline: jest.fn()};
+  const engine = {getSnapshot: () => snapshot, interject: jest.fn(), abort: jest.fn(), stopBackground: jest.fn()};
+  container = new ProviderContainer({
+    overrides: [
+      brokerChatStateProvider.overrideWithValue(snapshot),
+      brokerChatProvider.overrideWithValue(engine as never),
+      chatOutboxProvider.overrideWithValue(outbox as unknown as ChatOutbox),
+      ownerAssetUploaderProvider.overrideWithValue({upload: async () => DOC_URL} as unknown as OwnerAssetUploader),
+    ],
+  });
+  renderWidget(<ChatComposer showSnackBar={() => undefined} onSent={() => undefined} isMounted={() => true} />, {container});
+  return {outbox, busy: () => (snapshot = snapshot.copyWith({status: BrokerChatStatus.sending}))};
+}
+
+let container: ProviderContainer | undefined;
+// The session's services (the connectivity backstop) stop with their container.
+afterEach(() => {
+  container?.dispose();
+  container = undefined;
+});
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Opens the sheet and picks a PNG and a DOCX through the file picker. */
+async function pickImageAndDocument(): Promise<void> {
+  scriptMediaPick('pickFiles', [
+    {name: 'shot.png', bytes: new Uint8Array([137, 80, 78, 71])},
+    {name: 'plan.docx', size: 12},
+  ]);
+  fireEvent.press(screen.getByTestId('composer-attach'));
+  await settle();
+  fireEvent.press(screen.getByTestId('attach-file'));
+  await settle();
+  await settle();
+}
+
+beforeEach(() => {
+  resetFakeMediaPicker();
+  preferenceMemory.entries.clear();
+  preferenceMemory.entries.set(AI_DISCLOSURE_KEY, 'true');
+});
+
+test('a send carries the typed text, the document marker and the inline attachment, then empties the composer', async () => {
+  const ui = setup();
+  await pickImageAndDocument();
+  expect(screen.getByTestId('composer-pending-attachment-0')).toBeOnTheScreen();
+  expect(screen.getByTestId('composer-pending-doc-0')).toHaveTextContent('DOCX');
+  fireEvent.changeText(screen.getByTestId('composer-input'), '  Look  ');
+  fireEvent.press(screen.getByTestId('composer-send'));
+  await settle();
+  expect(ui.outbox.send).toHaveBeenCalledTimes(1);
+  const [text, attachments] = ui.outbox.send.mock.calls[0] as unknown as [string, {fileName: string; mimeType: string; content: string}[]];
+  expect(text).toBe(`Look [media attached: ${DOC_URL}] ${en.brokerChatFileTag('plan.docx')}`);
+  expect(attachments.map((a) => [a.fileName, a.mimeType, a.content])).toEqual([['shot.png', 'image/png', 'iVBORw==']]);
+  expect(screen.queryByTestId('composer-pending')).toBeNull();
+  expect(screen.getByTestId('composer-input').props.value).toBe('');
+});
+
+test('a busy turn refuses the send and the composer keeps its text and media', async () => {
+  const ui = setup();
+  await pickImageAndDocument();
+  fireEvent.changeText(screen.getByTestId('composer-input'), 'Later');
+  ui.busy();
+  fireEvent.press(screen.getByTestId('composer-send'));
+  await settle();
+  expect(ui.outbox.send).not.toHaveBeenCalled();
+  expect(screen.getByTestId('composer-pending-attachment-0')).toBeOnTheScreen();
+  expect(screen.getByTestId('composer-input').props.value).toBe('Later');
+});
+
+test('removing a pending card drops only that item', async () => {
+  setup();
+  await pickImageAndDocument();
+  fireEvent.press(screen.getByTestId('composer-pending-attachment-0-remove'));
+  expect(screen.queryByTestId('composer-pending-attachment-0')).toBeNull();
+  expect(screen.getByTestId('composer-pending-doc-0')).toBeOnTheScreen();
+});
