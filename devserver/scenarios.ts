@@ -7,7 +7,7 @@ import {seedInboxMessages} from './routes/inbox';
 import {korvelinOf} from './routes/korvelin';
 import {seedLibrary} from './routes/library';
 import {primaryBoxOf} from './routes/pairing';
-import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
+import {approvalFixtureNames, approvalFromFixture, type DevApproval, pendingApproval, setPendingApprovals} from './routes/selfmedia';
 import {putSchedules, sampleSchedules} from './routes/schedules';
 import {timelineWidgetsOf} from './routes/timeline_widgets';
 import {whatsAppOf} from './routes/whatsapp';
@@ -92,6 +92,41 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
         return approval;
       }),
     );
+  },
+  // Drafts of every status, media galleries with clips, repurposed and derived drafts, schedules, published posts.
+  'drafts-every-state': (state) => seedEveryState(state),
+  'drafts-empty': () => {},
+  'drafts-20': (state) => seedMany(state, 20),
+  'drafts-2000': (state) => seedMany(state, 2000),
+  // Approvals on three platforms (douyin, xhs, kuaishou) and two whose platform cannot be told.
+  'inbox-platforms': (state) => {
+    const on = (approval: DevApproval, platform: string): DevApproval => ({...approval, payload: {...approval.payload, platform}});
+    setPendingApprovals(state, [
+      approvalFromFixture('douyin_comment_reply_review', 'dy-1'),
+      on(approvalFromFixture('device_unreachable', 'dy-2'), 'douyin'),
+      on(approvalFromFixture('login_expired_notice', 'dy-3'), 'douyin'),
+      on(approvalFromFixture('comment_reply', 'xhs-1'), 'xhs'),
+      on(approvalFromFixture('dm_reply_review', 'xhs-2'), 'xhs'),
+      on(approvalFromFixture('content_publish', 'ks-1'), 'kuaishou'),
+      approvalFromFixture('daily_report', 'other-1'),
+      approvalFromFixture('exception', 'other-2'),
+    ]);
+  },
+  // Customers' messages of every kind: negative, without an id, with a blank subject, of an unknown kind.
+  'inbox-messages': (state) => seedInboxMessages(state),
+  // One file of every kind (the 8 MiB limit on both sides, documents with and without pages, HTML apps), 40 media
+  // at four ratios and a clip, and drafts that reuse media under other signature queries.
+  library: (state) => seedLibrary(state, {files: 'every-kind', media: 40, draftsReuse: true}),
+  'library-empty': () => {},
+  // 5,000 files (50 pages) and 40 media.
+  'library-many': (state) => seedLibrary(state, {files: 5000, media: 40}),
+  // A connector for each row of the connected-apps page, Shopify, Plaid, and a store-scoped one in two stores.
+  connectors: (state) => seedConnectors(state),
+  'whatsapp-unavailable': (state) => {
+    whatsAppOf(state).available = false;
+  },
+  'whatsapp-linked': (state) => {
+    Object.assign(whatsAppOf(state), {linked: true, number: '+44 7700 900123'});
   },
 };
 
