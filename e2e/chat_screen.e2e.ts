@@ -220,11 +220,11 @@ test('a quota refusal shows the plan notice', async () => {
 
 test('links in a reply: web addresses open a browser tab, the plans link opens billing, other schemes are plain text', async () => {
   await pairAndAccept();
-  await typeAndSend('See https://example.com/guide or javascript:alert(1) or mailto:a@b.c then pobex://plans');
-  const reply = app.page.getByTestId('chat-row-assistant').filter({hasText: 'Echo: See'});
+  await typeAndSend('See [the guide](https://example.com/guide) or [this](javascript:alert(1)) or [mail](mailto:a@b.c) then [plans](pobex://plans)');
+  const reply = app.page.locator('[data-testid^="chat-ai-"]').filter({hasText: 'Echo: See'});
   await reply.waitFor({timeout: 20_000});
-  const links = reply.getByTestId('chat-row-link');
-  expect(await links.allTextContents()).toEqual(['https://example.com/guide', 'pobex://plans']);
+  const links = reply.getByRole('link');
+  expect(await links.allTextContents()).toEqual(['the guide', 'plans']);
   // The web stays out of the test: the outside page is answered here.
   await app.page.context().route('https://example.com/**', (route) => route.fulfill({contentType: 'text/html', body: '<p>guide</p>'}));
   const popup = app.page.context().waitForEvent('page');

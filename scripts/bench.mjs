@@ -43,6 +43,11 @@ function reportChatEvents() {
   return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'chat_events.cts')], {cwd: REPO_ROOT});
 }
 
+/** The chat timeline's cost per streamed delta at 10,000 earlier messages against 100. */
+function reportTimelineAssembly() {
+  return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'timeline_assembly.cts')], {cwd: REPO_ROOT});
+}
+
 /** Message text: a 50 KB reply against a 5 KB one, rendered under the app's Jest setup. */
 function reportStreamText() {
   const jest = join(REPO_ROOT, 'node_modules', '.bin', 'jest');
@@ -89,7 +94,7 @@ function reportLibraryGrid() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures, reportLibraryGrid]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures, reportLibraryGrid]) {
   codes.push(await report());
   console.info('');
 }

@@ -7,6 +7,7 @@ import {authRoutes} from './auth';
 import {billingServiceRoutes} from './billing_service';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
+import {chatRequestsRoutes} from './chat_requests';
 import {boxMediaRoutes} from './box_media';
 import {draftMediaRoutes} from './draft_media';
 import {connectorsRoutes} from './connectors';
@@ -56,6 +57,7 @@ export const areas: readonly DevArea[] = [
   ownerAssetsRoutes,
   hubRemakeRoutes,
   selfmediaRoutes,
+  chatRequestsRoutes,
   approvalBodiesRoutes,
   selfmediaDraftsRoutes,
   draftMediaRoutes,

@@ -16,6 +16,7 @@ import {ackTimeoutMs, reconnectDelayMs, withRttSample} from './broker_chat_timin
 import {connectionErrorText} from './connection_like';
 import {flattenContent, stripRenderedPrefix} from './run_content';
 import {bareSessionKey, isScheduledRun} from './session_key';
+import {noteSharedPrefix} from './timeline/shared_prefix';
 
 const TAG = 'BrokerChatNotifier';
 
@@ -622,6 +623,14 @@ export class BrokerChatNotifier {
   private replaceLast(messages: readonly BrokerChatMessage[], message: BrokerChatMessage): BrokerChatMessage[] {
     const next = messages.slice();
     next[next.length - 1] = message;
+    noteSharedPrefix(next, messages, next.length - 1);
+    return next;
+  }
+
+  /** A copy with one more message; the timeline is told the rest is unchanged. */
+  private appended(messages: readonly BrokerChatMessage[], message: BrokerChatMessage): BrokerChatMessage[] {
+    const next = [...messages, message];
+    noteSharedPrefix(next, messages, messages.length);
     return next;
   }
 
@@ -629,7 +638,7 @@ export class BrokerChatNotifier {
     const messages = this.state.messages;
     const last = messages.at(-1);
     if (last !== undefined && last.role === 'assistant' && !this.isOtherFinishedRun(last)) this.update({messages: this.replaceLast(messages, last.copyWith({text: last.text + text}))});
-    else this.update({messages: [...messages, this.newAssistant(text)]});
+    else this.update({messages: this.appended(messages, this.newAssistant(text))});
     if (this.trackedRunId !== null) this.bubbleRunId = this.trackedRunId;
   }
 

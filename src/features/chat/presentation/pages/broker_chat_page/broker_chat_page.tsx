@@ -1,5 +1,5 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {type FlatList, type LayoutChangeEvent, Pressable, StyleSheet, Text, View} from 'react-native';
+import {type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type VirtualizedList} from 'react-native';
 import {useRouter} from 'expo-router';
 
 import {brandProvider} from '@/brand/brand';
@@ -19,7 +19,6 @@ import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/
 import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {type BrokerChatMessage} from '../../../domain/broker_chat_message';
 import {brokerChatProvider, brokerChatStateProvider, pendingAutoSendProvider} from '../../../domain/broker_chat_provider';
 import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {brokerSessionListProvider} from '../../../domain/broker_session_list_notifier';
@@ -34,11 +33,16 @@ import {ChatErrorBanner, DeviceStartingBanner} from './chat_banners';
 import {ChatComposer, type ChatComposerHandle} from './chat_composer';
 import {LlmBindBanner} from './chat_notice_cards';
 import {ChatBalanceBanner, ChatPlanNotices} from './chat_notices_view';
-import {ChatConversationList} from './chat_conversation_list';
 import {ChatDrawer} from './chat_drawer';
 import {ChatEmptyState} from './chat_empty_state';
 import {ChatOutboxList} from './chat_outbox_list';
+import {useConversationTools} from './sheets/conversation_tools';
+import {useRequestSheets} from './sheets/use_request_sheets';
+import {TimelineActionsProvider} from './timeline/timeline_context';
+import {type ChatRow, TimelineList} from './timeline/timeline_list';
+import {useChatTimeline} from './timeline/use_chat_timeline';
 import {useChatNotices} from './use_chat_notices';
+import {useAiReportSheet} from '../../ai_report/ai_report_sheet';
 
 const Plus = LineIcon.plus;
 const Square = LineIcon.square;
@@ -66,7 +70,7 @@ export function BrokerChatPage(): ReactNode {
   const brand = useWatch(brandProvider);
   const {snackBar, showSnackBar} = usePageSnackBar();
   const composer = useRef<ChatComposerHandle>(null);
-  const list = useRef<FlatList<BrokerChatMessage>>(null);
+  const list = useRef<VirtualizedList<ChatRow>>(null);
   const mounted = useRef(true);
   const scrollPending = useRef(false);
   const titleTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -196,12 +200,42 @@ export function BrokerChatPage(): ReactNode {
     composer.current?.send();
   }, []);
 
+  const {sheet: reportSheet, showAiReportSheet} = useAiReportSheet({showSnackBar});
+  const requests = useRequestSheets({sessionKey: chat.sessionKey, showSnackBar, isMounted});
+  const timeline = useChatTimeline(chat, {
+    showSnackBar,
+    showAiReportSheet,
+    onLinkTap,
+    onDraftTap: requests.presentDraft,
+    onSending: () => {
+      scrollPending.current = true;
+    },
+    isMounted,
+  });
+
   const busy = chat.isBusy;
   const title = useMemo(() => {
     if (chat.sessionKey === '' || sessions.status !== 'data') return undefined;
     return sessions.value.find((summary) => summary.matchesKey(chat.sessionKey))?.title;
   }, [chat.sessionKey, sessions]);
-  const newestFirst = useMemo(() => [...chat.messages].reverse(), [chat.messages]);
+  const tools = useConversationTools({
+    onNewTask: () => {
+      composer.current?.setText('');
+      engine().startNew();
+      void container.read(brokerSessionListProvider.notifier).refresh();
+    },
+    // The attachment sheet and the voice recorder belong to the composer.
+    onAttach: () => undefined,
+    onVoice: () => undefined,
+    onReconnect: ensureConnected,
+    showSnackBar,
+    isMounted,
+    currentTitle: () => title,
+  });
+  const openTaskTools = (): void => {
+    closeDrawer();
+    tools.showTaskTools();
+  };
   const showError = chat.error !== undefined && chat.deviceReady && writable && online && !preparing;
   const showStarting = writable && (!chat.deviceReady || preparing);
   const stop = (): void => {
@@ -219,7 +253,7 @@ export function BrokerChatPage(): ReactNode {
     );
   }
   actions.push(
-    <Pressable key="new" testID="assistant-new-task" accessibilityRole="button" accessibilityLabel={l10n.chatNewTask} onPress={() => engine().startNew()} style={styles.action}>
+    <Pressable key="new" testID="assistant-new-task" accessibilityRole="button" accessibilityLabel={l10n.chatNewTask} onPress={() => tools.showPlusSheet(busy || !chat.deviceReady || !writable)} style={styles.action}>
       <Plus size={20} color={AppColors.text} strokeWidth={ICON_STROKE} />
     </Pressable>,
   );
@@ -234,7 +268,11 @@ export function BrokerChatPage(): ReactNode {
   } else if (chat.messages.length === 0) {
     conversation = <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />;
   } else {
-    conversation = <ChatConversationList ref={list} newestFirst={newestFirst} bottomSpace={overlayHeight} onLinkTap={onLinkTap} />;
+    conversation = (
+      <TimelineActionsProvider value={timeline.actions}>
+        <TimelineList ref={list} view={timeline.view} bottomSpace={overlayHeight} />
+      </TimelineActionsProvider>
+    );
   }
 
   return (
@@ -257,12 +295,16 @@ export function BrokerChatPage(): ReactNode {
       <View style={styles.area}>
         {conversation}
         <View style={styles.overlay} onLayout={onOverlayLayout} pointerEvents="box-none">
+          {requests.bars}
           <ChatOutboxList />
           <ChatPlanNotices notices={notices} />
           <ChatComposer ref={composer} showSnackBar={showSnackBar} onSent={onSent} isMounted={isMounted} />
         </View>
       </View>
-      <ChatDrawer open={drawerOpen} sessionKey={chat.sessionKey} onClose={closeDrawer} onOpenTaskTools={closeDrawer} />
+      {requests.sheets}
+      {tools.sheets}
+      {reportSheet}
+      <ChatDrawer open={drawerOpen} sessionKey={chat.sessionKey} onClose={closeDrawer} onOpenTaskTools={openTaskTools} />
       {snackBar}
     </View>
   );

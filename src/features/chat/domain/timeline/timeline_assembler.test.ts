@@ -1,0 +1,198 @@
+import {AppLocalizationsEn} from '@/l10n/app_localizations_en';
+
+import {BrokerChatMessage, SelfmediaFinished} from '../broker_chat_message';
+import {BrokerChatStatus} from '../broker_chat_state';
+
+import {noteSharedPrefix} from './shared_prefix';
+import {TimelineAssembler, type TimelineInput} from './timeline_assembler';
+import {finishedNodeText, stepLabel, webActivityLabel} from './timeline_texts';
+import {rowsOf, type TimelineRequest, type TimelineRow} from './timeline_rows';
+import {webActivityOf} from '../tool_step_text';
+
+const en = new AppLocalizationsEn();
+
+const user = (id: string, text = `question ${id}`, extra: {steered?: boolean} = {}): BrokerChatMessage => new BrokerChatMessage({id, role: 'user', text, ...extra});
+const reply = (id: string, text = `answer ${id}`, extra: {streaming?: boolean; thinking?: string} = {}): BrokerChatMessage => new BrokerChatMessage({id, role: 'assistant', text, ...extra});
+const call = (id: string, callId?: string, tool = 'exec'): BrokerChatMessage => new BrokerChatMessage({id, role: 'tool', text: `call ${tool} {"q":"${id}"}`, toolCallId: callId});
+const result = (id: string, callId?: string): BrokerChatMessage => new BrokerChatMessage({id, role: 'tool', text: `output of ${id}`, toolCallId: callId});
+const request = (id: string, kind: string, at = 0, payload: unknown = {}): TimelineRequest => ({id, kind, requestedAt: new Date(at), payload});
+
+function input(messages: readonly BrokerChatMessage[], over: Partial<TimelineInput> = {}): TimelineInput {
+  return {messages, status: BrokerChatStatus.idle, stopNote: undefined, steeredIds: new Set(), backgroundWorking: false, deviceReady: true, finished: [], pending: [], runs: [], ...over};
+}
+
+function rows(messages: readonly BrokerChatMessage[], over: Partial<TimelineInput> = {}): TimelineRow[] {
+  return rowsOf(new TimelineAssembler().assemble(input(messages, over)));
+}
+
+/** Each row as kind:key, with the paired result's id after a "+". */
+function shape(list: readonly TimelineRow[]): string[] {
+  return list.map((row) => (row.kind === 'step' && row.result !== undefined ? `step:${row.key}+${row.result.id}` : `${row.kind}:${row.key}`));
+}
+
+describe('grouping', () => {
+  it.each([
+    ['results by id after their calls, in another order', [user('u'), call('a', '1'), call('b', '2'), result('r2', '2'), result('r1', '1')], ['message:u', 'step:a+r1', 'step:b+r2']],
+    ['a call without id and the result right after it', [call('a'), result('r')], ['step:a+r']],
+    ['a call without id before a user message', [call('a'), user('u')], ['step:a', 'message:u']],
+    ['a result that matches no call', [user('u'), result('r', '9')], ['message:u', 'step:r']],
+    ['a result before its call shows twice', [result('r', '1'), call('a', '1')], ['step:r', 'step:a+r', 'working:working']],
+    ['the first result of an id wins', [call('a', '1'), result('r1', '1'), result('r2', '1')], ['step:a+r1', 'step:r2']],
+    ['a TodoWrite call is the plan and hides its result', [call('t', '1', 'TodoWrite'), result('r', '1')], ['plan:t']],
+  ])('%s', (_name, messages, expected) => {
+    expect(shape(rows(messages))).toEqual(expected);
+  });
+});
+
+describe('hiding', () => {
+  const failed = reply('f', "Sorry, I couldn't generate a response.");
+  it.each([
+    ['NO_REPLY with blanks', [user('u'), reply('n', '  NO_REPLY \n')], ['message:u']],
+    ['NO_REPLY with a full stop stays', [reply('n', 'NO_REPLY.')], ['message:n']],
+    ['completion and memory-flush turns', [user('c', 'x <selfmedia-completion> y'), user('m', 'Pre-compaction memory flush now'), user('u')], ['message:u']],
+    ['a failed reply without a pending question stays', [failed], ['message:f']],
+  ])('%s', (_name, messages, expected) => {
+    expect(shape(rows(messages))).toEqual(expected);
+  });
+
+  it('hides failed replies while a brief is pending, and keeps them hidden after it is answered', () => {
+    const timeline = new TimelineAssembler();
+    const messages = [user('u'), failed, reply('ok')];
+    expect(shape(rowsOf(timeline.assemble(input(messages))))).toEqual(['message:u', 'message:f', 'message:ok']);
+    expect(shape(rowsOf(timeline.assemble(input(messages, {pending: [request('b', 'content_brief')]}))))).toEqual(['message:u', 'message:ok']);
+    expect(shape(rowsOf(timeline.assemble(input([...messages, user('u2')]))))).toEqual(['message:u', 'message:ok', 'message:u2']);
+  });
+
+  it('hides them for log-in requests too, but not for a draft', () => {
+    expect(shape(rows([failed], {pending: [request('l', 'xhs_login_error')]}))).toEqual([]);
+    expect(shape(rows([failed], {pending: [request('d', 'content_draft')]}))).toEqual(['message:f', 'draft:draft:d']);
+  });
+});
+
+describe('working indicator', () => {
+  const busy = {status: BrokerChatStatus.sending};
+  it.each([
+    ['a trailing call even while idle', [user('u'), call('a')], {}, ['message:u', 'step:a', 'working:working']],
+    ['not after a stop', [user('u'), call('a')], {stopNote: 'stopped' as const}, ['message:u', 'step:a']],
+    ['a just-sent message', [user('u')], busy, ['message:u', 'working:working']],
+    ['in place of the empty streaming bubble', [user('u'), reply('p', '', {streaming: true})], busy, ['message:u', 'working:working']],
+    ['gone once text arrives', [user('u'), reply('p', 'Hi', {streaming: true})], {status: BrokerChatStatus.streaming}, ['message:u', 'message:p']],
+    ['background work keeps the empty bubble', [user('u'), reply('p', '', {streaming: true})], {...busy, backgroundWorking: true}, ['message:u', 'message:p', 'working:working']],
+  ])('%s', (_name, messages, over, expected) => {
+    expect(shape(rows(messages, over))).toEqual(expected);
+  });
+
+  it('labels background work as such', () => {
+    expect(rows([user('u')], {backgroundWorking: true}).at(-1)).toMatchObject({kind: 'working', background: true});
+  });
+});
+
+describe('remake card and tail rows', () => {
+  const picks = [request('old', 'hub_remake_pick', 1), request('new', 'hub_remake_pick', 2)];
+  it('shows only the newest pick, at the end without a reference search', () => {
+    expect(shape(rows([user('u'), reply('a')], {pending: picks}))).toEqual(['message:u', 'message:a', 'remake:new']);
+  });
+
+  it('goes before the first user message after the last reference search', () => {
+    const messages = [call('s1', '1', 'search_hub_references'), user('u1'), call('s2', '2', 'search_hub_references'), reply('a'), user('u2'), user('u3')];
+    expect(shape(rows(messages, {pending: picks}))).toEqual(['step:s1', 'message:u1', 'step:s2', 'message:a', 'remake:new', 'message:u2', 'message:u3']);
+  });
+
+  it('orders workers, working, draft and finished rows, and only the very last row carries the last flag', () => {
+    const finished = [new SelfmediaFinished({outcome: 'published', platform: 'xhs'}), new SelfmediaFinished({outcome: 'dropped'})];
+    const list = rows([call('a', '1')], {runs: [{key: 'w1'}, {key: 'w2'}], pending: [request('d', 'content_draft')], finished});
+    expect(shape(list)).toEqual(['step:a', 'worker:subagent:w1', 'worker:subagent:w2', 'working:working', 'draft:draft:d', expect.stringMatching(/^finished:/), expect.stringMatching(/^finished:/)]);
+    expect(list.map((row) => ('isLast' in row ? row.isLast : null))).toEqual([false, false, false, null, null, false, true]);
+  });
+
+  it('gives the last unit the last flag only when nothing follows it', () => {
+    expect(rows([user('u'), call('a', '1')], {stopNote: 'stopped'}).at(-1)).toMatchObject({kind: 'step', isFirst: false, isLast: true});
+    expect(rows([call('a', '1'), user('u')], {pending: picks})[0]).toMatchObject({isFirst: true, isLast: false});
+    expect(rows([user('u')], {pending: picks}).at(-1)).toMatchObject({kind: 'remake', isLast: true});
+  });
+
+  it.each([
+    [8, true],
+    [9, false],
+  ])('%i rows top-aligned: %s', (count, aligned) => {
+    const messages = Array.from({length: count}, (_, i) => user(`u${i}`));
+    expect(new TimelineAssembler().assemble(input(messages)).isTopAligned).toBe(aligned);
+  });
+});
+
+describe('step flags and titles', () => {
+  const search = (id: string): BrokerChatMessage => new BrokerChatMessage({id, role: 'tool', text: 'call web_search {"query":"tovan"}', toolCallId: id});
+  it('a web search runs while the turn is busy and reads done once its result arrives', () => {
+    const timeline = new TimelineAssembler();
+    const running = [user('u'), search('s')];
+    const step = rowsOf(timeline.assemble(input(running, {status: BrokerChatStatus.streaming})))[1];
+    expect(step).toMatchObject({kind: 'step', active: true});
+    const activity = webActivityOf(running[1].text);
+    expect(activity !== null && webActivityLabel(activity, true, en)).toBe('Searching: tovan');
+    const done = rowsOf(timeline.assemble(input([...running, result('r', 's')], {status: BrokerChatStatus.streaming})))[1];
+    expect(done).toMatchObject({active: false, result: {id: 'r'}});
+    expect(activity !== null && webActivityLabel(activity, false, en)).toBe('Searched: tovan');
+  });
+
+  it('marks only calls of the last stopped turn as cut; a steered message belongs to that turn', () => {
+    const messages = [user('u1'), call('old', '1'), user('u2'), call('mid', '2'), user('u3', 'more', {steered: true}), call('new', '3')];
+    const list = rows(messages, {stopNote: 'stopped'});
+    expect(list.filter((row) => row.kind === 'step').map((row) => row.kind === 'step' && row.cut)).toEqual([false, true, true]);
+    expect(rows(messages, {stopNote: 'stopped', status: BrokerChatStatus.streaming}).some((row) => row.kind === 'step' && row.cut)).toBe(false);
+  });
+
+  it.each([
+    [result('r'), 'Tool result'],
+    [new BrokerChatMessage({id: 's', role: 'system' as never, text: 'x'}), 'System'],
+  ])('step label of %#', (message, label) => {
+    expect(stepLabel(message, en)).toBe(label);
+  });
+});
+
+describe('incremental passes', () => {
+  it('matches a fresh pass after every kind of change', () => {
+    const timeline = new TimelineAssembler();
+    const messages: BrokerChatMessage[] = [user('u'), call('a', '1'), call('b')];
+    timeline.assemble(input(messages));
+    const steps: BrokerChatMessage[][] = [
+      [...messages, result('rb')], // pairs with the call before it
+      [user('u'), call('a', '1'), call('b'), result('rb'), result('r1', '1')], // pairs with a call far back
+      [user('u'), call('a', '1'), call('b'), result('rb')], // the late result goes away again
+      [user('u'), call('a', '1')], // shorter
+      [user('u2'), reply('x')], // replaced
+    ];
+    for (const next of steps) {
+      const incremental = rowsOf(timeline.assemble(input(next)));
+      expect(shape(incremental)).toEqual(shape(rows(next)));
+    }
+  });
+
+  it('keeps the row objects of an unchanged prefix across a streamed delta', () => {
+    const timeline = new TimelineAssembler();
+    const base = [user('u'), reply('a', 'hel', {streaming: true})];
+    const before = rowsOf(timeline.assemble(input(base, {status: BrokerChatStatus.streaming})));
+    const next = [base[0], base[1].copyWith({text: 'hello'})];
+    noteSharedPrefix(next, base, 1);
+    const after = rowsOf(timeline.assemble(input(next, {status: BrokerChatStatus.streaming})));
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]).toMatchObject({live: true, message: {text: 'hello'}});
+  });
+});
+
+describe('finished rows', () => {
+  const f = (outcome: string, extra: Partial<ConstructorParameters<typeof SelfmediaFinished>[0]> = {}): SelfmediaFinished => new SelfmediaFinished({outcome, platform: 'xhs', ...extra});
+  it.each([
+    [f('replied_all', {replyCount: 3}), 'completed', 'Sent 3 replies on Xiaohongshu', undefined],
+    [f('replied_partial', {failureCount: 2}), 'completed', 'Xiaohongshu partially sent: 0 succeeded, 2 failed', undefined],
+    [f('deleted', {postId: 'p1'}), 'completed', 'Withdrawn from Xiaohongshu', 'Post p1'],
+    [f('published', {postId: ''}), 'completed', 'Published to Xiaohongshu', undefined],
+    [f('login_ok', {platform: '小红书'}), 'completed', 'Logged in to Xiaohongshu', 'No need to scan again while the session is valid'],
+    [f('login_timeout', {title: 'Spring'}), 'error', 'Xiaohongshu login timed out with no scan; wrapped up this round', '"Spring"'],
+    [f('send_failed', {error: '网络错误', title: 'T'}), 'error', 'All replies in this Xiaohongshu batch failed to send', '"T"'],
+    [f('failed', {error: 'box offline'}), 'error', 'Publish failed', 'box offline'],
+    [f('queued', {platform: 'mars'}), 'idle', 'Platform task finished', 'Status: queued'],
+  ])('%#: %s', (finished, status, title, detail) => {
+    expect(finishedNodeText(finished, en)).toEqual({status, title, detail});
+  });
+});

@@ -1,0 +1,337 @@
+import {type BrokerChatMessage, type SelfmediaFinished} from '../broker_chat_message';
+import {BrokerChatStatus, type StopNote} from '../broker_chat_state';
+import {webActivityOf} from '../tool_step_text';
+
+import {sharedPrefixLength} from './shared_prefix';
+import {HUB_REFERENCES_TOOL, hasToolCallId, isTodoWriteCall, isToolCall, isToolCallNamed, isToolResult} from './timeline_messages';
+import {TOP_ALIGNED_MAX_ROWS, type TimelineRequest, type TimelineRow, type TimelineRun, type TimelineView} from './timeline_rows';
+
+/** What one pass reads: the engine's state, the conversation's pending requests and its workers. */
+export type TimelineInput<Run extends TimelineRun = TimelineRun> = {
+  readonly messages: readonly BrokerChatMessage[];
+  readonly status: BrokerChatStatus;
+  readonly stopNote: StopNote | undefined;
+  readonly steeredIds: ReadonlySet<string>;
+  readonly backgroundWorking: boolean;
+  readonly deviceReady: boolean;
+  readonly finished: readonly SelfmediaFinished[];
+  readonly pending: readonly TimelineRequest[];
+  readonly runs: readonly Run[];
+};
+
+export const GENERATION_FAILED_TEXT = "couldn't generate a response";
+const COMPLETION_MARK = '<selfmedia-completion>';
+const MEMORY_FLUSH_MARK = 'Pre-compaction memory flush';
+const NO_REPLY = 'NO_REPLY';
+const HUB_REMAKE_KIND = 'hub_remake_pick';
+const DRAFT_KIND = 'content_draft';
+const HIDING_KINDS: ReadonlySet<string> = new Set(['content_form_choice', 'content_brief', 'content_publish', 'persona_required']);
+
+/** While one of these is pending, the box's "couldn't generate" replies are noise next to the open question. */
+export function hidesFailedReplies(kind: string): boolean {
+  return HIDING_KINDS.has(kind) || kind.endsWith('_login_required') || kind.endsWith('_login_error');
+}
+
+function isBusy(status: BrokerChatStatus): boolean {
+  return status === BrokerChatStatus.sending || status === BrokerChatStatus.streaming;
+}
+
+function isEmptyStreamingReply(message: BrokerChatMessage): boolean {
+  return message.role === 'assistant' && message.streaming && message.text === '' && message.thinking === '';
+}
+
+/** True when the working indicator belongs under the rows. */
+export function needsWorkingNode(input: Pick<TimelineInput, 'messages' | 'status' | 'stopNote' | 'backgroundWorking'>): boolean {
+  if (input.backgroundWorking) return true;
+  const last = input.messages.at(-1);
+  if (last === undefined) return false;
+  if (input.stopNote !== 'stopped' && input.stopNote !== 'restarted' && isToolCall(last)) return true;
+  return isBusy(input.status) && (last.role === 'user' || isEmptyStreamingReply(last));
+}
+
+/** The newest pending remake pick; on equal times the earlier in the list. */
+export function latestRemakeRequest(pending: readonly TimelineRequest[]): TimelineRequest | undefined {
+  let latest: TimelineRequest | undefined;
+  for (const request of pending) {
+    if (request.kind !== HUB_REMAKE_KIND) continue;
+    if (latest === undefined || request.requestedAt.getTime() > latest.requestedAt.getTime()) latest = request;
+  }
+  return latest;
+}
+
+type Unit = {
+  readonly message: BrokerChatMessage;
+  result: BrokerChatMessage | undefined;
+  /** Position of the message among the visible messages. */
+  readonly start: number;
+  /** Position of the message in the engine's list. */
+  readonly index: number;
+};
+
+/**
+ * The chat timeline as rows, kept from one pass to the next: the units of the unchanged leading messages stay,
+ * and a pass redoes the work only from the first message that changed. Grouping follows these rules: a call
+ * pairs with the first result carrying its toolCallId (that result then shows only inside the call's row when it
+ * comes after it); a call without an id pairs with a result right after it; everything else is a row alone.
+ *
+ * One assembler serves one screen: `hiddenReplyIds` only grows while it lives.
+ */
+export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
+  readonly hiddenReplyIds = new Set<string>();
+
+  private previous: readonly BrokerChatMessage[] = [];
+  /** Per message of `previous`: how many visible messages come before it. */
+  private visibleBefore: number[] = [];
+  private visibleCount = 0;
+  private units: Unit[] = [];
+  private rowCache: (TimelineRow<Run> | undefined)[] = [];
+  /** toolCallId → the first result carrying it, with its visible position. */
+  private readonly resultsById = new Map<string, {readonly message: BrokerChatMessage; readonly start: number}>();
+  private resultOrder: {readonly id: string; readonly start: number}[] = [];
+  /** toolCallId → units of calls still waiting for that result. */
+  private readonly waitingCalls = new Map<string, number[]>();
+  /** Units given a result that came later, in the order the results came. */
+  private pairings: {readonly unit: number; readonly start: number}[] = [];
+  private callUnits: number[] = [];
+  private hubReferenceUnits: number[] = [];
+  private userUnits: number[] = [];
+  /** Positions in the engine's list of user messages, hidden ones included: a turn starts at each. */
+  private userIndexes: number[] = [];
+  private scannedForFailures = 0;
+
+  assemble(input: TimelineInput<Run>): TimelineView<Run> {
+    const messages = input.messages;
+    let from = Math.min(sharedPrefixLength(messages, this.previous), this.previous.length);
+    from = Math.min(from, this.hideFailedReplies(input, from));
+    this.truncate(from);
+    for (let index = from; index < messages.length; index += 1) this.take(messages[index], index);
+    this.previous = messages;
+    return this.view(input);
+  }
+
+  /** Adds the ids of failed replies while a question is pending; gives the first position whose visibility changed. */
+  private hideFailedReplies(input: TimelineInput<Run>, from: number): number {
+    const messages = input.messages;
+    if (!input.pending.some((request) => hidesFailedReplies(request.kind))) {
+      this.scannedForFailures = Math.min(this.scannedForFailures, from);
+      return messages.length;
+    }
+    let changed = messages.length;
+    for (let index = Math.min(this.scannedForFailures, from); index < messages.length; index += 1) {
+      const message = messages[index];
+      if (message.role !== 'assistant' || this.hiddenReplyIds.has(message.id) || !message.text.includes(GENERATION_FAILED_TEXT)) continue;
+      this.hiddenReplyIds.add(message.id);
+      if (index < changed) changed = index;
+    }
+    // The streaming last reply may still change; look at it again next time.
+    this.scannedForFailures = Math.max(0, messages.length - 1);
+    return changed;
+  }
+
+  private isHidden(message: BrokerChatMessage): boolean {
+    switch (message.role) {
+      case 'assistant':
+        return this.hiddenReplyIds.has(message.id) || message.text.trim() === NO_REPLY;
+      case 'user':
+        return message.text.includes(COMPLETION_MARK) || message.text.includes(MEMORY_FLUSH_MARK);
+      default:
+        return false;
+    }
+  }
+
+  /** Forgets everything made from the messages at `from` and after. */
+  private truncate(from: number): void {
+    if (from >= this.previous.length) return;
+    const visible = this.visibleBefore[from];
+    this.visibleBefore.length = from;
+    this.visibleCount = visible;
+    while (this.pairings.length > 0 && this.pairings[this.pairings.length - 1].start >= visible) {
+      const {unit} = this.pairings.pop() as {unit: number};
+      const paired = this.units[unit];
+      paired.result = undefined;
+      this.rowCache[unit] = undefined;
+      if (hasToolCallId(paired.message) && !this.resultsById.has(paired.message.toolCallId)) this.waitFor(paired.message.toolCallId, unit);
+    }
+    while (this.resultOrder.length > 0 && this.resultOrder[this.resultOrder.length - 1].start >= visible) {
+      this.resultsById.delete((this.resultOrder.pop() as {id: string}).id);
+    }
+    let kept = this.units.length;
+    while (kept > 0 && this.units[kept - 1].start >= visible) kept -= 1;
+    for (let unit = kept; unit < this.units.length; unit += 1) {
+      const message = this.units[unit].message;
+      if (isToolCall(message) && hasToolCallId(message)) this.stopWaiting(message.toolCallId, unit);
+    }
+    this.units.length = kept;
+    this.rowCache.length = kept;
+    popFrom(this.callUnits, kept);
+    popFrom(this.hubReferenceUnits, kept);
+    popFrom(this.userUnits, kept);
+    popFrom(this.userIndexes, from);
+  }
+
+  private waitFor(id: string, unit: number): void {
+    const list = this.waitingCalls.get(id);
+    if (list === undefined) this.waitingCalls.set(id, [unit]);
+    else if (!list.includes(unit)) list.push(unit);
+  }
+
+  private stopWaiting(id: string, unit: number): void {
+    const list = this.waitingCalls.get(id);
+    if (list === undefined) return;
+    const at = list.indexOf(unit);
+    if (at !== -1) list.splice(at, 1);
+    if (list.length === 0) this.waitingCalls.delete(id);
+  }
+
+  private take(message: BrokerChatMessage, index: number): void {
+    this.visibleBefore[index] = this.visibleCount;
+    if (message.role === 'user') this.userIndexes.push(index);
+    if (this.isHidden(message)) return;
+    const start = this.visibleCount;
+    this.visibleCount += 1;
+    if (isToolCall(message)) {
+      const unit = this.units.length;
+      const earlier = hasToolCallId(message) ? this.resultsById.get(message.toolCallId) : undefined;
+      this.push({message, result: earlier?.message, start, index});
+      this.callUnits.push(unit);
+      if (isToolCallNamed(message, HUB_REFERENCES_TOOL)) this.hubReferenceUnits.push(unit);
+      if (hasToolCallId(message) && earlier === undefined) this.waitFor(message.toolCallId, unit);
+      return;
+    }
+    if (isToolResult(message)) {
+      let pairedById = false;
+      if (hasToolCallId(message) && !this.resultsById.has(message.toolCallId)) {
+        const id = message.toolCallId;
+        this.resultsById.set(id, {message, start});
+        this.resultOrder.push({id, start});
+        for (const unit of this.waitingCalls.get(id) ?? []) this.pair(unit, message, start);
+        pairedById = this.waitingCalls.delete(id);
+      }
+      const last = this.units.length - 1;
+      const before = this.units[last] as Unit | undefined;
+      if (before !== undefined && before.start === start - 1 && before.result === undefined && isToolCall(before.message) && !hasToolCallId(before.message)) {
+        this.pair(last, message, start);
+        return;
+      }
+      if (pairedById) return;
+    }
+    if (message.role === 'user') this.userUnits.push(this.units.length);
+    this.push({message, result: undefined, start, index});
+  }
+
+  private push(unit: Unit): void {
+    this.units.push(unit);
+    this.rowCache.push(undefined);
+  }
+
+  private pair(unit: number, result: BrokerChatMessage, start: number): void {
+    this.units[unit].result = result;
+    this.rowCache[unit] = undefined;
+    this.pairings.push({unit, start});
+  }
+
+  // ---- One pass's view: placement, tail rows and flags -------------------------------------------------
+
+  private view(input: TimelineInput<Run>): TimelineView<Run> {
+    const busy = isBusy(input.status);
+    const working = needsWorkingNode(input);
+    let unitCount = this.units.length;
+    if (working && !input.backgroundWorking && unitCount > 0 && isEmptyStreamingReply(this.units[unitCount - 1].message)) unitCount -= 1;
+
+    const remake = latestRemakeRequest(input.pending);
+    let cardAt = -1;
+    if (remake !== undefined) {
+      cardAt = unitCount;
+      const reference = lastBelow(this.hubReferenceUnits, unitCount);
+      if (reference !== -1) {
+        const user = firstAbove(this.userUnits, reference);
+        if (user !== -1 && user < unitCount) cardAt = user;
+      }
+    }
+    const cardAtEnd = remake !== undefined && cardAt === unitCount;
+    const draft = input.pending.find((request) => request.kind === DRAFT_KIND);
+    const tail: TimelineRow<Run>[] = [];
+    const runs = input.runs;
+    const afterRuns = working || draft !== undefined || input.finished.length > 0;
+    runs.forEach((run, i) => tail.push({kind: 'worker', key: `subagent:${run.key}`, run, isLast: i === runs.length - 1 && !afterRuns}));
+    if (working) tail.push({kind: 'working', key: 'working', background: input.backgroundWorking});
+    if (draft !== undefined) tail.push({kind: 'draft', key: `draft:${draft.id}`, request: draft});
+    input.finished.forEach((finished, i) => tail.push({kind: 'finished', key: `finished:${finished.dedupeKey}:${i}`, finished, isLast: i === input.finished.length - 1}));
+
+    const lastCallUnit = lastBelow(this.callUnits, this.units.length);
+    const lastCall = lastCallUnit === -1 ? undefined : this.units[lastCallUnit].message;
+    const stopped = input.stopNote === 'stopped' || input.stopNote === 'restarted';
+    const turnStart = stopped && !busy ? this.lastTurnStart(input) : Number.POSITIVE_INFINITY;
+    const newest = input.messages.at(-1);
+    const card: TimelineRow<Run> | undefined =
+      remake === undefined ? undefined : {kind: 'remake', key: remake.id, request: remake, isLast: cardAtEnd && tail.length === 0, enabled: !busy && input.deviceReady};
+    const lastUnitIsLast = tail.length === 0 && !cardAtEnd;
+
+    const unitRow = (u: number): TimelineRow<Run> => {
+      const {message, result} = this.units[u];
+      const isFirst = u === 0;
+      const isLast = u === unitCount - 1 && lastUnitIsLast;
+      const cached = this.rowCache[u];
+      let row: TimelineRow<Run>;
+      if (isTodoWriteCall(message)) {
+        if (cached?.kind === 'plan' && cached.isFirst === isFirst && cached.isLast === isLast) return cached;
+        row = {kind: 'plan', key: message.id, message, isFirst, isLast};
+      } else if (message.role !== 'user' && message.role !== 'assistant') {
+        const active = result === undefined && busy && message === lastCall && webActivityOf(message.text) !== null;
+        const cut = result === undefined && isToolCall(message) && this.units[u].index > turnStart;
+        if (cached?.kind === 'step' && cached.result === result && cached.isFirst === isFirst && cached.isLast === isLast && cached.active === active && cached.cut === cut) return cached;
+        row = {kind: 'step', key: message.id, message, result, isFirst, isLast, active, cut};
+      } else {
+        const live = message.role === 'assistant' && busy && message.streaming && newest !== undefined && newest.id === message.id;
+        const steered = message.role === 'user' && (message.steered || input.steeredIds.has(message.id));
+        if (cached?.kind === 'message' && cached.message === message && cached.live === live && cached.steered === steered) return cached;
+        row = {kind: 'message', key: message.id, message, live, steered};
+      }
+      this.rowCache[u] = row;
+      return row;
+    };
+
+    const cardRows = card === undefined ? 0 : 1;
+    const count = unitCount + cardRows + tail.length;
+    return {
+      count,
+      isTopAligned: count <= TOP_ALIGNED_MAX_ROWS,
+      rowAt: (index) => {
+        if (card !== undefined && index === cardAt) return card;
+        const unit = card !== undefined && index > cardAt ? index - 1 : index;
+        return unit < unitCount ? unitRow(unit) : tail[unit - unitCount];
+      },
+    };
+  }
+
+  /** Position in the engine's list of the last user message that opened a turn (not steered into one). */
+  private lastTurnStart(input: TimelineInput<Run>): number {
+    for (let i = this.userIndexes.length - 1; i >= 0; i -= 1) {
+      const message = input.messages[this.userIndexes[i]];
+      if (!message.steered && !input.steeredIds.has(message.id)) return this.userIndexes[i];
+    }
+    return -1;
+  }
+}
+
+function popFrom(list: number[], limit: number): void {
+  while (list.length > 0 && list[list.length - 1] >= limit) list.pop();
+}
+
+/** The largest entry of an ascending list below `limit`, or -1. */
+function lastBelow(list: readonly number[], limit: number): number {
+  for (let i = list.length - 1; i >= 0; i -= 1) if (list[i] < limit) return list[i];
+  return -1;
+}
+
+/** The smallest entry of an ascending list above `value`, or -1. */
+function firstAbove(list: readonly number[], value: number): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (list[middle] > value) high = middle;
+    else low = middle + 1;
+  }
+  return low < list.length ? list[low] : -1;
+}

@@ -1,0 +1,311 @@
+import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {router} from 'expo-router';
+
+import {useContainer, useWatch} from '@/core/providers';
+import {RoutePaths} from '@/core/router/route_paths';
+import {debugLog} from '@/core/utils/debug_log';
+import {TAKEOVER_FULLSCREEN_ROUTE} from '@/features/approval_bodies/domain/browser_takeover_rules';
+import {ActionRequestReopenBar, showActionRequestSheet} from '@/features/approval_bodies/presentation/action_request_sheet';
+import {BrowserTakeoverReopenBar, showBrowserTakeoverSheet} from '@/features/approval_bodies/presentation/browser_takeover_sheet';
+import {overlayStack} from '@/features/approval_bodies/presentation/overlay_host';
+import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/wechat_contacts_manage_body';
+import {platformLabel} from '@/features/inbox/domain/platform_label';
+import {type PhaseBHitlPayload, type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
+import {sameChatSession, type SelfmediaApprovalsNotifier, selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {isChineseLeak} from '@/l10n/current_language';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
+import {BAR_ORDER, barGroupOf, type SheetGroup, takeRequestsToPresent} from '../../../../domain/request_presentation';
+import {BriefPrompt, ChoicePrompt, draftsPath, nonEmptyText, personaRoute, textField, webUrlField} from '../../../../domain/request_prompts';
+import {platformLoginLabel} from '../../../../domain/timeline/timeline_texts';
+
+import {conceptBarLabel, ConceptSheetBody} from './concept_sheet';
+import {LoginSheetBody} from './login_sheet';
+import {BarTint, ReopenBar, RequestSheet} from './sheet_parts';
+import {BriefSheetBody, ChoiceSheetBody, DraftSheetBody, LoginErrorDialog, PersonaSheetBody, PublishSheetBody} from './simple_sheets';
+
+type OpenKind = 'choice' | 'brief' | 'publish' | 'persona' | 'draft' | 'loginError' | 'login' | 'concept' | 'contacts';
+type OpenSheet = {readonly kind: OpenKind; readonly request: SelfmediaApproval};
+
+const GROUP_SHEETS: Partial<Record<SheetGroup, OpenKind>> = {choice: 'choice', brief: 'brief', publish: 'publish', persona: 'persona', loginError: 'loginError', login: 'login', concept: 'concept'};
+const TAG = 'LoginSheet';
+
+/** The concept payload, or undefined when a member has the wrong type. */
+function conceptPayloadOf(request: SelfmediaApproval): PhaseBHitlPayload | undefined {
+  try {
+    return request.phaseBPayload;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The chat screen's request sheets: opens each pending request once by itself, reopens it from its bar, and
+ * answers it through the conversation's approvals store. A failed answer shows the store's error; the bar stays.
+ */
+export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {sessionKey: string; showSnackBar: (text: string) => void; isMounted: () => boolean}): {
+  sheets: ReactNode;
+  bars: ReactNode;
+  presentDraft: (request: {id: string}) => void;
+} {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const pending = useWatch(selfmediaApprovalsProvider).pending;
+  const [open, setOpen] = useState<readonly OpenSheet[]>([]);
+  const openRef = useRef(open);
+  const presented = useRef(new Map<SheetGroup, Set<string>>());
+
+  const present = useCallback((kind: OpenKind, request: SelfmediaApproval) => {
+    // One sheet of a kind at a time; the log-in error dialog has no such guard.
+    if (kind !== 'loginError' && openRef.current.some((sheet) => sheet.kind === kind)) return;
+    if (kind === 'choice' && ChoicePrompt.fromJson(request.payload).options.length === 0) return;
+    if (kind === 'brief' && BriefPrompt.fromJson(request.payload).fields.length === 0) return;
+    if (kind === 'login' && webUrlField(request.payload, 'qr_url') === undefined && webUrlField(request.payload, 'vnc_url') === undefined) return;
+    if (kind === 'concept' && conceptPayloadOf(request) === undefined) return;
+    openRef.current = [...openRef.current, {kind, request}];
+    setOpen(openRef.current);
+  }, []);
+
+  const close = useCallback((sheet: OpenSheet) => {
+    openRef.current = openRef.current.filter((other) => other !== sheet);
+    setOpen(openRef.current);
+  }, []);
+
+  const answer = useCallback(
+    (run: (store: SelfmediaApprovalsNotifier) => Promise<boolean>) => {
+      const store = container.read(selfmediaApprovalsProvider.notifier);
+      void run(store).then((ok) => {
+        if (!ok && isMounted()) showSnackBar(container.read(selfmediaApprovalsProvider).error ?? l10n.hubRemakeApproveFailed);
+      });
+    },
+    [container, isMounted, showSnackBar, l10n],
+  );
+
+  // After the render, as the pending list changes: open what is due, in the fixed order.
+  const isLoginSheetOpen = open.some((sheet) => sheet.kind === 'login');
+  useEffect(() => {
+    const due = takeRequestsToPresent(pending, presented.current, {sessionKey, sameSession: sameChatSession, isLoginSheetOpen});
+    for (const {group, request} of due) {
+      const approval = request as SelfmediaApproval;
+      // These two open on the approval bodies' own layer, without a one-at-a-time guard.
+      if (group === 'action') void showActionRequestSheet(approval);
+      else if (group === 'takeover') void showBrowserTakeoverSheet(approval);
+      else {
+        const kind = GROUP_SHEETS[group];
+        if (kind !== undefined) present(kind, approval);
+      }
+    }
+  }, [pending, sessionKey, present, isLoginSheetOpen]);
+
+  // A log-in sheet follows its request: once it has left the list the sheet closes, but only from the top.
+  useEffect(() => {
+    for (const sheet of openRef.current) {
+      if (sheet.kind !== 'login' || pending.some((request) => request.id === sheet.request.id)) continue;
+      // A full-screen take-over above it goes first; then the sheet closes only when nothing else lies over it.
+      overlayStack().popWhileTopNamed(TAKEOVER_FULLSCREEN_ROUTE);
+      if (openRef.current.at(-1) === sheet && overlayStack().top === undefined) {
+        debugLog(TAG, `approval=${sheet.request.id} left pending → closing`);
+        close(sheet);
+      } else debugLog(TAG, `approval=${sheet.request.id} left pending but another sheet is on top → kept open`);
+    }
+  }, [pending, close]);
+
+  const bars: ReactNode[] = [];
+  for (const group of BAR_ORDER) {
+    for (const request of pending) {
+      if (barGroupOf(request, sessionKey, sameChatSession) !== group) continue;
+      if (group === 'action') {
+        bars.push(<ActionRequestReopenBar key={request.id} approval={request} />);
+        continue;
+      }
+      if (group === 'takeover') {
+        bars.push(<BrowserTakeoverReopenBar key={request.id} approval={request} />);
+        continue;
+      }
+      const bar = barOf(group, request);
+      if (bar !== null) bars.push(<ReopenBar key={request.id} testID={`reopen-${group}-${request.id}`} label={bar.label} tint={bar.tint} onPress={() => bar.kind !== undefined && present(bar.kind, request)} />);
+    }
+  }
+
+  function barOf(group: string, request: SelfmediaApproval): {label: string; tint: string; kind?: OpenKind} | null {
+    switch (group) {
+      case 'choice': {
+        const question = ChoicePrompt.fromJson(request.payload).question;
+        return {label: question !== '' ? question : l10n.brokerChatChooseContentForm, tint: BarTint.indigo, kind: 'choice'};
+      }
+      case 'brief': {
+        const question = BriefPrompt.fromJson(request.payload).question;
+        return {label: question !== '' ? question : l10n.brokerChatFillCreationInfo, tint: BarTint.indigo, kind: 'brief'};
+      }
+      case 'publish': {
+        const title = nonEmptyText(request.payload, 'title');
+        return {label: title !== undefined ? l10n.brokerChatPublishPendingTitle(title) : l10n.brokerChatPublishPendingTap, tint: BarTint.indigo, kind: 'publish'};
+      }
+      case 'persona':
+        return {label: l10n.brokerChatNeedPersonaTapToRecord, tint: BarTint.teal, kind: 'persona'};
+      case 'contacts':
+        return {label: nonEmptyText(request.payload, 'summary') ?? l10n.brokerChatManageWechatAutoReplyList, tint: BarTint.indigo, kind: 'contacts'};
+      case 'login':
+        return {label: l10n.brokerChatLoginReopenBar(platformLoginLabel(request.kind, platformLabel, l10n)), tint: BarTint.purple, kind: 'login'};
+      case 'concept': {
+        const payload = conceptPayloadOf(request);
+        return payload === undefined ? null : {label: conceptBarLabel(payload, l10n), tint: BarTint.indigo, kind: 'concept'};
+      }
+      default:
+        return null;
+    }
+  }
+
+  const sheets = open.map((sheet) => {
+    const {request} = sheet;
+    const dismiss = (): void => close(sheet);
+    switch (sheet.kind) {
+      case 'choice':
+        return (
+          <RequestSheet key={request.id} visible testID="choice-sheet" onDismiss={dismiss}>
+            <ChoiceSheetBody
+              prompt={ChoicePrompt.fromJson(request.payload)}
+              l10n={l10n}
+              onPick={(optionId) => {
+                dismiss();
+                answer((store) => store.approve(request.id, {responsePayload: {option_id: optionId}}));
+              }}
+            />
+          </RequestSheet>
+        );
+      case 'brief':
+        return (
+          <RequestSheet key={request.id} visible testID="brief-sheet" onDismiss={dismiss}>
+            <BriefSheetBody
+              prompt={BriefPrompt.fromJson(request.payload)}
+              l10n={l10n}
+              onLater={dismiss}
+              onMissing={showSnackBar}
+              onSubmit={(map) => {
+                dismiss();
+                answer((store) => store.approve(request.id, {responsePayload: map}));
+              }}
+            />
+          </RequestSheet>
+        );
+      case 'publish':
+        return (
+          <RequestSheet key={request.id} visible testID="publish-sheet" onDismiss={dismiss}>
+            <PublishSheetBody
+              payload={request.payload}
+              l10n={l10n}
+              onLater={dismiss}
+              onApprove={() => {
+                dismiss();
+                answer((store) => store.approve(request.id));
+              }}
+              onReject={(reason) => {
+                dismiss();
+                answer((store) => store.reject(request.id, reason === '' ? undefined : reason));
+              }}
+            />
+          </RequestSheet>
+        );
+      case 'persona': {
+        const route = personaRoute(request.payload);
+        return (
+          <RequestSheet key={request.id} visible testID="persona-sheet" onDismiss={dismiss}>
+            <PersonaSheetBody
+              hint={textField(request.payload, 'hint')}
+              actionLabel={nonEmptyText(request.payload, 'action_label') ?? l10n.brokerChatGoRecordPersona}
+              l10n={l10n}
+              onLater={dismiss}
+              onAction={() => {
+                dismiss();
+                if (!isMounted()) return;
+                if (route === RoutePaths.profile) router.push(route);
+                else router.replace(route as never);
+              }}
+            />
+          </RequestSheet>
+        );
+      }
+      case 'draft':
+        return (
+          <RequestSheet key={request.id} visible testID="draft-sheet" onDismiss={dismiss}>
+            <DraftSheetBody
+              payload={request.payload}
+              l10n={l10n}
+              onLater={dismiss}
+              onViewFull={() => {
+                const key = container.read(brokerChatProvider).getSnapshot().sessionKey;
+                dismiss();
+                if (isMounted()) router.push(draftsPath(key) as never);
+              }}
+            />
+          </RequestSheet>
+        );
+      case 'login':
+        return (
+          <RequestSheet key={request.id} visible testID="login-sheet" onDismiss={dismiss}>
+            <LoginSheetBody
+              request={request}
+              current={pending.find((item) => item.id === request.id)}
+              title={platformLoginLabel(request.kind, platformLabel, l10n)}
+              l10n={l10n}
+              refresh={() => void container.read(selfmediaApprovalsProvider.notifier).refresh()}
+              reject={(reason) => answer((store) => store.reject(request.id, reason))}
+              onClose={dismiss}
+            />
+          </RequestSheet>
+        );
+      case 'concept': {
+        const payload = conceptPayloadOf(request);
+        if (payload === undefined) return null;
+        return (
+          <RequestSheet key={request.id} visible testID="concept-sheet" onDismiss={dismiss}>
+            <ConceptSheetBody
+              payload={payload}
+              l10n={l10n}
+              onClose={dismiss}
+              onDecision={(decision) => {
+                dismiss();
+                answer((store) => store.submitPhaseBDecision(request.id, decision));
+              }}
+            />
+          </RequestSheet>
+        );
+      }
+      case 'contacts':
+        return (
+          <RequestSheet key={request.id} visible testID="contacts-sheet" onDismiss={dismiss}>
+            <WechatContactsManageBody approval={request} />
+          </RequestSheet>
+        );
+      case 'loginError': {
+        const message = textField(request.payload, 'error_message');
+        const detail = message !== undefined && message.trim() !== '' && !isChineseLeak(message) ? message : l10n.brokerChatUnknownError;
+        const platform = textField(request.payload, 'platform') ?? l10n.brokerChatPlatformFallback;
+        return (
+          <LoginErrorDialog
+            key={request.id}
+            title={l10n.brokerChatLoginLabelFailed(platformLoginLabel(`${platform}_login_required`, platformLabel, l10n))}
+            code={textField(request.payload, 'error_code') ?? ''}
+            detail={detail}
+            l10n={l10n}
+            onAcknowledge={() => {
+              answer((store) => store.reject(request.id, 'user_acked_login_error'));
+              dismiss();
+            }}
+          />
+        );
+      }
+    }
+  });
+
+  const presentDraft = useCallback(
+    (request: {id: string}) => {
+      const found = container.read(selfmediaApprovalsProvider).pending.find((item) => item.id === request.id);
+      if (found !== undefined) present('draft', found);
+    },
+    [container, present],
+  );
+
+  return {sheets, bars, presentDraft};
+}

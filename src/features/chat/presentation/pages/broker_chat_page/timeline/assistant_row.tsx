@@ -1,0 +1,84 @@
+import {memo, type ReactNode, useMemo} from 'react';
+import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
+
+import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
+import {LineIcon} from '@/core/theme/line_icons';
+import {parseBoxNotice} from '@/l10n/box_notice';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+import {localizeRuntimeNotice} from '@/l10n/notice_labels';
+
+import {type BrokerChatMessage} from '../../../../domain/broker_chat_message';
+import {splitWebSources} from '../../../../domain/web_sources';
+import {BoxNoticeView} from '../../../widgets/box_notice_view';
+import {ChatPalette} from '../../../widgets/chat_palette';
+import {SourcesCard} from '../../../widgets/sources_card';
+import {StreamTextWidget} from '../../../widgets/stream_text_widget';
+
+import {useTimelineActions} from './timeline_context';
+
+/** A markdown table's separator row: such replies take the full width. */
+export const TABLE_SEPARATOR = /^\s*\|?\s*:?-{3,}:?\s*(\|\s*:?-{3,}:?\s*)+\|?\s*$/m;
+const CURSOR = '\u258D';
+const AMBER = '#F59E0B';
+const TEXT_STYLE = {color: ChatPalette.text, fontSize: 15, lineHeight: 22} as const;
+
+function ThinkingBlock({text, live}: {text: string; live: boolean}): ReactNode {
+  return (
+    <View style={styles.thinking} testID="chat-thinking">
+      <LineIcon.circleAlert size={14} color={AMBER} strokeWidth={ICON_STROKE} />
+      <Text style={styles.thinkingText}>{live ? text + CURSOR : text}</Text>
+    </View>
+  );
+}
+
+/** The assistant's reply on the left: reasoning, text or a box notice, sources, and the report button. */
+export const AssistantRow = memo(function AssistantRow({message, live}: {message: BrokerChatMessage; live: boolean}): ReactNode {
+  const l10n = useAppLocalizations();
+  const {onLinkTap, onReport} = useTimelineActions();
+  const notice = live ? null : parseBoxNotice(message.text);
+  const split = useMemo(() => (notice === null && message.text !== '' ? splitWebSources(message.text) : null), [notice, message.text]);
+  const parts: ReactNode[] = [];
+  if (message.thinking !== '') parts.push(<ThinkingBlock key="thinking" text={message.thinking} live={live} />);
+  if (notice !== null) parts.push(<BoxNoticeView key="notice" notice={notice} />);
+  else if (split !== null) {
+    const text = live ? split.text : localizeRuntimeNotice(split.text, l10n);
+    parts.push(<StreamTextWidget key="text" text={text} streaming={live} style={TEXT_STYLE} onLinkTap={onLinkTap} blockIdPrefix={message.id} />);
+    if (!live && split.sources.length > 0) {
+      parts.push(
+        <View key="sources" testID={`chat-sources-${message.id}`}>
+          <SourcesCard sources={split.sources} onLinkTap={onLinkTap} />
+        </View>,
+      );
+    }
+  }
+  if (parts.length === 0 && !live) return <View />;
+  const wide = TABLE_SEPARATOR.test(message.text);
+  return (
+    <View style={[styles.row, wide ? styles.wide : styles.narrow]}>
+      {parts.length === 0 ? (
+        <ActivityIndicator size={16} color={ChatPalette.textSecondary} />
+      ) : (
+        <View testID={`chat-ai-${message.id}`} style={styles.parts}>
+          {notice !== null ? <View testID={`chat-box-notice-${message.id}`}>{parts}</View> : parts}
+        </View>
+      )}
+      {parts.length > 0 && !live && (
+        <Pressable testID={`chat-report-${message.id}`} accessibilityRole="button" accessibilityLabel={l10n.aiReportTitle} onPress={() => onReport(message)} style={styles.report} hitSlop={HIT_SLOP}>
+          <LineIcon.circleAlert size={14} color={ChatPalette.textMuted} strokeWidth={ICON_STROKE} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const HIT_SLOP = {top: 8, bottom: 8, left: 8, right: 8} as const;
+
+const styles = StyleSheet.create({
+  row: {alignSelf: 'flex-start', marginBottom: 12},
+  wide: {width: '100%'},
+  narrow: {maxWidth: '92%'},
+  parts: {gap: 6},
+  thinking: {flexDirection: 'row', gap: 6, borderWidth: 1, borderColor: `${AMBER}55`, backgroundColor: `${AMBER}14`, borderRadius: 8, padding: 8},
+  thinkingText: {flex: 1, color: ChatPalette.textSecondary, fontSize: 12, fontStyle: 'italic'},
+  report: {height: 28, justifyContent: 'center', alignSelf: 'flex-start'},
+});

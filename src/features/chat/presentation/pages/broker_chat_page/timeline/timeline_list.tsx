@@ -1,0 +1,101 @@
+import {forwardRef, memo, type ReactNode} from 'react';
+import {type ListRenderItem, StyleSheet, View, VirtualizedList} from 'react-native';
+
+import {type SubagentRun} from '../../../../domain/subagent_activity';
+import {type TimelineRow, type TimelineView} from '../../../../domain/timeline/timeline_rows';
+import {SubagentActivityCard} from '../../../widgets/subagent_activity_card';
+import {WorkingIndicator} from '../../../widgets/working_indicator';
+
+import {AssistantRow} from './assistant_row';
+import {PlanRow, StepRow} from './step_row';
+import {DraftCardRow, FinishedRow, RemakeRow} from './tail_rows';
+import {UserRow} from './user_row';
+
+// Viewport height over the smallest row, rounded up.
+const INITIAL_ROWS = 16;
+const WINDOW_SIZE = 9;
+const BATCH = 5;
+const SIDE_PADDING = 16;
+const TOP_PADDING = 12;
+const BELOW_OVERLAY = 20;
+const UNMEASURED_BOTTOM = 96;
+
+export type ChatRow = TimelineRow<SubagentRun>;
+
+// Inverted: position 0 is the newest, the last logical row.
+const getItem = (view: TimelineView<SubagentRun>, position: number): ChatRow => view.rowAt(view.count - 1 - position);
+const getItemCount = (view: TimelineView<SubagentRun>): number => view.count;
+const keyExtractor = (row: ChatRow): string => row.key;
+
+const WORKING_REPLY = WorkingIndicator.replyLabels();
+const WORKING_CONTENT = WorkingIndicator.contentLabels();
+
+export function TimelineRowView({row}: {row: ChatRow}): ReactNode {
+  switch (row.kind) {
+    case 'plan':
+      return <PlanRow isFirst={row.isFirst} isLast={row.isLast} />;
+    case 'step':
+      return <StepRow message={row.message} result={row.result} isFirst={row.isFirst} isLast={row.isLast} active={row.active} cut={row.cut} />;
+    case 'message':
+      return row.message.role === 'user' ? <UserRow message={row.message} steered={row.steered} /> : <AssistantRow message={row.message} live={row.live} />;
+    case 'remake':
+      return <RemakeRow request={row.request} isLast={row.isLast} enabled={row.enabled} />;
+    case 'worker':
+      return <SubagentActivityCard run={row.run} isLast={row.isLast} />;
+    case 'working':
+      return <WorkingIndicator labels={row.background ? WORKING_CONTENT : WORKING_REPLY} />;
+    case 'draft':
+      return <DraftCardRow request={row.request} />;
+    case 'finished':
+      return <FinishedRow finished={row.finished} isLast={row.isLast} />;
+  }
+}
+
+const renderItem: ListRenderItem<ChatRow> = ({item}) => <TimelineRowView row={item} />;
+
+export type TimelineListProps = {
+  readonly view: TimelineView<SubagentRun>;
+  /** Measured height of the overlay over the list's bottom; 0 while unmeasured. */
+  readonly bottomSpace: number;
+};
+
+/** The conversation, newest at the bottom; a short one hugs the top of the area. */
+export const TimelineList = memo(
+  forwardRef<VirtualizedList<ChatRow>, TimelineListProps>(function TimelineList({view, bottomSpace}, ref): ReactNode {
+    const bottom = bottomSpace > 0 ? bottomSpace + BELOW_OVERLAY : UNMEASURED_BOTTOM;
+    return (
+      <View style={view.isTopAligned ? styles.hug : styles.fill}>
+        <VirtualizedList
+          ref={ref}
+          testID="chat-timeline"
+          inverted
+          data={view}
+          getItem={getItem}
+          getItemCount={getItemCount}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          initialNumToRender={INITIAL_ROWS}
+          windowSize={WINDOW_SIZE}
+          maxToRenderPerBatch={BATCH}
+          removeClippedSubviews
+          maintainVisibleContentPosition={MAINTAIN}
+          style={view.isTopAligned ? styles.shrink : styles.fill}
+          // Inverted: the header sits at the newest end, under the bottom overlay.
+          ListHeaderComponent={<View style={{height: bottom}} />}
+          ListFooterComponent={<View style={styles.top} />}
+          contentContainerStyle={styles.content}
+        />
+      </View>
+    );
+  }),
+);
+
+const MAINTAIN = {minIndexForVisible: 0} as const;
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  hug: {flex: 1, justifyContent: 'flex-start'},
+  shrink: {flexGrow: 0},
+  top: {height: TOP_PADDING},
+  content: {paddingHorizontal: SIDE_PADDING},
+});

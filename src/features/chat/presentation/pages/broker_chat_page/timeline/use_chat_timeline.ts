@@ -1,0 +1,90 @@
+import {useLayoutEffect, useMemo, useRef, useState} from 'react';
+
+import {useContainer, useWatch} from '@/core/providers';
+import {debugLog} from '@/core/utils/debug_log';
+import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {type BrokerChatMessage} from '../../../../domain/broker_chat_message';
+import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
+import {type BrokerChatState} from '../../../../domain/broker_chat_state';
+import {chatOutboxProvider} from '../../../../domain/chat_outbox_provider';
+import {type HubRemakeItem} from '../../../../domain/hub_remake_item';
+import {type SubagentRun, subagentActivityProvider} from '../../../../domain/subagent_activity';
+import {TimelineAssembler} from '../../../../domain/timeline/timeline_assembler';
+import {type TimelineRequest, type TimelineView} from '../../../../domain/timeline/timeline_rows';
+
+import {ExpandedSteps, type TimelineActions} from './timeline_context';
+
+const NO_RUNS: readonly SubagentRun[] = [];
+
+export type ChatTimelineHooks = {
+  readonly showSnackBar: (text: string) => void;
+  readonly showAiReportSheet: (messageId: string, sessionKey: string, text: string) => Promise<void>;
+  /** The screen's handler of a link tapped in a reply or its sources. */
+  readonly onLinkTap: (link: string) => void;
+  readonly onDraftTap: (request: TimelineRequest) => void;
+  /** Asked before the remake's text goes, so the list follows the new bubbles. */
+  readonly onSending: () => void;
+  readonly isMounted: () => boolean;
+};
+
+/** The text handed to the report sheet: the reply, or its attachments' names when it has no text. */
+export function reportTextOf(message: BrokerChatMessage): string {
+  if (message.text.trim() !== '') return message.text;
+  const names = message.attachments.map((attachment) => (attachment.fileName !== '' ? attachment.fileName : attachment.mimeType));
+  return names.length === 0 ? '[media reply]' : `[media reply: ${names.join(', ')}]`;
+}
+
+/** The screen's timeline: one assembler for the screen's life, fed the engine state, requests and workers. */
+export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks): {view: TimelineView<SubagentRun>; actions: TimelineActions} {
+  const container = useContainer();
+  const l10n = useAppLocalizations();
+  const [timeline] = useState(() => new TimelineAssembler<SubagentRun>());
+  const [expandedSteps] = useState(() => new ExpandedSteps());
+  const pending = useWatch(selfmediaApprovalsProvider).pending;
+  const runs = useWatch(subagentActivityProvider(chat.sessionKey === '' ? '-' : chat.sessionKey));
+  const shownRuns = chat.sessionKey === '' ? NO_RUNS : runs;
+  const latest = useRef(hooks);
+  const texts = useRef(l10n);
+  useLayoutEffect(() => {
+    latest.current = hooks;
+    texts.current = l10n;
+  });
+
+  const view = useMemo(() => timeline.assemble({...chat, pending, runs: shownRuns}), [timeline, chat, pending, shownRuns]);
+
+  const actions = useMemo((): TimelineActions => {
+    const engine = () => container.read(brokerChatProvider);
+    return {
+      expandedSteps,
+      sessionKey: () => engine().getSnapshot().sessionKey,
+      onLinkTap: (link) => latest.current.onLinkTap(link),
+      onReport: (message) => void latest.current.showAiReportSheet(message.id, engine().getSnapshot().sessionKey, reportTextOf(message)),
+      onDraftTap: (request) => latest.current.onDraftTap(request),
+      onRemake: async (request: TimelineRequest, item: HubRemakeItem) => {
+        const l = texts.current;
+        if (engine().getSnapshot().isBusy) {
+          latest.current.showSnackBar(l.hubRemakeWaitTurn);
+          return;
+        }
+        const approved = await container.read(selfmediaApprovalsProvider.notifier).approve(request.id, {responsePayload: {remake_id: item.id, title: item.title}});
+        if (!latest.current.isMounted()) return;
+        if (!approved) {
+          debugLog('hub-remake', `approve failed approval=${request.id}`);
+          latest.current.showSnackBar(l.hubRemakeApproveFailed);
+          return;
+        }
+        latest.current.onSending();
+        const text = l.hubRemakeSendText(item.title, item.id);
+        const outbox = container.read(chatOutboxProvider);
+        const session = engine().getSnapshot().sessionKey;
+        // A turn that started while the approval was on its way refuses the send: the outbox sends it after.
+        const outcome = await outbox.send(text);
+        if (outcome === 'refused') outbox.queue(text, session);
+      },
+    };
+  }, [container, expandedSteps]);
+
+  return {view, actions};
+}
