@@ -176,6 +176,9 @@ function appendToHistory(state: DevState, sessionKey: string, message: JsonObjec
   session.history.messages = messages;
   session.row.updatedAt = Date.now();
   session.row.lastMessagePreview = typeof message.content === 'string' ? message.content.slice(0, 80) : '';
+  // The box counts what a conversation used; a count above 0 is what makes the app load its history.
+  const content = typeof message.content === 'string' ? message.content : '';
+  session.row.totalTokens = (typeof session.row.totalTokens === 'number' ? session.row.totalTokens : 0) + Math.max(1, Math.ceil(content.length / 4));
 }
 
 /** The box takes one message: once per key, whatever way it came. Gives the result to answer with. */

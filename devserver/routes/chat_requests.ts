@@ -37,7 +37,7 @@ export const chatRequestsRoutes: DevArea = async (app, {state}) => {
   app.post('/__dev/sessions/long', async (request, reply) => {
     const body = request.body as {key?: unknown; count?: unknown} | null;
     if (typeof body?.key !== 'string' || typeof body.count !== 'number' || !Number.isInteger(body.count) || body.count < 0) return reply.code(400).send({error: 'expected {"key", "count"}'});
-    putSessions(state, [{row: {key: body.key, label: `${body.count} messages`, updatedAt: Date.now()}, history: longHistory(body.count)}]);
+    putSessions(state, [{row: {key: body.key, label: `${body.count} messages`, updatedAt: Date.now(), totalTokens: body.count * 120}, history: longHistory(body.count)}]);
     return {key: body.key, count: body.count};
   });
 
