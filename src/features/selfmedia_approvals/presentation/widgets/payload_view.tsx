@@ -3,7 +3,11 @@ import {type ComponentType, type ReactNode} from 'react';
 import {type SelfmediaApproval} from '../../data/selfmedia_approval';
 import {type PayloadBody, payloadBodyOf} from '../../domain/approval_card_rules';
 
+import {ContentDeleteBody, ContentDraftBody, ReportBody} from './content_bodies';
 import {JsonDump} from './json_dump';
+import {LoginExpiredBody, QrLoginBody, SmsLoginBody, TakeoverLoginBody} from './login_bodies';
+import {CommentReplyReviewBody, InteractionReplyBatchBody} from './reply_bodies';
+import {WechatReplyBody, WechatWhitelistAddBody, WechatWhitelistConfirmBody} from './wechat_bodies';
 
 export type ApprovalBodyProps = {approval: SelfmediaApproval; busy: boolean};
 
@@ -11,7 +15,20 @@ export type ApprovalBodyProps = {approval: SelfmediaApproval; busy: boolean};
  * The bodies built so far, by dispatch row. A row not listed here shows the JSON dump until its body lands;
  * the per-kind bodies come with their own issues and register here.
  */
-const BODIES: Partial<Record<PayloadBody, ComponentType<ApprovalBodyProps>>> = {};
+const BODIES: Partial<Record<PayloadBody, ComponentType<ApprovalBodyProps>>> = {
+  interactionReplyBatch: InteractionReplyBatchBody,
+  report: ReportBody,
+  commentReplyReview: CommentReplyReviewBody,
+  wechatReply: WechatReplyBody,
+  wechatWhitelistConfirm: WechatWhitelistConfirmBody,
+  wechatWhitelistAdd: WechatWhitelistAddBody,
+  smsLogin: SmsLoginBody,
+  loginExpired: LoginExpiredBody,
+  takeoverLogin: TakeoverLoginBody,
+  qrLogin: QrLoginBody,
+  contentDraft: ContentDraftBody,
+  contentDelete: ContentDeleteBody,
+};
 
 /** The body of one approval, chosen by the dispatch rows. */
 export function PayloadView({approval, busy}: ApprovalBodyProps): ReactNode {
