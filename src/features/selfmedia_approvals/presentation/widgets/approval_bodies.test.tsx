@@ -210,3 +210,49 @@ describe('QR codes', () => {
     expect(screen.queryByText(/Scan with the other phone/)).toBeOnTheScreen();
   });
 });
+
+test('what the read-only views show from messy payloads', async () => {
+  const names = ['batch_mixed', 'batch_empty', 'review_rating_string', 'review_stale', 'draft_messy'];
+  await showApprovals(...names.map((fixture) => load({fixture, cases: true})));
+  for (const folded of ['batch_mixed', 'batch_empty', 'draft_messy']) press(`approval-expand-ap-${folded}`);
+
+  // Batch: the plain-string entry keeps its number; a reply with empty text counts as missing; the later duplicate wins.
+  expect(screen.getByText('Kuaishou · 4 comments in this batch awaiting reply')).toBeOnTheScreen();
+  expect(['1', '2', '3', '4'].map((n) => screen.queryByTestId(`batch-row-ap-batch_mixed-${n}`) !== null)).toEqual([true, false, true, true]);
+  expect(screen.getByText('29 yuan')).toBeOnTheScreen();
+  expect(screen.queryByText('first')).toBeNull();
+  expect(screen.getByTestId('batch-row-ap-batch_mixed-3-missing')).toBeOnTheScreen();
+  expect(screen.getByText(/^Unknown platform · Batch comment replies/)).toBeOnTheScreen();
+
+  // Reviews: string rating, emoji codes, blank author, no usable time; an old customer time in red; an unsafe avatar is a letter.
+  expect(screen.getByTestId('reply-stars-ap-review_rating_string')).toHaveTextContent('★★★★☆');
+  expect(screen.getByTestId('reply-quote-ap-review_rating_string')).toHaveTextContent('Tasty 👍👍 but slow [不存在]');
+  expect(screen.getByText('Anonymous user')).toBeOnTheScreen();
+  expect(screen.getByTestId('reply-time-ap-review_rating_string')).toHaveTextContent(/^Received /);
+  expect(screen.getByTestId('reply-text-ap-review_rating_string').props.value).toBe('');
+  expect(screen.getByTestId('reply-send-ap-review_rating_string').props.accessibilityState.disabled).toBe(true);
+  expect(screen.getByTestId('reply-stars-ap-review_stale')).toHaveTextContent('★★★★★');
+  expect(screen.getByTestId('reply-time-ap-review_stale')).toHaveStyle({color: '#F87171'});
+  expect(screen.getByTestId('reply-avatar-ap-review_stale-letter')).toHaveTextContent('É');
+
+  // Draft: one safe medium, no location without a name, labels, a script that opens and shuts.
+  expect(screen.getByTestId('draft-meta-ap-draft_messy')).toHaveTextContent('🎵 Douyin · Talking-head video');
+  expect(screen.queryByTestId('draft-location-ap-draft_messy')).toBeNull();
+  expect(screen.queryByTestId('draft-script-ap-draft_messy')).toBeNull();
+  press('draft-script-toggle-ap-draft_messy');
+  expect(screen.getByTestId('draft-script-ap-draft_messy')).toHaveTextContent('Hello everyone, tonight...');
+  press('draft-script-toggle-ap-draft_messy');
+  expect(screen.queryByTestId('draft-script-ap-draft_messy')).toBeNull();
+});
+
+test('deletion and report fallbacks; a Chinese notice under English shows the default', async () => {
+  await showApprovals(...['delete_bare', 'report_text', 'login_expired_chinese'].map((fixture) => load({fixture, cases: true})));
+  press('approval-expand-ap-login_expired_chinese');
+  expect(screen.getByText('(title unknown — this one hasn\'t been collected yet)')).toBeOnTheScreen();
+  expect(screen.getByTestId('delete-post-id-ap-delete_bare')).toHaveTextContent('(missing)');
+  expect(screen.queryByText(/^Published /)).toBeNull();
+  expect(screen.getByText(/No written summary this time; the raw numbers are below\./)).toBeOnTheScreen();
+  expect(screen.getByTestId('report-facts-ap-report_text')).toHaveTextContent('plays: 1,204 followers: +31', {normalizeWhitespace: true});
+  expect(screen.getByText(/^This report has parts that weren't collected/)).toBeOnTheScreen();
+  expect(screen.getByTestId('login-expired-body-ap-login_expired_chinese')).toHaveTextContent(/^This platform account's login has expired/);
+});
