@@ -252,7 +252,7 @@ test('deletion and report fallbacks; a Chinese notice under English shows the de
   expect(screen.getByTestId('delete-post-id-ap-delete_bare')).toHaveTextContent('(missing)');
   expect(screen.queryByText(/^Published /)).toBeNull();
   expect(screen.getByText(/No written summary this time; the raw numbers are below\./)).toBeOnTheScreen();
-  expect(screen.getByTestId('report-facts-ap-report_text')).toHaveTextContent('plays: 1,204 followers: +31', {normalizeWhitespace: true});
+  expect(screen.getByTestId('report-facts-ap-report_text')).toHaveTextContent(/plays: 1,204\s+followers: \+31/);
   expect(screen.getByText(/^This report has parts that weren't collected/)).toBeOnTheScreen();
   expect(screen.getByTestId('login-expired-body-ap-login_expired_chinese')).toHaveTextContent(/^This platform account's login has expired/);
 });
