@@ -1,4 +1,5 @@
 import {pairingCodeOf} from '../devserver/routes/pairing';
+import {startImageHost} from '../devserver/image_host';
 import {APPROVAL_CASES_DIR, approvalFromFixture, decisionsFor, scriptRegenerate, setPendingApprovals} from '../devserver/routes/selfmedia';
 
 import {type E2eSession, setupE2eSession} from './support/e2e_session';
@@ -112,8 +113,12 @@ describe('in English', () => {
     await app.waitForTestId('delete-body-ap-delete');
     await app.screenshot('bodies-logins');
 
+    // The draft's picture from a web host, as posts carry them; its unsafe "file:" neighbour is never asked for.
+    const host = await startImageHost();
+    const draft = approvalFromFixture('draft_messy', 'ap-draft', undefined, APPROVAL_CASES_DIR);
+    draft.payload.media_urls = ['', 3, `${host.url}/img/cover.png`, 'file:///etc/passwd'];
     setPendingApprovals(app.server.state, [
-      approvalFromFixture('draft_messy', 'ap-draft', undefined, APPROVAL_CASES_DIR),
+      draft,
       approvalFromFixture('report_text', 'ap-report', undefined, APPROVAL_CASES_DIR),
       approvalFromFixture('batch_mixed', 'ap-batch', undefined, APPROVAL_CASES_DIR),
     ]);
@@ -124,6 +129,7 @@ describe('in English', () => {
     await app.waitForTestId('draft-script-ap-draft');
     await app.waitForTestId('report-body-ap-report');
     await app.screenshot('bodies-read-only');
+    await host.close();
     app.expectNoPageErrors();
   });
 });

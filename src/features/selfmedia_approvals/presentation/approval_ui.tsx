@@ -2,8 +2,8 @@
 // reject-reason dialog, the confirmation of destructive answers, and the cards' folded/unfolded state by
 // approval id (kept outside the rows, so a card scrolled away and back keeps it).
 import {createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Modal, Portal, Snackbar, TextInput} from 'react-native-paper';
+import {Modal, StyleSheet, Text, View} from 'react-native';
+import {Button, Dialog, Portal, Snackbar, TextInput} from 'react-native-paper';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {AppColors} from '@/core/theme/app_colors';
@@ -115,6 +115,16 @@ export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
   return (
     <ApprovalUiContext.Provider value={ui}>
       {children}
+      <Modal testID="approval-sheet" visible={sheet !== null} animationType="slide" onRequestClose={closeSheet}>
+        <View style={[styles.sheet, {backgroundColor: theme.scheme.surface, paddingTop: insets.top + 8, paddingBottom: insets.bottom}]}>
+          <View style={styles.sheetBar}>
+            <Button testID="approval-sheet-close" mode="text" onPress={closeSheet}>
+              {l.brokerChatClose}
+            </Button>
+          </View>
+          {sheet}
+        </View>
+      </Modal>
       <Portal>
         <Dialog testID="approval-reject-dialog" style={dialogStyle} visible={reasonOpen} onDismiss={() => closeReason(undefined)}>
           <Dialog.Title>{l.smApprovalsRejectReasonTitle}</Dialog.Title>
@@ -153,14 +163,6 @@ export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
             </Button>
           </Dialog.Actions>
         </Dialog>
-        <Modal testID="approval-sheet" visible={sheet !== null} onDismiss={closeSheet} contentContainerStyle={[styles.sheet, {backgroundColor: theme.scheme.surface, paddingTop: insets.top + 8, paddingBottom: insets.bottom}]}>
-          <View style={styles.sheetBar}>
-            <Button testID="approval-sheet-close" mode="text" onPress={closeSheet}>
-              {l.brokerChatClose}
-            </Button>
-          </View>
-          {sheet}
-        </Modal>
         <Snackbar key={snack?.id} testID="approval-snack-bar" visible={snack !== null} duration={SNACK_DURATION_MS} onDismiss={() => setSnack(null)} style={styles.snack}>
           {snack?.text ?? ''}
         </Snackbar>
@@ -173,6 +175,6 @@ const styles = StyleSheet.create({
   reason: {minHeight: 64, maxHeight: 120},
   message: {fontSize: 14, lineHeight: 20},
   snack: {backgroundColor: AppColors.alertRed},
-  sheet: {flex: 1, margin: 0, justifyContent: 'flex-start'},
+  sheet: {flex: 1},
   sheetBar: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8},
 });

@@ -1,12 +1,12 @@
 // The WeChat bodies: a proposed reply, a proposed whole whitelist, and a first-time contact to add.
 import {memo, type ReactNode, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Checkbox} from 'react-native-paper';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {useContainer} from '@/core/providers';
 import {Glyph} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
+import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/wechat_contacts_manage_body';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -101,7 +101,7 @@ export const WechatWhitelistConfirmBody = memo(function WechatWhitelistConfirmBo
               onPress={() => toggle(i)}
               style={styles.checkRow}
             >
-              <Checkbox.Android status={checked[i] ? 'checked' : 'unchecked'} disabled={busy} color={palette.scheme.primary} />
+              <GlyphIcon glyph={checked[i] ? Glyph.squareCheck : Glyph.square} size={20} color={busy ? palette.textSecondary : palette.scheme.primary} />
               <Text numberOfLines={1} style={[styles.name, {color: palette.scheme.onSurface}]}>
                 {name}
               </Text>
@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
   headline: {fontSize: 15, fontWeight: '600'},
   warning: {marginTop: 4, marginBottom: 8},
   box: {borderWidth: 1, borderRadius: 8, paddingVertical: 2},
-  checkRow: {flexDirection: 'row', alignItems: 'center', minHeight: 36},
+  checkRow: {flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 36, paddingHorizontal: 8},
   name: {flex: 1, fontSize: 14},
   empty: {fontSize: 14},
   question: {fontSize: 14, lineHeight: 21, marginTop: 8, marginBottom: 4},
