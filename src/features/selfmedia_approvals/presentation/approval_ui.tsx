@@ -175,6 +175,6 @@ const styles = StyleSheet.create({
   reason: {minHeight: 64, maxHeight: 120},
   message: {fontSize: 14, lineHeight: 20},
   snack: {backgroundColor: AppColors.alertRed},
-  sheet: {flex: 1},
+  sheet: {flex: 1, paddingHorizontal: 12},
   sheetBar: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8},
 });
