@@ -129,6 +129,15 @@ describe('in English', () => {
     await app.waitForTestId('draft-script-ap-draft');
     await app.waitForTestId('report-body-ap-report');
     await app.screenshot('bodies-read-only');
+
+    // The same bodies in the light theme, on the development page.
+    await app.openApp('/dev/bodies');
+    await app.waitForTestId('approval-card-ap-draft');
+    await app.page.getByTestId('gallery-bodies-theme').click();
+    await app.page.getByTestId('approval-expand-ap-draft').click();
+    await app.page.getByTestId('approval-expand-ap-batch').click();
+    await app.waitForTestId('batch-row-ap-batch-1');
+    await app.screenshot('bodies-light');
     await host.close();
     app.expectNoPageErrors();
   });
