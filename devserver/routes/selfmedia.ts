@@ -4,6 +4,7 @@ import {join} from 'node:path';
 import {type FastifyReply, type FastifyRequest} from 'fastify';
 
 import {type DevState, defineSlot} from '../dev_state';
+import {stripedPng} from '../png';
 
 import {type DevArea} from './area';
 import {pushEventToPhones} from './broker_chat';
@@ -47,6 +48,10 @@ export type SelfmediaArea = {
   resetAfter: ResetAfterFault | null;
   drafts: JsonObject[];
   seq: number;
+  /** Drafts "regenerate-draft" hands out per approval, in order; a number answers with that status instead. */
+  regenerate: Map<string, (string | number)[]>;
+  /** What "contacts-manage" answers: a new approval, a JSON value that is not an object, or an error status. */
+  contactsManage: 'approval' | 'not-object' | number;
 };
 
 export const selfmediaOf = defineSlot<SelfmediaArea>('selfmedia', () => ({
@@ -57,7 +62,18 @@ export const selfmediaOf = defineSlot<SelfmediaArea>('selfmedia', () => ({
   resetAfter: null,
   drafts: [],
   seq: 0,
+  regenerate: new Map(),
+  contactsManage: 'approval',
 }));
+
+/** Queue the next answers of "regenerate-draft" for one approval: drafts ("" is a valid, empty one) or statuses. */
+export function scriptRegenerate(state: DevState, id: string, steps: (string | number)[]): void {
+  selfmediaOf(state).regenerate.set(id, [...steps]);
+}
+
+export function scriptContactsManage(state: DevState, answer: SelfmediaArea['contactsManage']): void {
+  selfmediaOf(state).contactsManage = answer;
+}
 
 export const APPROVAL_FIXTURES_DIR = join(__dirname, '..', 'fixtures', 'approvals');
 const ANSWER_STATUSES: ReadonlySet<string> = new Set(['approved', 'rejected', 'cancelled']);
@@ -87,10 +103,13 @@ export function approvalFixtureNames(): string[] {
     .sort();
 }
 
-/** The approval of fixtures/approvals/<name>.json, its times counted from now. */
-export function approvalFromFixture(name: string, id: string, sessionKey = 'agent:main:s1'): DevApproval {
+/** The body cases: the same shape as the approval fixtures, kept apart so "every-kind" stays one per kind. */
+export const APPROVAL_CASES_DIR = join(__dirname, '..', 'fixtures', 'approval_cases');
+
+/** The approval of fixtures/approvals/<name>.json (or another fixtures folder), its times counted from now. */
+export function approvalFromFixture(name: string, id: string, sessionKey = 'agent:main:s1', dir = APPROVAL_FIXTURES_DIR): DevApproval {
   if (!FIXTURE_NAME.test(name)) throw new Error(`bad fixture name ${name}`);
-  const fixture = JSON.parse(readFileSync(join(APPROVAL_FIXTURES_DIR, `${name}.json`), 'utf8')) as JsonObject;
+  const fixture = JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8')) as JsonObject;
   const approval = pendingApproval(id, String(fixture.kind), sessionKey, isJsonObject(fixture.payload) ? fixture.payload : {});
   if (typeof fixture.workflow_type === 'string') approval.workflow_type = fixture.workflow_type;
   if (typeof fixture.requested_ago_s === 'number') approval.requested_at = isoIn(-fixture.requested_ago_s);
@@ -238,6 +257,9 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
   app.post<{Params: {id: string}}>('/v1/selfmedia/approvals/:id/regenerate-draft', async (request, reply) => {
     if (requireSignature(state, request, reply) === null) return reply;
     const area = selfmediaOf(state);
+    const step = area.regenerate.get(request.params.id)?.shift();
+    if (typeof step === 'number') return reply.code(step).send({error: 'regenerate_failed', message: 'model unavailable'});
+    if (typeof step === 'string') return {suggested_reply: step};
     area.seq += 1;
     return {suggested_reply: `A fresh reply, take ${area.seq}`};
   });
@@ -256,9 +278,17 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
     return {ok: true, preview: `Recomposed with ${formula}`, entries: [{index: 0, text: `Recomposed with ${formula}`}], reason: null};
   });
 
+  // Log-in QR codes on the API origin, so the image fetch is signed like any other box request.
+  app.get<{Params: {name: string}}>('/v1/selfmedia/qr/:name', async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    return reply.type('image/png').send(stripedPng(96, 96, [15, 23, 42], [255, 255, 255]));
+  });
+
   app.post('/v1/selfmedia/wechat/contacts-manage', async (request, reply) => {
     if (requireSignature(state, request, reply) === null) return reply;
     const area = selfmediaOf(state);
+    if (area.contactsManage === 'not-object') return reply.type('application/json').send('["not", "an", "approval"]');
+    if (typeof area.contactsManage === 'number') return reply.code(area.contactsManage).send({error: 'contacts_unavailable'});
     area.seq += 1;
     const approval = pendingApproval(`contacts-${area.seq}`, 'wechat_contacts_manage', 'agent:main:s1', {summary: 'Sort your auto-reply contacts'});
     addApproval(state, approval);
@@ -288,6 +318,19 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
     const body: unknown = request.body;
     if (!isJsonObject(body) || typeof body.id !== 'string') return reply.code(400).send({error: 'expected {"id", "status"?}'});
     return {closed: closeApproval(state, body.id, typeof body.status === 'string' ? body.status : undefined)};
+  });
+
+  app.post('/__dev/approvals/scripts', async (request, reply) => {
+    const body: unknown = request.body;
+    if (!isJsonObject(body)) return reply.code(400).send({error: 'expected {"regenerate"?: {id: steps}, "contactsManage"?}'});
+    if (isJsonObject(body.regenerate)) {
+      for (const [id, steps] of Object.entries(body.regenerate)) {
+        if (Array.isArray(steps)) scriptRegenerate(state, id, steps.filter((step): step is string | number => typeof step === 'string' || typeof step === 'number'));
+      }
+    }
+    const manage = body.contactsManage;
+    if (manage === 'approval' || manage === 'not-object' || typeof manage === 'number') scriptContactsManage(state, manage);
+    return {ok: true};
   });
 
   app.post('/__dev/approvals/settings', async (request, reply) => {

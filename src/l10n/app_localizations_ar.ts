@@ -65,6 +65,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   get smApprovalsApprove(): string {
     return 'موافقة';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return 'موافقة';
+  }
   get smApprovalsReject(): string {
     return 'رفض';
   }

@@ -65,6 +65,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   get smApprovalsApprove(): string {
     return 'Freigeben';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return 'Genehmigen';
+  }
   get smApprovalsReject(): string {
     return 'Ablehnen';
   }

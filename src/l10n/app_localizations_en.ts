@@ -65,6 +65,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   get smApprovalsApprove(): string {
     return 'Approve';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return 'Approve';
+  }
   get smApprovalsReject(): string {
     return 'Reject';
   }

@@ -68,6 +68,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   get smApprovalsApprove(): string {
     return 'Aprobar';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return 'Aprobar';
+  }
   get smApprovalsReject(): string {
     return 'Rechazar';
   }

@@ -65,6 +65,10 @@ export class AppLocalizationsFil extends AppLocalizations {
   get smApprovalsApprove(): string {
     return 'Aprubahan';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return 'Aprubahan';
+  }
   get smApprovalsReject(): string {
     return 'Tanggihan';
   }

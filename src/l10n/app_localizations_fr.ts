@@ -65,6 +65,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   get smApprovalsApprove(): string {
     return 'Approuver';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return 'Approuver';
+  }
   get smApprovalsReject(): string {
     return 'Refuser';
   }

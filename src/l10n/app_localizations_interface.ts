@@ -50,6 +50,7 @@ export abstract class AppLocalizations {
   /** Accessibility label of a card. */
   abstract smApprovalsCardSemantic(kind: string): string;
   abstract get smApprovalsApprove(): string;
+  abstract get smApprovalsApproveVerb(): string;
   abstract get smApprovalsReject(): string;
   /** Approve button of a login-expired card, and the action beside `smApprovalsGoToDrafts` on a draft-ready notice. */
   abstract get smApprovalsGotIt(): string;

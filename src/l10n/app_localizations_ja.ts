@@ -65,6 +65,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   get smApprovalsApprove(): string {
     return '承認';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return '承認する';
+  }
   get smApprovalsReject(): string {
     return '却下';
   }

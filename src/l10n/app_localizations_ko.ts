@@ -66,6 +66,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   get smApprovalsApprove(): string {
     return '승인';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return '승인';
+  }
   get smApprovalsReject(): string {
     return '거부';
   }

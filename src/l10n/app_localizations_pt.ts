@@ -68,6 +68,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get smApprovalsApprove(): string {
     return 'Aprovar';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return 'Aprovar';
+  }
   get smApprovalsReject(): string {
     return 'Recusar';
   }

@@ -65,6 +65,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   get smApprovalsApprove(): string {
     return 'Phê duyệt';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return 'Phê duyệt';
+  }
   get smApprovalsReject(): string {
     return 'Từ chối';
   }

@@ -65,6 +65,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   get smApprovalsApprove(): string {
     return '同意';
   }
+
+  get smApprovalsApproveVerb(): string {
+    return '批准';
+  }
   get smApprovalsReject(): string {
     return '拒绝';
   }
@@ -7046,6 +7050,10 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   // · Card and its buttons
   get smApprovalsApprove(): string {
+    return '核准';
+  }
+
+  get smApprovalsApproveVerb(): string {
     return '核准';
   }
   get smApprovalsReject(): string {

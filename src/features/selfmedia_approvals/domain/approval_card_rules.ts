@@ -341,7 +341,7 @@ export function cardControlsOf(approval: SelfmediaApproval): CardControls {
 
 /** The body is always shown for these; other kinds fold it behind the expand button. */
 export function isBodyAlwaysShown(kind: string): boolean {
-  return isLoginKind(kind) || kind === 'content_delete' || kind === 'action_request' || kind === 'browser_takeover' || isSeenOnlyKind(kind);
+  return isLoginKind(kind) || isSmsKind(kind) || kind === 'content_delete' || kind === 'action_request' || kind === 'browser_takeover' || isSeenOnlyKind(kind);
 }
 
 export function isExpandedAtFirst(kind: string): boolean {

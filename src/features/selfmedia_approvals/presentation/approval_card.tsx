@@ -24,6 +24,7 @@ import {
   isBodyAlwaysShown,
   isExpandedAtFirst,
   isLoginKind,
+  isSmsKind,
   kindIcon,
   LOGIN_DECLINED_REASON,
   postPreviewOf,
@@ -125,7 +126,7 @@ export const ApprovalCard = memo(function ApprovalCard({approval, busy}: Approva
 
   const style = resolveKindStyle(kind, l);
   const chip = chipLabelFor(approval, style, l);
-  const isFixedOpen = isLoginKind(kind) || kind === 'browser_takeover';
+  const isFixedOpen = isLoginKind(kind) || isSmsKind(kind) || kind === 'browser_takeover';
   const controls = cardControlsOf(approval);
   const showBody = expanded || isBodyAlwaysShown(kind);
   const preview = postPreviewOf(approval);

@@ -2,16 +2,19 @@
 // reject-reason dialog, the confirmation of destructive answers, and the cards' folded/unfolded state by
 // approval id (kept outside the rows, so a card scrolled away and back keeps it).
 import {createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState} from 'react';
-import {StyleSheet, Text} from 'react-native';
+import {Modal, StyleSheet, Text, View} from 'react-native';
 import {Button, Dialog, Portal, Snackbar, TextInput} from 'react-native-paper';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
+import {BodyStateStore} from '../domain/body_state_store';
+
 const SNACK_DURATION_MS = 4_000;
 
-export type ConfirmOptions = {readonly title: string; readonly message: string; readonly confirmLabel: string};
+export type ConfirmOptions = {readonly title: string; readonly message: string; readonly confirmLabel: string; readonly cancelLabel?: string};
 
 export type ApprovalUi = {
   showError: (text: string) => void;
@@ -19,6 +22,10 @@ export type ApprovalUi = {
   askRejectReason: () => Promise<string | undefined>;
   confirm: (options: ConfirmOptions) => Promise<boolean>;
   expanded: Map<string, boolean>;
+  /** The bodies' edits by approval id. */
+  bodies: BodyStateStore;
+  /** A full-height sheet hosted above the list, so it outlives the card that opened it; resolves when closed. */
+  showSheet: (content: ReactNode) => Promise<void>;
 };
 
 const fallback: ApprovalUi = {
@@ -26,6 +33,8 @@ const fallback: ApprovalUi = {
   askRejectReason: async () => undefined,
   confirm: async () => false,
   expanded: new Map(),
+  bodies: new BodyStateStore(),
+  showSheet: async () => undefined,
 };
 
 const ApprovalUiContext = createContext<ApprovalUi>(fallback);
@@ -40,6 +49,7 @@ type Pending<T> = {resolve: (value: T) => void};
 export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
   const l = useAppLocalizations();
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   const [snack, setSnack] = useState<{text: string; id: number} | null>(null);
   const [reasonOpen, setReasonOpen] = useState(false);
   const [reason, setReason] = useState('');
@@ -47,6 +57,9 @@ export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
   const reasonWaiter = useRef<Pending<string | undefined> | null>(null);
   const confirmWaiter = useRef<Pending<boolean> | null>(null);
   const [expanded] = useState(() => new Map<string, boolean>());
+  const [bodies] = useState(() => new BodyStateStore());
+  const [sheet, setSheet] = useState<ReactNode | null>(null);
+  const sheetWaiter = useRef<Pending<void> | null>(null);
 
   const closeReason = useCallback((value: string | undefined) => {
     const waiter = reasonWaiter.current;
@@ -60,6 +73,13 @@ export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
     confirmWaiter.current = null;
     setConfirmOpen(null);
     waiter?.resolve(value);
+  }, []);
+
+  const closeSheet = useCallback(() => {
+    const waiter = sheetWaiter.current;
+    sheetWaiter.current = null;
+    setSheet(null);
+    waiter?.resolve();
   }, []);
 
   const ui = useMemo<ApprovalUi>(
@@ -80,14 +100,31 @@ export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
           setConfirmOpen(options);
         }),
       expanded,
+      bodies,
+      showSheet: (content) =>
+        new Promise((resolve) => {
+          sheetWaiter.current?.resolve();
+          sheetWaiter.current = {resolve};
+          setSheet(content);
+        }),
     }),
-    [expanded],
+    [expanded, bodies],
   );
 
   const dialogStyle = {backgroundColor: theme.components.dialog?.backgroundColor ?? AppColors.raised};
   return (
     <ApprovalUiContext.Provider value={ui}>
       {children}
+      <Modal testID="approval-sheet" visible={sheet !== null} animationType="slide" onRequestClose={closeSheet}>
+        <View style={[styles.sheet, {backgroundColor: theme.scheme.surface, paddingTop: insets.top + 8, paddingBottom: insets.bottom}]}>
+          <View style={styles.sheetBar}>
+            <Button testID="approval-sheet-close" mode="text" onPress={closeSheet}>
+              {l.brokerChatClose}
+            </Button>
+          </View>
+          {sheet}
+        </View>
+      </Modal>
       <Portal>
         <Dialog testID="approval-reject-dialog" style={dialogStyle} visible={reasonOpen} onDismiss={() => closeReason(undefined)}>
           <Dialog.Title>{l.smApprovalsRejectReasonTitle}</Dialog.Title>
@@ -119,7 +156,7 @@ export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
           </Dialog.Content>
           <Dialog.Actions>
             <Button testID="approval-confirm-cancel" mode="text" onPress={() => closeConfirm(false)}>
-              {l.cancelButton}
+              {confirmOpen?.cancelLabel ?? l.cancelButton}
             </Button>
             <Button testID="approval-confirm-ok" mode="contained" buttonColor={AppColors.alertRed} textColor={AppColors.white} onPress={() => closeConfirm(true)}>
               {confirmOpen?.confirmLabel}
@@ -138,4 +175,6 @@ const styles = StyleSheet.create({
   reason: {minHeight: 64, maxHeight: 120},
   message: {fontSize: 14, lineHeight: 20},
   snack: {backgroundColor: AppColors.alertRed},
+  sheet: {flex: 1, paddingHorizontal: 12},
+  sheetBar: {flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8},
 });

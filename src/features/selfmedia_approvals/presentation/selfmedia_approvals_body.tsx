@@ -1,4 +1,4 @@
-import {memo, type ReactNode, useCallback, useMemo, useState} from 'react';
+import {memo, type ReactNode, useCallback, useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 
@@ -17,6 +17,7 @@ import {type ApprovalCategory, CATEGORY_EMOJI, categoryLabel, groupApprovalsByCa
 import {selfmediaAllApprovalsProvider, type SelfmediaApprovalsState} from '../domain/selfmedia_approvals_notifier';
 
 import {ApprovalCard} from './approval_card';
+import {useApprovalUi} from './approval_ui';
 import {type InboxSelection} from './widgets/inbox_selection';
 
 export type ApprovalGroupCallback = (category: ApprovalCategory, approvals: readonly SelfmediaApproval[]) => void;
@@ -46,6 +47,9 @@ export function SelfmediaApprovalsBody({state, sectioned, selection, onAcknowled
   const refresh = useCallback(() => void store.refresh(), [store]);
   const bottom = useListBottom();
   const refreshControl = <RefreshControl refreshing={false} onRefresh={refresh} />;
+  const {bodies} = useApprovalUi();
+  // A body starts afresh when its approval comes back after leaving the list.
+  useEffect(() => bodies.retain(state.pending.map((approval) => approval.id)), [bodies, state.pending]);
 
   if (state.error !== undefined && state.pending.length === 0) {
     return (

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from 'expo-router/testing-library';
+import {act, fireEvent, screen, waitFor, within} from 'expo-router/testing-library';
 
 import {type DevServer} from '../../../../devserver/dev_server';
 import {approvalFromFixture, decisionsFor, setPendingApprovals} from '../../../../devserver/routes/selfmedia';
@@ -76,7 +76,7 @@ test('approving a deletion asks first with the warning', async () => {
   const id = 'ap-content_delete';
   fireEvent.press(await screen.findByTestId(`approval-approve-${id}`));
   expect(await screen.findByTestId('approval-confirm-dialog')).toBeOnTheScreen();
-  expect(screen.getByText(DELETE_WARNING)).toBeOnTheScreen();
+  expect(within(screen.getByTestId('approval-confirm-dialog')).getByText(DELETE_WARNING)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('approval-confirm-cancel'));
   await act(async () => undefined);
   expect(decided(id)).toEqual([]);

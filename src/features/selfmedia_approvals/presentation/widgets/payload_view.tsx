@@ -9,7 +9,11 @@ import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/
 import {type SelfmediaApproval} from '../../data/selfmedia_approval';
 import {type PayloadBody, payloadBodyOf} from '../../domain/approval_card_rules';
 
+import {ContentDeleteBody, ContentDraftBody, ReportBody} from './content_bodies';
 import {JsonDump} from './json_dump';
+import {LoginExpiredBody, QrLoginBody, SmsLoginBody, TakeoverLoginBody} from './login_bodies';
+import {CommentReplyReviewBody, InteractionReplyBatchBody} from './reply_bodies';
+import {WechatReplyBody, WechatWhitelistAddBody, WechatWhitelistConfirmBody} from './wechat_bodies';
 
 export type ApprovalBodyProps = {approval: SelfmediaApproval; busy: boolean};
 
@@ -23,6 +27,18 @@ const BODIES: Partial<Record<PayloadBody, ComponentType<ApprovalBodyProps>>> = {
   assistantBrief: AssistantBriefBody,
   wechatContactsManage: WechatContactsManageBody,
   phaseB: PhaseBOptionsView,
+  interactionReplyBatch: InteractionReplyBatchBody,
+  report: ReportBody,
+  commentReplyReview: CommentReplyReviewBody,
+  wechatReply: WechatReplyBody,
+  wechatWhitelistConfirm: WechatWhitelistConfirmBody,
+  wechatWhitelistAdd: WechatWhitelistAddBody,
+  smsLogin: SmsLoginBody,
+  loginExpired: LoginExpiredBody,
+  takeoverLogin: TakeoverLoginBody,
+  qrLogin: QrLoginBody,
+  contentDraft: ContentDraftBody,
+  contentDelete: ContentDeleteBody,
 };
 
 /** The body of one approval, chosen by the dispatch rows. */

@@ -1,0 +1,1 @@
+export {default} from '@/features/dev_gallery/presentation/bodies_gallery_page';
