@@ -1,1 +1,3 @@
-export {default} from '@/features/dev_gallery/presentation/bodies_gallery_page';
+import {lazyPage} from '@/core/router/lazy_page';
+
+export default lazyPage(() => import('@/features/dev_gallery/presentation/bodies_gallery_page'), (m) => m.default);
