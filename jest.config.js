@@ -35,4 +35,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
+  // Suites talk to a real devserver and render whole pages; on a machine busy with every other suite a
+  // first render can take seconds.
+  testTimeout: 20_000,
 };
