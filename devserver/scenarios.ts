@@ -1,6 +1,7 @@
 import {type DevState} from './dev_state';
 import {seedGoals, seedPartialReport, seedReports} from './report_scenarios';
 import {seedLegacyChat} from './legacy_chat_scenario';
+import {seedBusiness} from './routes/business';
 import {korvelinOf} from './routes/korvelin';
 import {primaryBoxOf} from './routes/pairing';
 import {approvalFixtureNames, approvalFromFixture, pendingApproval, setPendingApprovals} from './routes/selfmedia';
@@ -49,6 +50,13 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'legacy-chat': (state) => seedLegacyChat(state),
   // The same with one conversation the app cannot read, so the drawer's list fails.
   'legacy-chat-malformed': (state) => seedLegacyChat(state, {malformed: true}),
+  // The Business tab: no store and no posts; one store; two stores (one in EUR); 20 or 2,000 posts with two stores.
+  'business-empty': (state) => seedBusiness(state, {stores: 0, posts: 0}),
+  'business-one-store': (state) => seedBusiness(state, {stores: 1, posts: 20}),
+  'business-two-stores': (state) => seedBusiness(state, {stores: 2, posts: 20}),
+  'business-two-stores-zh-feed': (state) => seedBusiness(state, {stores: 2, posts: 20, feedLang: 'zh'}),
+  'business-20-posts': (state) => seedBusiness(state, {stores: 2, posts: 20}),
+  'business-2000-posts': (state) => seedBusiness(state, {stores: 2, posts: 2000}),
   // One approval of every fixture in fixtures/approvals, ids "ap-" + fixture name.
   'every-kind': (state) => {
     setPendingApprovals(state, approvalFixtureNames().map((name) => approvalFromFixture(name, `ap-${name}`)));

@@ -6,7 +6,9 @@ import {type DevArea} from './area';
 import {authRoutes} from './auth';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
+import {businessRoutes} from './business';
 import {boxMediaRoutes} from './box_media';
+import {connectorsRoutes} from './connectors';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
 import {korvelinRoutes} from './korvelin';
@@ -47,4 +49,6 @@ export const areas: readonly DevArea[] = [
   approvalBodiesRoutes,
   voiceRoutes,
   schedulesRoutes,
+  connectorsRoutes,
+  businessRoutes,
 ];
