@@ -3,7 +3,6 @@
 // routes are final already.
 import {type ReactNode} from 'react';
 
-import {type BizPost} from '@/features/business/domain/biz_post';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -20,13 +19,13 @@ function page(testID: string, title: (l10n: AppLocalizations) => string, hasBack
 export {BrokerChatPage} from '@/features/chat/presentation/pages/broker_chat_page/broker_chat_page';
 export {ChatPage} from '@/features/chat/presentation/pages/chat_page/chat_page';
 export const InboxPage = page('page-home', (l) => l.inboxTitle, false);
-export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
+export {BusinessPage} from '@/features/business/presentation/business_page';
 export const LibraryPageView = page('page-library', (l) => l.libraryTitle, false);
 
 // ---- above the shell ------------------------------------------------------------------------------------
 export const ProfilePage = page('page-profile', (l) => l.navProfile);
 export const NotificationIntroPage = page('page-onboarding-notifications', (l) => l.notifIntroTitle);
-export const StoresPage = page('page-settings-stores', (l) => l.meStores);
+export {StoresPage} from '@/features/stores/presentation/stores_page';
 export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
 export const NotificationSettingsPage = page('page-settings-notifications', (l) => l.notificationsTitle);
 export {BusinessGoalsPage} from '@/features/goals/presentation/business_goals_page';
@@ -37,6 +36,7 @@ export const ReferralBindPage = page('page-referral-bind', (l) => l.referralBind
 export const NotificationInboxPage = page('page-notifications-inbox', (l) => l.inboxFromTovan);
 export const NotificationPreferencesPage = page('page-notifications-preferences', (l) => l.notificationPreferencesTitle);
 export {SchedulesPage} from '@/features/schedules/presentation/schedules_page';
+export {PostDetailPage} from '@/features/business/presentation/post_detail_page';
 export const PermissionsPage = page('page-settings-permissions', (l) => l.meAskFirstRules);
 export const ProactivePage = page('page-settings-proactive', (l) => l.meProactive);
 export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
@@ -48,7 +48,6 @@ export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 
 const ConnectorsTitle = page('page-settings-connectors', (l) => l.meConnectedApps);
 const DraftsTitle = page('page-selfmedia-drafts', (l) => l.smDraftInboxTitle);
-const PostTitle = page('page-business-post', (l) => l.bizPost);
 
 /** `store`: the connected store to focus on, absent when none was given. */
 export function ConnectorsPage(_props: {store?: string}): ReactNode {
@@ -58,8 +57,4 @@ export function ConnectorsPage(_props: {store?: string}): ReactNode {
 /** `sessionKey`: the conversation whose drafts to list; "" for all. */
 export function SelfmediaDraftsPage(_props: {sessionKey: string}): ReactNode {
   return <DraftsTitle />;
-}
-
-export function PostDetailPage(_props: {post: BizPost}): ReactNode {
-  return <PostTitle />;
 }
