@@ -79,10 +79,10 @@ test('a new user with two stores reads the Overview, switches store, and works t
   await app.page.getByTestId('business-post-run-2').first().click();
   await app.waitForTestId('page-business-post');
   const caption = app.page.getByTestId('post-caption');
-  expect(await caption.textContent()).toContain('X version');
+  expect(await caption.textContent()).toContain('tiktok version');
   await app.page.getByTestId('post-platform-instagram').click();
   await caption.getByText('New colours for spring, instagram version.').waitFor();
-  expect(await app.page.getByTestId('post-accounts').textContent()).toBe('X, Harbour Meta');
+  expect(await app.page.getByTestId('post-accounts').textContent()).toBe('TikTok, Harbour Meta');
   await app.screenshot('business-post');
   await app.page.getByTestId('post-approve').click();
   await app.page.waitForURL((url) => url.pathname === '/business');
@@ -102,7 +102,8 @@ test('the stores page adds, renames and deletes an empty store', async () => {
   await app.page.getByTestId('store-head-s-harbour').click();
   await app.waitForTestId('store-delete');
   expect(await app.page.getByTestId('store-delete').isDisabled()).toBe(true);
-  await app.page.keyboard.press('Escape');
+  // A tap outside the sheet dismisses it.
+  await app.page.mouse.click(20, 20);
   await app.page.getByTestId('store-actions').waitFor({state: 'detached'});
 
   await app.page.getByTestId('stores-add').click();
