@@ -75,10 +75,20 @@ function reportChatList() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'chat_list_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** Business posts from drafts with results: the cost per draft at 20,000 against 200. */
+function reportBusinessPosts() {
+  return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'business_posts.cts')], {cwd: REPO_ROOT});
+}
+
+/** The Business tab's Content view (list and week) with 2,000 posts against 20, in Chromium. */
+function reportBusinessContentPaint() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'business_content_paint.ts')], {cwd: REPO_ROOT});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportChatList, reportBrowserSignatures]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportChatList, reportBrowserSignatures, reportBusinessPosts, reportBusinessContentPaint]) {
   codes.push(await report());
   console.info('');
 }

@@ -11,7 +11,6 @@ const POST_STATUSES: Readonly<Record<string, PostState>> = {
   approved: PostState.scheduled,
   draft: PostState.draft,
 };
-const STATE_PRECEDENCE: readonly PostState[] = [PostState.approval, PostState.draft, PostState.scheduled];
 const EPOCH_LOCAL_MS = new Date(1970, 0, 1).getTime();
 
 /** A draft's title, else the first line of its trimmed body. */
@@ -20,22 +19,38 @@ export function draftTitle(title: string, body: string): string {
   return trimmed !== '' ? trimmed : body.trim().split('\n')[0];
 }
 
+// One pass over the group, allocating little: this runs for every post of a long drafts list.
 function postOf(group: readonly ContentDraft[], key: string): BizPost {
-  const drafts = [...group].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+  const drafts = group.length === 1 ? group : [...group].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
   const lead = drafts[0];
-  const states = drafts.map((draft) => POST_STATUSES[draft.status]);
-  const state = STATE_PRECEDENCE.find((candidate) => states.includes(candidate)) ?? PostState.published;
-  const versions: PlatformVersion[] = drafts.map((draft) => ({platform: draft.platform, body: draft.body, tags: draft.tags}));
-  const times = drafts
-    .map((draft) => (state === PostState.published ? draft.publishedAt : draft.scheduleAt))
-    .filter((time): time is Date => time !== undefined)
-    .map((time) => time.getTime());
-  const at = times.length === 0 ? undefined : new Date(state === PostState.published ? Math.max(...times) : Math.min(...times));
+  let hasApproval = false;
+  let hasDraft = false;
+  let hasScheduled = false;
+  for (const draft of drafts) {
+    const mapped = POST_STATUSES[draft.status];
+    if (mapped === PostState.approval) hasApproval = true;
+    else if (mapped === PostState.draft) hasDraft = true;
+    else if (mapped === PostState.scheduled) hasScheduled = true;
+  }
+  const state = hasApproval ? PostState.approval : hasDraft ? PostState.draft : hasScheduled ? PostState.scheduled : PostState.published;
+  const published = state === PostState.published;
+  const versions: PlatformVersion[] = [];
+  const publishedKeys: string[] = [];
+  let atMs: number | undefined;
+  let approvalId: string | undefined;
+  for (const draft of drafts) {
+    versions.push({platform: draft.platform, body: draft.body, tags: draft.tags});
+    // A published post shows its latest publish time; any other its earliest schedule.
+    const time = published ? draft.publishedAt : draft.scheduleAt;
+    if (time !== undefined) {
+      const ms = time.getTime();
+      if (atMs === undefined || (published ? ms > atMs : ms < atMs)) atMs = ms;
+    }
+    if (approvalId === undefined && draft.approvalId !== undefined && draft.approvalId !== '') approvalId = draft.approvalId;
+    if (draft.status === 'published' && draft.remotePostId !== undefined && draft.remotePostId !== '') publishedKeys.push(`${draft.platform}:${draft.remotePostId}`);
+  }
   const mediaUrls = lead.mediaUrls.length > 0 ? lead.mediaUrls : lead.mediaUrl !== '' ? [lead.mediaUrl] : [];
-  const approvalId = drafts.find((draft) => draft.approvalId !== undefined && draft.approvalId !== '')?.approvalId;
-  const publishedKeys = drafts
-    .filter((draft) => draft.status === 'published' && draft.remotePostId !== undefined && draft.remotePostId !== '')
-    .map((draft) => `${draft.platform}:${draft.remotePostId ?? ''}`);
+  const at = atMs === undefined ? undefined : new Date(atMs);
   return new BizPost(key, draftTitle(lead.title, lead.body), state, versions, at, mediaUrls, lead.contentForm.includes('video'), approvalId, publishedKeys);
 }
 
@@ -49,9 +64,13 @@ export function postsFromDrafts(drafts: readonly ContentDraft[]): BizPost[] {
     if (group === undefined) groups.set(key, [draft]);
     else group.push(draft);
   }
-  const posts = [...groups].map(([key, group]) => postOf(group, key));
-  const time = (post: BizPost): number => post.at?.getTime() ?? EPOCH_LOCAL_MS;
-  return posts.sort((a, b) => time(b) - time(a));
+  // Sort keys are read once per post, not once per comparison: this list can hold tens of thousands.
+  const keyed = [...groups].map(([key, group]) => {
+    const post = postOf(group, key);
+    return {post, time: post.at?.getTime() ?? EPOCH_LOCAL_MS};
+  });
+  keyed.sort((a, b) => b.time - a.time);
+  return keyed.map((entry) => entry.post);
 }
 
 function sumResults(entries: readonly JsonObject[]): PostResults {
