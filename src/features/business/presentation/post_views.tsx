@@ -1,4 +1,4 @@
-import {memo, type ReactNode} from 'react';
+import {memo, type ReactNode, useEffect, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {Glyph} from '@/core/theme/glyphs';
@@ -103,26 +103,48 @@ export function BizOrders({orders, currency}: {orders: readonly StoreOrder[]; cu
 
 const weekdayShort = (day: Date): string => new Intl.DateTimeFormat(currentIntlLocale().replace('_', '-'), {weekday: 'short'}).format(day).toUpperCase();
 
+// A busy week can hold hundreds of posts: the first frame draws a few per day, the rest follow on the next frame.
+const FIRST_FRAME_PER_DAY = 6;
+
 export function BizWeek({days, today, posts, onOpen}: {days: readonly Date[]; today: Date; posts: readonly BizPost[]; onOpen: (post: BizPost) => void}): ReactNode {
+  const [complete, setComplete] = useState(false);
+  useEffect(() => {
+    // After the first frame is on screen (a timer runs after the paint the animation frame precedes).
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setComplete(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
   return (
     <View testID="business-week" style={styles.week}>
-      {days.map((day) => (
-        <View key={day.getTime()} testID={`business-week-day-${day.getDate()}`} style={[styles.weekDay, sameDate(day, today) && styles.today]}>
-          <Text style={bizStyles.muted}>{weekdayShort(day)}</Text>
-          <Text style={[bizStyles.title, bizStyles.tabular]}>{day.getDate()}</Text>
-          {posts
-            .filter((post) => post.at !== undefined && sameDate(post.at, day))
-            .map((post) => (
-              <Pressable key={post.id} testID={`business-week-post-${post.id}`} accessibilityRole="button" onPress={() => onOpen(post)} style={styles.weekEntry}>
-                <PostThumb post={post} width={34} height={44} radius={7} />
-                <View style={[styles.dot, {backgroundColor: POST_STATE_COLORS[post.state].dot}]} />
-              </Pressable>
+      {days.map((day) => {
+        const onDay = posts.filter((post) => post.at !== undefined && sameDate(post.at, day));
+        return (
+          <View key={day.getTime()} testID={`business-week-day-${day.getDate()}`} style={[styles.weekDay, sameDate(day, today) && styles.today]}>
+            <Text style={bizStyles.muted}>{weekdayShort(day)}</Text>
+            <Text style={[bizStyles.title, bizStyles.tabular]}>{day.getDate()}</Text>
+            {(complete ? onDay : onDay.slice(0, FIRST_FRAME_PER_DAY)).map((post) => (
+              <WeekEntry key={post.id} post={post} onOpen={onOpen} />
             ))}
-        </View>
-      ))}
+          </View>
+        );
+      })}
     </View>
   );
 }
+
+const WeekEntry = memo(function WeekEntry({post, onOpen}: {post: BizPost; onOpen: (post: BizPost) => void}): ReactNode {
+  return (
+    <Pressable testID={`business-week-post-${post.id}`} accessibilityRole="button" onPress={() => onOpen(post)} style={styles.weekEntry}>
+      <PostThumb post={post} width={34} height={44} radius={7} />
+      <View style={[styles.dot, {backgroundColor: POST_STATE_COLORS[post.state].dot}]} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   placeholder: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#334155'},
