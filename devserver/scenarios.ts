@@ -4,6 +4,7 @@ import {seedLegacyChat} from './legacy_chat_scenario';
 import {seedEveryState, seedMany} from './drafts_scenarios';
 import {seedConnectors} from './routes/connectors';
 import {seedInboxMessages} from './routes/inbox';
+import {seedBusiness} from './routes/business';
 import {korvelinOf} from './routes/korvelin';
 import {seedLibrary} from './routes/library';
 import {seedMustRead} from './routes/notices';
@@ -55,6 +56,13 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'legacy-chat': (state) => seedLegacyChat(state),
   // The same with one conversation the app cannot read, so the drawer's list fails.
   'legacy-chat-malformed': (state) => seedLegacyChat(state, {malformed: true}),
+  // The Business tab: no store and no posts; one store; two stores (one in EUR); 20 or 2,000 posts with two stores.
+  'business-empty': (state) => seedBusiness(state, {stores: 0, posts: 0}),
+  'business-one-store': (state) => seedBusiness(state, {stores: 1, posts: 20}),
+  'business-two-stores': (state) => seedBusiness(state, {stores: 2, posts: 20}),
+  'business-two-stores-zh-feed': (state) => seedBusiness(state, {stores: 2, posts: 20, feedLang: 'zh'}),
+  'business-20-posts': (state) => seedBusiness(state, {stores: 2, posts: 20}),
+  'business-2000-posts': (state) => seedBusiness(state, {stores: 2, posts: 2000}),
   // One approval of every fixture in fixtures/approvals, ids "ap-" + fixture name.
   'every-kind': (state) => {
     setPendingApprovals(state, approvalFixtureNames().map((name) => approvalFromFixture(name, `ap-${name}`)));

@@ -91,10 +91,20 @@ function reportLibraryGrid() {
   return run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.library_grid.config.js'), '--forceExit'], {cwd: REPO_ROOT, env: {...process.env, TZ: 'UTC'}});
 }
 
+/** Business posts from drafts with results: the cost per draft at 20,000 against 200. */
+function reportBusinessPosts() {
+  return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'business_posts.cts')], {cwd: REPO_ROOT});
+}
+
+/** The Business tab's Content view (list and week) with 2,000 posts against 20, in Chromium. */
+function reportBusinessContentPaint() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'business_content_paint.ts')], {cwd: REPO_ROOT});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures, reportLibraryGrid]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint]) {
   codes.push(await report());
   console.info('');
 }

@@ -10,6 +10,7 @@ import {brokerChatRoutes} from './broker_chat';
 import {chatRequestsRoutes} from './chat_requests';
 import {boxMediaRoutes} from './box_media';
 import {draftMediaRoutes} from './draft_media';
+import {businessRoutes} from './business';
 import {connectorsRoutes} from './connectors';
 import {healthRoutes} from './health';
 import {hubRemakeRoutes} from './hub_remake';
@@ -73,4 +74,5 @@ export const areas: readonly DevArea[] = [
   dataControlsRoutes,
   korvelinAccountRoutes,
   billingServiceRoutes,
+  businessRoutes,
 ];

@@ -26,7 +26,22 @@ export type MoneyOptions = {
 };
 
 /** The currency's plain symbol ("$", "¥") and the amount, as the locale writes them. */
+// A code Intl refuses ("", "US$") must not break a screen: the plain value, a space and the code.
+function plainMoney(amount: number, currency: string, decimals?: number): string {
+  const value = new Intl.NumberFormat(_loc(), decimals === undefined ? {} : {minimumFractionDigits: decimals, maximumFractionDigits: decimals}).format(amount);
+  return currency.trim() === '' ? value : `${value} ${currency}`;
+}
+
 export function fmtMoney(amount: number, {currency = 'USD', decimals, locale}: MoneyOptions = {}): string {
+  try {
+    return moneyFormat(amount, {currency, decimals, locale});
+  } catch (error) {
+    if (error instanceof RangeError) return plainMoney(amount, currency, decimals);
+    throw error;
+  }
+}
+
+function moneyFormat(amount: number, {currency, decimals, locale}: MoneyOptions & {currency: string}): string {
   return new Intl.NumberFormat(_loc(locale), {
     style: 'currency',
     currency,
@@ -36,7 +51,13 @@ export function fmtMoney(amount: number, {currency = 'USD', decimals, locale}: M
 }
 
 export function fmtMoneyCompact(amount: number, {currency = 'USD'}: {currency?: string} = {}): string {
-  return new Intl.NumberFormat(_loc(), {style: 'currency', currency, currencyDisplay: 'narrowSymbol', notation: 'compact'}).format(amount);
+  try {
+    return new Intl.NumberFormat(_loc(), {style: 'currency', currency, currencyDisplay: 'narrowSymbol', notation: 'compact'}).format(amount);
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    const value = new Intl.NumberFormat(_loc(), {notation: 'compact'}).format(amount);
+    return currency.trim() === '' ? value : `${value} ${currency}`;
+  }
 }
 
 /** A fraction in whole percent: 0.256 is "26%" in English. */

@@ -1,10 +1,9 @@
-// Least form until the business dashboards land.
 import {type ReactNode} from 'react';
 import {StyleSheet, Text} from 'react-native';
 
 import {AppColors} from '@/core/theme/app_colors';
 
-/** A small grey line saying a list has nothing to show. */
+/** A small muted line saying a block has nothing to show. */
 export function BizEmptyNote({text, testID}: {text: string; testID?: string}): ReactNode {
   return (
     <Text testID={testID} style={styles.note}>
@@ -13,4 +12,4 @@ export function BizEmptyNote({text, testID}: {text: string; testID?: string}): R
   );
 }
 
-const styles = StyleSheet.create({note: {color: AppColors.muted, fontSize: 13, textAlign: 'center', paddingVertical: 12}});
+const styles = StyleSheet.create({note: {color: AppColors.muted, fontSize: 13, paddingHorizontal: 4, paddingVertical: 8}});

@@ -3,7 +3,6 @@
 // routes are final already.
 import {type ReactNode} from 'react';
 
-import {type BizPost} from '@/features/business/domain/biz_post';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
 import {PlaceholderPage} from './placeholder_page';
@@ -22,13 +21,13 @@ export {ChatPage} from '@/features/chat/presentation/pages/chat_page/chat_page';
 export {InboxPage} from '@/features/inbox/presentation/inbox_page';
 export {ConnectorsPage} from '@/features/connectors/presentation/connectors_page';
 export {WhatsAppPage} from '@/features/connectors/presentation/whatsapp_page';
-export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
+export {BusinessPage} from '@/features/business/presentation/business_page';
 export {LibraryPageView} from '@/features/library/presentation/library_page_view';
 
 // ---- above the shell ------------------------------------------------------------------------------------
 export const ProfilePage = page('page-profile', (l) => l.navProfile);
 export {NotificationIntroPage} from '@/features/notifications/presentation/notification_intro_page';
-export const StoresPage = page('page-settings-stores', (l) => l.meStores);
+export {StoresPage} from '@/features/stores/presentation/stores_page';
 export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
 export {NotificationSettingsPage} from '@/features/notifications/presentation/notification_settings_page';
 export {BusinessGoalsPage} from '@/features/goals/presentation/business_goals_page';
@@ -42,15 +41,10 @@ export {SchedulesPage} from '@/features/schedules/presentation/schedules_page';
 export {PermissionsPage} from '@/features/settings/presentation/permissions_page';
 export {ProactivePage} from '@/features/settings/presentation/proactive_page';
 export {DataControlsPage} from '@/features/settings/presentation/data_controls_page';
+export {PostDetailPage} from '@/features/business/presentation/post_detail_page';
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
 export {WalletPage} from '@/features/wallet/wallet_page';
 export {AppLockPage} from '@/features/settings/presentation/app_lock_page';
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
 
-const PostTitle = page('page-business-post', (l) => l.bizPost);
-
 export {SelfmediaDraftsPage} from '@/features/selfmedia_drafts/presentation/selfmedia_drafts_page';
-
-export function PostDetailPage(_props: {post: BizPost}): ReactNode {
-  return <PostTitle />;
-}
