@@ -15,6 +15,7 @@ import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {schedulesRoutes} from './schedules';
 import {planUsageRoutes} from './plan_usage';
+import {phoneDataRoutes} from './phone_data';
 import {selfmediaRoutes} from './selfmedia';
 import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
@@ -53,4 +54,5 @@ export const areas: readonly DevArea[] = [
   voiceRoutes,
   schedulesRoutes,
   planUsageRoutes,
+  phoneDataRoutes,
 ];
