@@ -1,9 +1,13 @@
 import {createHash} from 'node:crypto';
+import {createServer, type IncomingMessage, type ServerResponse} from 'node:http';
+import {type AddressInfo} from 'node:net';
+
+import {type DevState} from '../dev_state';
 
 import {defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
-import {keepRawBodies, rawBodyOf, requireSignature} from './signing';
+import {keepRawBodies, requireSignature} from './signing';
 
 type JsonObject = Record<string, unknown>;
 
@@ -23,7 +27,7 @@ export type PhoneDataArea = {
   calendarPuts: JsonObject[];
   /** What the web readers serve as the phone's calendar, contacts and notifications. */
   fixtures: JsonObject;
-  /** Another origin the inits point their upload address at, or null for this one's other host name. */
+  /** Another origin the inits point their upload address at, or null for the storage host. */
   uploadOrigin: string | null;
 };
 
@@ -46,10 +50,46 @@ function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 }
 
-/** The same server under its other loopback name, so that the upload goes to another origin. */
-function otherLoopbackOrigin(protocol: string, host: string): string {
-  const swapped = host.startsWith('127.0.0.1') ? host.replace('127.0.0.1', 'localhost') : host.replace(/^[^:]+/, '127.0.0.1');
-  return `${protocol}://${swapped}`;
+const CORS_HEADERS = {'access-control-allow-origin': '*', 'access-control-allow-methods': 'PUT', 'access-control-allow-headers': 'content-type'};
+
+/** The storage host's PUT: an upload counts only once its whole declared length arrived. */
+function receiveUpload(state: DevState, request: IncomingMessage, response: ServerResponse): void {
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, CORS_HEADERS).end();
+    return;
+  }
+  const url = new URL(request.url ?? '/', 'http://storage');
+  const area = phoneDataOf(state);
+  const id = url.searchParams.get('id') ?? '';
+  const pending = area.pending.get(id);
+  if (request.method !== 'PUT' || url.pathname !== UPLOAD_PATH || pending === undefined) {
+    response.writeHead(404, CORS_HEADERS).end();
+    return;
+  }
+  const declared = Number(request.headers['content-length']);
+  const hash = createHash('sha256');
+  let received = 0;
+  request.on('data', (chunk: Buffer) => {
+    received += chunk.length;
+    hash.update(chunk);
+  });
+  request.on('end', () => {
+    if (!Number.isFinite(declared) || declared !== received || received > UPLOAD_BODY_LIMIT_BYTES) {
+      response.writeHead(400, CORS_HEADERS).end();
+      return;
+    }
+    const upload: MediaUpload = {
+      key: pending.key,
+      bytes: received,
+      sha256: hash.digest('hex'),
+      contentType: String(request.headers['content-type'] ?? ''),
+      authorization: request.headers.authorization,
+    };
+    area.uploads.set(pending.key, [...(area.uploads.get(pending.key) ?? []), upload]);
+    area.media.set(pending.key, pending.signature);
+    area.pending.delete(id);
+    response.writeHead(200, CORS_HEADERS).end();
+  });
 }
 
 /**
@@ -58,6 +98,14 @@ function otherLoopbackOrigin(protocol: string, host: string): string {
  */
 export const phoneDataRoutes: DevArea = async (app, {state}) => {
   keepRawBodies(app);
+  // The uploads go to a storage host on another loopback origin, as a cloud store's signed addresses do.
+  const storage = createServer((request, response) => receiveUpload(state, request, response));
+  await new Promise<void>((resolve) => storage.listen(0, '127.0.0.1', resolve));
+  const storageOrigin = `http://127.0.0.1:${(storage.address() as AddressInfo).port}`;
+  app.addHook('onClose', async () => {
+    storage.closeAllConnections();
+    await new Promise((resolve) => storage.close(resolve));
+  });
 
   app.put<{Params: {kind: string}}>('/v1/me/phone-data/:kind', async (request, reply) => {
     if (requireSignature(state, request, reply) === null) return reply;
@@ -101,29 +149,8 @@ export const phoneDataRoutes: DevArea = async (app, {state}) => {
     const area = phoneDataOf(state);
     const id = `${area.pending.size + 1}-${createHash('sha256').update(String(body.phone_key)).digest('hex').slice(0, 12)}-${Date.now()}`;
     area.pending.set(id, {key: body.phone_key as string, signature: body.signature as string});
-    const origin = area.uploadOrigin ?? otherLoopbackOrigin(request.protocol, request.headers.host ?? '');
+    const origin = area.uploadOrigin ?? storageOrigin;
     return {upload_url: `${origin}${UPLOAD_PATH}?id=${encodeURIComponent(id)}`};
-  });
-
-  // The storage host: an upload counts only once its whole declared length arrived.
-  app.put<{Querystring: {id?: string}}>(UPLOAD_PATH, {bodyLimit: UPLOAD_BODY_LIMIT_BYTES}, async (request, reply) => {
-    const area = phoneDataOf(state);
-    const pending = area.pending.get(request.query.id ?? '');
-    if (pending === undefined) return reply.code(404).send({error: 'unknown upload'});
-    const bytes = rawBodyOf(request);
-    const length = Number(request.headers['content-length']);
-    if (!Number.isFinite(length) || length !== bytes.length) return reply.code(400).send({error: 'content-length differs from the body'});
-    const upload: MediaUpload = {
-      key: pending.key,
-      bytes: bytes.length,
-      sha256: createHash('sha256').update(bytes).digest('hex'),
-      contentType: String(request.headers['content-type'] ?? ''),
-      authorization: request.headers.authorization,
-    };
-    area.uploads.set(pending.key, [...(area.uploads.get(pending.key) ?? []), upload]);
-    area.media.set(pending.key, pending.signature);
-    area.pending.delete(request.query.id ?? '');
-    return reply.code(200).send();
   });
 
   app.put('/api/v1/me/calendar', async (request, reply) => {
