@@ -16,6 +16,7 @@ import {pairingRoutes} from './pairing';
 import {schedulesRoutes} from './schedules';
 import {planUsageRoutes} from './plan_usage';
 import {phoneDataRoutes} from './phone_data';
+import {appVersionRoutes} from './app_version';
 import {selfmediaRoutes} from './selfmedia';
 import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
@@ -55,4 +56,5 @@ export const areas: readonly DevArea[] = [
   schedulesRoutes,
   planUsageRoutes,
   phoneDataRoutes,
+  appVersionRoutes,
 ];
