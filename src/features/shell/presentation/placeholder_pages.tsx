@@ -40,7 +40,7 @@ export {SchedulesPage} from '@/features/schedules/presentation/schedules_page';
 export const PermissionsPage = page('page-settings-permissions', (l) => l.meAskFirstRules);
 export const ProactivePage = page('page-settings-proactive', (l) => l.meProactive);
 export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
-export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
+export {PhoneDataPage} from '@/features/phone_data/presentation/phone_data_page';
 export const WhatsAppPage = page('page-settings-whatsapp', (l) => l.settingsWhatsApp);
 export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
 export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
