@@ -86,8 +86,10 @@ function phaseText(l10n: AppLocalizations, phase: SyncPhase, time: Date | null, 
   }
 }
 
-function Line({label, phase, time, count, testID}: {label: string; phase: SyncPhase; time: Date | null; count?: number; testID: string}): ReactNode {
-  const l10n = useAppLocalizations();
+type LineProps = {l10n: AppLocalizations; label: string; phase: SyncPhase; time: Date | null; count?: number; testID: string};
+
+// Texts come in as props: the sheet's content renders in a portal, outside the screen's providers.
+function Line({l10n, label, phase, time, count, testID}: LineProps): ReactNode {
   const shown = phaseText(l10n, phase, time, new Date());
   return (
     <View style={styles.line} testID={testID}>
@@ -120,9 +122,9 @@ export function SyncStatusSheet({visible, onClose}: {visible: boolean; onClose: 
     <BottomSheetModal visible={visible} onDismiss={onClose}>
       <View style={styles.sheet} testID="sync-status-sheet">
         <Text style={styles.title}>{l10n.mediaSyncSheetTitle}</Text>
-        <Line testID="sync-status-media" label={l10n.mediaSyncRowMedia} phase={state.media} time={state.mediaAt} count={state.lastMediaCount} />
-        <Line testID="sync-status-doc" label={l10n.mediaSyncRowDoc} phase={state.doc} time={state.docAt} count={state.lastDocCount} />
-        <Line testID="sync-status-calendar" label={l10n.mediaSyncRowCalendar} phase={state.calendar} time={state.calendarAt} />
+        <Line l10n={l10n} testID="sync-status-media" label={l10n.mediaSyncRowMedia} phase={state.media} time={state.mediaAt} count={state.lastMediaCount} />
+        <Line l10n={l10n} testID="sync-status-doc" label={l10n.mediaSyncRowDoc} phase={state.doc} time={state.docAt} count={state.lastDocCount} />
+        <Line l10n={l10n} testID="sync-status-calendar" label={l10n.mediaSyncRowCalendar} phase={state.calendar} time={state.calendarAt} />
         {noPermission ? (
           <>
             <Text style={styles.hint}>{l10n.mediaSyncNeedPermissionHint}</Text>
