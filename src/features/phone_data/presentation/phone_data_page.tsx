@@ -88,13 +88,13 @@ export function PhoneDataPage(): ReactNode {
                     {on && last !== undefined ? `\n${l10n.phoneLastSync(fmtMonthDayTime(last, {locale: l10n.localeName}))}` : ''}
                   </Text>
                 </View>
-                <Switch testID={`phone-data-switch-${kind}`} value={on} disabled={busy !== null} onValueChange={(next) => toggle(kind, next)} />
+                <Switch testID={`phone-data-switch-${kind}`} value={on} trackColor={{true: AppColors.accent, false: AppColors.control}} disabled={busy !== null} onValueChange={(next) => toggle(kind, next)} />
               </View>
             );
           })}
         </TovanGroup>
         {settings.enabledKinds.length > 0 ? (
-          <Button mode="outlined" icon="refresh" disabled={busy !== null} onPress={syncNow} style={styles.syncNow} testID="phone-data-sync-now">
+          <Button mode="outlined" icon={({size, color}) => <GlyphIcon glyph={Glyph.refreshCw} size={size} color={color} />} disabled={busy !== null} onPress={syncNow} style={styles.syncNow} testID="phone-data-sync-now">
             {l10n.phoneSyncNow}
           </Button>
         ) : null}
