@@ -1,6 +1,6 @@
 import {sha256} from '@noble/hashes/sha2.js';
 import {bytesToHex} from '@noble/hashes/utils.js';
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {type HttpTransportPort} from '@/core/platform/http_transport_port';
 import {resetFakePermissions} from '@/core/platform/permissions_fake';
@@ -9,7 +9,9 @@ import {renderWidget} from '@/core/widgets/widget_test_harness';
 
 import {DownloadManager} from './download_manager';
 import {DownloadProgressDialog} from './download_progress_dialog';
-import {type VersionInfo} from './version_checker';
+import {SelfHostedUpdater, UpdateConfig, UpdateService} from './update_service';
+import {UpdatePromptHost} from './update_prompt_host';
+import {VersionChecker, type VersionInfo} from './version_checker';
 
 const PACKAGE = new Uint8Array(4096).map((_, i) => i % 251);
 const transport: HttpTransportPort = {
@@ -59,4 +61,39 @@ test('a wrong digest offers no install, only Close and Retry', async () => {
   expect(screen.getByTestId('update-progress-status')).toHaveTextContent('Download failed. Please try again later.');
   expect(screen.queryByTestId('update-install-now')).toBeNull();
   expect(fakeUpdater.installed).toEqual([]);
+});
+
+describe('prompt host', () => {
+  const serviceWith = (version: VersionInfo) => {
+    const service = UpdateService.instance;
+    const checker = new VersionChecker('https://api.example');
+    checker.checkForUpdate = async () => version;
+    service.initialize(UpdateConfig.selfHosted('https://api.example'), new SelfHostedUpdater('https://api.example', checker, new DownloadManager(updaterPlatform.files, transport)));
+    return service;
+  };
+
+  test('a check shows the prompt over the registered screen; Update Now downloads and offers the install', async () => {
+    const service = serviceWith(info({updateLog: 'Faster sync'}));
+    renderWidget(<UpdatePromptHost service={service} packageName={() => 'com.tovan.app'} />);
+    await act(() => service.checkForUpdate());
+    expect(screen.getByText('Faster sync')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('update-now'));
+    expect(await screen.findByTestId('update-install-now')).toBeTruthy();
+  });
+
+  test('a forced update has no Not Now; an app-store install gets the store prompt', async () => {
+    const service = serviceWith(info({forceUpdate: true}));
+    const view = renderWidget(<UpdatePromptHost service={service} packageName={() => 'com.tovan.app'} />);
+    await act(() => service.checkForUpdate());
+    expect(screen.getByTestId('update-now')).toBeTruthy();
+    expect(screen.queryByTestId('update-skip')).toBeNull();
+    view.unmount();
+
+    fakeUpdater.installer = 'com.android.vending';
+    const market = serviceWith(info());
+    renderWidget(<UpdatePromptHost service={market} packageName={() => 'com.tovan.app'} />);
+    await act(() => market.checkForUpdate());
+    fireEvent.press(screen.getByTestId('update-go-to-market'));
+    await waitFor(() => expect(fakeUpdater.opened).toEqual(['market://details?id=com.tovan.app']));
+  });
 });
