@@ -101,10 +101,18 @@ function reportBusinessContentPaint() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'business_content_paint.ts')], {cwd: REPO_ROOT});
 }
 
+/** The media feed's cost per candidate at 5,000 against 100, and the heap of 200 MiB transfers next to 2 MiB ones. */
+function reportMediaFeed() {
+  return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'media_feed.cts')], {
+    cwd: REPO_ROOT,
+    env: {...process.env, NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim()},
+  });
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed]) {
   codes.push(await report());
   console.info('');
 }

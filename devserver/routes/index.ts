@@ -25,6 +25,8 @@ import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
 import {planUsageRoutes} from './plan_usage';
 import {schedulesRoutes} from './schedules';
+import {phoneDataRoutes} from './phone_data';
+import {appVersionRoutes} from './app_version';
 import {selfmediaRoutes} from './selfmedia';
 import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
@@ -75,4 +77,6 @@ export const areas: readonly DevArea[] = [
   korvelinAccountRoutes,
   billingServiceRoutes,
   businessRoutes,
+  phoneDataRoutes,
+  appVersionRoutes,
 ];

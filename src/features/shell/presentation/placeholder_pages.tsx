@@ -42,7 +42,7 @@ export {PermissionsPage} from '@/features/settings/presentation/permissions_page
 export {ProactivePage} from '@/features/settings/presentation/proactive_page';
 export {DataControlsPage} from '@/features/settings/presentation/data_controls_page';
 export {PostDetailPage} from '@/features/business/presentation/post_detail_page';
-export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
+export {PhoneDataPage} from '@/features/phone_data/presentation/phone_data_page';
 export {WalletPage} from '@/features/wallet/wallet_page';
 export {AppLockPage} from '@/features/settings/presentation/app_lock_page';
 export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);

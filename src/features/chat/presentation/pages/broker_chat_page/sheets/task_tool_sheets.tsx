@@ -4,7 +4,7 @@ import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Dialog, Portal} from 'react-native-paper';
 
 import {useContainer} from '@/core/providers';
-import {type DocFolder, mediaSyncRepositoryProvider} from '@/features/media_sync/data/media_sync_repository';
+import {type GrantedFolder, mediaSyncRepositoryProvider} from '@/features/media_sync/data/media_sync_repository';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
@@ -98,7 +98,7 @@ export function DeleteDialog({l10n, onClose}: {l10n: AppLocalizations; onClose: 
 export function DocSyncSheet({l10n, onClose, showSnackBar, isMounted}: {l10n: AppLocalizations; onClose: () => void; showSnackBar: (text: string) => void; isMounted: () => boolean}): ReactNode {
   const container = useContainer();
   const repository = container.read(mediaSyncRepositoryProvider);
-  const [folders, setFolders] = useState<readonly DocFolder[] | null>(null);
+  const [folders, setFolders] = useState<readonly GrantedFolder[] | null>(null);
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
     let live = true;

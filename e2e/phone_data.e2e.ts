@@ -1,0 +1,51 @@
+import {phoneDataOf} from '../devserver/routes/phone_data';
+
+import {setupE2eSession} from './support/e2e_session';
+import {pairAsNewUser} from './support/pairing';
+
+const app = setupE2eSession();
+const pageErrors: string[] = [];
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (!condition()) throw new Error(`timed out waiting for ${what}`);
+}
+
+test('a new user shares the calendar, turns it off while the box fails, and the next Sync now retries the delete', async () => {
+  app.page.on('pageerror', (error) => pageErrors.push(error.message));
+  await pairAsNewUser(app);
+  const start = new Date(Date.now() + 3_600_000).toISOString();
+  phoneDataOf(app.server.state).fixtures = {
+    calendars: [{id: 'home', name: 'Home', events: [{id: 'e1', title: 'Dentist', start, location: 'Main St'}]}],
+    contacts: [{id: 'c1', displayName: 'Ada Lovelace', phones: ['+1 555 0100']}],
+  };
+  await app.openApp('/settings/phone-data');
+  await app.waitForTestId('phone-data-switch-calendar');
+  await app.screenshot('phone-data-off');
+
+  await app.page.getByTestId('phone-data-switch-calendar').click();
+  await app.page.getByTestId('system-permission-allow').click();
+  await until(() => phoneDataOf(app.server.state).copies.has('calendar'), 'the calendar copy');
+  const items = phoneDataOf(app.server.state).copies.get('calendar')?.items as {title: string; location?: string}[];
+  expect(items).toEqual([expect.objectContaining({title: 'Dentist', location: 'Main St', calendar: 'Home'})]);
+  await app.page.getByText(/Last synced/).waitFor();
+  await app.screenshot('phone-data-calendar-on');
+
+  app.server.state.faults.add({kind: 'status', pathPrefix: '/v1/me/phone-data/calendar', method: 'DELETE', count: 20, status: 503, body: {ok: false, reason: 'upstream', error: 'box unavailable'}});
+  await app.page.getByTestId('phone-data-switch-calendar').click();
+  await app.page.getByText(/box unavailable|unavailable|try again/i).first().waitFor({timeout: 20_000});
+  await app.screenshot('phone-data-delete-failed');
+  expect(phoneDataOf(app.server.state).copies.has('calendar')).toBe(true);
+
+  app.server.state.faults.clear();
+  app.page.once('dialog', (dialog) => void dialog.accept());
+  await app.page.getByTestId('phone-data-switch-contacts').click();
+  await until(() => phoneDataOf(app.server.state).copies.has('contacts'), 'the contacts copy');
+  await app.page.getByTestId('phone-data-sync-now').click();
+  await app.page.getByText('Synced', {exact: true}).waitFor();
+  expect(phoneDataOf(app.server.state).copies.has('calendar')).toBe(false);
+  expect(phoneDataOf(app.server.state).deletes).toContain('calendar');
+  await app.screenshot('phone-data-synced');
+  // The browser logs the injected 503s as console errors; uncaught page errors are what must not happen.
+  expect(pageErrors).toEqual([]);
+});
