@@ -513,6 +513,10 @@ export class AgentCallController {
     }
   }
 
+  get isDisposed(): boolean {
+    return !this.open;
+  }
+
   /** True while any of the call's timers runs (for the screen's teardown checks). */
   get hasTimers(): boolean {
     return this.clockTimer !== null || this.waveTimer !== null || this.pttTimer !== null || this.closeTimer !== null;
