@@ -1,3 +1,4 @@
+import {agentCallRoutes} from './agent_call';
 import {agentTasksRoutes} from './agent_tasks';
 import {aiReportsRoutes} from './ai_reports';
 import {approvalBodiesRoutes} from './approval_bodies';
@@ -50,5 +51,6 @@ export const areas: readonly DevArea[] = [
   selfmediaDraftsRoutes,
   draftMediaRoutes,
   voiceRoutes,
+  agentCallRoutes,
   schedulesRoutes,
 ];
