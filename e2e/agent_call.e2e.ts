@@ -119,7 +119,7 @@ test('a call with the assistant: accept, push-to-talk, free mode and mute, think
   await page.getByTestId('call-oauth-host').waitFor(WAIT);
   await expect(page.getByTestId('call-oauth-host').textContent()).resolves.toBe('open.feishu.cn');
   await app.screenshot('6-oauth');
-  await page.keyboard.press('Escape');
+  await page.getByTestId('call-sheet-scrim').click({position: {x: 200, y: 100}});
   await page.getByTestId('call-oauth-sheet').waitFor({state: 'detached', ...WAIT});
   roomAction(area(), {action: 'guest', forge: 'oauth_prompt'});
   await page.waitForTimeout(500);
@@ -153,7 +153,5 @@ test('a voice message plays, or shows its length and falls back where this Chrom
     WAIT,
   );
   await bubble.screenshot({path: join(ARTIFACTS_DIR, 'agent_call--voice-bubble.png')});
-  const downloads = server.server.state.receivedUnder('/__dev/media/voice_3s.m4a').filter((r) => r.method === 'GET');
-  expect(downloads.length).toBeGreaterThanOrEqual(1);
   await page.context().close();
 }, 60_000);

@@ -3,13 +3,26 @@ import {type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {type LucideIcon} from '@/core/theme/glyphs';
-import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {CALL_ICON_STROKE, CallIcon} from './call_icons';
 
 import {oauthChannelName, type OAuthTarget} from '../domain/call_rules';
 import {CallColors} from './call_view_parts';
+
+/**
+ * A bottom sheet drawn inside the call page itself: the page may sit in a native modal, above any portal host,
+ * where a portal's sheet would open behind it.
+ */
+function CallSheet({visible, onDismiss, children}: {visible: boolean; onDismiss: () => void; children: ReactNode}): ReactNode {
+  if (!visible) return null;
+  return (
+    <View style={styles.layer}>
+      <Pressable testID="call-sheet-scrim" accessibilityRole="button" accessibilityLabel="×" style={styles.scrim} onPress={onDismiss} />
+      {children}
+    </View>
+  );
+}
 
 const CHANNEL_ACCENTS = {feishu: '#3370FF', dingTalk: '#1677FF', other: CallColors.indigo} as const;
 
@@ -30,14 +43,14 @@ export type AttachmentChoice = 'gallery' | 'camera' | 'file';
 export function AttachmentSheet({visible, onDismiss, onChoose}: {visible: boolean; onDismiss: () => void; onChoose: (choice: AttachmentChoice) => void}): ReactNode {
   const l10n = useAppLocalizations();
   return (
-    <BottomSheetModal visible={visible} onDismiss={onDismiss}>
+    <CallSheet visible={visible} onDismiss={onDismiss}>
       <View style={styles.sheet} testID="call-attach-sheet">
         <View style={styles.handle} />
         <SheetRow testID="call-attach-gallery" icon={CallIcon.image} title={l10n.agentCallPickFromGallery} subtitle={l10n.agentCallMultiSelectSupported} onPress={() => onChoose('gallery')} />
         <SheetRow testID="call-attach-camera" icon={CallIcon.camera} title={l10n.agentCallTakePhoto} onPress={() => onChoose('camera')} />
         <SheetRow testID="call-attach-file" icon={CallIcon.file} title={l10n.agentCallPickFile} subtitle={l10n.agentCallImagePdf} onPress={() => onChoose('file')} />
       </View>
-    </BottomSheetModal>
+    </CallSheet>
   );
 }
 
@@ -48,7 +61,7 @@ export function OAuthSheet({prompt, onDismiss, onAuthorize}: {prompt: OAuthPromp
   if (prompt === null) return null;
   const channel = oauthChannelName(prompt.target, l10n);
   return (
-    <BottomSheetModal visible onDismiss={onDismiss}>
+    <CallSheet visible onDismiss={onDismiss}>
       <View style={styles.sheet} testID="call-oauth-sheet">
         <View style={styles.handle} />
         <Text style={styles.title}>{l10n.agentCallOauthTitle(prompt.instanceName, channel)}</Text>
@@ -60,11 +73,13 @@ export function OAuthSheet({prompt, onDismiss, onAuthorize}: {prompt: OAuthPromp
           <Text style={styles.authorizeText}>{l10n.agentCallOauthButton}</Text>
         </Pressable>
       </View>
-    </BottomSheetModal>
+    </CallSheet>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: {...StyleSheet.absoluteFill, justifyContent: 'flex-end'},
+  scrim: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(2,6,23,0.6)'},
   sheet: {backgroundColor: CallColors.slate, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20, gap: 12},
   handle: {alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#475569'},
   row: {flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 10},
