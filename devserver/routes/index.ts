@@ -1,3 +1,4 @@
+import {agentCallRoutes} from './agent_call';
 import {agentTasksRoutes} from './agent_tasks';
 import {aiReportsRoutes} from './ai_reports';
 import {approvalBodiesRoutes} from './approval_bodies';
@@ -65,6 +66,7 @@ export const areas: readonly DevArea[] = [
   selfmediaDraftsRoutes,
   draftMediaRoutes,
   voiceRoutes,
+  agentCallRoutes,
   schedulesRoutes,
   planUsageRoutes,
   inboxRoutes,

@@ -1,54 +1,74 @@
 // Reads the length of an MP4/M4A file from its movie header ("moov" → "mvhd"), without decoding any audio.
 
-const CONTAINERS = new Set(['moov']);
+type Box = {readonly payloadStart: number; readonly end: number};
+
+const UNKNOWN_DURATION_V0 = 0xffffffff;
 
 function typeAt(bytes: Uint8Array, at: number): string {
-  return String.fromCharCode(bytes[at] ?? 0, bytes[at + 1] ?? 0, bytes[at + 2] ?? 0, bytes[at + 3] ?? 0);
+  return String.fromCharCode(bytes[at]!, bytes[at + 1]!, bytes[at + 2]!, bytes[at + 3]!);
 }
 
-/** The duration in ms from the file's "mvhd" box, or null when there is none or it holds no length. */
-export function mp4DurationMs(bytes: Uint8Array): number | null {
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const walk = (start: number, end: number): number | null => {
-    let at = start;
-    while (at + 8 <= end) {
-      let size = view.getUint32(at);
-      const type = typeAt(bytes, at + 4);
-      let header = 8;
-      if (size === 1) {
-        if (at + 16 > end) return null;
-        size = Number(view.getBigUint64(at + 8));
-        header = 16;
-      } else if (size === 0) {
-        size = end - at;
-      }
-      if (size < header || at + size > end) return null;
-      if (type === 'mvhd') return mvhdDuration(view, at + header, at + size);
-      if (CONTAINERS.has(type)) {
-        const found = walk(at + header, at + size);
-        if (found !== null) return found;
-      }
-      at += size;
+/** The first box of `type` directly within [start, end), or null. */
+function findBox(view: DataView, bytes: Uint8Array, start: number, end: number, type: string): Box | null {
+  let p = start;
+  while (p + 8 <= end) {
+    const size32 = view.getUint32(p);
+    const boxType = typeAt(bytes, p + 4);
+    let boxEnd: number;
+    let payloadStart: number;
+    if (size32 === 1) {
+      if (p + 16 > end) return null;
+      // Read as signed: a size that does not fit a signed 64-bit integer counts as too small.
+      const size64 = view.getBigInt64(p + 8);
+      if (size64 < 16n) return null;
+      boxEnd = size64 > BigInt(end - p) ? end : p + Number(size64);
+      payloadStart = p + 16;
+    } else if (size32 === 0) {
+      boxEnd = end;
+      payloadStart = p + 8;
+    } else {
+      if (size32 < 8) return null;
+      boxEnd = p + size32;
+      payloadStart = p + 8;
     }
-    return null;
-  };
-  return walk(0, bytes.byteLength);
+    if (boxEnd > end) boxEnd = end;
+    if (boxType === type) return {payloadStart, end: boxEnd};
+    if (boxEnd <= p) return null;
+    p = boxEnd;
+  }
+  return null;
 }
 
-function mvhdDuration(view: DataView, start: number, end: number): number | null {
-  if (start + 4 > end) return null;
+function parseMvhd(view: DataView, start: number, end: number): number | null {
+  if (end - start < 4) return null;
   const version = view.getUint8(start);
-  let timescale: number;
-  let duration: number;
+  let timeScale: number;
+  let duration: bigint;
   if (version === 1) {
-    if (start + 32 > end) return null;
-    timescale = view.getUint32(start + 20);
-    duration = Number(view.getBigUint64(start + 24));
+    if (end - start < 32) return null;
+    timeScale = view.getUint32(start + 20);
+    duration = view.getBigInt64(start + 24);
   } else {
-    if (start + 20 > end) return null;
-    timescale = view.getUint32(start + 12);
-    duration = view.getUint32(start + 16);
+    if (end - start < 20) return null;
+    timeScale = view.getUint32(start + 12);
+    duration = BigInt(view.getUint32(start + 16));
   }
-  if (timescale === 0 || duration === 0 || duration === 0xffffffff) return null;
-  return (duration * 1000) / timescale;
+  if (timeScale <= 0 || duration <= 0n || duration === BigInt(UNKNOWN_DURATION_V0)) return null;
+  const ms = (duration * 1000n) / BigInt(timeScale);
+  return ms > 0n ? Number(ms) : null;
+}
+
+/** The duration in whole ms from the file's top-level "moov" → "mvhd", or null when there is none or it holds no length. */
+export function mp4DurationOf(bytes: Uint8Array): number | null {
+  try {
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    const moov = findBox(view, bytes, 0, bytes.byteLength, 'moov');
+    if (moov === null) return null;
+    const mvhd = findBox(view, bytes, moov.payloadStart, moov.end, 'mvhd');
+    if (mvhd === null) return null;
+    return parseMvhd(view, mvhd.payloadStart, mvhd.end);
+  } catch {
+    // A read outside the bytes: not a file we can measure.
+    return null;
+  }
 }

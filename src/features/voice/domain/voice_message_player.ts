@@ -1,12 +1,22 @@
-// The least form of the app's voice-message player: what the voice bubble needs of it. The voice subsystem
-// grows it into the full player.
+// The app's one voice-message player: each file is downloaded once into the local cache, measured from its own
+// header, and played by the primary engine, or the fallback when the primary fails. One message plays at a time.
+import {audioEngines} from '@/core/platform/audio_engines';
 import {audioPlayer} from '@/core/platform/audio_player';
-import {type AudioPlayback, type AudioStatus} from '@/core/platform/audio_player_port';
+import {type AudioEngine, type AudioEnginesPort, type AudioPlayerPort} from '@/core/platform/audio_player_port';
+import {directoryListing} from '@/core/platform/directory_listing';
+import {type DirectoryListingPort} from '@/core/platform/directory_listing_port';
+import {files} from '@/core/platform/files';
+import {type FilesPort} from '@/core/platform/files_port';
 import {Notifier, notifierProvider, provider, type Ref} from '@/core/providers';
+import {EventLevel, EventType} from '@/core/telemetry/telemetry_event';
+import {TelemetryService} from '@/core/telemetry/telemetry_service';
 import {errorText} from '@/core/utils/error_text';
 import {logger} from '@/core/utils/logger';
 
-import {mp4DurationMs} from './mp4_duration';
+import {mp4DurationOf} from './mp4_duration';
+import {VOICE_CACHE_DIR, VOICE_CACHE_MAX_FILES, VOICE_CACHE_PREFIX, voiceCacheFileName} from './voice_cache';
+
+export const VOICE_DOWNLOAD_TIMEOUT_MS = 20_000;
 
 /** What the single player is doing, and for which URL. */
 export class VoicePlaybackState {
@@ -19,6 +29,8 @@ export class VoicePlaybackState {
     readonly durationMs: number,
   ) {}
 
+  static readonly idle = new VoicePlaybackState(null, false, false, false, 0, 0);
+
   isFor(url: string): boolean {
     return this.url === url;
   }
@@ -26,21 +38,60 @@ export class VoicePlaybackState {
   /** Position over duration, 0 to 1; 0 while the duration is under 1 ms. */
   get progress(): number {
     if (this.durationMs < 1) return 0;
-    return Math.min(Math.max(this.positionMs / this.durationMs, 0), 1);
+    return Math.min(Math.max(Math.floor(this.positionMs) / Math.floor(this.durationMs), 0), 1);
   }
 }
 
-type Cached = {readonly source: string; readonly durationMs: number | null};
+export type VoicePlayFailure = {
+  readonly engine: string;
+  readonly fell_back: boolean;
+  readonly error: string;
+  readonly asset: string;
+  readonly file_bytes?: number;
+};
 
-/** One player for the whole app: each file is downloaded once, and one message plays at a time. */
+export type VoicePlayerDeps = {
+  readonly download: AudioPlayerPort['download'];
+  readonly engines: AudioEnginesPort;
+  readonly files: FilesPort;
+  readonly listing: DirectoryListingPort;
+  readonly report: (failure: VoicePlayFailure, level: EventLevel) => void;
+};
+
+const DEFAULT_DEPS: VoicePlayerDeps = {
+  download: (url) => audioPlayer.download(url),
+  engines: audioEngines,
+  files,
+  listing: directoryListing,
+  report: (failure, level) => TelemetryService.instance.logEvent('voice_play_failed', failure, EventType.error, {level}),
+};
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`download timed out after ${ms} ms`)), ms);
+    promise.then(
+      (value) => (clearTimeout(timer), resolve(value)),
+      (error: unknown) => (clearTimeout(timer), reject(error)),
+    );
+  });
+}
+
 export class VoiceMessagePlayer {
-  private readonly cache = new Map<string, Cached>();
-  private readonly downloads = new Map<string, Promise<Cached>>();
+  private readonly localPaths = new Map<string, string>();
+  private readonly durations = new Map<string, number>();
+  private readonly inFlight = new Map<string, Promise<string | null>>();
   private readonly listeners = new Set<(state: VoicePlaybackState) => void>();
-  private current: {url: string; playback: AudioPlayback} | null = null;
+  private primary: AudioEngine | null = null;
+  private fallback: AudioEngine | null = null;
+  private currentUrl: string | null = null;
+  /** Bumped by every play and stop: a play overtaken while it loads starts no engine. */
+  private generation = 0;
   private latest: VoicePlaybackState | null = null;
-  private disposed = false;
+  private closed = false;
 
+  constructor(private readonly deps: VoicePlayerDeps = DEFAULT_DEPS) {}
+
+  /** The last state emitted; null before the first. */
   get state(): VoicePlaybackState | null {
     return this.latest;
   }
@@ -51,87 +102,220 @@ export class VoiceMessagePlayer {
   }
 
   knownDuration(url: string): number | null {
-    return this.cache.get(url)?.durationMs ?? null;
+    return this.durations.get(url) ?? null;
+  }
+
+  async toggle(url: string): Promise<void> {
+    if (this.currentUrl === url && this.latest?.playing === true) return this.stop();
+    return this.play(url);
+  }
+
+  /** Fetches, probes and plays; never throws: failures end in the error state. */
+  async play(url: string, {retried = false}: {retried?: boolean} = {}): Promise<void> {
+    if (this.closed) return;
+    if (this.currentUrl !== null) await this.stop();
+    const generation = ++this.generation;
+    const overtaken = (): boolean => this.closed || generation !== this.generation;
+    this.emit(new VoicePlaybackState(url, false, true, false, 0, 0));
+    const local = await this.ensureLocal(url);
+    if (overtaken()) return;
+    if (local === null) {
+      logger.error(`voice: play aborted, no local file for ${url}`);
+      await this.reportFailure('download', url, null, 'no local file', false);
+      this.emit(new VoicePlaybackState(url, false, false, true, 0, 0));
+      return;
+    }
+    const durationMs = (await this.probeDuration(url, local)) ?? 0;
+    if (overtaken()) return;
+    this.currentUrl = url;
+    try {
+      try {
+        await this.playWithEngine('primary', url, local, durationMs);
+      } catch (error) {
+        if (overtaken()) return;
+        logger.warning(`voice: primary engine failed for ${url}: ${errorText(error)}`);
+        await this.reportFailure(this.primary?.label ?? 'primary', url, local, errorText(error), true);
+        await this.primary?.stop().catch(() => undefined);
+        await this.playWithEngine('fallback', url, local, durationMs);
+      }
+    } catch (error) {
+      if (overtaken()) return;
+      if (!retried && !(await this.isUsable(local))) {
+        logger.warning(`voice: file gone while starting playback, downloading again: ${local}`);
+        await this.reportFailure('file_gone', url, null, errorText(error), true);
+        this.localPaths.delete(url);
+        this.currentUrl = null;
+        return this.play(url, {retried: true});
+      }
+      logger.error(`voice: play failed for ${url}: ${errorText(error)}`);
+      await this.reportFailure(this.fallback?.label ?? 'fallback', url, null, errorText(error), false);
+      this.currentUrl = null;
+      this.emit(new VoicePlaybackState(url, false, false, true, 0, 0));
+    }
+  }
+
+  private async playWithEngine(which: 'primary' | 'fallback', url: string, path: string, probedMs: number): Promise<void> {
+    const engine = which === 'primary' ? (this.primary ??= this.deps.engines.createPrimary()) : (this.fallback ??= this.deps.engines.createFallback());
+    logger.info(`voice: ${engine.label} playing ${url} (${probedMs}ms)`);
+    await engine.play(path, {
+      onProgress: (positionMs, durationMs) => {
+        if (this.currentUrl !== url) return;
+        this.emit(new VoicePlaybackState(url, true, false, false, positionMs, durationMs >= 0.001 ? durationMs : probedMs));
+      },
+      onComplete: () => {
+        if (this.currentUrl !== url) return;
+        logger.debug(`voice: play finished ${url}`);
+        this.currentUrl = null;
+        this.emit(VoicePlaybackState.idle);
+      },
+      onError: (message) => {
+        if (this.currentUrl !== url) return;
+        logger.error(`voice: ${engine.label} stopped with an error for ${url}: ${message}`);
+        void this.reportFailure(engine.label, url, null, message, false);
+        this.currentUrl = null;
+        this.emit(new VoicePlaybackState(url, false, false, true, 0, 0));
+      },
+    });
+    if (this.currentUrl === url) this.emit(new VoicePlaybackState(url, true, false, false, 0, probedMs));
+  }
+
+  async stop(): Promise<void> {
+    this.currentUrl = null;
+    this.generation += 1;
+    for (const engine of [this.fallback, this.primary]) {
+      try {
+        await engine?.stop();
+      } catch (error) {
+        logger.warning(`voice: stopping ${engine?.label ?? ''} failed: ${errorText(error)}`);
+      }
+    }
+    this.emit(VoicePlaybackState.idle);
   }
 
   /** The duration, downloading and probing the file first when needed; null when either fails. */
   async prefetch(url: string): Promise<number | null> {
     const known = this.knownDuration(url);
     if (known !== null) return known;
+    const local = await this.ensureLocal(url);
+    if (local === null) return null;
+    return this.probeDuration(url, local);
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.currentUrl = null;
+    this.generation += 1;
+    void this.fallback?.release().catch(() => undefined);
+    void this.primary?.release().catch(() => undefined);
+    this.listeners.clear();
+  }
+
+  private emit(state: VoicePlaybackState): void {
+    if (this.closed) return;
+    this.latest = state;
+    this.listeners.forEach((listener) => listener(state));
+  }
+
+  // ── The cache ────────────────────────────────────────────────────────────
+
+  private cacheDir(): string {
+    return `${this.deps.files.documentsDirectory()}/${VOICE_CACHE_DIR}`;
+  }
+
+  private async isUsable(path: string): Promise<boolean> {
     try {
-      return (await this.fetch(url)).durationMs;
+      return ((await this.deps.files.stat(path))?.length ?? 0) > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  private async ensureLocal(url: string): Promise<string | null> {
+    const known = this.localPaths.get(url);
+    if (known !== undefined) {
+      if (await this.isUsable(known)) return known;
+      logger.warning(`voice: cached file gone, downloading again: ${known}`);
+      this.localPaths.delete(url);
+    }
+    const running = this.inFlight.get(url);
+    if (running !== undefined) return running;
+    const download = this.download(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, download);
+    return download;
+  }
+
+  private async download(url: string): Promise<string | null> {
+    const dir = this.cacheDir();
+    const path = `${dir}/${voiceCacheFileName(url)}`;
+    try {
+      if (await this.isUsable(path)) {
+        this.localPaths.set(url, path);
+        logger.debug(`voice: cache hit ${url} -> ${path}`);
+        return path;
+      }
+      logger.info(`voice: downloading ${url}`);
+      const {bytes} = await withTimeout(this.deps.download(url), VOICE_DOWNLOAD_TIMEOUT_MS);
+      if (bytes.byteLength === 0) {
+        logger.error(`voice: downloaded empty file for ${url}`);
+        return null;
+      }
+      await this.deps.files.createDirectory(dir);
+      await this.deps.files.writeBytes(path, bytes);
+      logger.info(`voice: downloaded ${url} (${bytes.byteLength} bytes)`);
+      this.localPaths.set(url, path);
+      void this.trimCache(dir, path);
+      return path;
     } catch (error) {
-      logger.warning(`voice-player: download failed: ${errorText(error)}`);
+      logger.error(`voice: download failed for ${url}: ${errorText(error)}`);
       return null;
     }
   }
 
-  /** Stops `url` when it is the one playing; otherwise plays it (after its download). */
-  async toggle(url: string): Promise<void> {
-    if (this.disposed) return;
-    if (this.current?.url === url && this.latest?.playing === true) {
-      this.current.playback.pause();
-      return;
-    }
-    this.stopCurrent();
-    this.emit(new VoicePlaybackState(url, false, true, false, 0, this.knownDuration(url) ?? 0));
-    let cached: Cached;
+  /** Keeps the newest 200 cache files; never the one just downloaded, whatever its time. */
+  private async trimCache(dir: string, keep: string): Promise<void> {
     try {
-      cached = await this.fetch(url);
+      const cached = (await this.deps.listing.list(dir)).filter((path) => path.includes(`/${VOICE_CACHE_PREFIX}`));
+      if (cached.length <= VOICE_CACHE_MAX_FILES) return;
+      const dated = await Promise.all(cached.map(async (path) => ({path, mtimeMs: (await this.deps.files.stat(path))?.mtimeMs ?? 0})));
+      dated.sort((a, b) => a.mtimeMs - b.mtimeMs);
+      for (const {path} of dated.slice(0, cached.length - VOICE_CACHE_MAX_FILES)) {
+        if (path === keep) continue;
+        await this.deps.files.delete(path).catch(() => undefined);
+        for (const [url, local] of this.localPaths) if (local === path) this.localPaths.delete(url);
+      }
     } catch (error) {
-      logger.warning(`voice-player: download failed: ${errorText(error)}`);
-      if (!this.disposed && this.latest?.isFor(url) === true) this.emit(new VoicePlaybackState(url, false, false, true, 0, 0));
-      return;
+      logger.warning(`voice: cache trim failed: ${errorText(error)}`);
     }
-    if (this.disposed || this.latest?.isFor(url) !== true) return;
-    const playback = audioPlayer.open(cached.source, (status) => this.onStatus(url, cached, status));
-    this.current = {url, playback};
-    playback.play();
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.stopCurrent();
-    this.listeners.clear();
-  }
-
-  private onStatus(url: string, cached: Cached, status: AudioStatus): void {
-    if (this.disposed || this.current?.url !== url) return;
-    const durationMs = status.durationMs > 0 ? status.durationMs : (cached.durationMs ?? 0);
-    if (status.ended) {
-      this.current.playback.rewind();
-      this.emit(new VoicePlaybackState(url, false, false, false, 0, durationMs));
-      return;
+  private async probeDuration(url: string, path: string): Promise<number | null> {
+    const known = this.durations.get(url);
+    if (known !== undefined) return known;
+    try {
+      const bytes = await this.deps.files.readBytes(path);
+      const ms = bytes === null ? null : mp4DurationOf(bytes);
+      if (ms !== null && ms > 0) {
+        this.durations.set(url, ms);
+        logger.debug(`voice: duration ${url} = ${ms}ms`);
+        return ms;
+      }
+      logger.warning(`voice: duration probe returned ${String(ms)} for ${url} (${bytes?.byteLength ?? 0}B)`);
+      return null;
+    } catch (error) {
+      logger.error(`voice: duration probe failed for ${url}: ${errorText(error)}`);
+      return null;
     }
-    this.emit(new VoicePlaybackState(url, status.playing, false, status.error !== null, status.positionMs, durationMs));
   }
 
-  private fetch(url: string): Promise<Cached> {
-    const cached = this.cache.get(url);
-    if (cached !== undefined) return Promise.resolve(cached);
-    let running = this.downloads.get(url);
-    if (running === undefined) {
-      running = audioPlayer
-        .download(url)
-        .then(({source, bytes}) => {
-          const entry = {source, durationMs: mp4DurationMs(bytes)};
-          this.cache.set(url, entry);
-          return entry;
-        })
-        .finally(() => this.downloads.delete(url));
-      this.downloads.set(url, running);
+  private async reportFailure(engine: string, url: string, path: string | null, error: string, fellBack: boolean): Promise<void> {
+    try {
+      let fileBytes: number | undefined;
+      if (path !== null) fileBytes = (await this.deps.files.stat(path).catch(() => null))?.length;
+      const failure: VoicePlayFailure = {engine, fell_back: fellBack, error, asset: url.slice(url.lastIndexOf('/') + 1), ...(fileBytes === undefined ? {} : {file_bytes: fileBytes})};
+      this.deps.report(failure, fellBack ? EventLevel.warning : EventLevel.error);
+    } catch {
+      // reporting never gets in the way of playing
     }
-    return running;
-  }
-
-  private stopCurrent(): void {
-    this.current?.playback.dispose();
-    this.current = null;
-  }
-
-  private emit(state: VoicePlaybackState): void {
-    this.latest = state;
-    this.listeners.forEach((listener) => listener(state));
   }
 }
 
@@ -155,5 +339,5 @@ class VoicePlaybackNotifier extends Notifier<VoicePlaybackState | null> {
   }
 }
 
-/** The player's latest state; null until it has played anything. */
+/** The player's latest state; null until it has emitted anything (read like a state for another URL). */
 export const voicePlaybackStateProvider = notifierProvider(() => new VoicePlaybackNotifier(), {name: 'voicePlaybackStateProvider'});

@@ -95,7 +95,7 @@ export const UserRow = memo(function UserRow({message, steered}: {message: Broke
   const tiles = message.attachments.filter((attachment) => !isVoiceLink(attachment));
   const parsed = parseMediaMarkers(message.text);
   let voice: string | undefined = parsed.firstAudio?.url ?? voiceLinks.at(0)?.url;
-  if (voice === undefined) voice = VoiceHistoryIndex.lookup(parsed.text, message.at);
+  if (voice === undefined) voice = VoiceHistoryIndex.lookup(parsed.text, message.at.getTime()) ?? undefined;
   const cards = parsed.media.filter((reference) => reference.kind !== MediaKind.audio);
   const bare = voice !== undefined && cards.length === 0 && tiles.length === 0;
   return (
