@@ -1,8 +1,9 @@
 // The gallery and the camera through expo-image-picker, pictures re-encoded by expo-image-manipulator, files through
 // expo-document-picker; every file is read through expo-file-system.
 import {getDocumentAsync} from 'expo-document-picker';
-import {File, Paths} from 'expo-file-system';
-import {ImageManipulator, SaveFormat} from 'expo-image-manipulator';
+import {File} from 'expo-file-system';
+import {cacheDirectory} from 'expo-file-system/legacy';
+import {ImageManipulator, SaveFormat, type ImageManipulatorContext} from 'expo-image-manipulator';
 import {CameraType, launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult} from 'expo-image-picker';
 
 import {StreamBody} from '@/core/network/request_body';
@@ -32,6 +33,9 @@ type NativeFile = {
 };
 
 const fileAt = (uri: string): NativeFile => new File(uri) as unknown as NativeFile;
+
+// The web typings of expo-image-manipulator declare its module as a class; on the device it is the instance.
+const manipulator = ImageManipulator as unknown as {manipulate(uri: string): ImageManipulatorContext};
 
 async function* chunksOf(file: NativeFile): AsyncGenerator<Uint8Array> {
   const handle = file.open();
@@ -69,7 +73,7 @@ function handleOf(file: NativeFile, ownCopy: boolean, described: Described = {})
 
 /** The picker hands over copies in the app's cache; only those are removed once re-encoded. */
 function discardCachedCopy(uri: string): void {
-  if (!uri.startsWith(Paths.cache.uri)) return;
+  if (cacheDirectory === null || !uri.startsWith(cacheDirectory)) return;
   try {
     const file = fileAt(uri);
     if (file.exists) file.delete();
@@ -86,7 +90,7 @@ function nameOf(asset: ImagePickerAsset): string {
 
 /** The picture as the app's own JPEG at the picked quality, within the picked square. */
 async function reencoded(asset: ImagePickerAsset): Promise<PickedFile> {
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulator.manipulate(asset.uri);
   try {
     const original = await context.renderAsync();
     const fitted = fitWithinPickedEdge(original.width, original.height);
