@@ -1,15 +1,13 @@
-// React Native's own clipboard module until expo-clipboard joins the dependencies; the contract stays the same.
-import {Clipboard} from 'react-native';
+import {setStringAsync} from 'expo-clipboard';
 
 import {type ClipboardPort} from './clipboard_port';
 
 export const clipboard: ClipboardPort = {
-  setText(text) {
+  async setText(text) {
     try {
-      Clipboard.setString(text);
-      return Promise.resolve(true);
+      return await setStringAsync(text);
     } catch {
-      return Promise.resolve(false);
+      return false;
     }
   },
 };

@@ -1,8 +1,23 @@
+// Biometrics or the screen-lock credential through expo-local-authentication.
+import {authenticateAsync, getEnrolledLevelAsync, hasHardwareAsync, isEnrolledAsync, SecurityLevel} from 'expo-local-authentication';
+
 import {type DeviceAuthPort} from './device_auth_port';
 
-// The device side needs expo-local-authentication, which is not in this build: the phone reads as unable to
-// authenticate, so the app lock cannot be turned on until that module is added.
 export const deviceAuth: DeviceAuthPort = {
-  available: async () => false,
-  authenticate: async () => false,
+  async available() {
+    try {
+      // A screen lock alone is enough: the prompt falls back to the PIN, pattern or password.
+      if ((await hasHardwareAsync()) && (await isEnrolledAsync())) return true;
+      return (await getEnrolledLevelAsync()) !== SecurityLevel.NONE;
+    } catch {
+      return false;
+    }
+  },
+  async authenticate(reason) {
+    try {
+      return (await authenticateAsync({promptMessage: reason})).success;
+    } catch {
+      return false;
+    }
+  },
 };

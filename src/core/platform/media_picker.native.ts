@@ -1,11 +1,21 @@
-// The system document picker of expo-file-system serves the gallery and the file picker. This build has no
-// expo-image-picker, expo-image-manipulator or expo-document-picker: pictures are not re-encoded, and the
-// camera answers "nothing taken" until those modules are added.
+// The gallery and the camera through expo-image-picker, pictures re-encoded by expo-image-manipulator, files through
+// expo-document-picker; every file is read through expo-file-system.
+import {getDocumentAsync} from 'expo-document-picker';
 import {File} from 'expo-file-system';
+import {cacheDirectory} from 'expo-file-system/legacy';
+import {ImageManipulator, SaveFormat, type ImageManipulatorContext} from 'expo-image-manipulator';
+import {CameraType, launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult} from 'expo-image-picker';
 
 import {StreamBody} from '@/core/network/request_body';
 
-import {type MediaPickerPort, type PickedFile} from './media_picker_port';
+import {
+  CAPTURED_VIDEO_MAX_MS,
+  fitWithinPickedEdge,
+  PICKED_IMAGE_QUALITY,
+  renameExtension,
+  type MediaPickerPort,
+  type PickedFile,
+} from './media_picker_port';
 
 /** Bytes read from disk per chunk of an upload. */
 const STREAM_CHUNK_BYTES = 256 * 1024;
@@ -22,6 +32,11 @@ type NativeFile = {
   open(): {readBytes(length: number): Uint8Array; close(): void};
 };
 
+const fileAt = (uri: string): NativeFile => new File(uri) as unknown as NativeFile;
+
+// The web typings of expo-image-manipulator declare its module as a class; on the device it is the instance.
+const manipulator = ImageManipulator as unknown as {manipulate(uri: string): ImageManipulatorContext};
+
 async function* chunksOf(file: NativeFile): AsyncGenerator<Uint8Array> {
   const handle = file.open();
   try {
@@ -36,14 +51,17 @@ async function* chunksOf(file: NativeFile): AsyncGenerator<Uint8Array> {
   }
 }
 
+type Described = {readonly name?: string | null; readonly size?: number; readonly mimeType?: string | null};
+
 /** `ownCopy`: the file is the app's (a capture or a re-encoded copy) and `delete` may remove it. */
-function handleOf(file: NativeFile, ownCopy: boolean): PickedFile {
+function handleOf(file: NativeFile, ownCopy: boolean, described: Described = {}): PickedFile {
   const exists = file.exists;
+  const mimeType = described.mimeType ?? (file.type === '' ? undefined : file.type);
   return {
-    name: file.name,
+    name: described.name ?? file.name,
     path: file.uri,
-    size: exists ? file.size : 0,
-    mimeType: file.type === '' ? undefined : file.type,
+    size: exists ? (described.size ?? file.size) : 0,
+    mimeType: mimeType ?? undefined,
     hasLocalFile: exists,
     bytes: () => file.bytes(),
     body: () => new StreamBody(chunksOf(file)),
@@ -53,20 +71,100 @@ function handleOf(file: NativeFile, ownCopy: boolean): PickedFile {
   };
 }
 
-async function pick(mimeTypes: string[], multiple: boolean): Promise<PickedFile[]> {
+/** The picker hands over copies in the app's cache; only those are removed once re-encoded. */
+function discardCachedCopy(uri: string): void {
+  if (cacheDirectory === null || !uri.startsWith(cacheDirectory)) return;
   try {
-    const answer = multiple ? await File.pickFileAsync({multipleFiles: true, mimeTypes}) : await File.pickFileAsync({mimeTypes});
-    if (answer.canceled) return [];
-    const picked = Array.isArray(answer.result) ? answer.result : [answer.result];
-    return picked.map((file) => handleOf(file as unknown as NativeFile, false));
+    const file = fileAt(uri);
+    if (file.exists) file.delete();
   } catch {
-    return [];
+    // A copy left in the cache is cleared by the system.
   }
 }
 
+function nameOf(asset: ImagePickerAsset): string {
+  if (asset.fileName != null && asset.fileName !== '') return asset.fileName;
+  const last = asset.uri.split('/').pop() ?? '';
+  return last === '' ? 'image' : decodeURIComponent(last);
+}
+
+/** The picture as the app's own JPEG at the picked quality, within the picked square. */
+async function reencoded(asset: ImagePickerAsset): Promise<PickedFile> {
+  const context = manipulator.manipulate(asset.uri);
+  try {
+    const original = await context.renderAsync();
+    const fitted = fitWithinPickedEdge(original.width, original.height);
+    const image =
+      fitted.width === original.width && fitted.height === original.height ? original : await context.resize(fitted).renderAsync();
+    const saved = await image.saveAsync({compress: PICKED_IMAGE_QUALITY, format: SaveFormat.JPEG});
+    discardCachedCopy(asset.uri);
+    return handleOf(fileAt(saved.uri), true, {name: renameExtension(nameOf(asset), 'jpg'), mimeType: 'image/jpeg'});
+  } finally {
+    context.release();
+  }
+}
+
+function isVideo(asset: ImagePickerAsset): boolean {
+  return asset.type === 'video' || asset.type === 'pairedVideo' || (asset.mimeType?.startsWith('video/') ?? false);
+}
+
+async function assetsOf(answer: ImagePickerResult, videosOwned: boolean): Promise<PickedFile[]> {
+  if (answer.canceled) return [];
+  const picked: PickedFile[] = [];
+  for (const asset of answer.assets) {
+    picked.push(
+      isVideo(asset)
+        ? handleOf(fileAt(asset.uri), videosOwned, {name: nameOf(asset), size: asset.fileSize, mimeType: asset.mimeType})
+        : await reencoded(asset),
+    );
+  }
+  return picked;
+}
+
 export const mediaPicker: MediaPickerPort = {
-  pickMedia: (options) => pick(options?.imagesOnly === true ? ['image/*'] : ['image/*', 'video/*'], options?.multiple ?? true),
-  takePhoto: async () => null,
-  recordVideo: async () => null,
-  pickFiles: (options) => pick(['*/*'], options?.multiple ?? true),
+  async pickMedia(options) {
+    const multiple = options?.multiple ?? true;
+    try {
+      const answer = await launchImageLibraryAsync({
+        mediaTypes: options?.imagesOnly === true ? ['images'] : ['images', 'videos'],
+        allowsMultipleSelection: multiple,
+        selectionLimit: multiple ? 0 : 1,
+        quality: 1,
+      });
+      // A gallery video stays the user's: its handle never deletes it.
+      return await assetsOf(answer, false);
+    } catch {
+      return [];
+    }
+  },
+  async takePhoto() {
+    try {
+      const answer = await launchCameraAsync({mediaTypes: ['images'], cameraType: CameraType.back, quality: 1});
+      return (await assetsOf(answer, true))[0] ?? null;
+    } catch {
+      return null;
+    }
+  },
+  async recordVideo() {
+    try {
+      const answer = await launchCameraAsync({
+        mediaTypes: ['videos'],
+        cameraType: CameraType.back,
+        videoMaxDuration: CAPTURED_VIDEO_MAX_MS / 1000,
+      });
+      return (await assetsOf(answer, true))[0] ?? null;
+    } catch {
+      return null;
+    }
+  },
+  async pickFiles(options) {
+    try {
+      // No copy into the cache: the contents stay unread until the upload streams them.
+      const answer = await getDocumentAsync({type: '*/*', multiple: options?.multiple ?? true, copyToCacheDirectory: false});
+      if (answer.canceled) return [];
+      return answer.assets.map((asset) => handleOf(fileAt(asset.uri), false, {name: asset.name, size: asset.size, mimeType: asset.mimeType}));
+    } catch {
+      return [];
+    }
+  },
 };

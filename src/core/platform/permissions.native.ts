@@ -1,72 +1,73 @@
+// Each permission through the Expo module that uses it. The install permission is a special access whose state
+// needs host code (canRequestPackageInstalls) not here: it reads as denied, and asking opens its settings page.
+import {applicationId} from 'expo-application';
 import {getRecordingPermissionsAsync, requestRecordingPermissionsAsync} from 'expo-audio';
-import {Camera, type PermissionResponse} from 'expo-camera';
-import {Linking, PermissionsAndroid, type Permission} from 'react-native';
+import {getCalendarPermissions, requestCalendarPermissions} from 'expo-calendar';
+import {Camera} from 'expo-camera';
+import {ActivityAction, startActivityAsync} from 'expo-intent-launcher';
+import {getPermissionsAsync as getPhotoPermissions, requestPermissionsAsync as requestPhotoPermissions} from 'expo-media-library';
+import {getPermissionsAsync as getNotificationPermissions, requestPermissionsAsync as requestNotificationPermissions} from 'expo-notifications';
+import {Linking} from 'react-native';
 
-import {type PermissionsPort, type PhotoLibraryState, type PlatformPermission, type PlatformPermissionStatus} from './permissions_port';
+import {
+  photoLibraryStateOfAnswer,
+  statusOfAnswer,
+  type PermissionAnswer,
+  type PermissionsPort,
+  type PlatformPermission,
+} from './permissions_port';
 
-// Camera and microphone go through their Expo modules; the rest through Android's runtime permissions, since the
-// media-library, calendar and notification modules are not in this build. The install permission is a special
-// access that needs host code (canRequestPackageInstalls) not here: it reads as denied and asks through the settings.
-const ANDROID: Partial<Record<PlatformPermission, readonly Permission[]>> = {
-  calendar: [PermissionsAndroid.PERMISSIONS.READ_CALENDAR, PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR],
-  notification: [PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS],
-  photos: [PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES, PermissionsAndroid.PERMISSIONS.READ_MEDIA_VIDEO],
+type Asker = {readonly get: () => Promise<PermissionAnswer>; readonly request: () => Promise<PermissionAnswer>};
+
+const PHOTO_KINDS: ('photo' | 'video')[] = ['photo', 'video'];
+
+const ASKERS: Record<Exclude<PlatformPermission, 'installPackages'>, Asker> = {
+  camera: {get: () => Camera.getCameraPermissionsAsync(), request: () => Camera.requestCameraPermissionsAsync()},
+  microphone: {get: getRecordingPermissionsAsync, request: requestRecordingPermissionsAsync},
+  photos: {get: () => getPhotoPermissions(false, PHOTO_KINDS), request: () => requestPhotoPermissions(false, PHOTO_KINDS)},
+  calendar: {get: () => getCalendarPermissions(), request: () => requestCalendarPermissions()},
+  notification: {get: getNotificationPermissions, request: () => requestNotificationPermissions()},
 };
-const PHOTOS_SELECTED = 'android.permission.READ_MEDIA_VISUAL_USER_SELECTED' as Permission;
 
-// A "never ask again" answer is only told at request time, and React Native does not expose Android's rationale
-// check: both are remembered from the answers of this process.
-const neverAgain = new Set<PlatformPermission>();
+// Android tells whether to explain first only to host code: a refusal that may still be asked again is remembered
+// from this process's answers instead.
 const refusedOnce = new Set<PlatformPermission>();
 
-function fromExpo(response: PermissionResponse): PlatformPermissionStatus {
-  if (response.granted) return 'granted';
-  return response.canAskAgain ? 'denied' : 'permanentlyDenied';
+async function requested(permission: Exclude<PlatformPermission, 'installPackages'>): Promise<PermissionAnswer> {
+  const answer = await ASKERS[permission].request();
+  if (!answer.granted && answer.canAskAgain) refusedOnce.add(permission);
+  else refusedOnce.delete(permission);
+  return answer;
 }
 
-async function androidStatus(permission: PlatformPermission): Promise<PlatformPermissionStatus> {
-  const list = ANDROID[permission];
-  if (list === undefined) return 'denied';
-  const granted = await Promise.all(list.map((p) => PermissionsAndroid.check(p)));
-  if (granted.every(Boolean)) return 'granted';
-  return neverAgain.has(permission) ? 'permanentlyDenied' : 'denied';
-}
-
-async function androidRequest(permission: PlatformPermission): Promise<PlatformPermissionStatus> {
-  const list = ANDROID[permission];
-  if (list === undefined) return 'denied';
-  const answers = Object.values(await PermissionsAndroid.requestMultiple([...list]));
-  if (answers.every((a) => a === PermissionsAndroid.RESULTS.GRANTED)) return 'granted';
-  if (answers.some((a) => a === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN)) neverAgain.add(permission);
-  else refusedOnce.add(permission);
-  return androidStatus(permission);
-}
-
-async function photoState(): Promise<PhotoLibraryState> {
-  const status = await androidStatus('photos');
-  if (status === 'granted') return 'authorized';
-  if (await PermissionsAndroid.check(PHOTOS_SELECTED).catch(() => false)) return 'limited';
-  return 'denied';
+async function openInstallSettings(): Promise<void> {
+  try {
+    await startActivityAsync(ActivityAction.MANAGE_UNKNOWN_APP_SOURCES, {data: `package:${applicationId ?? ''}`});
+  } catch {
+    await Linking.openSettings().catch(() => undefined);
+  }
 }
 
 export const permissions: PermissionsPort = {
   async status(permission) {
-    if (permission === 'camera') return fromExpo(await Camera.getCameraPermissionsAsync());
-    if (permission === 'microphone') return fromExpo(await getRecordingPermissionsAsync());
-    return androidStatus(permission);
+    if (permission === 'installPackages') return 'denied';
+    return statusOfAnswer(await ASKERS[permission].get());
   },
   async request(permission) {
-    if (permission === 'camera') return fromExpo(await Camera.requestCameraPermissionsAsync());
-    if (permission === 'microphone') return fromExpo(await requestRecordingPermissionsAsync());
-    return androidRequest(permission);
+    if (permission === 'installPackages') {
+      await openInstallSettings();
+      return 'denied';
+    }
+    return statusOfAnswer(await requested(permission));
   },
-  photoLibraryState: photoState,
+  async photoLibraryState() {
+    return photoLibraryStateOfAnswer(await ASKERS.photos.get());
+  },
   async requestPhotoLibrary() {
-    await androidRequest('photos');
-    return photoState();
+    return photoLibraryStateOfAnswer(await requested('photos'));
   },
   async shouldShowRationale(permission) {
-    return refusedOnce.has(permission) && !neverAgain.has(permission);
+    return refusedOnce.has(permission);
   },
   async openAppSettings() {
     try {

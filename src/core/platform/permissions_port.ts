@@ -19,3 +19,25 @@ export interface PermissionsPort {
   /** Opens the app's page in the system settings; false when it could not be opened. */
   openAppSettings(): Promise<boolean>;
 }
+
+/** A permission answer as the platform's modules give it. */
+export type PermissionAnswer = {
+  readonly granted: boolean;
+  readonly canAskAgain: boolean;
+  /** "granted", "denied" or "undetermined" (never asked). */
+  readonly status: string;
+  /** The photo library's: access to selected items only is "limited". */
+  readonly accessPrivileges?: 'all' | 'limited' | 'none';
+};
+
+export function statusOfAnswer(answer: PermissionAnswer): PlatformPermissionStatus {
+  if (answer.accessPrivileges === 'limited') return 'limited';
+  if (answer.granted) return 'granted';
+  return answer.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
+
+export function photoLibraryStateOfAnswer(answer: PermissionAnswer): PhotoLibraryState {
+  if (answer.accessPrivileges === 'limited') return 'limited';
+  if (answer.granted) return 'authorized';
+  return answer.status === 'undetermined' ? 'notDetermined' : 'denied';
+}

@@ -1,4 +1,4 @@
-import {type PushHandlers, type PushMessage, type PushProviderPort} from './push_provider_port';
+import {pushMessageOf, type PushHandlers, type PushProviderPort} from './push_provider_port';
 import {webLocalStorage} from './web_local_storage';
 
 // A stand-in for FCM driven by devserver: this browser's token is kept in local storage, messages and token
@@ -16,18 +16,6 @@ function tokenOf(): string {
   return token;
 }
 
-function asMessage(value: unknown): PushMessage | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const raw = value as {data?: unknown; notification?: unknown};
-  const data: Record<string, string> = {};
-  if (typeof raw.data === 'object' && raw.data !== null) {
-    for (const [k, v] of Object.entries(raw.data)) if (typeof v === 'string') data[k] = v;
-  }
-  const n = typeof raw.notification === 'object' && raw.notification !== null ? (raw.notification as {title?: unknown; body?: unknown}) : null;
-  const notification = n === null ? null : {title: typeof n.title === 'string' ? n.title : undefined, body: typeof n.body === 'string' ? n.body : undefined};
-  return {data, notification};
-}
-
 let stream: EventSource | null = null;
 
 export const pushProvider: PushProviderPort = {
@@ -41,7 +29,7 @@ export const pushProvider: PushProviderPort = {
       } catch {
         return;
       }
-      const message = asMessage(parsed);
+      const message = pushMessageOf(parsed);
       if (message !== null) handlers.onMessage(message);
     });
     stream.addEventListener('rotate', (event) => {
@@ -53,7 +41,7 @@ export const pushProvider: PushProviderPort = {
   async fcmInitialMessage() {
     const answer = await fetch(`/__dev/push/launch?token=${encodeURIComponent(tokenOf())}`);
     if (!answer.ok) return null;
-    return asMessage(await answer.json());
+    return pushMessageOf(await answer.json());
   },
   async fcmToken() {
     return tokenOf();

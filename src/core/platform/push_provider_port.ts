@@ -25,3 +25,16 @@ export interface PushProviderPort {
   startHms(handlers: PushHandlers): Promise<string | null>;
   startVendor(vendor: PushVendor, handlers: PushHandlers): Promise<string | null>;
 }
+
+/** A push message from what a push service handed over: text data members only; null when it is no message. */
+export function pushMessageOf(value: unknown): PushMessage | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const raw = value as {data?: unknown; notification?: unknown};
+  const data: Record<string, string> = {};
+  if (typeof raw.data === 'object' && raw.data !== null) {
+    for (const [k, v] of Object.entries(raw.data)) if (typeof v === 'string') data[k] = v;
+  }
+  const n = typeof raw.notification === 'object' && raw.notification !== null ? (raw.notification as {title?: unknown; body?: unknown}) : null;
+  const notification = n === null ? null : {title: typeof n.title === 'string' ? n.title : undefined, body: typeof n.body === 'string' ? n.body : undefined};
+  return {data, notification};
+}

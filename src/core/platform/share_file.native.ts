@@ -1,6 +1,6 @@
-// A temporary file and React Native's share sheet; Android needs expo-sharing (not yet a dependency) to hand over a file.
-import {Share} from 'react-native';
+// The file is written to the app's cache and handed to the system share sheet of expo-sharing.
 import * as FileSystem from 'expo-file-system/legacy';
+import {isAvailableAsync, shareAsync} from 'expo-sharing';
 
 import {b64uEncode} from '@/core/crypto/b64u';
 
@@ -12,15 +12,15 @@ function base64Of(bytes: Uint8Array): string {
 }
 
 export const shareFile: ShareFilePort = {
-  async share(file) {
+  async share(file, anchor) {
+    if (!(await isAvailableAsync())) throw new Error('No share sheet on this phone');
+    // The app that took the file may still read it after the sheet closed: the last shared file is removed only
+    // when the next one is written.
     const directory = `${FileSystem.cacheDirectory ?? ''}shared/`;
+    await FileSystem.deleteAsync(directory, {idempotent: true});
     await FileSystem.makeDirectoryAsync(directory, {intermediates: true});
     const path = `${directory}${file.name}`;
     await FileSystem.writeAsStringAsync(path, base64Of(file.bytes), {encoding: FileSystem.EncodingType.Base64});
-    try {
-      await Share.share({url: path, title: file.name});
-    } finally {
-      await FileSystem.deleteAsync(path, {idempotent: true});
-    }
+    await shareAsync(path, {mimeType: file.mimeType, dialogTitle: file.name, anchor});
   },
 };

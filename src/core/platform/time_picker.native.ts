@@ -1,6 +1,19 @@
-import {type TimePickerPort} from './time_picker_port';
+// Android's own time dialog through @react-native-community/datetimepicker, in the phone's 12/24-hour setting.
+import {DateTimePickerAndroid} from '@react-native-community/datetimepicker';
 
-// The device side needs a native time-picker module, which is not in this build: it picks nothing.
+import {dateAtTimeOfDay, timeOfDayOf, type TimePickerPort} from './time_picker_port';
+
 export const timePicker: TimePickerPort = {
-  pickTime: async () => null,
+  pickTime: (initial) =>
+    new Promise((resolve) => {
+      try {
+        DateTimePickerAndroid.open({
+          value: dateAtTimeOfDay(initial, new Date()),
+          mode: 'time',
+          onChange: (event, date) => resolve(event.type === 'set' && date !== undefined ? timeOfDayOf(date) : null),
+        });
+      } catch {
+        resolve(null);
+      }
+    }),
 };
