@@ -1,7 +1,8 @@
 // The function API of expo-file-system: the same files as its class API, with plain async calls.
+import {File} from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import {b64uDecode} from '@/core/crypto/b64u';
+import {b64uDecode, b64uEncode} from '@/core/crypto/b64u';
 
 import {type FilesPort} from './files_port';
 
@@ -33,4 +34,47 @@ export const files: FilesPort = {
   async delete(path) {
     await FileSystem.deleteAsync(path, {idempotent: true});
   },
+  async stat(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    if (!info.exists || info.isDirectory) return null;
+    // The legacy call gives seconds with a fraction.
+    return {length: info.size, mtimeMs: Math.floor(info.modificationTime * 1000)};
+  },
+  async exists(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    return info.exists && !info.isDirectory;
+  },
+  async copy(from, to) {
+    await FileSystem.deleteAsync(to, {idempotent: true});
+    await FileSystem.copyAsync({from, to});
+  },
+  async move(from, to) {
+    await FileSystem.deleteAsync(to, {idempotent: true});
+    await FileSystem.moveAsync({from, to});
+  },
+  async writeBytes(path, bytes) {
+    const base64 = b64uEncode(bytes).replace(/-/g, '+').replace(/_/g, '/');
+    await FileSystem.writeAsStringAsync(path, base64 + '='.repeat((4 - (base64.length % 4)) % 4), {encoding: FileSystem.EncodingType.Base64});
+  },
+  async deleteDirectory(path) {
+    await FileSystem.deleteAsync(path, {idempotent: true});
+  },
+  async uploadBody(path) {
+    const info = await FileSystem.getInfoAsync(path);
+    if (!info.exists || info.isDirectory) throw new Error(`files: no file at ${path}`);
+    return streamChunks(new File(path).readableStream());
+  },
 };
+
+async function* streamChunks(stream: ReadableStream<Uint8Array>): AsyncIterable<Uint8Array> {
+  const reader = stream.getReader();
+  try {
+    for (;;) {
+      const {done, value} = await reader.read();
+      if (done) return;
+      yield value;
+    }
+  } finally {
+    reader.releaseLock();
+  }
+}

@@ -1,5 +1,5 @@
 import {mkdtempSync, rmSync} from 'node:fs';
-import {mkdir, readFile, rm, stat, writeFile} from 'node:fs/promises';
+import {copyFile, mkdir, readFile, rename, rm, stat, writeFile} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
@@ -39,6 +39,36 @@ export const files: FilesPort = {
   },
   async delete(path) {
     await rm(path, {force: true});
+  },
+  async stat(path) {
+    try {
+      const info = await stat(path);
+      return info.isFile() ? {length: info.size, mtimeMs: Math.floor(info.mtimeMs)} : null;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw error;
+    }
+  },
+  async exists(path) {
+    return (await files.stat(path)) !== null;
+  },
+  async copy(from, to) {
+    await copyFile(from, to);
+  },
+  async move(from, to) {
+    await rename(from, to);
+  },
+  async writeBytes(path, bytes) {
+    await writeFile(path, bytes);
+  },
+  async deleteDirectory(path) {
+    await rm(path, {recursive: true, force: true});
+  },
+  async uploadBody(path) {
+    const bytes = await readFile(path);
+    return (async function* chunks() {
+      yield new Uint8Array(bytes);
+    })();
   },
 };
 

@@ -1,3 +1,6 @@
+/** A file's length in bytes and its last change, in whole milliseconds since the epoch. */
+export type FileStat = {readonly length: number; readonly mtimeMs: number};
+
 /** The app's own files. Paths are absolute, as `documentsDirectory` gives them. */
 export interface FilesPort {
   /** The app's documents directory, without a trailing "/". */
@@ -16,4 +19,18 @@ export interface FilesPort {
   size(path: string): Promise<number>;
   /** Deletes the file; a missing file is fine. */
   delete(path: string): Promise<void>;
+  /** The file's length and modification time, or null when there is no such file. */
+  stat(path: string): Promise<FileStat | null>;
+  /** Whether a file (not a directory) is at the path. */
+  exists(path: string): Promise<boolean>;
+  /** Copies the file, replacing the target; the copy gets a modification time of its own. */
+  copy(from: string, to: string): Promise<void>;
+  /** Moves the file, replacing the target. */
+  move(from: string, to: string): Promise<void>;
+  /** Writes the bytes whole, replacing what was there. */
+  writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the directory and everything in it; a missing one is fine. */
+  deleteDirectory(path: string): Promise<void>;
+  /** The file's bytes as an upload body, read while it is sent where the platform can; throws when there is no such file. */
+  uploadBody(path: string): Promise<Blob | AsyncIterable<Uint8Array>>;
 }
