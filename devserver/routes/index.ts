@@ -16,6 +16,7 @@ import {korvelinRoutes} from './korvelin';
 import {libraryRoutes} from './library';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
+import {personaVideoRoutes} from './persona_video';
 import {schedulesRoutes} from './schedules';
 import {planUsageRoutes} from './plan_usage';
 import {selfmediaRoutes} from './selfmedia';
@@ -61,4 +62,5 @@ export const areas: readonly DevArea[] = [
   libraryRoutes,
   connectorsRoutes,
   whatsAppRoutes,
+  personaVideoRoutes,
 ];
