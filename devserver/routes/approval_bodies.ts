@@ -67,7 +67,7 @@ export const TIKTOK_FAILING_STORE = 'store-fail';
 
 /**
  * What the TikTok posting form reads from the box: the posting account ("/v1/connectors/tiktok/creator" by
- * "store") and library files ("/v1/library/file": base64 for the clips, text otherwise; "missing" is a 404).
+ * "store"). Its clips are library files too: the library area serves them (`clipFor`) when no seeded file matches.
  */
 export const approvalBodiesRoutes: DevArea = async (app, {state}) => {
   keepRawBodies(app);
@@ -79,15 +79,6 @@ export const approvalBodiesRoutes: DevArea = async (app, {state}) => {
     const creator = TIKTOK_CREATORS[store];
     if (creator === undefined) return reply.code(404).send({ok: false, reason: 'not_found', error: `no tiktok account for store ${store}`});
     return {ok: true, payload: creator};
-  });
-
-  app.get<{Querystring: {path?: string; max_bytes?: string}}>('/v1/library/file', async (request, reply) => {
-    if (requireSignature(state, request, reply) === null) return reply;
-    const path = request.query.path ?? '';
-    if (path === '' || path.includes('missing')) return reply.code(404).send({ok: false, reason: 'not_found', error: 'no such file'});
-    const clip = clipFor(path);
-    if (clip !== null) return {ok: true, payload: {content: clip.toString('base64'), encoding: 'base64', mimeType: 'video/webm'}};
-    return {ok: true, payload: {content: `The file ${path}`, mimeType: 'text/plain'}};
   });
 
   // Dev control: {"fixture", "id"?} adds one variant as a pending approval (pushed like a new request).

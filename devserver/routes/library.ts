@@ -7,6 +7,7 @@ import {type DevState, defineSlot} from '../dev_state';
 import {stripedPng} from '../png';
 
 import {type DevArea} from './area';
+import {clipFor} from './approval_bodies';
 import {selfmediaOf} from './selfmedia';
 import {keepRawBodies, requireSignature} from './signing';
 
@@ -146,8 +147,14 @@ export const libraryRoutes: DevArea = async (app, {state}) => {
 
   app.get('/v1/library/file', async (request, reply) => {
     if (requireSignature(state, request, reply) === null) return reply;
-    const file = libraryOf(state).files.find((candidate) => candidate.path === queryText(request, 'path'));
-    if (file === undefined) return reply.code(404).send({ok: false, reason: 'not_found', error: 'no such file'});
+    const path = queryText(request, 'path') ?? '';
+    const file = libraryOf(state).files.find((candidate) => candidate.path === path);
+    if (file === undefined) {
+      // The posting form's clips, whichever library is seeded.
+      const clip = clipFor(path);
+      if (clip !== null) return {ok: true, payload: {content: clip.toString('base64'), encoding: 'base64', mimeType: 'video/webm'}};
+      return reply.code(404).send({ok: false, reason: 'not_found', error: 'no such file'});
+    }
     const max = Number(queryText(request, 'max_bytes') ?? TEXT_LIMIT_BYTES) || TEXT_LIMIT_BYTES;
     const bytes = file.content().subarray(0, max);
     const binary = !['markdown', 'text', 'data', 'app'].includes(file.kind);

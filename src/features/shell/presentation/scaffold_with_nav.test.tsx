@@ -12,6 +12,9 @@ import {tcpProbeFake} from '@/core/platform/tcp_probe_fake';
 import {currentPathname, newRouterSession, pairPhone, resetPhoneStorage, renderApp, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 import {PROACTIVE_DOC} from '@/features/settings/domain/proactive_defaults';
 
+// The shell mounts the real tab pages (the Inbox with its list and drawer): slower than a plain render on a busy machine.
+jest.setTimeout(15_000);
+
 const TABS = ['Assistant', 'Inbox', 'Business', 'Library'];
 const INBOX_TAB = 'shell-tab-1';
 const BUSINESS_TAB = 'shell-tab-2';
