@@ -62,11 +62,12 @@ export const files: FilesPort = {
   async uploadBody(path) {
     const info = await FileSystem.getInfoAsync(path);
     if (!info.exists || info.isDirectory) throw new Error(`files: no file at ${path}`);
-    return streamChunks(new File(path).readableStream());
+    // Opened afresh on every pass, so that a retried request sends the whole file again.
+    return {[Symbol.asyncIterator]: () => streamChunks(new File(path).readableStream())[Symbol.asyncIterator]()};
   },
 };
 
-async function* streamChunks(stream: ReadableStream<Uint8Array>): AsyncIterable<Uint8Array> {
+async function* streamChunks(stream: ReadableStream<Uint8Array>): AsyncGenerator<Uint8Array> {
   const reader = stream.getReader();
   try {
     for (;;) {

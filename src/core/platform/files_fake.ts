@@ -65,10 +65,13 @@ export const files: FilesPort = {
     await rm(path, {recursive: true, force: true});
   },
   async uploadBody(path) {
-    const bytes = await readFile(path);
-    return (async function* chunks() {
-      yield new Uint8Array(bytes);
-    })();
+    await stat(path);
+    // Read afresh on every pass, so that a retried request sends the whole file again.
+    return {
+      async *[Symbol.asyncIterator]() {
+        yield new Uint8Array(await readFile(path));
+      },
+    };
   },
 };
 

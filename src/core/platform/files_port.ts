@@ -31,6 +31,9 @@ export interface FilesPort {
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Deletes the directory and everything in it; a missing one is fine. */
   deleteDirectory(path: string): Promise<void>;
-  /** The file's bytes as an upload body, read while it is sent where the platform can; throws when there is no such file. */
+  /**
+   * The file's bytes as an upload body, read while it is sent where the platform can, and from the start again on each
+   * pass (a retried request); throws when there is no such file.
+   */
   uploadBody(path: string): Promise<Blob | AsyncIterable<Uint8Array>>;
 }

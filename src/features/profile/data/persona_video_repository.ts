@@ -2,6 +2,7 @@ import {UserFacingException} from '@/core/errors/user_facing_error';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider, httpTransportProvider} from '@/core/network/api_client_provider';
 import {HttpFailure} from '@/core/network/http_failure';
+import {StreamBody} from '@/core/network/request_body';
 import {files} from '@/core/platform/files';
 import {type FileStat} from '@/core/platform/files_port';
 import {type HttpTransportPort} from '@/core/platform/http_transport_port';
@@ -34,6 +35,8 @@ export type PersonaVideoDeps = {
   readonly invalidateFiles: () => void;
   readonly now?: () => number;
   readonly sleep?: (ms: number) => Promise<void>;
+  /** The download's time-outs; the constants below unless a test shortens them. */
+  readonly downloadTimeouts?: {readonly connectMs: number; readonly idleMs: number};
 };
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -215,7 +218,8 @@ export class PersonaVideoRepository {
       throw error;
     }
     if (uploadUrl === '') throw new Error('init returned no upload_url');
-    const body = await files.uploadBody(path);
+    const source = await files.uploadBody(path);
+    const body = source instanceof Blob ? source : new StreamBody(source);
     try {
       // An address of another host gets no credentials: the client signs and authorises only its own origin.
       await client.put(new URL(uploadUrl).toString(), body, {headers: {'content-length': String(length), 'Content-Type': 'video/mp4'}});
@@ -228,6 +232,7 @@ export class PersonaVideoRepository {
   private async downloadTo(url: string, path: string): Promise<void> {
     const abort = new AbortController();
     this.download = abort;
+    const {connectMs, idleMs} = this.deps.downloadTimeouts ?? {connectMs: DOWNLOAD_CONNECT_TIMEOUT_MS, idleMs: DOWNLOAD_IDLE_TIMEOUT_MS};
     try {
       const answer = await this.deps.transport().send({
         method: 'GET',
@@ -235,7 +240,7 @@ export class PersonaVideoRepository {
         headers: {},
         body: null,
         streamResponse: true,
-        timeouts: {connectMs: DOWNLOAD_CONNECT_TIMEOUT_MS, sendMs: DOWNLOAD_CONNECT_TIMEOUT_MS, receiveMs: DOWNLOAD_IDLE_TIMEOUT_MS},
+        timeouts: {connectMs, sendMs: connectMs, receiveMs: idleMs},
         signal: abort.signal,
         followRedirects: true,
       });
@@ -271,18 +276,23 @@ export class PersonaVideoRepository {
   }
 }
 
+/** The repository's inputs from the session scope. */
+export function personaVideoDepsOf(ref: Ref): PersonaVideoDeps {
+  return {
+    client: () => ref.read(apiClientProvider),
+    transport: () => ref.read(httpTransportProvider),
+    storage: ref.read(avatarThumbStorageProvider),
+    store: ref.read(secureStorageProvider),
+    invalidateFiles: () => {
+      ref.invalidate(avatarThumbProvider);
+      ref.invalidate(avatarVideoProvider);
+    },
+  };
+}
+
 export const personaVideoRepositoryProvider = provider(
   (ref: Ref) => {
-    const repository = new PersonaVideoRepository({
-      client: () => ref.read(apiClientProvider),
-      transport: () => ref.read(httpTransportProvider),
-      storage: ref.read(avatarThumbStorageProvider),
-      store: ref.read(secureStorageProvider),
-      invalidateFiles: () => {
-        ref.invalidate(avatarThumbProvider);
-        ref.invalidate(avatarVideoProvider);
-      },
-    });
+    const repository = new PersonaVideoRepository(personaVideoDepsOf(ref));
     ref.onDispose(() => repository.dispose());
     return repository;
   },
