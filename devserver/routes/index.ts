@@ -7,6 +7,7 @@ import {authRoutes} from './auth';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
+import {devicesRoutes} from './devices';
 import {draftMediaRoutes} from './draft_media';
 import {connectorsRoutes} from './connectors';
 import {healthRoutes} from './health';
@@ -63,4 +64,5 @@ export const areas: readonly DevArea[] = [
   connectorsRoutes,
   whatsAppRoutes,
   personaVideoRoutes,
+  devicesRoutes,
 ];

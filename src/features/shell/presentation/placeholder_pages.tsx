@@ -26,10 +26,10 @@ export const BusinessPage = page('page-business', (l) => l.navBusiness, false);
 export {LibraryPageView} from '@/features/library/presentation/library_page_view';
 
 // ---- above the shell ------------------------------------------------------------------------------------
-export const ProfilePage = page('page-profile', (l) => l.navProfile);
+export {ProfilePage} from '@/features/profile/presentation/pages/profile_page';
 export const NotificationIntroPage = page('page-onboarding-notifications', (l) => l.notifIntroTitle);
 export const StoresPage = page('page-settings-stores', (l) => l.meStores);
-export const HelpPage = page('page-settings-help', (l) => l.meHelpSupport);
+export {HelpPage} from '@/features/profile/presentation/pages/help_page';
 export const NotificationSettingsPage = page('page-settings-notifications', (l) => l.notificationsTitle);
 export {BusinessGoalsPage} from '@/features/goals/presentation/business_goals_page';
 export const BillingOverviewPage = page('page-billing', (l) => l.billingTitle);
@@ -45,7 +45,7 @@ export const DataControlsPage = page('page-settings-data', (l) => l.meYourData);
 export const PhoneDataPage = page('page-settings-phone-data', (l) => l.phoneTitle);
 export const WalletPage = page('page-settings-wallet', (l) => l.walletTitle);
 export const AppLockPage = page('page-settings-app-lock', (l) => l.appLockTitle);
-export const DevicesPage = page('page-settings-devices', (l) => l.meTovanBox);
+export {DevicesPage} from '@/features/profile/presentation/pages/devices_page';
 
 const PostTitle = page('page-business-post', (l) => l.bizPost);
 
