@@ -17,19 +17,21 @@ const app = setupE2eSession();
 
 test('a new user sees the Me screen, the box and its phones, retries a failed move, opens help and signs out', async () => {
   await pair(app);
+  // The own box went offline and a move of its data failed; the app reads this when it starts.
+  boxOf(app.server.state).status = {...boxOf(app.server.state).status, online: false, last_seen: '2026-12-26T08:15:00Z', move: {state: 'failed', steps: [{item: 'schedules', ok: false, error: 'timeout'}]}};
   await app.openApp('/profile');
   await app.waitForTestId('me-plan-card');
-  await app.page.getByTestId('me-box-value').waitFor();
+  await app.page.getByTestId('me-box-value').getByText('Offline').waitFor();
   expect(await app.page.getByTestId('me-video-avatar-value').textContent()).toBe('Set up');
   await app.screenshot('me');
 
-  boxOf(app.server.state).status = {...boxOf(app.server.state).status, online: false, last_seen: '2026-12-26T08:15:00Z', move: {state: 'failed', steps: [{item: 'schedules', ok: false, error: 'timeout'}]}};
   await app.page.getByTestId('me-box').click();
   await app.waitForTestId('devices-owner-0');
   expect(await app.page.getByTestId('devices-owner-0').textContent()).toContain('This phone');
   expect(await app.page.getByTestId('devices-owner-1').textContent()).toContain('Phone');
   expect(await app.page.getByTestId('devices-owner-2').textContent()).toContain('Pixel de Ana');
   await app.page.getByTestId('devices-history').waitFor();
+  await app.page.getByTestId('devices-box-last-seen').waitFor();
   await app.page.getByTestId('box-move-retry').waitFor({timeout: 20_000});
   await app.screenshot('devices-failed-move');
   await app.page.getByTestId('box-move-retry').click();

@@ -39,7 +39,7 @@ export const devicesRoutes: DevArea = async (app, {state}) => {
   });
 
   // Dev control: {"answer"?: any, "box"?: object merged into the box status} (cloud, offline, a failed move …).
-  app.post('/__dev/devices', async (request) => {
+  app.post('/__dev/paired-devices', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const area = devicesOf(state);
     if ('answer' in body) area.answer = body.answer;
