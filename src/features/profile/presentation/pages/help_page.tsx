@@ -1,10 +1,11 @@
 import {type ReactNode, useCallback, useEffect, useRef} from 'react';
-import {ScrollView, StyleSheet, Text} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {supportEmailAddress, websitePageUrl} from '@/core/config/website';
 import {clipboard} from '@/core/platform/clipboard';
 import {externalOpener} from '@/core/platform/external_opener';
 import {AppColors} from '@/core/theme/app_colors';
+import {useAppTheme} from '@/core/theme/app_theme';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanGroup} from '@/core/widgets/tovan_group';
@@ -22,6 +23,7 @@ export function HelpPage(): ReactNode {
   const mounted = useRef(true);
   useEffect(() => () => void (mounted.current = false), []);
   const email = supportEmailAddress();
+  const theme = useAppTheme();
 
   const openPage = useCallback((page: string) => void externalOpener.open(websitePageUrl(page)), []);
   const writeEmail = useCallback(async () => {
@@ -31,7 +33,7 @@ export function HelpPage(): ReactNode {
   }, [email, l, showSnackBar]);
 
   return (
-    <>
+    <View style={[styles.page, {backgroundColor: theme.colors.background}]}>
       <TovanAppBar leading={[<TovanBackButton key="back" />]} title={l.meHelpSupport} />
       <ScrollView testID="page-settings-help" contentContainerStyle={styles.body}>
         <TovanGroup>
@@ -45,11 +47,12 @@ export function HelpPage(): ReactNode {
         <Text style={styles.note}>{l.helpIntro}</Text>
       </ScrollView>
       {snackBar}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: {flex: 1},
   body: {paddingTop: 12, paddingBottom: 32},
   note: {color: AppColors.muted, fontSize: 12.5, paddingHorizontal: 20, paddingTop: 12},
 });

@@ -4,6 +4,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
+import {useAppTheme} from '@/core/theme/app_theme';
 import {fmtDateMedium, fmtMonthDay} from '@/core/utils/formatters';
 import {accountInitial, isPlaceholderName} from '@/core/widgets/account_names';
 import {ProfileAvatar} from '@/core/widgets/profile_avatar';
@@ -72,6 +73,7 @@ export function ProfilePage(): ReactNode {
   const isCloud = useWatch(isCloudBoxProvider);
   const video = useWatch(avatarVideoProvider);
   const {dialog, confirmDialog} = useConfirmDialog();
+  const theme = useAppTheme();
 
   const user = auth.user;
   const rawName = (user?.name ?? '').trim();
@@ -96,7 +98,7 @@ export function ProfilePage(): ReactNode {
   }, [confirmDialog, container, l, router]);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, {backgroundColor: theme.colors.background}]}>
       <TovanAppBar leading={[<TovanBackButton key="back" />]} title={l.navProfile} />
       <ScrollView testID="page-profile" contentContainerStyle={styles.body}>
         <View testID="me-header" style={styles.header}>
@@ -107,7 +109,7 @@ export function ProfilePage(): ReactNode {
                 {l.profileTapToSetNickname}
               </Text>
             ) : (
-              <Text testID="me-name" numberOfLines={1} style={styles.name}>
+              <Text testID="me-name" numberOfLines={1} style={[styles.name, {color: theme.colors.onSurface}]}>
                 {name}
               </Text>
             )}
@@ -152,7 +154,7 @@ const styles = StyleSheet.create({
   body: {paddingVertical: 12, gap: 16, paddingBottom: 48},
   header: {flexDirection: 'row', alignItems: 'center', gap: 14, paddingHorizontal: 20},
   flex: {flex: 1},
-  name: {fontSize: 18, fontWeight: '600', color: AppColors.white},
+  name: {fontSize: 18, fontWeight: '600'},
   nickname: {fontSize: 15, fontStyle: 'italic', color: AppColors.muted},
   second: {fontSize: 13, color: AppColors.muted, marginTop: 2},
   planCard: {marginHorizontal: 16, padding: 14, borderRadius: 16, backgroundColor: AppColors.raised, flexDirection: 'row', alignItems: 'center', gap: 12},

@@ -30,9 +30,11 @@ export const MeRow = memo(function MeRow({testID, label, detail, icon, isDestruc
           {detail}
         </Text>
       ) : null}
-      <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
-        <Text style={styles.chevron}>›</Text>
-      </View>
+      {isDestructive ? null : (
+        <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
+          <Text style={styles.chevron}>›</Text>
+        </View>
+      )}
     </Pressable>
   );
 });
