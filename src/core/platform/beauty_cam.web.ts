@@ -65,21 +65,23 @@ function emitFaces(): void {
 async function initialize(withAudio: boolean): Promise<unknown> {
   if (running !== null) return {textureId: 1, width: WIDTH, height: HEIGHT};
   if (typeof navigator === 'undefined' || navigator.mediaDevices === undefined) throw new BeautyCamPlatformError('no_front_camera', 'this browser has no camera access');
+  const video = {facingMode: 'user', width: WIDTH, height: HEIGHT};
   let stream: MediaStream;
   try {
-    stream = await navigator.mediaDevices.getUserMedia({video: {facingMode: 'user', width: WIDTH, height: HEIGHT}, audio: withAudio});
+    // A refused microphone still leaves the camera: the take is then silent.
+    stream = await navigator.mediaDevices.getUserMedia({video, audio: withAudio}).catch(() => navigator.mediaDevices.getUserMedia({video, audio: false}));
   } catch (error) {
     throw new BeautyCamPlatformError('cannot_add_camera', error instanceof Error ? error.message : null);
   }
-  const video = document.createElement('video');
-  video.muted = true;
-  video.playsInline = true;
-  video.srcObject = stream;
-  await video.play();
+  const element = document.createElement('video');
+  element.muted = true;
+  element.playsInline = true;
+  element.srcObject = stream;
+  await element.play();
   const canvas = document.createElement('canvas');
   canvas.width = WIDTH;
   canvas.height = HEIGHT;
-  running = {stream, video, canvas, frame: 0, drawn: 0};
+  running = {stream, video: element, canvas, frame: 0, drawn: 0};
   running.frame = requestAnimationFrame(loop);
   faceTimer ??= setInterval(emitFaces, FACE_INTERVAL_MS);
   return {textureId: 1, width: WIDTH, height: HEIGHT};
