@@ -4,6 +4,7 @@ import {approvalBodiesRoutes} from './approval_bodies';
 import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
+import {avatarRoutes} from './avatar';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {boxMediaRoutes} from './box_media';
@@ -65,4 +66,5 @@ export const areas: readonly DevArea[] = [
   whatsAppRoutes,
   personaVideoRoutes,
   devicesRoutes,
+  avatarRoutes,
 ];
