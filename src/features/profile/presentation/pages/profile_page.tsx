@@ -17,9 +17,11 @@ import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {boxStatusProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {useConfirmDialog} from '@/features/box/presentation/confirm_dialog';
 import {brokerChatStateProvider} from '@/features/chat/domain/broker_chat_provider';
+import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {avatarVideoProvider} from '../../data/avatar_thumb_storage';
+import {type AvatarServerState, avatarServerStateProvider} from '../../data/photo_avatar_repository';
 import {boxOnline, maskPhone, planCardModel} from '../../domain/me_rules';
 import {MeRow} from '../widgets/me_row';
 
@@ -62,6 +64,13 @@ function PlanCard(): ReactNode {
   );
 }
 
+function avatarRowValue(hasLocalVideo: boolean, server: AvatarServerState | undefined, l: AppLocalizations): string {
+  if (hasLocalVideo) return l.meVideoAvatarReady;
+  if (server?.hasAvatar === true && server.status === 'processing') return l.meVideoAvatarProcessing;
+  if (server?.hasAvatar === true && server.status === 'ready') return l.meVideoAvatarReady;
+  return l.meVideoAvatarNotSet;
+}
+
 /** The Me screen: the account, the plan and the way to every settings page. */
 export function ProfilePage(): ReactNode {
   const l = useAppLocalizations();
@@ -72,6 +81,7 @@ export function ProfilePage(): ReactNode {
   const chat = useWatch(brokerChatStateProvider);
   const isCloud = useWatch(isCloudBoxProvider);
   const video = useWatch(avatarVideoProvider);
+  const server = useWatch(avatarServerStateProvider).value;
   const {dialog, confirmDialog} = useConfirmDialog();
   const theme = useAppTheme();
 
@@ -88,7 +98,7 @@ export function ProfilePage(): ReactNode {
   }, [email, user]);
 
   const boxValue = isCloud ? l.boxTovanCloud : boxOnline(status, chat) ? l.meOnline : l.meOffline;
-  const avatarValue = video.value !== null && video.value !== undefined ? l.meVideoAvatarReady : l.meVideoAvatarNotSet;
+  const avatarValue = avatarRowValue(video.value !== null && video.value !== undefined, server, l);
 
   const signOut = useCallback(async () => {
     const confirmed = await confirmDialog({title: l.logoutDialogTitle, message: l.logoutConfirmMessage, confirmLabel: l.logoutConfirmButton});
