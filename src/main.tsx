@@ -3,6 +3,7 @@ import {renderRootComponent} from 'expo-router/build/renderRootComponent';
 import {type Brand, type BuildSettings} from '@/brand/brand';
 import {AppRoot} from '@/core/app_root';
 import {setBuildApiHost} from '@/core/config/app_config';
+import {setWebsiteSettings} from '@/core/config/website';
 import {handlePlatformError, handleZoneError} from '@/core/diagnostics/error_hooks';
 import {applyLayoutDirection} from '@/core/layout_direction';
 import {globalErrors} from '@/core/platform/global_errors';
@@ -30,6 +31,7 @@ function hostNameOf(origin: string): string {
 export function bootstrap(brand: Brand, settings: BuildSettings): void {
   setBuildApiHost(settings.apiHost);
   setAccountServiceHost(hostNameOf(settings.accountServiceOrigin));
+  setWebsiteSettings(settings);
   globalErrors.install({
     onUncaughtError: (error, stack) => void handlePlatformError(error, stack),
     onUnhandledRejection: handleZoneError,

@@ -6,10 +6,12 @@ import {agentWsRoutes} from './agent_ws';
 import {type DevArea} from './area';
 import {authRoutes} from './auth';
 import {billingServiceRoutes} from './billing_service';
+import {avatarRoutes} from './avatar';
 import {boxRoutes} from './box';
 import {brokerChatRoutes} from './broker_chat';
 import {chatRequestsRoutes} from './chat_requests';
 import {boxMediaRoutes} from './box_media';
+import {devicesRoutes} from './devices';
 import {draftMediaRoutes} from './draft_media';
 import {businessRoutes} from './business';
 import {connectorsRoutes} from './connectors';
@@ -24,8 +26,9 @@ import {notificationsRoutes} from './notifications';
 import {korvelinAccountRoutes} from './korvelin_account';
 import {ownerAssetsRoutes} from './owner_assets';
 import {pairingRoutes} from './pairing';
-import {planUsageRoutes} from './plan_usage';
+import {personaVideoRoutes} from './persona_video';
 import {schedulesRoutes} from './schedules';
+import {planUsageRoutes} from './plan_usage';
 import {phoneDataRoutes} from './phone_data';
 import {appVersionRoutes} from './app_version';
 import {selfmediaRoutes} from './selfmedia';
@@ -81,4 +84,7 @@ export const areas: readonly DevArea[] = [
   businessRoutes,
   phoneDataRoutes,
   appVersionRoutes,
+  personaVideoRoutes,
+  devicesRoutes,
+  avatarRoutes,
 ];

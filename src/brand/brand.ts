@@ -17,6 +17,10 @@ export type BuildSettings = {
   readonly apiHost: string;
   /** The origin of the Korvelin account service. */
   readonly accountServiceOrigin: string;
+  /** The maker's website: scheme and host, no trailing "/". */
+  readonly websiteOrigin: string;
+  /** Where the help page's e-mail row writes to. */
+  readonly supportEmail: string;
 };
 
 export const brandProvider = requiredProvider<Brand>('brandProvider 未注入 —— 入口必须走 bootstrap(brand)。见 lib/main', {

@@ -3903,6 +3903,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `تعذّر رفع فيديو الصورة الرمزية (HTTP ${status}): ${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `تعذّر إعادة بدء إنشاء توأمك (HTTP ${status}). يُرجى المحاولة مرة أخرى.`;
+  }
   get profilePersonaVideoMissing(): string {
     return 'فيديو الصورة الرمزية المحلي غير موجود، يُرجى التسجيل مجددًا';
   }

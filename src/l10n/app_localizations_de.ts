@@ -3775,6 +3775,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `Hochladen des Avatar-Videos fehlgeschlagen (HTTP ${status}): ${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `Die Erstellung Ihres Avatars konnte nicht neu gestartet werden (HTTP ${status}). Bitte versuchen Sie es erneut.`;
+  }
   get profilePersonaVideoMissing(): string {
     return 'Das lokale Avatar-Video existiert nicht, bitte nehmen Sie erneut auf';
   }

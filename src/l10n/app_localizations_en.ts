@@ -3775,6 +3775,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `Failed to upload the avatar video (HTTP ${status}): ${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `Couldn't restart creating your twin (HTTP ${status}). Please try again.`;
+  }
   get profilePersonaVideoMissing(): string {
     return "The local avatar video doesn't exist, please record again";
   }

@@ -3779,6 +3779,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `No se pudo subir el video del avatar (HTTP ${status}): ${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `No se pudo reiniciar la creación de su gemelo (HTTP ${status}). Inténtelo de nuevo.`;
+  }
   get profilePersonaVideoMissing(): string {
     return 'El video local del avatar no existe; vuelva a grabarlo';
   }

@@ -3776,6 +3776,9 @@ export class AppLocalizationsFil extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `Hindi naipadala ang bidyo ng abatar (HTTP ${status}): ${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `Hindi ma-restart ang paggawa ng iyong twin (HTTP ${status}). Pakisubukang muli.`;
+  }
   get profilePersonaVideoMissing(): string {
     return 'Wala ang lokal na bidyo ng abatar, pakirekord ulit';
   }

@@ -3775,6 +3775,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `Échec de l'envoi de la vidéo de l'avatar (HTTP ${status}) : ${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `Impossible de relancer la création de votre jumeau (HTTP ${status}). Veuillez réessayer.`;
+  }
   get profilePersonaVideoMissing(): string {
     return "La vidéo d'avatar locale n'existe pas, veuillez filmer de nouveau";
   }

@@ -1540,6 +1540,7 @@ export abstract class AppLocalizations {
   abstract get profilePersonaSyncInProgress(): string;
   abstract get profilePersonaTimeoutMessage(): string;
   abstract profilePersonaUploadFailed(status: string, detail: string): string;
+  abstract profilePersonaRetryFailed(status: string): string;
   abstract get profilePersonaVideoMissing(): string;
   abstract get profilePersonaVideoTooLarge(): string;
   abstract get profileRecordAvatar(): string;

@@ -3771,6 +3771,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `アバター動画をアップロードできませんでした（HTTP ${status}）：${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `デジタルツインの作成をやり直せませんでした（HTTP ${status}）。もう一度お試しください。`;
+  }
   get profilePersonaVideoMissing(): string {
     return '端末内のアバター動画が見つかりません。もう一度録画してください';
   }

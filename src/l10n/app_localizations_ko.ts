@@ -3782,6 +3782,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `아바타 동영상을 업로드하지 못했어요 (HTTP ${status}): ${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `트윈 생성을 다시 시작하지 못했어요(HTTP ${status}). 다시 시도해 주세요.`;
+  }
   get profilePersonaVideoMissing(): string {
     return '기기에 아바타 동영상이 없어요. 다시 녹화하세요';
   }

@@ -3778,6 +3778,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `Falha ao enviar o vídeo do avatar (HTTP ${status}): ${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `Não foi possível reiniciar a criação do seu gêmeo (HTTP ${status}). Tente novamente.`;
+  }
   get profilePersonaVideoMissing(): string {
     return 'O vídeo local do avatar não existe; grave novamente';
   }

@@ -3776,6 +3776,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `Không tải lên được video người ảo (HTTP ${status}): ${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `Không thể bắt đầu lại việc tạo bản sao của bạn (HTTP ${status}). Vui lòng thử lại.`;
+  }
   get profilePersonaVideoMissing(): string {
     return 'Video người ảo trên máy không tồn tại, vui lòng ghi hình lại';
   }

@@ -3762,6 +3762,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `上传分身视频失败（HTTP ${status}）：${detail}`;
   }
+  profilePersonaRetryFailed(status: string): string {
+    return `无法重新开始创建分身（HTTP ${status}），请重试。`;
+  }
   get profilePersonaVideoMissing(): string {
     return '本地分身视频不存在，请重新录制';
   }
@@ -10328,6 +10331,9 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
   }
   profilePersonaUploadFailed(status: string, detail: string): string {
     return `上傳分身影片失敗（HTTP ${status}）：${detail}`;
+  }
+  profilePersonaRetryFailed(status: string): string {
+    return `無法重新開始建立分身（HTTP ${status}），請再試一次。`;
   }
   get profilePersonaVideoMissing(): string {
     return '本機分身影片不存在，請重新錄製';

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.BillingOverviewPage);
+export default lazyPage(() => import('@/features/billing/presentation/pages/billing_overview_page'), (m) => m.BillingOverviewPage);

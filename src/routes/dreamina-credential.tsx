@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.DreaminaCredentialPage);
+export default lazyPage(() => import('@/features/billing/presentation/pages/dreamina_credential_page'), (m) => m.DreaminaCredentialPage);

@@ -1,10 +1,20 @@
 import {localeOfL10n, websiteLanguageSegment} from '@/l10n/app_language';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-/** The maker's website; a build may point elsewhere with EXPO_PUBLIC_WEBSITE_ORIGIN. The one setting for every link to it. */
-const WEBSITE_ORIGIN = (process.env.EXPO_PUBLIC_WEBSITE_ORIGIN?.trim() || 'https://tovan.app').replace(/\/+$/, '');
+// The build's website settings, fixed once at start-up (bootstrap) like the service host.
+let websiteOrigin = 'https://tovan.app';
+let supportEmail = 'support@tovan.app';
+
+export function setWebsiteSettings(settings: {readonly websiteOrigin: string; readonly supportEmail: string}): void {
+  websiteOrigin = settings.websiteOrigin.replace(/\/+$/, '');
+  supportEmail = settings.supportEmail;
+}
 
 /** A page of the website ("shop", "legal/privacy") in the language the app shows now. */
 export function websitePageUrl(page: string): string {
-  return `${WEBSITE_ORIGIN}/${websiteLanguageSegment(localeOfL10n(ambientL10n()))}/${page}`;
+  return `${websiteOrigin}/${websiteLanguageSegment(localeOfL10n(ambientL10n()))}/${page}`;
+}
+
+export function supportEmailAddress(): string {
+  return supportEmail;
 }

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.BusinessGoalsPage);
+export default lazyPage(() => import('@/features/goals/presentation/business_goals_page'), (m) => m.BusinessGoalsPage);

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.NotificationIntroPage);
+export default lazyPage(() => import('@/features/notifications/presentation/notification_intro_page'), (m) => m.NotificationIntroPage);

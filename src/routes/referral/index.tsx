@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.ReferralScreen);
+export default lazyPage(() => import('@/features/referral/presentation/referral_screen'), (m) => m.ReferralScreen);

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.AppLockPage);
+export default lazyPage(() => import('@/features/settings/presentation/app_lock_page'), (m) => m.AppLockPage);

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.DataControlsPage);
+export default lazyPage(() => import('@/features/settings/presentation/data_controls_page'), (m) => m.DataControlsPage);

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.DevicesPage);
+export default lazyPage(() => import('@/features/profile/presentation/pages/devices_page'), (m) => m.DevicesPage);

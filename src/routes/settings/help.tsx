@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.HelpPage);
+export default lazyPage(() => import('@/features/profile/presentation/pages/help_page'), (m) => m.HelpPage);

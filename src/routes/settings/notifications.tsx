@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.NotificationSettingsPage);
+export default lazyPage(() => import('@/features/notifications/presentation/notification_settings_page'), (m) => m.NotificationSettingsPage);

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.PhoneDataPage);
+export default lazyPage(() => import('@/features/phone_data/presentation/phone_data_page'), (m) => m.PhoneDataPage);

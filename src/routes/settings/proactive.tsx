@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.ProactivePage);
+export default lazyPage(() => import('@/features/settings/presentation/proactive_page'), (m) => m.ProactivePage);

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.SchedulesPage);
+export default lazyPage(() => import('@/features/schedules/presentation/schedules_page'), (m) => m.SchedulesPage);

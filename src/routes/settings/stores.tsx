@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.StoresPage);
+export default lazyPage(() => import('@/features/stores/presentation/stores_page'), (m) => m.StoresPage);

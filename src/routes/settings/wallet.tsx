@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.WalletPage);
+export default lazyPage(() => import('@/features/wallet/wallet_page'), (m) => m.WalletPage);

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.WhatsAppPage);
+export default lazyPage(() => import('@/features/connectors/presentation/whatsapp_page'), (m) => m.WhatsAppPage);

@@ -6,10 +6,16 @@ import {useLocalSearchParams} from 'expo-router';
 import {useWatch} from '@/core/providers';
 import {BizPost} from '@/features/business/domain/biz_post';
 import {ChatMode} from '@/features/chat/domain/chat_mode';
-import {ChatPage, ConnectorsPage, PostDetailPage, SelfmediaDraftsPage} from './placeholder_pages';
 
 import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';
+import {lazyPage} from '@/core/router/lazy_page';
 import {connectorsStoreOf, draftsSessionKeyOf} from '@/core/router/route_args';
+
+// Each screen is a split page of its own, loaded on its first visit.
+const ChatPage = lazyPage(() => import('@/features/chat/presentation/pages/chat_page/chat_page'), (m) => m.ChatPage);
+const ConnectorsPage = lazyPage(() => import('@/features/connectors/presentation/connectors_page'), (m) => m.ConnectorsPage);
+const PostDetailPage = lazyPage(() => import('@/features/business/presentation/post_detail_page'), (m) => m.PostDetailPage);
+const SelfmediaDraftsPage = lazyPage(() => import('@/features/selfmedia_drafts/presentation/selfmedia_drafts_page'), (m) => m.SelfmediaDraftsPage);
 
 /** "/explore": never drawn, the router sends it to "/business" first. */
 export function ExploreRoute(): ReactNode {

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.BusinessPage);
+export default lazyPage(() => import('@/features/business/presentation/business_page'), (m) => m.BusinessPage);

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.InboxPage);
+export default lazyPage(() => import('@/features/inbox/presentation/inbox_page'), (m) => m.InboxPage);

@@ -1,3 +1,3 @@
 import {lazyPage} from '@/core/router/lazy_page';
 
-export default lazyPage(() => import('@/features/shell/presentation/placeholder_pages'), (m) => m.LibraryPageView);
+export default lazyPage(() => import('@/features/library/presentation/library_page_view'), (m) => m.LibraryPageView);

@@ -1,0 +1,160 @@
+// Browser stand-in for the host's beauty camera: getUserMedia frames drawn on a canvas with the effect values as a
+// simple filter (smoothing as blur, skin tone and clarity as brightness and contrast, mirror as a flip); the canvas
+// stream is recorded with MediaRecorder. Faces come from a scripted box, centred unless a dev hook moves it.
+import {type BeautyCamPort, BeautyCamPlatformError} from './beauty_cam_port';
+import {putWebBlob} from './files.web';
+
+const FACE_INTERVAL_MS = 200;
+const WIDTH = 720;
+const HEIGHT = 1280;
+
+type FaceScript = {mode: 'centred' | 'box' | 'none' | 'silent'; box?: {left: number; top: number; right: number; bottom: number}};
+type Running = {stream: MediaStream; video: HTMLVideoElement; canvas: HTMLCanvasElement; frame: number; drawn: number};
+type Recording = {recorder: MediaRecorder; chunks: Blob[]; path: string; startFrames: number};
+
+const effect = {mirror: false, smooth: 0, skinTone: 0, clear: 0};
+let running: Running | null = null;
+let recording: Recording | null = null;
+let face: FaceScript = {mode: 'centred'};
+const faceListeners = new Set<(event: unknown) => void>();
+let faceTimer: ReturnType<typeof setInterval> | null = null;
+
+/** Dev builds and browser tests steer the scripted face: `window.__beautyCamFace({mode: 'box', box})`. */
+if (typeof window !== 'undefined' && __DEV__) {
+  (window as unknown as {__beautyCamFace?: (script: FaceScript) => void}).__beautyCamFace = (script) => {
+    face = script;
+  };
+}
+
+/** The canvas the stand-in draws on, for the texture view. */
+export function beautyCamCanvas(): HTMLCanvasElement | null {
+  return running?.canvas ?? null;
+}
+
+/** Draws each frame; `withFilter` false measures the bare cost (the benchmark's baseline). */
+export function drawFrame(withFilter = true): void {
+  if (running === null) return;
+  const context = running.canvas.getContext('2d');
+  if (context === null) return;
+  context.save();
+  context.filter = withFilter ? `blur(${(effect.smooth * 2).toFixed(2)}px) brightness(${1 + effect.skinTone * 0.2}) contrast(${1 + effect.clear * 0.3})` : 'none';
+  if (effect.mirror) {
+    context.translate(WIDTH, 0);
+    context.scale(-1, 1);
+  }
+  context.drawImage(running.video, 0, 0, WIDTH, HEIGHT);
+  context.restore();
+  running.drawn += 1;
+}
+
+function loop(): void {
+  if (running === null) return;
+  drawFrame();
+  running.frame = requestAnimationFrame(loop);
+}
+
+function emitFaces(): void {
+  if (face.mode === 'silent') return;
+  const event =
+    face.mode === 'none'
+      ? {found: false}
+      : {found: true, ...(face.box ?? {left: WIDTH * 0.3, top: HEIGHT * 0.25, right: WIDTH * 0.7, bottom: HEIGHT * 0.52}), imageWidth: WIDTH, imageHeight: HEIGHT};
+  for (const listener of faceListeners) listener(event);
+}
+
+async function initialize(withAudio: boolean): Promise<unknown> {
+  if (running !== null) return {textureId: 1, width: WIDTH, height: HEIGHT};
+  if (typeof navigator === 'undefined' || navigator.mediaDevices === undefined) throw new BeautyCamPlatformError('no_front_camera', 'this browser has no camera access');
+  const video = {facingMode: 'user', width: WIDTH, height: HEIGHT};
+  let stream: MediaStream;
+  try {
+    // A refused microphone still leaves the camera: the take is then silent.
+    stream = await navigator.mediaDevices.getUserMedia({video, audio: withAudio}).catch(() => navigator.mediaDevices.getUserMedia({video, audio: false}));
+  } catch (error) {
+    throw new BeautyCamPlatformError('cannot_add_camera', error instanceof Error ? error.message : null);
+  }
+  const element = document.createElement('video');
+  element.muted = true;
+  element.playsInline = true;
+  element.srcObject = stream;
+  await element.play();
+  const canvas = document.createElement('canvas');
+  canvas.width = WIDTH;
+  canvas.height = HEIGHT;
+  running = {stream, video: element, canvas, frame: 0, drawn: 0};
+  running.frame = requestAnimationFrame(loop);
+  faceTimer ??= setInterval(emitFaces, FACE_INTERVAL_MS);
+  return {textureId: 1, width: WIDTH, height: HEIGHT};
+}
+
+function startRecording(path: string, withAudio: boolean): void {
+  if (running === null) throw new BeautyCamPlatformError('not_initialized', 'the camera is not open');
+  if (recording !== null) throw new BeautyCamPlatformError('already_recording', 'a recording is running');
+  const stream = running.canvas.captureStream(30);
+  if (withAudio) for (const track of running.stream.getAudioTracks()) stream.addTrack(track);
+  const recorder = new MediaRecorder(stream);
+  const chunks: Blob[] = [];
+  recorder.ondataavailable = (event) => chunks.push(event.data);
+  recorder.start(250);
+  recording = {recorder, chunks, path, startFrames: running.drawn};
+}
+
+function stopRecording(): Promise<unknown> {
+  const take = recording;
+  if (take === null || running === null) return Promise.reject(new BeautyCamPlatformError('not_recording', 'no recording is running'));
+  const frames = running.drawn - take.startFrames;
+  recording = null;
+  return new Promise((resolve, reject) => {
+    take.recorder.onstop = () => {
+      const blob = new Blob(take.chunks, {type: take.recorder.mimeType});
+      if (blob.size === 0) return reject(new BeautyCamPlatformError('finalize_failed', 'the recorder wrote nothing'));
+      putWebBlob(take.path, blob);
+      resolve({path: take.path, frameCount: frames, fileSize: blob.size});
+    };
+    take.recorder.stop();
+  });
+}
+
+function dispose(): void {
+  if (recording !== null) recording.recorder.stop();
+  recording = null;
+  if (running !== null) {
+    cancelAnimationFrame(running.frame);
+    for (const track of running.stream.getTracks()) track.stop();
+  }
+  running = null;
+  if (faceTimer !== null) clearInterval(faceTimer);
+  faceTimer = null;
+}
+
+export const beautyCam: BeautyCamPort = {
+  async invoke(method, args = {}) {
+    switch (method) {
+      case 'initialize':
+        return initialize(true);
+      case 'startRecording':
+        return startRecording(String(args.path ?? ''), args.withAudio === true);
+      case 'stopRecording':
+        return stopRecording();
+      case 'setMirror':
+        effect.mirror = args.mirror === true;
+        return null;
+      case 'setBeauty':
+        return null;
+      case 'befToggle': {
+        const values = (args.values ?? {}) as Record<string, number>;
+        effect.smooth = values['smooth_android|Internal_OriginalSkin'] ?? 0;
+        effect.skinTone = values['beauty_face_skin|face_adjust_skin_Intensity'] ?? 0;
+        effect.clear = values['beauty_clear|Clear_ALL'] ?? 0;
+        return 'ok';
+      }
+      case 'dispose':
+        dispose();
+        return null;
+    }
+  },
+  listenFaceEvents(onEvent) {
+    faceListeners.add(onEvent);
+    return () => faceListeners.delete(onEvent);
+  },
+};
