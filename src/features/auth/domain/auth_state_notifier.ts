@@ -11,6 +11,7 @@ import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {type KorvelinSignIn} from '@/features/auth/data/korvelin_sign_in';
 import {pairedDeviceStoreProvider} from '@/features/auth/data/paired_device_store';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
+import {PushService} from '@/features/notifications/domain/push_service';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {
@@ -337,6 +338,8 @@ export class AuthNotifier extends Notifier<AuthState> {
       telemetry.clearUserId();
       telemetry.setAccessToken(null);
     });
+    // Signed with this device's key, so it goes before the key does; the pairing's end would send it too late.
+    await step('push', () => PushService.instance.unregister());
     await step('pairedDevice', () => ref.read(pairedDeviceProvider.notifier).clear());
     await step('keypair', () => ref.read(mobileKeypairStoreProvider).clear());
     await step('dreaminaKey', async () => {

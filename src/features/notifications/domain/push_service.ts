@@ -128,6 +128,8 @@ export class PushService {
     } catch (error) {
       logger.warning(`[Push] Unregister failed: ${errorText(error)}`);
     }
+    // Registered under no device any more: a second call (sign-out, then the pairing's own end) sends nothing.
+    this.deviceId = null;
     this.initializedFlag = false;
   }
 
