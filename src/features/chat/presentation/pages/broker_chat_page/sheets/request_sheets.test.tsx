@@ -6,7 +6,7 @@ import {resetToScenario} from '../../../../../../../devserver/scenarios';
 
 import {newRouterSession, pairPhone, renderApp, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 
-import {overlayStack} from '@/features/approval_bodies/presentation/overlay_host';
+import {overlayStack} from '@/core/widgets/overlay_host';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';

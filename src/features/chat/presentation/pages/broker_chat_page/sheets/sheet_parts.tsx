@@ -14,14 +14,14 @@ export const SHEET_SURFACE = '#1E293B';
 const INDIGO_TINT = 'rgba(99,102,241,0.12)';
 export const BarTint = {indigo: INDIGO_TINT, teal: 'rgba(20,184,166,0.12)', purple: 'rgba(168,85,247,0.12)'} as const;
 
-// Portal contents mount at the root host, outside the caller's providers: the signed image and the take-over
+// Sheets mount at the root host, outside the caller's providers: the signed image and the take-over
 // view need the session's store and the catalogue, so the sheet hands both on.
 /** A request sheet on the root host, above the tab bar: dark surface, rounded top, a drag handle. */
 export function RequestSheet({visible, onDismiss, testID, children}: {visible: boolean; onDismiss: () => void; testID: string; children: ReactNode}): ReactNode {
   const container = useContainer();
   const l10n = useAppLocalizations();
   return (
-    <BottomSheetModal visible={visible} onDismiss={onDismiss}>
+    <BottomSheetModal visible={visible} onDismiss={onDismiss} name={testID}>
       <ContainerScope container={container}>
         <AppLocalizationsProvider locale={localeOfName(l10n.localeName)}>
           <View testID={testID} style={styles.sheet}>
