@@ -178,7 +178,7 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
         );
       case 'brief':
         return (
-          <RequestSheet key={request.id} visible testID="brief-sheet" onDismiss={dismiss}>
+          <RequestSheet key={request.id} visible onScreen testID="brief-sheet" onDismiss={dismiss}>
             <BriefSheetBody
               prompt={BriefPrompt.fromJson(request.payload)}
               l10n={l10n}
@@ -230,7 +230,7 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
       }
       case 'draft':
         return (
-          <RequestSheet key={request.id} visible testID="draft-sheet" onDismiss={dismiss}>
+          <RequestSheet key={request.id} visible onScreen testID="draft-sheet" onDismiss={dismiss}>
             <DraftSheetBody
               payload={request.payload}
               l10n={l10n}
