@@ -163,6 +163,7 @@ test('the plus sheet opens the composer attachment sheet; "New task" drops the p
   await pairAndAccept();
   await app.page.getByTestId('assistant-new-task').click();
   await app.waitForTestId('plus-sheet');
+  await app.screenshot('chat-plus-sheet');
   await app.page.getByTestId('plus-attach').click();
   await app.waitForTestId('attach-sheet');
   const chooser = app.page.waitForEvent('filechooser');

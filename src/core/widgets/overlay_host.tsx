@@ -30,6 +30,8 @@ function setHosts(change: () => void): void {
   for (const listener of [...hostListeners]) listener();
 }
 
+let givingBack: Promise<void> | null = null;
+
 /** The app's one stack of sheets, dialogs and pages. */
 export function overlayStack(): OverlayStack<OverlayView> {
   rootStack ??= new OverlayStack<OverlayView>();
@@ -85,10 +87,21 @@ export function OverlayHost(): ReactNode {
         if (live && stack.top !== undefined) take();
       });
     };
-    take();
+    // A sheet closed just before this one opened may still be giving its entry back: a hold taken meanwhile
+    // would receive that pop as a back press and close at once.
+    if (givingBack === null) take();
+    else {
+      void givingBack.then(() => {
+        if (live) take();
+      });
+    }
     return () => {
       live = false;
-      void hold?.release();
+      if (hold === null) return;
+      const release = hold.release().then(() => {
+        if (givingBack === release) givingBack = null;
+      });
+      givingBack = release;
     };
   }, [stack, isOpen]);
 
