@@ -159,6 +159,27 @@ test('box offline: the message waits through a reload and is sent once when the 
   expect(Object.fromEntries(brokerChatOf(app.server.state).deliveries)).toEqual({[entry.key]: 1});
 });
 
+test('the plus sheet opens the composer attachment sheet; "New task" drops the picked image with the text', async () => {
+  await pairAndAccept();
+  await app.page.getByTestId('assistant-new-task').click();
+  await app.waitForTestId('plus-sheet');
+  await app.screenshot('chat-plus-sheet');
+  await app.page.getByTestId('plus-attach').click();
+  await app.waitForTestId('attach-sheet');
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.getByTestId('attach-gallery').click();
+  await (await chooser).setFiles({name: 'stripes.png', mimeType: 'image/png', buffer: stripedPng(600, 400, [245, 158, 11], [15, 23, 42])});
+  await app.waitForTestId('composer-pending-attachment-0');
+  await app.page.getByTestId('composer-input').click();
+  await app.page.keyboard.type('For the old task');
+
+  await app.page.getByTestId('assistant-new-task').click();
+  await app.waitForTestId('plus-sheet');
+  await app.page.getByTestId('plus-new').click();
+  await app.page.getByTestId('composer-pending').waitFor({state: 'detached'});
+  expect(await app.page.getByTestId('composer-input').inputValue()).toBe('');
+});
+
 test('an image from the gallery and a PDF from the files go with the next message', async () => {
   await pairAndAccept();
   await openAttachSheet();

@@ -80,6 +80,11 @@ function reportChatList() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'chat_list_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** A conversation opened from the drawer: tap to interactive at 5,000 messages against 50. */
+function reportChatDrawerOpen() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'chat_drawer_open_browser.ts')], {cwd: REPO_ROOT});
+}
+
 /** The drafts inbox's first card at 2,000 drafts against 20 (both tabs), and what a 40-image gallery holds while swiped. */
 function reportDrafts() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'drafts_browser.ts')], {cwd: REPO_ROOT});
@@ -112,7 +117,7 @@ function reportMediaFeed() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed]) {
   codes.push(await report());
   console.info('');
 }

@@ -18,7 +18,7 @@ import {pushLifecycleProvider} from '@/features/notifications/domain/push_lifecy
 import {PushService} from '@/features/notifications/domain/push_service';
 import {localeProvider} from '@/features/settings/domain/locale_provider';
 import {themeModeProvider} from '@/features/settings/domain/theme_mode';
-import {ApprovalOverlayHost} from '@/features/approval_bodies/presentation/overlay_host';
+import {OverlayHost} from '@/core/widgets/overlay_host';
 import {AiConsentHost} from '@/features/chat/presentation/ai_consent/ai_consent_host';
 import {DraftMediaViewerHost} from '@/features/draft_media/presentation/draft_media_viewer_host';
 import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
@@ -75,7 +75,7 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
         <DiagnosticsOverlay>
           <AppLockGate>{children}</AppLockGate>
           <AiConsentHost />
-          <ApprovalOverlayHost />
+          <OverlayHost />
           <DraftMediaViewerHost />
           <DraftsNoticeHost />
           <DraftToastHost />

@@ -9,6 +9,8 @@ import {AppTheme, type AppThemeData} from '@/core/theme/app_theme';
 import {type AppLocale} from '@/l10n/app_locale';
 import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 
+import {OverlayHost} from './overlay_host';
+
 export type WidgetTestOptions = {
   overrides?: readonly Override[];
   container?: ProviderContainer;
@@ -27,7 +29,11 @@ export function WidgetTestScope({children, options = {}, container}: {children: 
     >
       <PaperProvider theme={options.theme ?? AppTheme.darkTheme}>
         <ContainerScope container={container}>
-          <AppLocalizationsProvider locale={options.locale ?? {languageCode: 'en'}}>{children}</AppLocalizationsProvider>
+          <AppLocalizationsProvider locale={options.locale ?? {languageCode: 'en'}}>
+            {children}
+            {/* The root's one layer of sheets and pages, as the app mounts it. */}
+            <OverlayHost />
+          </AppLocalizationsProvider>
         </ContainerScope>
       </PaperProvider>
     </SafeAreaProvider>

@@ -15,7 +15,7 @@ import {isTikTokPost} from '../domain/tiktok_rules';
 
 import {ActionCategoryIcon, ActionRequestBody} from './action_request_body';
 import {BodyIcons} from './body_icons';
-import {openOverlay, type OverlayRouteRef} from './overlay_host';
+import {openOverlay, type OverlayRouteRef} from '@/core/widgets/overlay_host';
 import {SheetSnack} from './sheet_snack';
 import {showTikTokPostPage} from './tiktok_post_page';
 

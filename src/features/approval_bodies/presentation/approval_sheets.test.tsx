@@ -12,11 +12,11 @@ import {startTestServer} from '@/session/testing/router_harness';
 import {type FeatureTestSession, openSession} from '@/session/testing/session_harness';
 
 import {ActionRequestReopenBar} from './action_request_sheet';
-import {type OverlayRoute} from '../domain/overlay_stack';
+import {type OverlayRoute} from '@/core/widgets/overlay_stack';
 
 import {setBrowserTakeoverScreen} from './browser_takeover_body';
 import {BrowserTakeoverReopenBar} from './browser_takeover_sheet';
-import {overlayStack} from './overlay_host';
+import {overlayStack} from '@/core/widgets/overlay_host';
 import {OverlayTestScope} from './testing_scope';
 
 const FAILED = 'Something went wrong. Please try again.';

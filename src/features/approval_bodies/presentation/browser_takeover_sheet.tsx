@@ -14,7 +14,7 @@ import {browserTakeoverReopenText, leftPending, TAKEOVER_CANCEL_REASON, TAKEOVER
 
 import {BodyIcons} from './body_icons';
 import {BrowserTakeoverBody} from './browser_takeover_body';
-import {openOverlay, overlayStack, type OverlayRouteRef} from './overlay_host';
+import {openOverlay, overlayStack, type OverlayRouteRef} from '@/core/widgets/overlay_host';
 import {SheetSnack} from './sheet_snack';
 
 function BrowserTakeoverSheet({approval, route}: {approval: SelfmediaApproval; route: OverlayRouteRef}): ReactNode {

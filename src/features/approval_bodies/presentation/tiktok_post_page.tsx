@@ -36,7 +36,7 @@ import {
 } from '../domain/tiktok_rules';
 
 import {BodyIcons} from './body_icons';
-import {openOverlay, type OverlayRouteRef} from './overlay_host';
+import {openOverlay, type OverlayRouteRef} from '@/core/widgets/overlay_host';
 
 export {isTikTokPost, type TikTokResult} from '../domain/tiktok_rules';
 

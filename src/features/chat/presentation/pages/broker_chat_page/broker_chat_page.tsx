@@ -221,11 +221,12 @@ export function BrokerChatPage(): ReactNode {
   const tools = useConversationTools({
     onNewTask: () => {
       composer.current?.setText('');
+      composer.current?.clearPendingMedia();
       engine().startNew();
       void container.read(brokerSessionListProvider.notifier).refresh();
     },
     // The attachment sheet and the voice recorder belong to the composer.
-    onAttach: () => undefined,
+    onAttach: () => composer.current?.openAttachments(),
     onVoice: () => undefined,
     onReconnect: ensureConnected,
     showSnackBar,

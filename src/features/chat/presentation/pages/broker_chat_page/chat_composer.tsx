@@ -39,10 +39,15 @@ const MAX_FIELD_HEIGHT = 140;
 const SEND_SIZE = 34;
 const ICON_HIT_SLOP = {top: 6, bottom: 6, left: 6, right: 6} as const;
 
-/** What the screen may do to the composer: quick prompts and prefills put text in, and may send it. */
+/**
+ * What the screen may do to the composer: quick prompts and prefills put text in, and may send it; the plus
+ * sheet opens its attachment sheet; a new task drops what was picked for the old one.
+ */
 export type ChatComposerHandle = {
   setText(text: string): void;
   send(): void;
+  openAttachments(): void;
+  clearPendingMedia(): void;
 };
 
 export type ChatComposerProps = {
@@ -198,7 +203,8 @@ export const ChatComposer = memo(
       [container, isMounted, l10n, onSent, showSnackBar],
     );
 
-    useImperativeHandle(handle, () => ({setText, send}), [setText, send]);
+    const clearPendingMedia = useCallback(() => setPending(NO_PENDING_MEDIA), [setPending]);
+    useImperativeHandle(handle, () => ({setText, send, openAttachments: showAttachmentSheet, clearPendingMedia}), [setText, send, showAttachmentSheet, clearPendingMedia]);
 
     const busy = chat.isBusy;
     const controls = composerControls({

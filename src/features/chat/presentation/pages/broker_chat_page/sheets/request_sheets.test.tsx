@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from 'expo-router/testing-library';
+import {act, fireEvent, screen, waitFor, within} from 'expo-router/testing-library';
 
 import {type DevServer} from '../../../../../../../devserver/dev_server';
 import {approvalFromFixture, closeApproval, decisionsFor, pendingApproval, setPendingApprovals} from '../../../../../../../devserver/routes/selfmedia';
@@ -6,7 +6,8 @@ import {resetToScenario} from '../../../../../../../devserver/scenarios';
 
 import {newRouterSession, pairPhone, renderApp, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 
-import {overlayStack} from '@/features/approval_bodies/presentation/overlay_host';
+import {pressSystemBack} from '@/core/platform/system_back_fake';
+import {overlayStack} from '@/core/widgets/overlay_host';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
@@ -75,6 +76,17 @@ test('a brief with a required field left blank asks for it and sends nothing; bl
   fireEvent.changeText(screen.getByTestId('brief-field-title'), '  Spring sale ');
   fireEvent.press(screen.getByTestId('brief-submit'));
   await waitFor(() => expect(decided('b1')).toEqual([{status: 'approved', reason: null, payload: {title: 'Spring sale'}}]));
+});
+
+test('a brief opens on the chat screen itself, not on the root layer over the tab bar; the back closes it', async () => {
+  openChat(pendingApproval('b2', 'content_brief', SESSION, {fields: [{key: 'title', label: 'Title'}]}));
+  await screen.findByTestId('brief-sheet');
+  expect(within(screen.getByTestId('page-my-agents')).getByTestId('brief-sheet')).toBeOnTheScreen();
+  expect(overlayStack().getSnapshot().map((entry) => entry.name)).not.toContain('brief-sheet');
+  act(() => void pressSystemBack());
+  await waitFor(() => expect(screen.queryByTestId('brief-sheet')).toBeNull());
+  // Closed, not answered: the request waits in its bar.
+  expect(decided('b2')).toEqual([]);
 });
 
 test('rejecting a post with an empty reason sends no reason; cancelling the dialog keeps the sheet', async () => {

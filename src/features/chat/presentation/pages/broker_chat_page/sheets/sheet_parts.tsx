@@ -1,6 +1,7 @@
-import {type ReactNode} from 'react';
+import {type ReactNode, useEffect, useRef} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
+import {systemBack} from '@/core/platform/system_back';
 import {ContainerScope, useContainer} from '@/core/providers';
 import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
@@ -14,14 +15,21 @@ export const SHEET_SURFACE = '#1E293B';
 const INDIGO_TINT = 'rgba(99,102,241,0.12)';
 export const BarTint = {indigo: INDIGO_TINT, teal: 'rgba(20,184,166,0.12)', purple: 'rgba(168,85,247,0.12)'} as const;
 
-// Portal contents mount at the root host, outside the caller's providers: the signed image and the take-over
+// Sheets mount at the root host, outside the caller's providers: the signed image and the take-over
 // view need the session's store and the catalogue, so the sheet hands both on.
 /** A request sheet on the root host, above the tab bar: dark surface, rounded top, a drag handle. */
-export function RequestSheet({visible, onDismiss, testID, children}: {visible: boolean; onDismiss: () => void; testID: string; children: ReactNode}): ReactNode {
+export function RequestSheet({visible, onDismiss, testID, onScreen = false, children}: {visible: boolean; onDismiss: () => void; testID: string; onScreen?: boolean; children: ReactNode}): ReactNode {
   const container = useContainer();
   const l10n = useAppLocalizations();
+  if (onScreen) {
+    return (
+      <ScreenSheet visible={visible} onDismiss={onDismiss} testID={testID}>
+        {children}
+      </ScreenSheet>
+    );
+  }
   return (
-    <BottomSheetModal visible={visible} onDismiss={onDismiss}>
+    <BottomSheetModal visible={visible} onDismiss={onDismiss} name={testID}>
       <ContainerScope container={container}>
         <AppLocalizationsProvider locale={localeOfName(l10n.localeName)}>
           <View testID={testID} style={styles.sheet}>
@@ -33,6 +41,35 @@ export function RequestSheet({visible, onDismiss, testID, children}: {visible: b
         </AppLocalizationsProvider>
       </ContainerScope>
     </BottomSheetModal>
+  );
+}
+
+/**
+ * A request sheet on the chat screen's own layer: it covers the conversation, not the tab bar, and goes with
+ * the screen. While it is open the system back closes it.
+ */
+function ScreenSheet({visible, onDismiss, testID, children}: {visible: boolean; onDismiss: () => void; testID: string; children: ReactNode}): ReactNode {
+  const l10n = useAppLocalizations();
+  const dismiss = useRef(onDismiss);
+  useEffect(() => {
+    dismiss.current = onDismiss;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    const hold = systemBack.hold(() => dismiss.current());
+    return () => void hold.release();
+  }, [visible]);
+  if (!visible) return null;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable accessibilityLabel={l10n.brokerChatClose} testID={`${testID}-backdrop`} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onDismiss} />
+      <View testID={testID} style={[styles.sheet, styles.screenSheet]}>
+        <View style={styles.handle} />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </View>
+    </View>
   );
 }
 
@@ -74,6 +111,8 @@ export const sheetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   sheet: {backgroundColor: SHEET_SURFACE, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 10, maxHeight: '90%'},
+  screenSheet: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  backdrop: {backgroundColor: 'rgba(0,0,0,0.5)'},
   handle: {alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: ChatPalette.panel, marginBottom: 8},
   content: {paddingHorizontal: 20, paddingBottom: 24, gap: 12},
   title: {color: ChatPalette.text, fontSize: 18, fontWeight: '700'},

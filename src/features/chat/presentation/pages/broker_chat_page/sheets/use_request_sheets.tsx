@@ -7,7 +7,7 @@ import {debugLog} from '@/core/utils/debug_log';
 import {TAKEOVER_FULLSCREEN_ROUTE} from '@/features/approval_bodies/domain/browser_takeover_rules';
 import {ActionRequestReopenBar, showActionRequestSheet} from '@/features/approval_bodies/presentation/action_request_sheet';
 import {BrowserTakeoverReopenBar, showBrowserTakeoverSheet} from '@/features/approval_bodies/presentation/browser_takeover_sheet';
-import {overlayStack} from '@/features/approval_bodies/presentation/overlay_host';
+import {overlayStack} from '@/core/widgets/overlay_host';
 import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/wechat_contacts_manage_body';
 import {platformLabel} from '@/features/inbox/domain/platform_label';
 import {type PhaseBHitlPayload, type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
@@ -28,6 +28,8 @@ import {BriefSheetBody, ChoiceSheetBody, DraftSheetBody, LoginErrorDialog, Perso
 type OpenKind = 'choice' | 'brief' | 'publish' | 'persona' | 'draft' | 'loginError' | 'login' | 'concept' | 'contacts';
 type OpenSheet = {readonly kind: OpenKind; readonly request: SelfmediaApproval};
 
+// The log-in sheet's name on the root stack, so it can tell whether it is on top.
+const LOGIN_SHEET_ROUTE = 'login-sheet';
 const GROUP_SHEETS: Partial<Record<SheetGroup, OpenKind>> = {choice: 'choice', brief: 'brief', publish: 'publish', persona: 'persona', loginError: 'loginError', login: 'login', concept: 'concept'};
 const TAG = 'LoginSheet';
 
@@ -104,7 +106,7 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
       if (sheet.kind !== 'login' || pending.some((request) => request.id === sheet.request.id)) continue;
       // A full-screen take-over above it goes first; then the sheet closes only when nothing else lies over it.
       overlayStack().popWhileTopNamed(TAKEOVER_FULLSCREEN_ROUTE);
-      if (openRef.current.at(-1) === sheet && overlayStack().top === undefined) {
+      if (openRef.current.at(-1) === sheet && overlayStack().top?.name === LOGIN_SHEET_ROUTE) {
         debugLog(TAG, `approval=${sheet.request.id} left pending → closing`);
         close(sheet);
       } else debugLog(TAG, `approval=${sheet.request.id} left pending but another sheet is on top → kept open`);
@@ -176,7 +178,7 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
         );
       case 'brief':
         return (
-          <RequestSheet key={request.id} visible testID="brief-sheet" onDismiss={dismiss}>
+          <RequestSheet key={request.id} visible onScreen testID="brief-sheet" onDismiss={dismiss}>
             <BriefSheetBody
               prompt={BriefPrompt.fromJson(request.payload)}
               l10n={l10n}
@@ -228,7 +230,7 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
       }
       case 'draft':
         return (
-          <RequestSheet key={request.id} visible testID="draft-sheet" onDismiss={dismiss}>
+          <RequestSheet key={request.id} visible onScreen testID="draft-sheet" onDismiss={dismiss}>
             <DraftSheetBody
               payload={request.payload}
               l10n={l10n}
@@ -243,7 +245,7 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
         );
       case 'login':
         return (
-          <RequestSheet key={request.id} visible testID="login-sheet" onDismiss={dismiss}>
+          <RequestSheet key={request.id} visible testID={LOGIN_SHEET_ROUTE} onDismiss={dismiss}>
             <LoginSheetBody
               request={request}
               current={pending.find((item) => item.id === request.id)}

@@ -1,5 +1,5 @@
-/** Sheets slide up over the screen; pages cover it. */
-export type OverlayKind = 'sheet' | 'page';
+/** Sheets slide up over the screen; pages cover it; a bare sheet brings its own surface (`BottomSheetFrame`). */
+export type OverlayKind = 'sheet' | 'bareSheet' | 'page';
 
 export type OverlayEntry<V> = {
   readonly key: number;
@@ -11,6 +11,8 @@ export type OverlayEntry<V> = {
 
 /** A pushed layer, as its opener holds it. */
 export type OverlayRoute = {
+  /** The layer's key in its stack. */
+  readonly key: number;
   /** Removes this layer (and only it); false when it was already gone. */
   pop(): boolean;
   /** This layer is the top one. */
@@ -47,6 +49,7 @@ export class OverlayStack<V> {
     const has = (): boolean => this.entries.some((entry) => entry.key === key);
     const stack = this;
     return {
+      key,
       pop: () => stack.remove(key),
       get isCurrent() {
         return stack.entries.at(-1)?.key === key;
@@ -55,6 +58,17 @@ export class OverlayStack<V> {
         return has();
       },
     };
+  }
+
+  /** Swaps the view of a layer still open (a sheet declared by a screen re-renders); keeps its place. */
+  update(key: number, view: V): void {
+    let changed = false;
+    this.entries = this.entries.map((entry) => {
+      if (entry.key !== key || entry.view === view) return entry;
+      changed = true;
+      return {...entry, view};
+    });
+    if (changed) this.emit();
   }
 
   get top(): OverlayEntry<V> | undefined {
