@@ -7,6 +7,7 @@ import {type ImageSource} from '@/core/platform/image_bytes_port';
 import {AppColors} from '@/core/theme/app_colors';
 import {Glyph, GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {OverlayHost} from '@/core/widgets/overlay_host';
 import {toolkitLabels} from '@/core/widgets/toolkit_labels';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanIconButton} from '@/core/widgets/tovan_icon_button';
@@ -37,7 +38,10 @@ export function ViewerBar({title, onClose, actions = []}: {title: string; onClos
   );
 }
 
-/** A viewer as a full page over the tab: the system back closes it. Its own portal host keeps its sheets and snack bars above it. */
+/**
+ * A viewer as a full page over the tab: the system back closes it. Its own portal and sheet hosts keep its
+ * snack bars and sheets above it, not behind the page.
+ */
 export function ViewerPage({onClose, children, testID}: {onClose: () => void; children: ReactNode; testID: string}): ReactNode {
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
@@ -45,6 +49,7 @@ export function ViewerPage({onClose, children, testID}: {onClose: () => void; ch
         <View testID={testID} style={styles.page}>
           {children}
         </View>
+        <OverlayHost />
       </Portal.Host>
     </Modal>
   );
