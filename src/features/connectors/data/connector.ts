@@ -1,6 +1,6 @@
 import {type JsonObject} from '@/features/library/data/library_json';
 import {isJsonObject} from '@/features/library/data/library_json';
-import {StoreConn} from '@/features/business/data/stores_api';
+import {StoreConn} from '@/features/stores/data/stores_api';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 /** One connector exactly as the box sent it; every property is read when asked for. A flag is set only by JSON true. */

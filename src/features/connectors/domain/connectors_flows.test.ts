@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {WEB_AUTH_CANCELED, WebAuthSessionError} from '@/core/platform/web_auth_session_port';
 import {received, withTestServer} from '@/core/network/testing/api_harness';
-import {type StoreRec, storesApiProvider} from '@/features/business/data/stores_api';
+import {type StoreRec, storesApiProvider} from '@/features/stores/data/stores_api';
 import {type AppLocalizations, setAmbientL10n} from '@/l10n/app_localizations';
 import {AppLocalizationsDe} from '@/l10n/app_localizations_de';
 import {AppLocalizationsEn} from '@/l10n/app_localizations_en';

@@ -1,7 +1,7 @@
 import {WEB_AUTH_CANCELED, WebAuthSessionError} from '@/core/platform/web_auth_session_port';
 import {logger} from '@/core/utils/logger';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
-import {type StoreConn, type StoreRec, type StoresApi} from '@/features/business/data/stores_api';
+import {type StoreConn, type StoreRec, type StoresApi} from '@/features/stores/data/stores_api';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
 import {type Connector} from '../data/connector';

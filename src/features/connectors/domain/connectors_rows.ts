@@ -1,4 +1,4 @@
-import {type StoreRec} from '@/features/business/data/stores_api';
+import {type StoreRec} from '@/features/stores/data/stores_api';
 
 import {type Connector} from '../data/connector';
 

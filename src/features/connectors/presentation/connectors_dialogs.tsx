@@ -7,7 +7,8 @@ import {Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {BottomSheetFrame, BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
-import {STORE_PALETTE, type StoreRec, storeInitials} from '@/features/business/data/stores_api';
+import {type StoreRec} from '@/features/stores/data/stores_api';
+import {STORE_PALETTE, storeInitials} from '@/features/stores/domain/store_colors';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
 import {NEW_STORE} from '../domain/connectors_flows';
