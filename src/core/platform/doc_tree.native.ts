@@ -1,11 +1,52 @@
-// Stand-in: document-tree grants need a host module this build does not have; no folder can be granted on the device yet.
-import {type DocTreePort} from './doc_tree_port';
+// Folder grants through expo-file-system's directory picker (a content URI on Android) and picked files through
+// expo-document-picker. Expo offers no call to list or release persisted grants: a grant counts as held while its
+// folder can still be listed, and release drops nothing on the system side.
+import * as DocumentPicker from 'expo-document-picker';
+
+import {type DocEntry, type DocTreePort, type PickedDocFile} from './doc_tree_port';
+import {directoryAt, fileAt, isDirectory, pickDirectory} from './expo_files.native';
+import {streamChunks} from './files.native';
+import {type ByteSource} from './media_library_port';
+
+function sourceOf(uri: string, length: number): ByteSource {
+  // Opened afresh on every pass: a retried upload reads the file from its start again.
+  return {length, open: () => streamChunks(fileAt(uri).readableStream())};
+}
 
 export const docTree: DocTreePort = {
-  pickFolder: async () => null,
-  list: async () => [],
-  hasGrant: async () => false,
+  async pickFolder() {
+    try {
+      return (await pickDirectory()).uri;
+    } catch {
+      // Dismissing the picker rejects.
+      return null;
+    }
+  },
+  async list(treeUri) {
+    return directoryAt(treeUri).list().map(
+      (child): DocEntry =>
+        isDirectory(child)
+          ? {uri: child.uri, name: child.name, isDirectory: true, length: 0, lastModifiedMs: 0}
+          : {uri: child.uri, name: child.name, isDirectory: false, length: child.size, lastModifiedMs: child.modificationTime ?? 0},
+    );
+  },
+  async hasGrant(treeUri) {
+    try {
+      directoryAt(treeUri).list();
+      return true;
+    } catch {
+      return false;
+    }
+  },
   release: async () => undefined,
-  open: () => ({length: 0, async *open() {}}),
-  pickFiles: async () => null,
+  open: (entry) => sourceOf(entry.uri, entry.length),
+  async pickFiles(): Promise<readonly PickedDocFile[] | null> {
+    // Copied to the cache, so each file has a path of its own that stays readable after the picker closes.
+    const picked = await DocumentPicker.getDocumentAsync({type: '*/*', multiple: true, copyToCacheDirectory: true});
+    if (picked.canceled) return null;
+    return picked.assets.map((asset) => {
+      const size = asset.size ?? fileAt(asset.uri).size;
+      return {name: asset.name, path: asset.uri, size, lastModifiedMs: asset.lastModified, source: sourceOf(asset.uri, size)};
+    });
+  },
 };

@@ -67,7 +67,8 @@ export const files: FilesPort = {
   },
 };
 
-async function* streamChunks(stream: ReadableStream<Uint8Array>): AsyncGenerator<Uint8Array> {
+/** A file's stream as chunks, the reader released at the end or when the caller stops early. */
+export async function* streamChunks(stream: ReadableStream<Uint8Array>): AsyncGenerator<Uint8Array> {
   const reader = stream.getReader();
   try {
     for (;;) {

@@ -1,8 +1,59 @@
-// Stand-in: the paged, time-filtered reading is not wired to expo-media-library yet; the device side finds no album.
-import {type MediaLibraryPort} from './media_library_port';
+// The phone's media library through expo-media-library's query API: images, videos and audio filtered by their
+// modification time, oldest first, read page by page; the original file streamed through expo-file-system.
+import {Asset, AssetField, type AssetMetadata, MediaType, Query} from 'expo-media-library';
+
+import {fileAt} from './expo_files.native';
+import {streamChunks} from './files.native';
+import {type ByteSource, type MediaAsset, type MediaAssetType, type MediaLibraryPort, type MediaQuery} from './media_library_port';
+
+const ALBUM_ID = 'all';
+const MEDIA_TYPES = [MediaType.IMAGE, MediaType.VIDEO, MediaType.AUDIO];
+/** The init names the content type; the query gives only the file name. */
+const MIME_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', heic: 'image/heic', heif: 'image/heif',
+  mp4: 'video/mp4', mov: 'video/quicktime', '3gp': 'video/3gpp', mkv: 'video/x-matroska', webm: 'video/webm',
+  m4a: 'audio/mp4', mp3: 'audio/mpeg', aac: 'audio/aac', wav: 'audio/wav', ogg: 'audio/ogg', amr: 'audio/amr',
+};
+
+function query({fromMs, toMs}: MediaQuery): Query {
+  return new Query().within(AssetField.MEDIA_TYPE, MEDIA_TYPES).gte(AssetField.MODIFICATION_TIME, fromMs).lte(AssetField.MODIFICATION_TIME, toMs).orderBy(AssetField.MODIFICATION_TIME);
+}
+
+function typeOf(type: MediaType): MediaAssetType {
+  if (type === MediaType.IMAGE) return 'image';
+  if (type === MediaType.VIDEO) return 'video';
+  if (type === MediaType.AUDIO) return 'audio';
+  return 'other';
+}
+
+function assetOf(item: AssetMetadata): MediaAsset {
+  const title = item.filename ?? '';
+  const modifiedMs = item.modificationTime ?? item.creationTime ?? 0;
+  return {
+    id: item.id,
+    type: typeOf(item.mediaType),
+    mimeType: MIME_BY_EXTENSION[title.slice(title.lastIndexOf('.') + 1).toLowerCase()] ?? null,
+    title,
+    modifiedSec: Math.floor(modifiedMs / 1000),
+    width: item.width ?? 0,
+    height: item.height ?? 0,
+    durationSec: item.duration ?? 0,
+    createdAt: new Date(item.creationTime ?? modifiedMs),
+  };
+}
 
 export const mediaLibrary: MediaLibraryPort = {
-  firstAlbum: async () => null,
-  page: async () => [],
-  file: async () => null,
+  async firstAlbum(filter) {
+    const count = (await query(filter).exeForMetadata()).length;
+    return count === 0 ? null : {id: ALBUM_ID, count};
+  },
+  async page(_album, filter, page, size) {
+    return (await query(filter).offset(page * size).limit(size).exeForMetadata()).map(assetOf);
+  },
+  async file(assetId): Promise<ByteSource | null> {
+    const file = fileAt(await new Asset(assetId).getUri());
+    if (!file.exists) return null;
+    // Opened afresh on every pass: a retried upload reads the file from its start again.
+    return {length: file.size, open: () => streamChunks(fileAt(file.uri).readableStream())};
+  },
 };

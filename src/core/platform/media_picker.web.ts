@@ -9,6 +9,7 @@ import {
   PICKED_IMAGE_QUALITY,
   renameExtension,
 } from './media_picker_port';
+import {chooseFiles} from './web_file_input';
 
 const VIDEO_TYPES = [
   {mime: 'video/mp4', extension: 'mp4'},
@@ -29,28 +30,6 @@ function handleOf(file: File): PickedFile {
     // The File lives only in this page's memory; dropping the handle frees it.
     delete: async () => undefined,
   };
-}
-
-function chooseFiles(accept: string | undefined, multiple: boolean): Promise<File[]> {
-  if (typeof document === 'undefined') return Promise.resolve([]);
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.multiple = multiple;
-    if (accept !== undefined) input.accept = accept;
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (picked: File[]): void => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(picked);
-    };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
-    input.addEventListener('cancel', () => finish([]));
-    document.body.appendChild(input);
-    input.click();
-  });
 }
 
 function canvasBlob(canvas: HTMLCanvasElement): Promise<Blob | null> {

@@ -1,3 +1,4 @@
+import {pickLibraryFiles} from './media_library.web';
 import {type PermissionsPort, type PhotoLibraryState, type PlatformPermission, type PlatformPermissionStatus} from './permissions_port';
 import {webLocalStorage} from './web_local_storage';
 
@@ -49,6 +50,8 @@ function standInPrompt(p: StandIn): Promise<PromptChoice> {
       button.style.cssText = 'padding:10px;border-radius:20px;border:0;background:#3d3d44;color:#9ecbff;font-size:14px;cursor:pointer';
       button.onclick = () => {
         overlay.remove();
+        // Still inside the tap: the only moment a browser lets a page open its file input.
+        if (p === 'photos' && choice !== 'deny') pickLibraryFiles();
         resolve(choice);
       };
       box.appendChild(button);

@@ -1,22 +1,79 @@
-// Stand-in: the installer-name and package-installer channels are host code this build does not have; the device
-// side reports no installer name and starts no install, and keeps no package files.
-import {type UpdaterPlatformPort} from './updater_platform_port';
+// The package files live in the app's documents directory (expo-file-system) and the system installer is started
+// with a content URI (expo-intent-launcher). The installer-name channel is host code this build does not have, so
+// the device reports no installer name; reading the install-unknown-apps switch needs it too (see below).
+import * as IntentLauncher from 'expo-intent-launcher';
+import {Linking} from 'react-native';
+
+import {deviceInfo} from '@/core/platform/device_info';
+
+import {directoryAt, documentsDirectory, fileAt, type NativeFile} from './expo_files.native';
+import {streamChunks} from './files.native';
+import {type ByteSink, type UpdaterFilesPort, type UpdaterPlatformPort} from './updater_platform_port';
+
+const DIRECTORY = 'updates';
+const APK_MIME = 'application/vnd.android.package-archive';
+/** Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read the content URI. */
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+function fileOf(name: string): NativeFile {
+  const directory = directoryAt(documentsDirectory(), DIRECTORY);
+  if (!directory.exists) directory.create({intermediates: true, idempotent: true});
+  return fileAt(directory, name);
+}
+
+const files: UpdaterFilesPort = {
+  exists: async (name) => fileOf(name).exists,
+  length: async (name) => {
+    const file = fileOf(name);
+    return file.exists ? file.size : 0;
+  },
+  readText: async (name) => {
+    const file = fileOf(name);
+    return file.exists ? file.text() : null;
+  },
+  writeText: async (name, text) => fileOf(name).write(text),
+  delete: async (name) => {
+    const file = fileOf(name);
+    if (file.exists) file.delete();
+  },
+  async open(name, mode): Promise<ByteSink> {
+    const file = fileOf(name);
+    if (mode === 'truncate' || !file.exists) file.write(new Uint8Array(0));
+    // Each chunk goes to the end of the file, so the package is never held whole in memory.
+    return {write: async (chunk) => file.write(chunk, {append: true}), close: async () => undefined};
+  },
+  async rename(from, to) {
+    const target = fileOf(to);
+    if (target.exists) target.delete();
+    fileOf(from).move(target);
+  },
+  read: (name) => ({[Symbol.asyncIterator]: () => streamChunks(fileOf(name).readableStream())[Symbol.asyncIterator]()}),
+  pathOf: (name) => fileOf(name).uri,
+};
 
 export const updaterPlatform: UpdaterPlatformPort = {
-  files: {
-    exists: async () => false,
-    length: async () => 0,
-    readText: async () => null,
-    writeText: async () => undefined,
-    delete: async () => undefined,
-    open: async () => ({write: async () => undefined, close: async () => undefined}),
-    rename: async () => undefined,
-    read: () => ({async *[Symbol.asyncIterator]() {}}),
-    pathOf: (name) => name,
-  },
+  files,
   installerPackageName: async () => null,
-  hasInstallPermission: async () => false,
-  requestInstallPermission: async () => false,
-  installApk: async () => false,
-  openExternal: async () => false,
+  // The switch can only be read by host code; the system installer itself asks for it when it is off.
+  hasInstallPermission: async () => true,
+  async requestInstallPermission() {
+    await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_UNKNOWN_APP_SOURCES, {data: `package:${deviceInfo.get().packageName}`}).catch(() => undefined);
+    return false;
+  },
+  async installApk(path) {
+    try {
+      await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {data: fileAt(path).contentUri, type: APK_MIME, flags: FLAG_GRANT_READ_URI_PERMISSION});
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  openExternal: async (url) => {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -1,21 +1,32 @@
-// Stand-in: a browser has no installer: no installer name, no package files and no install.
+// Stand-in: a browser has no installer and no installer name. The package is kept in the origin-private file
+// system and "installing" it saves the verified file as a download.
+import {opfsByteFiles} from './opfs_byte_files';
 import {type UpdaterPlatformPort} from './updater_platform_port';
 
+const files = opfsByteFiles('updates');
+const SAVED_NAME = 'app-release.apk';
+// The download reads the Blob URL after the click returns; release it a little later.
+const URL_RELEASE_DELAY_MS = 60_000;
+
 export const updaterPlatform: UpdaterPlatformPort = {
-  files: {
-    exists: async () => false,
-    length: async () => 0,
-    readText: async () => null,
-    writeText: async () => undefined,
-    delete: async () => undefined,
-    open: async () => ({write: async () => undefined, close: async () => undefined}),
-    rename: async () => undefined,
-    read: () => ({async *[Symbol.asyncIterator]() {}}),
-    pathOf: (name) => name,
-  },
+  files,
   installerPackageName: async () => null,
-  hasInstallPermission: async () => false,
-  requestInstallPermission: async () => false,
-  installApk: async () => false,
+  // Saving a download needs no permission.
+  hasInstallPermission: async () => true,
+  requestInstallPermission: async () => true,
+  async installApk(path) {
+    const file = await files.file(path);
+    if (file === null) return false;
+    const url = URL.createObjectURL(file);
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = SAVED_NAME;
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url), URL_RELEASE_DELAY_MS);
+    return true;
+  },
   openExternal: async () => false,
 };
