@@ -4,8 +4,10 @@ import {Tabs} from 'expo-router';
 import {type BottomTabBarProps} from 'expo-router/tabs';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+import {deviceInfo} from '@/core/platform/device_info';
 import {useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
+import {UpdatePromptHost} from '@/core/updater/update_prompt_host';
 import {OfflineBanner} from '@/core/widgets/offline_banner';
 import {type TovanTab, TovanTabBar} from '@/core/widgets/tovan_tab_bar';
 import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
@@ -19,6 +21,7 @@ import {useShellDuties} from './use_shell_duties';
 
 /** Each tab is built the first time it is shown and then kept, only the current one visible. */
 const TAB_OPTIONS = {headerShown: false, lazy: true} as const;
+const packageName = (): string => deviceInfo.get().packageName;
 
 /** Draws `TovanTabBar` for the navigator: a tap on another tab switches to it, a tap on the current one pops it to its first page. */
 function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: readonly TovanTab[]}): ReactNode {
@@ -59,6 +62,8 @@ export default function ScaffoldWithNav(): ReactNode {
           ))}
         </Tabs>
       </View>
+      {/* The shell's update checks show their prompts here, and stop showing them once the shell is gone. */}
+      <UpdatePromptHost packageName={packageName} />
     </View>
   );
 }

@@ -5,13 +5,14 @@ import {router} from 'expo-router';
 import {useContainer} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {syncStatusProvider} from '@/features/media_sync/domain/sync_status';
+import {SyncStatusSheet} from '@/features/media_sync/presentation/sync_status_indicator';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
 import {brokerSessionListProvider} from '../../../../domain/broker_session_list_notifier';
 import {ChatPalette} from '../../../widgets/chat_palette';
 
-import {RequestSheet, SheetTitle} from './sheet_parts';
+import {RequestSheet} from './sheet_parts';
 import {DeleteDialog, DocSyncSheet, InfoSheet, RenameDialog, syncBadgeText} from './task_tool_sheets';
 
 export {two, updatedAtText} from './task_tool_sheets';
@@ -160,12 +161,7 @@ export function useConversationTools(hooks: ConversationToolsHooks): {sheets: Re
       />
     );
   } else if (open?.kind === 'sync') {
-    sheet = (
-      <RequestSheet visible testID="sync-status-sheet" onDismiss={close}>
-        <SheetTitle>{l10n.mediaSyncSheetTitle}</SheetTitle>
-        <Text style={styles.muted}>{syncBadgeText(container.read(syncStatusProvider).badge, l10n)}</Text>
-      </RequestSheet>
-    );
+    sheet = <SyncStatusSheet visible onClose={close} />;
   } else if (open?.kind === 'docs') {
     sheet = <DocSyncSheet l10n={l10n} onClose={close} showSnackBar={(text) => latest.current.showSnackBar(text)} isMounted={() => latest.current.isMounted()} />;
   }
@@ -180,5 +176,4 @@ const styles = StyleSheet.create({
   entryText: {color: ChatPalette.text, fontSize: 15},
   destructive: {color: ChatPalette.danger},
   disabled: {opacity: 0.4},
-  muted: {color: ChatPalette.textMuted, fontSize: 12},
 });
