@@ -30,6 +30,7 @@ import {personaVideoRoutes} from './persona_video';
 import {schedulesRoutes} from './schedules';
 import {planUsageRoutes} from './plan_usage';
 import {phoneDataRoutes} from './phone_data';
+import {phoneNotificationsRoutes} from './phone_notifications';
 import {appVersionRoutes} from './app_version';
 import {selfmediaRoutes} from './selfmedia';
 import {selfmediaDraftsRoutes} from './selfmedia_drafts';
@@ -83,6 +84,7 @@ export const areas: readonly DevArea[] = [
   billingServiceRoutes,
   businessRoutes,
   phoneDataRoutes,
+  phoneNotificationsRoutes,
   appVersionRoutes,
   personaVideoRoutes,
   devicesRoutes,

@@ -35,11 +35,11 @@ export function chromiumExecutable(): string {
 }
 
 /** A headless Chromium. The sandbox stays on unless we run as root, where Chromium refuses to start with it. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumExecutable(),
     headless: true,
-    args: HEADLESS_FLAGS,
+    args: [...HEADLESS_FLAGS, ...extraArgs],
     // Playwright adds --no-sandbox itself when this is false.
     chromiumSandbox: process.getuid?.() !== 0,
   });

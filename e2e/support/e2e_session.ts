@@ -48,6 +48,8 @@ export type E2eSessionOptions = {
    * instead of the notification intro. A test of the intro passes [].
    */
   permissions?: readonly string[];
+  /** More Chromium flags, read when the browser starts (after the file's earlier `beforeAll` hooks ran). */
+  launchArgs?: () => readonly string[];
 };
 
 export function setupE2eSession(options: E2eSessionOptions = {}): E2eSession {
@@ -99,7 +101,7 @@ export function setupE2eSession(options: E2eSessionOptions = {}): E2eSession {
   beforeAll(async () => {
     mkdirSync(ARTIFACTS_DIR, {recursive: true});
     server = await startDevServer({port: 0, distDir: DIST_DIR, quiet: true});
-    browser = await launchChromium();
+    browser = await launchChromium(options.launchArgs?.() ?? []);
   });
 
   afterAll(async () => {

@@ -1,10 +1,19 @@
 // Stand-in: the browser has no notification listener; the "shown" notifications come from devserver's phone
-// fixtures, and every fixture not seen before counts as posted when the app next asks.
+// fixtures, and posted and removed ones arrive on devserver's event stream, as the listener service reports them.
 import {type ListenedNotification, type NotificationListenerPort} from './notification_listener_port';
 import {readPhoneFixtures} from './phone_fixtures.web';
 import {webLocalStorage} from './web_local_storage';
 
 const GRANT_KEY = 'stand-in.notification-listener.granted';
+const EVENTS_PATH = '/__dev/phone-notifications/events';
+
+function eventOf(data: unknown): ListenedNotification | null {
+  if (data === null || typeof data !== 'object') return null;
+  const one = data as Record<string, unknown>;
+  if (typeof one.id !== 'number') return null;
+  const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+  return {packageName: text(one.packageName), id: one.id, title: text(one.title), text: text(one.text), ongoing: one.ongoing === true, removed: one.removed === true};
+}
 
 async function shown(): Promise<ListenedNotification[]> {
   return ((await readPhoneFixtures()).notifications ?? []).map((one) => ({
@@ -25,5 +34,18 @@ export const notificationListener: NotificationListenerPort = {
     return granted;
   },
   active: async () => (await shown()).filter((one) => !one.removed),
-  subscribe: () => () => undefined,
+  subscribe(onEvent, onError) {
+    if (typeof EventSource === 'undefined') return () => undefined;
+    const source = new EventSource(EVENTS_PATH);
+    source.onmessage = (message) => {
+      let event: ListenedNotification | null = null;
+      try {
+        event = eventOf(JSON.parse(String(message.data)));
+      } catch (error) {
+        onError?.(error);
+      }
+      if (event !== null) onEvent(event);
+    };
+    return () => source.close();
+  },
 };

@@ -1,0 +1,65 @@
+import {createHash} from 'node:crypto';
+
+import {phoneDataOf} from '../devserver/routes/phone_data';
+
+import {setupE2eSession} from './support/e2e_session';
+import {pairAsNewUser} from './support/pairing';
+
+const app = setupE2eSession();
+
+/** Three small pictures as the user's picks; their bytes differ, so each upload can be told apart by digest. */
+const PHOTOS = [1, 2, 3].map((n) => ({name: `IMG_000${n}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.alloc(20_000 + n * 1_000, n)}));
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  if (!condition()) throw new Error(`timed out waiting for ${what}`);
+}
+
+async function openCloudDrive(): Promise<void> {
+  await app.page.getByTestId('assistant-task-title').click();
+  await app.page.getByTestId('drawer-task-tools').click();
+  await app.page.getByTestId('task-tool-sync').click();
+  await app.waitForTestId('sync-status-sheet');
+}
+
+test('Cloud Drive: a new user grants photo access, picks three photos, and they reach the cloud once each', async () => {
+  await pairAsNewUser(app);
+  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
+  await app.openApp('/my-agents');
+  await app.waitForTestId('composer-input');
+
+  await openCloudDrive();
+  await app.waitForTestId('sync-status-grant');
+  await app.screenshot('cloud-drive-no-permission');
+  await app.page.getByTestId('sync-status-grant').click();
+  const explained = app.page.getByTestId('perm-sheet-continue');
+  const asked = app.page.getByTestId('system-permission-allow');
+  await explained.or(asked).first().waitFor();
+  if (await explained.isVisible()) await explained.click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await asked.click();
+  await (await chooser).setFiles(PHOTOS);
+
+  const uploads = phoneDataOf(app.server.state).uploads;
+  await until(() => uploads.size === PHOTOS.length, 'three uploads');
+  const digests = [...uploads.values()].map((each) => each.map((one) => one.sha256));
+  expect(digests.sort()).toEqual(PHOTOS.map((photo) => [createHash('sha256').update(photo.buffer).digest('hex')]).sort());
+  for (const [key, [upload]] of uploads) {
+    expect(key).toMatch(/^ps:/);
+    expect(upload.contentType).toBe('image/jpeg');
+    expect(upload.authorization).toBeUndefined();
+  }
+
+  await openCloudDrive();
+  await app.page.getByTestId('sync-status-media-count').filter({hasText: 'Last: 3'}).waitFor();
+  await app.page.getByTestId('sync-status-media-phase').filter({hasText: 'Synced · Just now'}).waitFor();
+  await app.screenshot('cloud-drive-synced');
+
+  // After a reload the picked photos are still the library; the service holds them all, so nothing goes twice.
+  await app.page.reload();
+  await app.waitForTestId('composer-input');
+  await openCloudDrive();
+  await app.page.getByTestId('sync-status-sync-now').click();
+  await app.page.waitForTimeout(1_500);
+  expect([...uploads.values()].map((each) => each.length)).toEqual([1, 1, 1]);
+});
