@@ -42,6 +42,8 @@ test('Cloud Drive: a new user grants photo access, picks three photos, and they 
 
   const uploads = phoneDataOf(app.server.state).uploads;
   await until(() => uploads.size === PHOTOS.length, 'three uploads');
+  // The same grant asks for the calendar next; this user keeps it to themselves.
+  await app.page.getByTestId('perm-sheet-decline').click();
   const digests = [...uploads.values()].map((each) => each.map((one) => one.sha256));
   expect(digests.sort()).toEqual(PHOTOS.map((photo) => [createHash('sha256').update(photo.buffer).digest('hex')]).sort());
   for (const [key, [upload]] of uploads) {
@@ -55,11 +57,17 @@ test('Cloud Drive: a new user grants photo access, picks three photos, and they 
   await app.page.getByTestId('sync-status-media-phase').filter({hasText: 'Synced · Just now'}).waitFor();
   await app.screenshot('cloud-drive-synced');
 
-  // After a reload the picked photos are still the library; the service holds them all, so nothing goes twice.
+  // After a reload the picked photos are still the library: the next run offers them again (they share the newest
+  // second), and as the service holds them all, nothing goes twice.
+  const diffs = () => app.server.state.receivedUnder('/api/v1/me/media/diff');
   await app.page.reload();
   await app.waitForTestId('composer-input');
+  const before = diffs().length;
   await openCloudDrive();
   await app.page.getByTestId('sync-status-sync-now').click();
-  await app.page.waitForTimeout(1_500);
+  await until(() => diffs().length > before, 'a diff after the reload');
+  const offered = (diffs().at(-1)?.body as {items: {phone_key: string}[]}).items.map((item) => item.phone_key);
+  expect(offered.sort()).toEqual([...uploads.keys()].sort());
+  await app.page.waitForTimeout(1_000);
   expect([...uploads.values()].map((each) => each.length)).toEqual([1, 1, 1]);
 });

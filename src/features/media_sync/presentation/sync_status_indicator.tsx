@@ -9,7 +9,7 @@ import {type ProviderContainer, useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
-import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
+import {BottomSheetFrame, BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {LabeledAction} from '@/core/widgets/labeled_action';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -106,12 +106,16 @@ function Line({l10n, label, phase, time, count, testID}: LineProps): ReactNode {
   );
 }
 
-/** The three feeds' rows, the grant buttons and Sync Now. */
-export function SyncStatusSheet({visible, onClose}: {visible: boolean; onClose: () => void}): ReactNode {
+/**
+ * The three feeds' rows, the grant buttons and Sync Now. `opener` is the screen the sheet was opened from: the
+ * grant runs there, since the sheet itself may be gone by the time the permission prompts appear.
+ */
+export function SyncStatusSheet({visible, onClose, opener}: {visible: boolean; onClose: () => void; opener?: PermContext}): ReactNode {
   const l10n = useAppLocalizations();
   const state = useWatch(syncStatusProvider);
   const container = useContainer();
-  const context = usePermContext();
+  const own = usePermContext();
+  const context = opener ?? own;
   // Close first, so the permission sheets and dialogs appear over the screen, not the closing sheet.
   const closeThenGrant = useCallback(() => {
     onClose();
@@ -120,8 +124,7 @@ export function SyncStatusSheet({visible, onClose}: {visible: boolean; onClose: 
   const noPermission = state.badge === SyncBadge.noPermission;
   return (
     <BottomSheetModal visible={visible} onDismiss={onClose}>
-      <View style={styles.sheet} testID="sync-status-sheet">
-        <Text style={styles.title}>{l10n.mediaSyncSheetTitle}</Text>
+      <BottomSheetFrame testID="sync-status-sheet" title={l10n.mediaSyncSheetTitle} gap={4} style={styles.sheet}>
         <Line l10n={l10n} testID="sync-status-media" label={l10n.mediaSyncRowMedia} phase={state.media} time={state.mediaAt} count={state.lastMediaCount} />
         <Line l10n={l10n} testID="sync-status-doc" label={l10n.mediaSyncRowDoc} phase={state.doc} time={state.docAt} count={state.lastDocCount} />
         <Line l10n={l10n} testID="sync-status-calendar" label={l10n.mediaSyncRowCalendar} phase={state.calendar} time={state.calendarAt} />
@@ -152,14 +155,13 @@ export function SyncStatusSheet({visible, onClose}: {visible: boolean; onClose: 
         >
           {l10n.mediaSyncSyncNow}
         </Button>
-      </View>
+      </BottomSheetFrame>
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {paddingHorizontal: 20, paddingBottom: 24, gap: 4},
-  title: {color: AppColors.text, fontSize: 17, ...interFont(600), marginBottom: 12},
+  sheet: {paddingBottom: 24},
   line: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8},
   lineLabel: {flex: 1, color: AppColors.text, fontSize: 15, ...interFont(300)},
   count: {color: AppColors.textSecondary, fontSize: 12},

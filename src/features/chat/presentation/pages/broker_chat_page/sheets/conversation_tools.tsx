@@ -2,6 +2,7 @@ import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {router} from 'expo-router';
 
+import {usePermContext} from '@/core/permissions/permission_prompt_host';
 import {useContainer} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {syncStatusProvider} from '@/features/media_sync/domain/sync_status';
@@ -46,6 +47,7 @@ export type ConversationToolsHooks = {
 export function useConversationTools(hooks: ConversationToolsHooks): {sheets: ReactNode; showPlusSheet: (locked: boolean) => void; showTaskTools: () => void} {
   const l10n = useAppLocalizations();
   const container = useContainer();
+  const permContext = usePermContext();
   const [open, setOpen] = useState<Open | null>(null);
   const latest = useRef(hooks);
   useEffect(() => {
@@ -161,7 +163,7 @@ export function useConversationTools(hooks: ConversationToolsHooks): {sheets: Re
       />
     );
   } else if (open?.kind === 'sync') {
-    sheet = <SyncStatusSheet visible onClose={close} />;
+    sheet = <SyncStatusSheet visible onClose={close} opener={permContext} />;
   } else if (open?.kind === 'docs') {
     sheet = <DocSyncSheet l10n={l10n} onClose={close} showSnackBar={(text) => latest.current.showSnackBar(text)} isMounted={() => latest.current.isMounted()} />;
   }
