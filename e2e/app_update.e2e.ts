@@ -10,12 +10,16 @@ import {pairAsNewUser} from './support/pairing';
 const PACKAGE_BYTES = 3 * 1024 * 1024 + 17;
 const PROMPT_WAIT_MS = 30_000;
 
+const KEPT_BYTES = 1_000_000;
+
 let host: UpdateHost;
+let packageBytes: Buffer;
 
 // Started before the browser, so that Chromium can be told to trust this one certificate and no other.
 beforeAll(async () => {
   host = await startUpdateHost();
-  host.setPackage(randomBytes(PACKAGE_BYTES));
+  packageBytes = randomBytes(PACKAGE_BYTES);
+  host.setPackage(packageBytes);
 });
 afterAll(() => host.close());
 
@@ -92,4 +96,31 @@ test('a package whose digest does not match is not offered for install', async (
   expect(await app.page.getByTestId('update-install-now').count()).toBe(0);
   expect(downloads).toBe(0);
   expect(host.requests.length).toBeGreaterThanOrEqual(1);
+});
+
+test('a download left halfway (the part and its stamp kept) resumes with a range request, and the joined package verifies', async () => {
+  offerBuild();
+  await pairAsNewUser(app);
+  await app.page.evaluate(() => localStorage.setItem('devperm.installPackages', 'granted'));
+  // What an earlier run of the app left when it was closed mid-download.
+  const kept = packageBytes.subarray(0, KEPT_BYTES).toString('base64');
+  // A source text: the test's compiler would rewrite an async function into helpers the page does not have.
+  await app.page.evaluate(`(async () => {
+    const directory = await (await navigator.storage.getDirectory()).getDirectoryHandle('updates', {create: true});
+    const write = async (name, data) => {
+      const stream = await (await directory.getFileHandle(name, {create: true})).createWritable();
+      await stream.write(data);
+      await stream.close();
+    };
+    await write('app_update.apk.tmp', Uint8Array.from(atob(${JSON.stringify(kept)}), (c) => c.charCodeAt(0)));
+    await write('app_update.apk.tmp.sha', ${JSON.stringify(host.sha256)});
+  })()`);
+  const asked = host.requests.length;
+  await app.page.getByTestId('update-prompt').waitFor({timeout: PROMPT_WAIT_MS});
+  await app.page.getByTestId('update-now').click();
+  await app.page.getByTestId('update-install-now').waitFor({timeout: PROMPT_WAIT_MS});
+  expect(host.requests.slice(asked).map((request) => request.range)).toEqual([`bytes=${KEPT_BYTES}-`]);
+  const saved = app.page.waitForEvent('download');
+  await app.page.getByTestId('update-install-now').click();
+  expect(sha256Of(await (await saved).path())).toBe(host.sha256);
 });
