@@ -15,6 +15,25 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   if (!condition()) throw new Error(`timed out waiting for ${what}`);
 }
 
+async function openChat(): Promise<void> {
+  await pairAsNewUser(app);
+  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
+  await app.openApp('/my-agents');
+  await app.waitForTestId('composer-input');
+}
+
+/** Grant Permission, the explanation if the gate shows one, then the stand-in's photos prompt and its file input. */
+async function grantAndPick(choice: 'allow' | 'selected', photos: typeof PHOTOS): Promise<void> {
+  await app.page.getByTestId('sync-status-grant').click();
+  const explained = app.page.getByTestId('perm-sheet-continue');
+  const asked = app.page.getByTestId(`system-permission-${choice}`);
+  await explained.or(asked).first().waitFor();
+  if (await explained.isVisible()) await explained.click();
+  const chooser = app.page.waitForEvent('filechooser');
+  await asked.click();
+  await (await chooser).setFiles(photos);
+}
+
 async function openCloudDrive(): Promise<void> {
   await app.page.getByTestId('assistant-task-title').click();
   await app.page.getByTestId('drawer-task-tools').click();
@@ -23,22 +42,11 @@ async function openCloudDrive(): Promise<void> {
 }
 
 test('Cloud Drive: a new user grants photo access, picks three photos, and they reach the cloud once each', async () => {
-  await pairAsNewUser(app);
-  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
-  await app.openApp('/my-agents');
-  await app.waitForTestId('composer-input');
-
+  await openChat();
   await openCloudDrive();
   await app.waitForTestId('sync-status-grant');
   await app.screenshot('cloud-drive-no-permission');
-  await app.page.getByTestId('sync-status-grant').click();
-  const explained = app.page.getByTestId('perm-sheet-continue');
-  const asked = app.page.getByTestId('system-permission-allow');
-  await explained.or(asked).first().waitFor();
-  if (await explained.isVisible()) await explained.click();
-  const chooser = app.page.waitForEvent('filechooser');
-  await asked.click();
-  await (await chooser).setFiles(PHOTOS);
+  await grantAndPick('allow', PHOTOS);
 
   const uploads = phoneDataOf(app.server.state).uploads;
   await until(() => uploads.size === PHOTOS.length, 'three uploads');
@@ -70,4 +78,19 @@ test('Cloud Drive: a new user grants photo access, picks three photos, and they 
   expect(offered.sort()).toEqual([...uploads.keys()].sort());
   await app.page.waitForTimeout(1_000);
   expect([...uploads.values()].map((each) => each.length)).toEqual([1, 1, 1]);
+});
+
+test('Cloud Drive with "Only selected": the picked photo is synced and the sheet offers access to all photos', async () => {
+  await openChat();
+  await openCloudDrive();
+  await grantAndPick('selected', PHOTOS.slice(0, 1));
+  const uploads = phoneDataOf(app.server.state).uploads;
+  await until(() => uploads.size === 1, 'one upload');
+  // The calendar too, so that photos are the only thing left to ask for.
+  await app.page.getByTestId('perm-sheet-continue').click();
+  await app.page.getByTestId('system-permission-allow').click();
+  await openCloudDrive();
+  await app.waitForTestId('sync-status-allow-all');
+  await app.page.getByTestId('sync-status-media-count').filter({hasText: 'Last: 1'}).waitFor();
+  await app.screenshot('cloud-drive-limited');
 });
