@@ -115,12 +115,17 @@ test('a call with the assistant: accept, push-to-talk, free mode and mute, think
   const sent = report().injected.at(-1)?.attachments as {mediaType: string; base64Data: string}[] | undefined;
   expect(sent).toHaveLength(1);
   const photo = sent![0]!;
-  const size = await page.evaluate(async (uri) => {
-    const image = new Image();
-    image.src = uri;
-    await image.decode();
-    return {width: image.naturalWidth, height: image.naturalHeight};
-  }, `data:${photo.mediaType};base64,${photo.base64Data}`);
+  // Decoded by the browser itself; a plain promise, as the test's transpiled async helpers don't exist in the page.
+  const size = await page.evaluate(
+    (uri) =>
+      new Promise<{width: number; height: number}>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve({width: image.naturalWidth, height: image.naturalHeight});
+        image.onerror = () => reject(new Error('not an image'));
+        image.src = uri;
+      }),
+    `data:${photo.mediaType};base64,${photo.base64Data}`,
+  );
   expect(size).toEqual({width: 1024, height: 768});
   await app.screenshot('5-chat-replies');
 

@@ -33,6 +33,8 @@ test('a new user switches a job off, runs it now from its sheet, and deletes it'
   await app.page.getByTestId(`schedule-card-${TESTID}`).click();
   await app.waitForTestId('schedule-runs');
   expect(await app.page.getByTestId('schedule-run-1').textContent()).toContain('The box was asleep.');
+  // Past the modal's fade-in, so the picture shows the sheet as it stays.
+  await app.page.waitForTimeout(400);
   await app.screenshot('sheet');
   // It opens at 70 % of the window's height; its handle drags it up to 95 %, and no further.
   const window = app.page.viewportSize()!;
