@@ -9,7 +9,7 @@ import {type DevState} from '../dev_state';
 import {defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
-import {keepRawBodies, requireSignature} from './signing';
+import {keepRawBodies, rawBodyOf, requireSignature} from './signing';
 
 type JsonObject = Record<string, unknown>;
 
@@ -123,6 +123,15 @@ function isJsonObject(value: unknown): value is JsonObject {
 
 const CORS_HEADERS = {'access-control-allow-origin': '*', 'access-control-allow-methods': 'PUT', 'access-control-allow-headers': 'content-type'};
 
+/** Keeps a completed upload of a registered item; the service then holds its signature. */
+function keepUpload(area: PhoneDataArea, id: string, upload: Omit<MediaUpload, 'key'>): void {
+  const pending = area.pending.get(id);
+  if (pending === undefined) return;
+  area.uploads.set(pending.key, [...(area.uploads.get(pending.key) ?? []), {key: pending.key, ...upload}]);
+  area.media.set(pending.key, pending.signature);
+  area.pending.delete(id);
+}
+
 /** The storage host's PUT: an upload counts only once its whole declared length arrived. */
 function receiveUpload(state: DevState, request: IncomingMessage, response: ServerResponse): void {
   if (request.method === 'OPTIONS') {
@@ -155,16 +164,7 @@ function receiveUpload(state: DevState, request: IncomingMessage, response: Serv
       response.writeHead(400, CORS_HEADERS).end();
       return;
     }
-    const upload: MediaUpload = {
-      key: pending.key,
-      bytes: received,
-      sha256: hash.digest('hex'),
-      contentType: String(request.headers['content-type'] ?? ''),
-      authorization: request.headers.authorization,
-    };
-    area.uploads.set(pending.key, [...(area.uploads.get(pending.key) ?? []), upload]);
-    area.media.set(pending.key, pending.signature);
-    area.pending.delete(id);
+    keepUpload(area, id, {bytes: received, sha256: hash.digest('hex'), contentType: String(request.headers['content-type'] ?? ''), authorization: request.headers.authorization});
     if (fault === 'drop-after-storing') request.socket.destroy();
     else response.writeHead(200, CORS_HEADERS).end();
   });
@@ -235,6 +235,19 @@ export const phoneDataRoutes: DevArea = async (app, {state}) => {
     if (fault === 'drop-after-storing') return dropConnection(request, reply);
     const origin = area.uploadOrigin ?? storageOrigin;
     return {upload_url: `${origin}${UPLOAD_PATH}?id=${encodeURIComponent(id)}`};
+  });
+
+  // With `uploadOrigin` set to this origin the inits point here: the upload is then a signed request like any other.
+  app.put<{Querystring: {id?: string}}>(UPLOAD_PATH, {bodyLimit: UPLOAD_BODY_LIMIT_BYTES}, async (request, reply) => {
+    if (requireSignature(state, request, reply) === null) return reply;
+    const area = phoneDataOf(state);
+    const id = request.query.id ?? '';
+    const bytes = rawBodyOf(request);
+    if (!area.pending.has(id)) return reply.code(404).send({error: 'no such upload'});
+    if (Number(request.headers['content-length']) !== bytes.length) return reply.code(400).send({error: 'length does not match content-length'});
+    const sha256 = createHash('sha256').update(bytes).digest('hex');
+    keepUpload(area, id, {bytes: bytes.length, sha256, contentType: String(request.headers['content-type'] ?? ''), authorization: request.headers.authorization});
+    return reply.code(200).send({ok: true});
   });
 
   app.put('/api/v1/me/calendar', async (request, reply) => {
