@@ -1,5 +1,6 @@
 // The media feed's cost per candidate at 100 against 5,000 assets (one run each, fake library and an in-memory
-// service), and the heap a 200 MiB upload and a 200 MiB package download leave behind next to 2 MiB ones.
+// service), and the heap a 200 MiB upload (to a storage host, and signed on the API origin) and a 200 MiB package
+// download leave behind next to 2 MiB ones.
 // Run with: tsx --tsconfig bench/tsconfig.http_chain.json bench/media_feed.cts
 import {performance} from 'node:perf_hooks';
 
@@ -44,7 +45,34 @@ async function main(): Promise<number> {
   const wantAll: Responder = (path, body) =>
     path.endsWith('/diff') ? {upload: (body as {items: {phone_key: string}[]}).items.map((item) => item.phone_key)} : {upload_url: 'https://storage.example/put'};
 
-  function feedFor(count: number, bytesEach: number) {
+  const {ApiClient} = await import('../src/core/network/api_client');
+  const {ApiSigner} = await import('../src/core/network/api_signer');
+  const {MobileKeypair} = await import('../src/core/crypto/mobile_keypair');
+  const keypair = await MobileKeypair.generate();
+  /** The shared client with its signing stage over a transport that answers diff and init and drains each PUT. */
+  function signedClient() {
+    const encoder = new TextEncoder();
+    const client = new ApiClient({
+      baseUrl: 'https://api.example',
+      transport: {
+        send: async (request) => {
+          let data: unknown;
+          if (request.url.endsWith('/diff')) data = {upload: (JSON.parse(request.body as string) as {items: {phone_key: string}[]}).items.map((item) => item.phone_key)};
+          else if (request.url.endsWith('/init')) data = {upload_url: 'https://api.example/upload'};
+          else {
+            let bytes = 0;
+            for await (const chunk of request.body as AsyncIterable<Uint8Array>) bytes += chunk.length;
+            data = {bytes};
+          }
+          return {status: 200, headers: {'content-type': 'application/json'}, body: encoder.encode(JSON.stringify(data))};
+        },
+      },
+    });
+    client.install([new ApiSigner({keypairStore: () => ({getOrCreate: async () => keypair}) as never, deviceId: () => 'bench', isApiRequest: (request) => client.isApiRequest(request), now: Date.now})]);
+    return client;
+  }
+
+  function feedFor(count: number, bytesEach: number, signed = false) {
     const assets = Array.from({length: count}, (_, i) => ({
       id: `a${i}`, type: 'image' as const, mimeType: 'image/jpeg', title: `a${i}.jpg`,
       modifiedSec: Math.floor(MIDNIGHT / 1000) + 60 + i, width: 4, height: 3, durationSec: 0, createdAt: new Date(MIDNIGHT + 60_000 + i * 1000),
@@ -56,7 +84,7 @@ async function main(): Promise<number> {
     };
     const store = new Map<string, string>();
     return new MediaSyncRepository({
-      client: () => clientFor(wantAll) as never,
+      client: () => (signed ? signedClient() : clientFor(wantAll)) as never,
       status,
       store: {getItem: async (k: string) => store.get(k) ?? null, setItem: async (k: string, v: string) => void store.set(k, v), deleteItem: async (k: string) => void store.delete(k)} as never,
       library,
@@ -84,18 +112,23 @@ async function main(): Promise<number> {
   console.info(`media feed: ${(small * 1000).toFixed(1)} µs per candidate at 100, ${(large * 1000).toFixed(1)} µs at 5,000 (×${ratio.toFixed(2)}, goal ≤ 1.3)`);
 
   const gc = (globalThis as {gc?: () => void}).gc ?? (() => undefined);
+  // Array buffers too: V8 keeps their bytes outside its heap, but on the phone's engine they are heap like the rest.
+  const used = () => {
+    const memory = process.memoryUsage();
+    return memory.heapUsed + memory.arrayBuffers;
+  };
   async function heapAfter(run: () => Promise<unknown>): Promise<number> {
     gc();
-    const before = process.memoryUsage().heapUsed;
+    const before = used();
     let peak = before;
-    const timer = setInterval(() => (peak = Math.max(peak, process.memoryUsage().heapUsed)), 5);
+    const timer = setInterval(() => (peak = Math.max(peak, used())), 5);
     await run();
     clearInterval(timer);
-    peak = Math.max(peak, process.memoryUsage().heapUsed);
+    peak = Math.max(peak, used());
     return (peak - before) / MIB;
   }
-  const upload = (bytes: number) => async () => {
-    await feedFor(1, bytes).syncIfNeeded();
+  const upload = (bytes: number, signed = false) => async () => {
+    await feedFor(1, bytes, signed).syncIfNeeded();
     if (status().state.lastMediaCount !== 1) throw new Error('upload failed');
   };
 
@@ -134,12 +167,15 @@ async function main(): Promise<number> {
 
   const up2 = await heapAfter(upload(2 * MIB));
   const up200 = await heapAfter(upload(200 * MIB));
+  const signed2 = await heapAfter(upload(2 * MIB, true));
+  const signed200 = await heapAfter(upload(200 * MIB, true));
   const down2 = await heapAfter(download(2 * MIB));
   const down200 = await heapAfter(download(200 * MIB));
   console.info(`media upload heap: 2 MiB +${up2.toFixed(1)} MiB, 200 MiB +${up200.toFixed(1)} MiB (goal ≤ 2 MiB one's + 4)`);
+  console.info(`signed upload heap (the PUT on the API origin): 2 MiB +${signed2.toFixed(1)} MiB, 200 MiB +${signed200.toFixed(1)} MiB (goal ≤ 2 MiB one's + 4)`);
   console.info(`package download heap: 2 MiB +${down2.toFixed(1)} MiB, 200 MiB +${down200.toFixed(1)} MiB (goal ≤ 2 MiB one's + 4)`);
   container.dispose();
-  return ratio <= 1.3 && up200 <= up2 + 4 && down200 <= down2 + 4 ? 0 : 1;
+  return ratio <= 1.3 && up200 <= up2 + 4 && signed200 <= signed2 + 4 && down200 <= down2 + 4 ? 0 : 1;
 }
 
 main().then(

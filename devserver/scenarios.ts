@@ -9,6 +9,7 @@ import {korvelinOf} from './routes/korvelin';
 import {seedLibrary} from './routes/library';
 import {seedMustRead} from './routes/notices';
 import {primaryBoxOf} from './routes/pairing';
+import {FLAKY_MEDIA_FAULTS, setMediaFaults} from './routes/phone_data';
 import {approvalFixtureNames, approvalFromFixture, type DevApproval, pendingApproval, setPendingApprovals} from './routes/selfmedia';
 import {putSchedules, sampleSchedules} from './routes/schedules';
 import {timelineWidgetsOf} from './routes/timeline_widgets';
@@ -139,6 +140,8 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   'whatsapp-linked': (state) => {
     Object.assign(whatsAppOf(state), {linked: true, number: '+44 7700 900123'});
   },
+  // About one in ten media diff, init and upload connections closed (before, mid-body, after storing).
+  'media-flaky': (state) => setMediaFaults(state, [...FLAKY_MEDIA_FAULTS]),
 };
 
 export const DEFAULT_SCENARIO = 'default';

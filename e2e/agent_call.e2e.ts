@@ -102,7 +102,8 @@ test('a call with the assistant: accept, push-to-talk, free mode and mute, think
   await page.getByTestId('call-send').click();
   await page.getByText('Got it: hello there').waitFor(WAIT);
   const picture = join(tmpdir(), 'call-photo.png');
-  writeFileSync(picture, stripedPng(64, 48, [99, 102, 241], [34, 197, 94]));
+  // Larger than the call's 1,024 px edge, so the picker has to scale it down.
+  writeFileSync(picture, stripedPng(2000, 1500, [99, 102, 241], [34, 197, 94]));
   await page.getByTestId('call-attach').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('call-attach-gallery').click();
@@ -111,7 +112,21 @@ test('a call with the assistant: accept, push-to-talk, free mode and mute, think
   await app.screenshot('4-chat-attachment');
   await page.getByTestId('call-send').click();
   await page.getByText('Got it:  (+1 attachment)').waitFor(WAIT);
-  expect(report().injected.at(-1)?.attachments).toHaveLength(1);
+  const sent = report().injected.at(-1)?.attachments as {mediaType: string; base64Data: string}[] | undefined;
+  expect(sent).toHaveLength(1);
+  const photo = sent![0]!;
+  // Decoded by the browser itself; a plain promise, as the test's transpiled async helpers don't exist in the page.
+  const size = await page.evaluate(
+    (uri) =>
+      new Promise<{width: number; height: number}>((resolve, reject) => {
+        const image = new Image();
+        image.onload = () => resolve({width: image.naturalWidth, height: image.naturalHeight});
+        image.onerror = () => reject(new Error('not an image'));
+        image.src = uri;
+      }),
+    `data:${photo.mediaType};base64,${photo.base64Data}`,
+  );
+  expect(size).toEqual({width: 1024, height: 768});
   await app.screenshot('5-chat-replies');
 
   // An authorisation prompt opens its sheet with the host; a forged one from another participant opens nothing.

@@ -137,6 +137,30 @@ test('holding the microphone sends a voice message: uploaded, transcribed and an
   await app.screenshot('chat-6-voice-sent');
 });
 
+test('the plus sheet\'s Voice input records while its enlarged microphone is held, and the message is sent', async () => {
+  await pairAndAccept();
+  await app.page.getByTestId('assistant-new-task').click();
+  await app.page.getByTestId('plus-voice').click();
+  await app.waitForTestId('plus-voice-sheet');
+  await app.page.getByText('Hold to talk, release to send. Slide up to cancel.').waitFor();
+  const mic = app.page.getByTestId('plus-voice-mic');
+  const box = await mic.boundingBox();
+  if (box === null) throw new Error('no mic button');
+  // Drawn 1.6 times the composer's 60 × 48.
+  expect(Math.round(box.width)).toBe(96);
+  await app.screenshot('chat-8-voice-sheet');
+  await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.waitForTestId('voice-recording-bar');
+  await app.screenshot('chat-9-voice-sheet-recording');
+  await app.page.waitForTimeout(1_800);
+  await app.page.mouse.up();
+  await app.page.getByTestId('plus-voice-sheet').waitFor({state: 'detached'});
+  await app.page.getByText(/^Echo: Hello from my voice \[media attached: http:\/\/127\.0\.0\.1:\d+\/v1\/owner-assets\/public\/[0-9a-f-]+\]$/).waitFor({timeout: 20_000});
+  expect([...ownerAssetsOf(app.server.state).assets.values()].map((asset) => asset.contentType)).toEqual(['audio/mp4']);
+  app.expectNoPageErrors();
+});
+
 test('box offline: the message waits through a reload and is sent once when the box is back', async () => {
   await pairAndAccept();
   boxOf(app.server.state).status.online = false;

@@ -39,7 +39,7 @@ test('a new user reads a report dashboard in dark and light, opens the full repo
   expect(await app.page.getByText('Xiaohongshu comment reply to review').count()).toBe(1);
   const hatched = app.page.getByTestId('report-fans-missing-finder');
   expect(await hatched.locator('line').count()).toBeGreaterThan(5);
-  await hatched.screenshot({path: `${ARTIFACTS_DIR}/reports--missing-tile.png`});
+  await hatched.screenshot({path: `${ARTIFACTS_DIR}/reports--missing-tile-dark.png`});
   await app.screenshot('detail-collapsed');
   await app.page.getByTestId('report-raw-card-header').click();
   await app.waitForTestId('report-raw-facts');

@@ -33,7 +33,22 @@ test('a new user switches a job off, runs it now from its sheet, and deletes it'
   await app.page.getByTestId(`schedule-card-${TESTID}`).click();
   await app.waitForTestId('schedule-runs');
   expect(await app.page.getByTestId('schedule-run-1').textContent()).toContain('The box was asleep.');
+  // Past the modal's fade-in, so the picture shows the sheet as it stays.
+  await app.page.waitForTimeout(400);
   await app.screenshot('sheet');
+  // It opens at 70 % of the window's height; its handle drags it up to 95 %, and no further.
+  const window = app.page.viewportSize()!;
+  const sheetHeight = async (): Promise<number> => (await app.page.getByTestId('schedule-sheet').boundingBox())!.height;
+  expect((await sheetHeight()) / window.height).toBeCloseTo(0.7, 2);
+  const handle = (await app.page.getByTestId('schedule-sheet-handle').boundingBox())!;
+  await app.page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await app.page.mouse.down();
+  await app.page.mouse.move(handle.x + handle.width / 2, 0, {steps: 8});
+  await app.page.mouse.up();
+  // The sheet settles once the handle is let go.
+  await app.page.waitForTimeout(200);
+  expect((await sheetHeight()) / window.height).toBeCloseTo(0.95, 2);
+  await app.screenshot('sheet-dragged-up');
   await app.page.getByTestId('schedule-run-now').click();
   await app.page.getByText('Started', {exact: true}).waitFor();
   await app.page.getByText('Started from the phone.').waitFor();

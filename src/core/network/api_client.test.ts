@@ -4,11 +4,14 @@ import {createServer, type Server} from 'node:net';
 import {SocketError} from '@/core/errors/socket_error';
 import {httpTransport} from '@/core/platform/http_transport_fake';
 
-import {ApiClient} from './api_client';
+import {ApiClient, MIN_SEND_BYTES_PER_S, sendTimeoutFor} from './api_client';
 import {HttpFailure} from './http_failure';
 import {type ApiFailure, type HttpRequest, type HttpResponse} from './http_request';
 import {type ErrorOutcome, type Interceptor, Outcome, type RequestOutcome} from './interceptor';
+import {StreamBody} from './request_body';
 import {type DevServerHandle, failureOf, received, startTestServer} from './testing/api_harness';
+
+const MIB = 1024 * 1024;
 
 let handle: DevServerHandle;
 let base: string;
@@ -196,11 +199,49 @@ describe('the transport', () => {
     const stuck = await listenWithoutReading();
     try {
       const client = new ApiClient({baseUrl: `http://127.0.0.1:${stuck.port}`, transport: httpTransport, sendTimeoutMs: 200});
-      const failure = await failureOf<ApiFailure>(client.post('/upload', new Uint8Array(64 * 1024 * 1024)));
+      // No length given, so the client's own send time-out holds.
+      const failure = await failureOf<ApiFailure>(client.post('/upload', new StreamBody(zeroChunks(64 * 1024 * 1024, 1024 * 1024))));
       expect(failure.kind).toBe('sendTimeout');
     } finally {
       stuck.close();
     }
+  });
+
+  it.each([
+    ['a stream of stated length', true, 'ok'],
+    ['a stream of unknown length', false, 'sendTimeout'],
+  ])('gives %s the send time-out its size needs at the slowest rate waited for', async (_case, stated, outcome) => {
+    // 128 KiB leaving over at least 256 ms: longer than the client's 100 ms, well inside the 1 s the size earns.
+    const bytes = 128 * 1024;
+    expect(sendTimeoutFor(bytes, 100)).toBe(Math.ceil((bytes * 1000) / MIN_SEND_BYTES_PER_S));
+    const client = new ApiClient({baseUrl: base, transport: httpTransport, sendTimeoutMs: 100});
+    const body = new StreamBody(zeroChunks(bytes, 4 * 1024, 8), stated ? bytes : undefined);
+    const call = client.post('/__dev/upload', body, {headers: {'Content-Type': 'application/octet-stream'}});
+    if (outcome === 'ok') expect((await call).data).toEqual({bytes});
+    else expect((await failureOf<ApiFailure>(call)).kind).toBe(outcome);
+  });
+
+  it.each([
+    ['no body', undefined, undefined, 30_000],
+    ['a small JSON body', {a: 1}, undefined, 30_000],
+    ['8 MiB of bytes', new Uint8Array(8 * MIB), undefined, 64_000],
+    ['a 16 MiB Blob', new Blob([new Uint8Array(16 * MIB)]), undefined, 128_000],
+    ['a stream of 256 MiB', new StreamBody(zeroChunks(0, 1), 256 * MIB), undefined, 2_048_000],
+    ['a stream with "content-length" 32 MiB', new StreamBody(zeroChunks(0, 1)), String(32 * MIB), 256_000],
+    ['a stream of unknown length', new StreamBody(zeroChunks(0, 1)), undefined, 30_000],
+  ])('hands the transport a send time-out for %s', async (_case, body, contentLength, sendMs) => {
+    const seen: number[] = [];
+    const client = new ApiClient({
+      baseUrl: base,
+      transport: {
+        send: async (request) => {
+          seen.push(request.timeouts.sendMs);
+          return {status: 204, headers: {}, body: new Uint8Array(0)};
+        },
+      },
+    });
+    await client.put('/anything', body, {headers: contentLength === undefined ? {} : {'content-length': contentLength}});
+    expect(seen).toEqual([sendMs]);
   });
 
   it('reports a refused connection as a connection error with the refused code', async () => {
@@ -224,6 +265,15 @@ describe('the transport', () => {
     expect((await failureOf<ApiFailure>(call)).kind).toBe('cancel');
   });
 });
+
+/** `total` zero bytes in chunks of `chunkBytes`, each after `pauseMs`. */
+async function* zeroChunks(total: number, chunkBytes: number, pauseMs = 0): AsyncGenerator<Uint8Array> {
+  const chunk = new Uint8Array(chunkBytes);
+  for (let sent = 0; sent < total; sent += chunkBytes) {
+    if (pauseMs > 0) await new Promise((resolve) => setTimeout(resolve, pauseMs));
+    yield chunk.subarray(0, Math.min(chunkBytes, total - sent));
+  }
+}
 
 /** Arms a devserver fault through its control endpoint. */
 async function armFault(url: string, fault: Record<string, unknown>): Promise<void> {

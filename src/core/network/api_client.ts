@@ -28,6 +28,11 @@ export type RequestOptions = {
 
 const CONNECT_TIMEOUT_MS = 10_000;
 const SEND_TIMEOUT_MS = 30_000;
+/**
+ * The slowest upload we still wait for (1 Mbit/s, a weak mobile uplink): a body that needs longer than the send
+ * time-out at this rate gets the time it needs, so a 256 MiB video is not cut off after 30 s.
+ */
+export const MIN_SEND_BYTES_PER_S = 128 * 1024;
 const RECEIVE_TIMEOUT_MS = 30_000;
 const DEFAULT_HEADERS = {'Content-Type': 'application/json'} as const;
 const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
@@ -203,7 +208,11 @@ export class ApiClient {
       headers,
       body,
       streamResponse: request.responseType === ResponseType.stream,
-      timeouts: {...this.timeouts, receiveMs: request.receiveTimeoutMs ?? this.timeouts.receiveMs},
+      timeouts: {
+        ...this.timeouts,
+        sendMs: sendTimeoutFor(wireLength(request.body, body, headers), this.timeouts.sendMs),
+        receiveMs: request.receiveTimeoutMs ?? this.timeouts.receiveMs,
+      },
       signal: request.signal,
       // Requests to the service carry the device's credentials, which must not follow a redirect elsewhere.
       followRedirects: !this.isApiRequest(request),
@@ -244,6 +253,26 @@ export class ApiClient {
       return {data: text, parseError: error};
     }
   }
+}
+
+/** The send time-out for a body of `lengthBytes`: the client's own, or longer for a body too large to leave in it. */
+export function sendTimeoutFor(lengthBytes: number | null, baseMs: number): number {
+  if (lengthBytes === null || lengthBytes <= 0) return baseMs;
+  return Math.max(baseMs, Math.ceil((lengthBytes * 1000) / MIN_SEND_BYTES_PER_S));
+}
+
+/** The body's length in bytes where it is known without reading it: its own size, a stream's stated length, or "content-length". */
+function wireLength(body: RequestBody, wire: TransportRequest['body'], headers: Readonly<Record<string, string>>): number | null {
+  if (wire === null) return null;
+  if (typeof wire === 'string' || wire instanceof Uint8Array) return wire.length;
+  if (typeof Blob !== 'undefined' && wire instanceof Blob) return wire.size;
+  if (body instanceof StreamBody && body.length !== undefined) return body.length;
+  for (const [name, value] of Object.entries(headers)) {
+    if (name.toLowerCase() !== 'content-length') continue;
+    const length = Number(value);
+    return Number.isSafeInteger(length) && length >= 0 ? length : null;
+  }
+  return null;
 }
 
 /** Sets a header in a wire record, replacing any spelling of the same name. */

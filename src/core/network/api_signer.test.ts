@@ -93,6 +93,58 @@ describe('ApiSigner against the server’s own verification', () => {
   });
 });
 
+describe('a file body', () => {
+  // Many chunks, under the server's 1 MiB body limit.
+  const FILE_BYTES = 700 * 1024 + 17;
+  const CHUNK_BYTES = 64 * 1024;
+  // Bytes that differ along the file, so a chunk read twice or skipped changes the digest.
+  const file = Uint8Array.from({length: FILE_BYTES}, (_, i) => (i * 31 + (i >> 12)) & 0xff);
+
+  /** The file as a body that opens it afresh on every reading, counting the openings and the largest chunk. */
+  function openedFile(): {body: StreamBody; opened: () => number; largestChunk: () => number} {
+    let opened = 0;
+    let largest = 0;
+    const body = StreamBody.reopening(async function* () {
+      opened += 1;
+      for (let offset = 0; offset < file.length; offset += CHUNK_BYTES) {
+        const chunk = file.subarray(offset, offset + CHUNK_BYTES);
+        largest = Math.max(largest, chunk.length);
+        yield chunk;
+      }
+    }, file.length);
+    return {body, opened: () => opened, largestChunk: () => largest};
+  }
+
+  it.each([
+    ['a file stream', () => openedFile().body],
+    ['a Blob', () => new Blob([file])],
+  ])('%s is hashed without being read into the request, and the server verifies what arrived', async (_case, makeBody) => {
+    session = await openSession(handle.server);
+    const body = makeBody();
+    const response = await session.client.put(ECHO, body, {headers: {'Content-Type': 'application/octet-stream'}});
+    expect((response.data as Echo).bytes).toBe(FILE_BYTES);
+    expect(response.request.body).toBe(body);
+  });
+
+  it('is opened once for the digest and once for the sending, and again for both on a retry', async () => {
+    session = await openSession(handle.server);
+    handle.server.state.faults.add({kind: 'drop', pathPrefix: ECHO, count: 1});
+    const {body, opened, largestChunk} = openedFile();
+    const response = await session.client.put(ECHO, body, {headers: {'Content-Type': 'application/octet-stream'}});
+    expect((response.data as Echo).bytes).toBe(FILE_BYTES);
+    expect(received(handle.server, ECHO)).toHaveLength(2);
+    expect(opened()).toBe(4);
+    expect(largestChunk()).toBe(CHUNK_BYTES);
+  });
+
+  it('a one-pass stream is still read once, whole, so what is sent is what was hashed', async () => {
+    session = await openSession(handle.server);
+    const response = await session.client.put(ECHO, new StreamBody(chunks('one,', 'two,', 'three')), {headers: {'Content-Type': 'application/octet-stream'}});
+    expect((response.data as Echo).bytes).toBe(13);
+    expect(response.request.body).toEqual(new TextEncoder().encode('one,two,three'));
+  });
+});
+
 describe('ApiSigner without a paired device', () => {
   it('refuses the request at once as a cancellation that is logged and never retried', async () => {
     const log = jest.spyOn(ErrorLogger.instance, 'log');

@@ -5,6 +5,7 @@ import {type MobileKeypairStore} from '@/core/crypto/mobile_keypair';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 
+import {blobChunks, sha256HexOfChunks} from './body_digest';
 import {HttpFailure} from './http_failure';
 import {type HttpRequest, RequestExtra} from './http_request';
 import {type Interceptor, Outcome, type RequestOutcome} from './interceptor';
@@ -37,12 +38,31 @@ export function _pathAndQuery(uri: string): string {
 
 /** The text that is signed: method, path-and-query, timestamp and body digest, one per line. */
 export async function _canonical(method: string, pathAndQuery: string, timestampMs: number, body: Uint8Array): Promise<string> {
-  return `${method.toUpperCase()}\n${pathAndQuery}\n${timestampMs}\n${await sha256Hex(body)}`;
+  return canonicalOf(method, pathAndQuery, timestampMs, await sha256Hex(body));
+}
+
+function canonicalOf(method: string, pathAndQuery: string, timestampMs: number, bodySha256Hex: string): string {
+  return `${method.toUpperCase()}\n${pathAndQuery}\n${timestampMs}\n${bodySha256Hex}`;
+}
+
+function isBlob(body: unknown): body is Blob {
+  return typeof Blob !== 'undefined' && body instanceof Blob;
 }
 
 /**
- * The bytes that will be sent. Forms and streams are encoded here and the
- * request then carries those bytes, so what is signed is what goes out.
+ * The SHA-256 of the bytes that will be sent. A file (a Blob, or a stream that opens its file afresh) is hashed
+ * chunk by chunk and stays the request's body, read again when it is sent; everything else is made into bytes first.
+ */
+export async function _bodyDigestHex(request: HttpRequest): Promise<string> {
+  const body = request.body;
+  if (body instanceof StreamBody && body.reopens) return sha256HexOfChunks(body.source);
+  if (isBlob(body)) return sha256HexOfChunks(blobChunks(body));
+  return sha256Hex(await _materializeBody(request));
+}
+
+/**
+ * The bytes that will be sent. Forms and one-pass streams are encoded here and
+ * the request then carries those bytes, so what is signed is what goes out.
  */
 export async function _materializeBody(request: HttpRequest): Promise<Uint8Array> {
   const body = request.body;
@@ -55,7 +75,7 @@ export async function _materializeBody(request: HttpRequest): Promise<Uint8Array
     request.headers.set('Content-Type', contentType);
     return bytes;
   }
-  if (typeof Blob !== 'undefined' && body instanceof Blob) {
+  if (isBlob(body)) {
     const bytes = new Uint8Array(await body.arrayBuffer());
     request.body = bytes;
     return bytes;
@@ -94,9 +114,10 @@ export class ApiSigner implements Interceptor {
     if (deviceId === null || deviceId === '') return Outcome.reject(new HttpFailure('cancel', request, undefined, undefined, NOT_PAIRED_MESSAGE));
     try {
       const keypair = await this.deps.keypairStore().getOrCreate();
+      // Hashing a large file takes a while: the timestamp is taken after it, so the signature leaves fresh.
+      const digest = await _bodyDigestHex(request);
       const timestamp = Math.floor(this.deps.now());
-      const bytes = await _materializeBody(request);
-      const signature = await keypair.sign(utf8ToBytes(await _canonical(request.method, pathAndQuery, timestamp, bytes)));
+      const signature = await keypair.sign(utf8ToBytes(canonicalOf(request.method, pathAndQuery, timestamp, digest)));
       request.headers.set(SignatureHeader.deviceId, deviceId);
       request.headers.set(SignatureHeader.timestamp, String(timestamp));
       request.headers.set(SignatureHeader.signature, signature);

@@ -1,8 +1,23 @@
 import {concatBytes, utf8ToBytes} from '@noble/hashes/utils.js';
 
-/** A body sent as it arrives from its source; the signer reads it whole so that it signs what goes out. */
+/**
+ * A body sent as it arrives from its source. A one-pass source (a generator) is read whole by the signer, since
+ * it can be read only once; a re-opening one (`StreamBody.reopening`) is hashed in a pass of its own and read again
+ * from the start for each sending, so a large file is never held whole and a retry never replays a consumed stream.
+ */
 export class StreamBody {
-  constructor(readonly source: AsyncIterable<Uint8Array>) {}
+  constructor(
+    readonly source: AsyncIterable<Uint8Array>,
+    /** The byte length when known; the send time-out grows with it. */
+    readonly length?: number,
+    /** Every iteration of `source` starts again from the first byte. */
+    readonly reopens: boolean = false,
+  ) {}
+
+  /** A body whose every reading calls `open` afresh (a file or document opened again). */
+  static reopening(open: () => AsyncIterable<Uint8Array>, length?: number): StreamBody {
+    return new StreamBody({[Symbol.asyncIterator]: () => open()[Symbol.asyncIterator]()}, length, true);
+  }
 
   async readAll(): Promise<Uint8Array> {
     const chunks: Uint8Array[] = [];

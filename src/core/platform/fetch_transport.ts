@@ -1,4 +1,5 @@
 import {SocketError, TlsError} from '@/core/errors/socket_error';
+import {blobChunks} from '@/core/network/body_digest';
 
 import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
 
@@ -83,8 +84,13 @@ function classify(error: unknown): TransportError {
 }
 
 async function* chunksOf(body: string | Uint8Array | AsyncIterable<Uint8Array> | Blob): AsyncGenerator<Uint8Array> {
-  if (typeof body === 'string' || body instanceof Uint8Array || isBlob(body)) {
-    const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : isBlob(body) ? new Uint8Array(await body.arrayBuffer()) : body;
+  // A file is read slice by slice as it leaves, never whole.
+  if (isBlob(body)) {
+    yield* blobChunks(body, SEND_CHUNK_BYTES);
+    return;
+  }
+  if (typeof body === 'string' || body instanceof Uint8Array) {
+    const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
     for (let offset = 0; offset < bytes.length; offset += SEND_CHUNK_BYTES) yield bytes.subarray(offset, offset + SEND_CHUNK_BYTES);
     return;
   }

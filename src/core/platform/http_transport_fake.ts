@@ -5,6 +5,7 @@ import https from 'node:https';
 import {Readable} from 'node:stream';
 
 import {SocketError, TlsError} from '@/core/errors/socket_error';
+import {blobChunks} from '@/core/network/body_digest';
 import {originOf} from '@/core/network/uri';
 
 import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
@@ -164,8 +165,7 @@ function send(request: TransportRequest): Promise<TransportResponse> {
       // Node frames a DELETE body neither by length nor by chunks unless told: without this it never arrives.
       if (!outgoing.hasHeader('content-length')) outgoing.setHeader('content-length', typeof body === 'string' ? Buffer.byteLength(body) : body.byteLength);
       outgoing.end(body);
-    } else if (body instanceof Blob) void body.arrayBuffer().then((buffer) => outgoing.end(Buffer.from(buffer)), (error: unknown) => fail(new TransportError('unknown', 'request body failed', error)));
-    else Readable.from(body).on('error', (error) => fail(new TransportError('unknown', 'request body failed', error))).pipe(outgoing);
+    } else Readable.from(body instanceof Blob ? blobChunks(body) : body).on('error', (error) => fail(new TransportError('unknown', 'request body failed', error))).pipe(outgoing);
   });
 }
 

@@ -11,7 +11,8 @@ import {StreamBody} from '@/core/network/request_body';
 import {
   CAPTURED_VIDEO_MAX_MS,
   fitWithinPickedEdge,
-  PICKED_IMAGE_QUALITY,
+  imageEncoding,
+  type ImageEncodeOptions,
   renameExtension,
   type MediaPickerPort,
   type PickedFile,
@@ -88,15 +89,16 @@ function nameOf(asset: ImagePickerAsset): string {
   return last === '' ? 'image' : decodeURIComponent(last);
 }
 
-/** The picture as the app's own JPEG at the picked quality, within the picked square. */
-async function reencoded(asset: ImagePickerAsset): Promise<PickedFile> {
+/** The picture as the app's own JPEG at the asked quality, within the asked square. */
+async function reencoded(asset: ImagePickerAsset, options: ImageEncodeOptions | undefined): Promise<PickedFile> {
+  const {maxEdgePx, compress} = imageEncoding(options);
   const context = manipulator.manipulate(asset.uri);
   try {
     const original = await context.renderAsync();
-    const fitted = fitWithinPickedEdge(original.width, original.height);
+    const fitted = fitWithinPickedEdge(original.width, original.height, maxEdgePx);
     const image =
       fitted.width === original.width && fitted.height === original.height ? original : await context.resize(fitted).renderAsync();
-    const saved = await image.saveAsync({compress: PICKED_IMAGE_QUALITY, format: SaveFormat.JPEG});
+    const saved = await image.saveAsync({compress, format: SaveFormat.JPEG});
     discardCachedCopy(asset.uri);
     return handleOf(fileAt(saved.uri), true, {name: renameExtension(nameOf(asset), 'jpg'), mimeType: 'image/jpeg'});
   } finally {
@@ -108,14 +110,14 @@ function isVideo(asset: ImagePickerAsset): boolean {
   return asset.type === 'video' || asset.type === 'pairedVideo' || (asset.mimeType?.startsWith('video/') ?? false);
 }
 
-async function assetsOf(answer: ImagePickerResult, videosOwned: boolean): Promise<PickedFile[]> {
+async function assetsOf(answer: ImagePickerResult, videosOwned: boolean, options: ImageEncodeOptions | undefined): Promise<PickedFile[]> {
   if (answer.canceled) return [];
   const picked: PickedFile[] = [];
   for (const asset of answer.assets) {
     picked.push(
       isVideo(asset)
         ? handleOf(fileAt(asset.uri), videosOwned, {name: nameOf(asset), size: asset.fileSize, mimeType: asset.mimeType})
-        : await reencoded(asset),
+        : await reencoded(asset, options),
     );
   }
   return picked;
@@ -132,15 +134,15 @@ export const mediaPicker: MediaPickerPort = {
         quality: 1,
       });
       // A gallery video stays the user's: its handle never deletes it.
-      return await assetsOf(answer, false);
+      return await assetsOf(answer, false, options);
     } catch {
       return [];
     }
   },
-  async takePhoto() {
+  async takePhoto(options) {
     try {
       const answer = await launchCameraAsync({mediaTypes: ['images'], cameraType: CameraType.back, quality: 1});
-      return (await assetsOf(answer, true))[0] ?? null;
+      return (await assetsOf(answer, true, options))[0] ?? null;
     } catch {
       return null;
     }
@@ -152,7 +154,7 @@ export const mediaPicker: MediaPickerPort = {
         cameraType: CameraType.back,
         videoMaxDuration: CAPTURED_VIDEO_MAX_MS / 1000,
       });
-      return (await assetsOf(answer, true))[0] ?? null;
+      return (await assetsOf(answer, true, undefined))[0] ?? null;
     } catch {
       return null;
     }

@@ -4,9 +4,10 @@
 import {
   CAPTURED_VIDEO_MAX_MS,
   fitWithinPickedEdge,
+  imageEncoding,
+  type ImageEncodeOptions,
   type MediaPickerPort,
   type PickedFile,
-  PICKED_IMAGE_QUALITY,
   renameExtension,
 } from './media_picker_port';
 import {chooseFiles} from './web_file_input';
@@ -32,13 +33,14 @@ function handleOf(file: File): PickedFile {
   };
 }
 
-function canvasBlob(canvas: HTMLCanvasElement): Promise<Blob | null> {
-  return new Promise((resolve) => canvas.toBlob(resolve, JPEG, PICKED_IMAGE_QUALITY));
+function canvasBlob(canvas: HTMLCanvasElement, compress: number): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob(resolve, JPEG, compress));
 }
 
-/** Draws `source` fitted within the picked-image square on a white ground (JPEG has no transparency). */
-async function encodeJpeg(source: CanvasImageSource, width: number, height: number): Promise<Blob | null> {
-  const fitted = fitWithinPickedEdge(width, height);
+/** Draws `source` fitted within the asked square on a white ground (JPEG has no transparency). */
+async function encodeJpeg(source: CanvasImageSource, width: number, height: number, options: ImageEncodeOptions | undefined): Promise<Blob | null> {
+  const {maxEdgePx, compress} = imageEncoding(options);
+  const fitted = fitWithinPickedEdge(width, height, maxEdgePx);
   const canvas = document.createElement('canvas');
   canvas.width = fitted.width;
   canvas.height = fitted.height;
@@ -47,14 +49,14 @@ async function encodeJpeg(source: CanvasImageSource, width: number, height: numb
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, fitted.width, fitted.height);
   context.drawImage(source, 0, 0, fitted.width, fitted.height);
-  return canvasBlob(canvas);
+  return canvasBlob(canvas, compress);
 }
 
 /** The picture re-encoded; the original when the browser cannot decode it. */
-async function reencoded(file: File): Promise<File> {
+async function reencoded(file: File, options: ImageEncodeOptions | undefined): Promise<File> {
   try {
     const bitmap = await createImageBitmap(file);
-    const blob = await encodeJpeg(bitmap, bitmap.width, bitmap.height);
+    const blob = await encodeJpeg(bitmap, bitmap.width, bitmap.height, options);
     bitmap.close();
     return blob === null ? file : new File([blob], renameExtension(file.name, 'jpg'), {type: JPEG});
   } catch {
@@ -100,16 +102,16 @@ export const mediaPicker: MediaPickerPort = {
     const accept = options?.imagesOnly === true ? 'image/*' : 'image/*,video/*';
     const picked = await chooseFiles(accept, options?.multiple ?? true);
     const out: PickedFile[] = [];
-    for (const file of picked) out.push(handleOf(file.type.startsWith('image/') ? await reencoded(file) : file));
+    for (const file of picked) out.push(handleOf(file.type.startsWith('image/') ? await reencoded(file, options) : file));
     return out;
   },
 
-  async takePhoto() {
+  async takePhoto(options) {
     const stream = await rearCamera(false);
     if (stream === null) return null;
     try {
       const video = await firstFrame(stream);
-      const blob = await encodeJpeg(video, video.videoWidth, video.videoHeight);
+      const blob = await encodeJpeg(video, video.videoWidth, video.videoHeight, options);
       return blob === null ? null : handleOf(new File([blob], `photo-${stamp()}.jpg`, {type: JPEG}));
     } catch {
       return null;

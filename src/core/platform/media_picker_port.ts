@@ -1,7 +1,7 @@
 import {type StreamBody} from '@/core/network/request_body';
 
-/** Pictures from the gallery and the camera come re-encoded at this quality… */
-export const PICKED_IMAGE_QUALITY = 0.85;
+/** Pictures from the gallery and the camera come re-encoded as JPEG at this quality (1–100) by default… */
+export const PICKED_IMAGE_QUALITY = 85;
 /** …and scaled to fit within a square of this side, in pixels. */
 export const PICKED_IMAGE_MAX_EDGE_PX = 1568;
 /** A camera video ends after this long. */
@@ -30,7 +30,15 @@ export interface PickedFile {
   delete(): Promise<void>;
 }
 
-export type MediaPickOptions = {
+/** How a picked or captured picture is re-encoded; videos and files are never touched. */
+export type ImageEncodeOptions = {
+  /** The longest edge in pixels (default `PICKED_IMAGE_MAX_EDGE_PX`); smaller pictures are not enlarged. */
+  readonly maxEdgePx?: number;
+  /** JPEG quality, 1–100 (default `PICKED_IMAGE_QUALITY`). */
+  readonly quality?: number;
+};
+
+export type MediaPickOptions = ImageEncodeOptions & {
   /** Several at once (default true). */
   readonly multiple?: boolean;
   /** Photos only, no videos (default false). */
@@ -42,16 +50,16 @@ export interface MediaPickerPort {
   /** Photos and videos from the gallery; photos re-encoded. */
   pickMedia(options?: MediaPickOptions): Promise<PickedFile[]>;
   /** One photo from the rear camera, re-encoded. */
-  takePhoto(): Promise<PickedFile | null>;
+  takePhoto(options?: ImageEncodeOptions): Promise<PickedFile | null>;
   /** One video from the rear camera, at most `CAPTURED_VIDEO_MAX_MS` long. */
   recordVideo(): Promise<PickedFile | null>;
   /** Files of any type, their contents not read. */
   pickFiles(options?: {readonly multiple?: boolean}): Promise<PickedFile[]>;
 }
 
-/** Fits `width` × `height` within the picked-image square, keeping the aspect; never enlarges. */
-export function fitWithinPickedEdge(width: number, height: number): {width: number; height: number} {
-  const scale = Math.min(1, PICKED_IMAGE_MAX_EDGE_PX / Math.max(width, height, 1));
+/** Fits `width` × `height` within a square of `maxEdgePx`, keeping the aspect; never enlarges. */
+export function fitWithinPickedEdge(width: number, height: number, maxEdgePx: number = PICKED_IMAGE_MAX_EDGE_PX): {width: number; height: number} {
+  const scale = Math.min(1, maxEdgePx / Math.max(width, height, 1));
   return {width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale))};
 }
 
@@ -59,4 +67,10 @@ export function fitWithinPickedEdge(width: number, height: number): {width: numb
 export function renameExtension(name: string, extension: string): string {
   const dot = name.lastIndexOf('.');
   return `${dot <= 0 ? name : name.slice(0, dot)}.${extension}`;
+}
+
+/** The options with their defaults filled in; quality as the 0–1 fraction the encoders take. */
+export function imageEncoding(options: ImageEncodeOptions | undefined): {maxEdgePx: number; compress: number} {
+  const quality = Math.min(100, Math.max(1, options?.quality ?? PICKED_IMAGE_QUALITY));
+  return {maxEdgePx: options?.maxEdgePx ?? PICKED_IMAGE_MAX_EDGE_PX, compress: quality / 100};
 }

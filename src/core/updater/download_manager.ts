@@ -102,12 +102,18 @@ export class DownloadManager {
       } else total = 0;
 
       if (!resuming) await this.files.writeText(APK_STAMP_FILE, expected);
+      // The digest is taken over the bytes as they are written (the kept part first, read back once), not by a
+      // second pass over the finished file: a 200 MiB package is then read once, and the installer reads the file
+      // again for its own check.
+      const hash = sha256.create();
+      if (resuming) for await (const chunk of this.files.read(APK_TEMP_FILE)) hash.update(chunk);
       const sink = await this.files.open(APK_TEMP_FILE, resuming ? 'append' : 'truncate');
       let received = 0;
       try {
         const body = response.body instanceof Uint8Array ? [response.body] : response.body;
         for await (const chunk of body) {
           if (controller.signal.aborted) throw new Cancelled();
+          hash.update(chunk);
           await sink.write(chunk);
           received += chunk.length;
           if (total > 0) onProgress?.(resumeFrom + received, total);
@@ -118,7 +124,7 @@ export class DownloadManager {
       await this.files.rename(APK_TEMP_FILE, APK_FILE);
 
       this.current = DownloadStatus.verifying;
-      if (!(await fileMatchesDigest(this.files, APK_FILE, expected))) {
+      if (bytesToHex(hash.digest()) !== expected) {
         debugPrint('SHA-256 verification failed');
         await this.files.delete(APK_FILE).catch(() => undefined);
         this.current = DownloadStatus.failed;

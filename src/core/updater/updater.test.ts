@@ -116,6 +116,18 @@ describe('package download', () => {
     expect(Buffer.from(fakeUpdater.files.get(APK_FILE) as Uint8Array).equals(PACKAGE)).toBe(true);
   });
 
+  test('a kept part whose bytes were damaged fails the check of the resumed package, which is deleted', async () => {
+    partial(host.sha256);
+    const damaged = PACKAGE.slice(0, 1000);
+    damaged[10] ^= 0xff;
+    fakeUpdater.files.set(APK_TEMP_FILE, damaged);
+    const {file, status} = await progressOf();
+    expect(host.requests).toEqual([{range: 'bytes=1000-'}]);
+    expect(file).toBeNull();
+    expect(status).toBe(DownloadStatus.failed);
+    expect(fakeUpdater.files.has(APK_FILE)).toBe(false);
+  });
+
   test.each([
     ['the server ignores the range (200)', 'ignoreRange' as const, [{range: 'bytes=1000-'}]],
     ['the 206 starts elsewhere than asked', 'wrongRangeStart' as const, [{range: 'bytes=1000-'}, {range: undefined}]],

@@ -1,7 +1,7 @@
 // The voice call's logic, under the call screen: phases, the token and the room, the microphone, the in-call chat
 // and the teardown. Plain TypeScript so that its timers and races run under Jest's fake timers.
 import {type AgentRoom, type AgentRoomEvent, type AgentRoomListener, type AgentRoomPort} from '@/core/platform/agent_room_port';
-import {type PickedFile} from '@/core/platform/media_picker_port';
+import {type ImageEncodeOptions, type PickedFile} from '@/core/platform/media_picker_port';
 import {base64OfBytes} from '@/core/widgets/image_data_uri';
 import {errorText} from '@/core/utils/error_text';
 import {logger} from '@/core/utils/logger';
@@ -28,6 +28,8 @@ const CLOCK_TICK_MS = 1_000;
 const WAVE_TICK_MS = 100;
 const PTT_TICK_MS = 50;
 export const CLOSE_AFTER_END_MS = 500;
+/** Photos for the call are made this small so that several fit into one data message. */
+export const CALL_PHOTO_ENCODING: ImageEncodeOptions = {maxEdgePx: 1024, quality: 80};
 const INITIAL_BAR = 0.3;
 const TOPIC_TEXT_INJECT = 'text_inject';
 const TOPIC_TEXT_REPLY = 'text_reply';

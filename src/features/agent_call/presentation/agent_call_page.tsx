@@ -16,7 +16,7 @@ import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {requestCallToken} from '../data/agent_call_datasource';
-import {AgentCallController} from '../domain/agent_call_controller';
+import {AgentCallController, CALL_PHOTO_ENCODING} from '../domain/agent_call_controller';
 import {AttachmentSheet, type AttachmentChoice, type OAuthPrompt, OAuthSheet} from './call_sheets';
 import {CallView} from './call_view';
 import {CallColors, useThinkingLoop} from './call_view_parts';
@@ -58,8 +58,8 @@ export function AgentCallPage({onClose}: AgentCallPageProps): ReactNode {
       ensureCamera: () => ensurePermission(PermFeature.camera, context),
       readSettings: () => container.read(settingsRepositoryProvider).loadSettings(),
       requestToken: (body) => requestCallToken(container.read(apiClientProvider), body),
-      pickImages: () => mediaPicker.pickMedia({multiple: true, imagesOnly: true}),
-      takePhoto: () => mediaPicker.takePhoto(),
+      pickImages: () => mediaPicker.pickMedia({multiple: true, imagesOnly: true, ...CALL_PHOTO_ENCODING}),
+      takePhoto: () => mediaPicker.takePhoto(CALL_PHOTO_ENCODING),
       pickFiles: () => mediaPicker.pickFiles({multiple: true}),
       showSnack: setSnack,
       // Every prompt opens its own sheet; they queue in arrival order.

@@ -2,15 +2,16 @@
 import {withTestServer} from '@/core/network/testing/api_harness';
 import {PermOutcome} from '@/core/permissions/perm_copy';
 import {fakeDocTree, type FakeDoc, resetFakeDocTree} from '@/core/platform/doc_tree_fake';
-import {byteSourceOf, type FakeAsset, fakeMediaLibrary, resetFakeMediaLibrary} from '@/core/platform/media_library_fake';
+import {byteSourceOf, type FakeAsset, fakeMediaLibrary, mediaLibrary, resetFakeMediaLibrary} from '@/core/platform/media_library_fake';
 import {secureMemory, secureStore} from '@/core/platform/secure_store_fake';
 import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {createHash} from 'node:crypto';
 
 import {phoneDataOf} from '../../../../devserver/routes/phone_data';
+import {signatureChecksOf} from '../../../../devserver/routes/signing';
 import {syncStatusProvider} from '../domain/sync_status';
 
-import {_folderLabel, DOC_TREE_URIS_KEY, MediaSyncRepository, WATERMARK_KEY} from './media_sync_repository';
+import {_folderLabel, DOC_TREE_URIS_KEY, type MediaSyncDeps, MediaSyncRepository, WATERMARK_KEY} from './media_sync_repository';
 
 const handle = withTestServer();
 let session: TestSession;
@@ -29,7 +30,7 @@ beforeEach(async () => {
 });
 afterEach(() => session.dispose());
 
-function repository(): MediaSyncRepository {
+function repository(deps: Partial<MediaSyncDeps> = {}): MediaSyncRepository {
   return new MediaSyncRepository({
     client: () => session.client,
     status: () => session.container.read(syncStatusProvider.notifier),
@@ -37,6 +38,7 @@ function repository(): MediaSyncRepository {
     photosPermission: async () => permission,
     phoneUuid: async () => 'phone-1',
     now: () => new Date(NOW),
+    ...deps,
   });
 }
 
@@ -84,6 +86,30 @@ describe('media run', () => {
     });
     expect(await secureStore.getItem(WATERMARK_KEY)).toBe(String(at(10) * 1000 - 1));
     expect(status()).toMatchObject({media: 'ok', lastMediaCount: 1, mediaPartial: false});
+  });
+
+  test('an upload address on the API origin gets a signed PUT whose digest was read from the file in chunks, and a retry opens it again', async () => {
+    area().uploadOrigin = handle.server.url;
+    const bytes = Uint8Array.from({length: 3 * 1024 * 1024 + 5}, (_, i) => (i * 13 + (i >> 16)) & 0xff);
+    fakeMediaLibrary.assets = [asset('video', at(9), bytes)];
+    handle.server.state.faults.add({kind: 'drop', pathPrefix: '/__storage/media-upload', count: 1});
+    let opened = 0;
+    const library = {
+      ...mediaLibrary,
+      file: async (id: string) => {
+        const source = await mediaLibrary.file(id);
+        return source === null ? null : {length: source.length, open: () => (opened++, source.open())};
+      },
+    };
+    await repository({library}).syncIfNeeded();
+
+    const [upload] = area().uploads.get('ps:video') ?? [];
+    expect(upload).toMatchObject({bytes: bytes.length, sha256: sha(bytes)});
+    expect(signatureChecksOf(handle.server.state).refused).toEqual([]);
+    const puts = handle.server.state.receivedUnder('/__storage/media-upload');
+    expect(puts.map((put) => put.headers['x-mobile-sig'] === undefined)).toEqual([false, false]);
+    // Digest and sending, for the dropped try and for the retry.
+    expect(opened).toBe(4);
   });
 
   test('09:00, 10:00 and 11:00 with 10:00 failing: the watermark stops just before 10:00 and the next run offers 10:00 and 11:00 again', async () => {

@@ -389,8 +389,9 @@ export class MediaSyncRepository {
     const data = answer.data as {upload_url?: unknown} | null;
     const uploadUrl = data !== null && typeof data === 'object' ? data.upload_url : undefined;
     if (typeof uploadUrl !== 'string' || uploadUrl === '') throw new Error('init returned no upload_url');
-    // Each sending opens the file afresh, so a retry never replays a consumed stream; nothing is held whole.
-    const body = file.blob ?? new StreamBody({[Symbol.asyncIterator]: () => file.open()[Symbol.asyncIterator]()});
+    // Each reading opens the file afresh (the signature's digest where the address is on the API origin, each
+    // sending, each retry), so a consumed stream is never replayed and nothing is held whole.
+    const body = file.blob ?? StreamBody.reopening(() => file.open(), file.length);
     await client.put(uploadUrl, body, {headers: {'content-length': String(file.length), 'content-type': contentType}});
   }
 }

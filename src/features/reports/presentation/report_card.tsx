@@ -91,7 +91,7 @@ const MISSING_HEIGHT = 62;
 export function MissingStat({palette, label, value, testID}: {palette: ReportPalette; label: string; value: string; testID?: string}): ReactNode {
   return (
     <View testID={testID} style={[styles.missing, {borderColor: palette.line}]}>
-      <Hatch color={palette.line} width={MISSING_WIDTH - 2} height={MISSING_HEIGHT - 2} />
+      <Hatch color={palette.hatch} width={MISSING_WIDTH - 2} height={MISSING_HEIGHT - 2} />
       <Text style={[styles.miniLabel, {color: palette.ink3}]}>{label}</Text>
       <Text style={[styles.missingValue, {color: palette.ink3}]}>{value}</Text>
     </View>

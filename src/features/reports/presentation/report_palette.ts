@@ -17,6 +17,8 @@ export type ReportPalette = {
   readonly ink2: string;
   readonly ink3: string;
   readonly line: string;
+  /** The missing-figure hatch: `line` in the light theme; in the dark one `line` vanishes into the card. */
+  readonly hatch: string;
   readonly surface: string;
   readonly track: string;
 };
@@ -27,6 +29,7 @@ export function reportPaletteOf(scheme: ColorScheme): ReportPalette {
   const critical = isDark ? '#E1705E' : '#AE3527';
   const soft = isDark ? 0.16 : 0.12;
   const ink = scheme.onSurface;
+  const line = withAlpha(scheme.outlineVariant, 0.55);
   return {
     isDark,
     accent: isDark ? '#4FC4B6' : '#0B6B60',
@@ -38,7 +41,8 @@ export function reportPaletteOf(scheme: ColorScheme): ReportPalette {
     ink,
     ink2: withAlpha(ink, 0.72),
     ink3: withAlpha(ink, 0.48),
-    line: withAlpha(scheme.outlineVariant, 0.55),
+    line,
+    hatch: isDark ? withAlpha(scheme.onSurfaceVariant, 0.45) : line,
     surface: scheme.surfaceContainerLow,
     track: withAlpha(scheme.surfaceContainerHighest, 0.7),
   };

@@ -1,11 +1,12 @@
 import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
+import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {type ColorScheme} from '@/core/theme/color_scheme';
 import {interFont} from '@/core/theme/inter_fonts';
 import {fmtDateMediumTime} from '@/core/utils/formatters';
+import {DraggableSheet} from '@/core/widgets/bottom_sheet';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
 import {type RunEditContext} from '@/features/box/domain/doc_list';
 import {boxErrorText} from '@/features/box/presentation/box_error_text';
@@ -32,11 +33,11 @@ export type JobSheetProps = {
   onClose: () => void;
 };
 
-const SHEET_HEIGHT = 0.7;
+/** Opens at 70 % of the window's height; the handle drags it up to 95 %. */
+const SHEET_STOPS = [0.7, 0.95] as const;
 
 /** A job's details, Run now, Delete for jobs Tovan does not keep, and its run history. Shows the job as it was when opened. */
 export function JobSheet({job, controller, datasource, l10n, scheme, context, confirm, onClose}: JobSheetProps): ReactNode {
-  const {height} = useWindowDimensions();
   const [runs, setRuns] = useState<Runs>({status: 'loading'});
   const open = useRef(true);
   const request = useRef(0);
@@ -84,8 +85,7 @@ export function JobSheet({job, controller, datasource, l10n, scheme, context, co
   const task = job.shownTask(l10n);
   const lastError = job.lastStatus === 'error' ? job.lastError : undefined;
   return (
-    <View testID="schedule-sheet" style={[styles.sheet, {height: height * SHEET_HEIGHT, backgroundColor: scheme.surfaceContainerLow}]}>
-      <View style={styles.handle} />
+    <DraggableSheet testID="schedule-sheet" stops={SHEET_STOPS} onDismiss={onClose} style={{backgroundColor: scheme.surfaceContainerLow}}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.title, {color: scheme.onSurface}]}>{job.shownName(l10n)}</Text>
         <Text style={[styles.body, {color: scheme.onSurface}]}>{describeSchedule(l10n, job.schedule, l10n.localeName, job.nextRunAt)}</Text>
@@ -127,7 +127,7 @@ export function JobSheet({job, controller, datasource, l10n, scheme, context, co
         <Text style={[styles.heading, {color: scheme.onSurface}]}>{l10n.schedulesHistory}</Text>
         <RunHistory runs={runs} l10n={l10n} scheme={scheme} />
       </ScrollView>
-    </View>
+    </DraggableSheet>
   );
 }
 
@@ -171,8 +171,6 @@ function RunHistory({runs, l10n, scheme}: {runs: Runs; l10n: AppLocalizations; s
 }
 
 const styles = StyleSheet.create({
-  sheet: {borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 10},
-  handle: {alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: AppColors.control, marginBottom: 6},
   content: {paddingHorizontal: 20, paddingBottom: 32, gap: 10},
   title: {fontSize: 22, lineHeight: 28, ...interFont(700)},
   body: {fontSize: 14, lineHeight: 20, ...interFont(400)},

@@ -227,7 +227,7 @@ export function BrokerChatPage(): ReactNode {
     },
     // The attachment sheet and the voice recorder belong to the composer.
     onAttach: () => composer.current?.openAttachments(),
-    onVoice: () => undefined,
+    onVoice: () => composer.current?.openVoiceInput(),
     onReconnect: ensureConnected,
     showSnackBar,
     isMounted,

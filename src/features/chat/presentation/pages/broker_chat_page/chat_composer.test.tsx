@@ -1,5 +1,7 @@
+import {createRef} from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {audioRecorderFake} from '@/core/platform/audio_recorder_fake';
 import {resetFakeMediaPicker, scriptMediaPick} from '@/core/platform/media_picker_fake';
 import {preferenceMemory} from '@/core/platform/preference_store_fake';
 import {ProviderContainer} from '@/core/providers';
@@ -7,13 +9,14 @@ import {renderWidget} from '@/core/widgets/widget_test_harness';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type OwnerAssetUploader, ownerAssetUploaderProvider} from '../../../data/owner_asset_uploader';
+import {type VoiceTranscriber, voiceTranscriberProvider} from '../../../data/voice_transcriber';
 import {brokerChatProvider, brokerChatStateProvider} from '../../../domain/broker_chat_provider';
 import {BrokerChatState, BrokerChatStatus} from '../../../domain/broker_chat_state';
 import {type ChatOutbox} from '../../../domain/chat_outbox';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
 import {AI_DISCLOSURE_KEY} from '../../ai_consent/ai_consent';
 
-import {ChatComposer} from './chat_composer';
+import {ChatComposer, type ChatComposerHandle} from './chat_composer';
 
 jest.mock('../../widgets/window_rect', () => ({windowRectOf: async () => ({x: 300, y: 600, width: 60, height: 48})}));
 
@@ -102,4 +105,64 @@ test('removing a pending card drops only that item', async () => {
   fireEvent.press(screen.getByTestId('composer-pending-attachment-0-remove'));
   expect(screen.queryByTestId('composer-pending-attachment-0')).toBeNull();
   expect(screen.getByTestId('composer-pending-doc-0')).toBeOnTheScreen();
+});
+
+/** Lets the recorder's real file work and the sends run until `check` passes. */
+async function eventually(check: () => void, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
+test('Voice input: a recording held in its sheet closes the sheet and is sent; meanwhile the sheet records nothing', async () => {
+  const VOICE_URL = 'https://assets.example/voice-1';
+  let finishUpload: (url: string) => void = () => undefined;
+  const snapshot = BrokerChatState.initial().copyWith({status: BrokerChatStatus.idle});
+  const engine = {getSnapshot: () => snapshot, send: jest.fn(async () => 'sent' as const)};
+  container = new ProviderContainer({
+    overrides: [
+      brokerChatStateProvider.overrideWithValue(snapshot),
+      brokerChatProvider.overrideWithValue(engine as never),
+      chatOutboxProvider.overrideWithValue({queueOffline: jest.fn()} as unknown as ChatOutbox),
+      ownerAssetUploaderProvider.overrideWithValue({upload: () => new Promise<string>((resolve) => (finishUpload = resolve))} as unknown as OwnerAssetUploader),
+      voiceTranscriberProvider.overrideWithValue({transcribe: async () => '  Hello there '} as unknown as VoiceTranscriber),
+    ],
+  });
+  const handle = createRef<ChatComposerHandle>();
+  renderWidget(<ChatComposer ref={handle} showSnackBar={() => undefined} onSent={() => undefined} isMounted={() => true} />, {container});
+  const hold = async (ms: number): Promise<void> => {
+    const mic = screen.getByTestId('plus-voice-mic');
+    fireEvent(mic, 'responderGrant', {nativeEvent: {pageX: 10, pageY: 500}});
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+    fireEvent(mic, 'responderRelease', {nativeEvent: {pageX: 10, pageY: 500}});
+  };
+
+  act(() => handle.current?.openVoiceInput());
+  expect(screen.getByText(en.plusHoldToTalk)).toBeOnTheScreen();
+  await hold(1_500);
+  await eventually(() => expect(screen.queryByTestId('plus-voice-sheet')).toBeNull());
+
+  // The upload is still running: the sheet opened again records nothing.
+  act(() => handle.current?.openVoiceInput());
+  expect(screen.getByTestId('plus-voice-mic')).toBeDisabled();
+  const recorders = audioRecorderFake.recorders.filter((r) => r.started).length;
+  await hold(1_500);
+  await eventually(() => expect(screen.getByTestId('plus-voice-sheet')).toBeOnTheScreen());
+  expect(audioRecorderFake.recorders.filter((r) => r.started)).toHaveLength(recorders);
+
+  await act(async () => finishUpload(VOICE_URL));
+  await eventually(() => expect(engine.send).toHaveBeenCalledWith(`Hello there [media attached: ${VOICE_URL}]`));
+  expect(engine.send).toHaveBeenCalledTimes(1);
+  await eventually(() => expect(screen.getByTestId('plus-voice-mic')).toBeEnabled());
 });

@@ -30,6 +30,7 @@ import {VoiceMicButton} from '../../widgets/voice_mic_button';
 
 import {AttachmentSheet, type AttachmentSheetStep} from './attachment_sheet';
 import {PendingMediaStrip} from './pending_media_strip';
+import {VoiceInputSheet} from './sheets/voice_input_sheet';
 
 const ArrowUp = LineIcon.arrowUp;
 const Paperclip = LineIcon.paperclip;
@@ -41,12 +42,13 @@ const ICON_HIT_SLOP = {top: 6, bottom: 6, left: 6, right: 6} as const;
 
 /**
  * What the screen may do to the composer: quick prompts and prefills put text in, and may send it; the plus
- * sheet opens its attachment sheet; a new task drops what was picked for the old one.
+ * sheet opens its attachment and voice sheets; a new task drops what was picked for the old one.
  */
 export type ChatComposerHandle = {
   setText(text: string): void;
   send(): void;
   openAttachments(): void;
+  openVoiceInput(): void;
   clearPendingMedia(): void;
 };
 
@@ -75,6 +77,7 @@ export const ChatComposer = memo(
     const [pending, setPendingState] = useState<PendingMedia>(NO_PENDING_MEDIA);
     const pendingNow = useRef(pending);
     const [sheet, setSheet] = useState<AttachmentSheetStep>(null);
+    const [voiceSheet, setVoiceSheet] = useState(false);
     const texts = useRef(l10n);
     useEffect(() => {
       texts.current = l10n;
@@ -204,7 +207,8 @@ export const ChatComposer = memo(
     );
 
     const clearPendingMedia = useCallback(() => setPending(NO_PENDING_MEDIA), [setPending]);
-    useImperativeHandle(handle, () => ({setText, send, openAttachments: showAttachmentSheet, clearPendingMedia}), [setText, send, showAttachmentSheet, clearPendingMedia]);
+    const openVoiceInput = useCallback(() => setVoiceSheet(true), []);
+    useImperativeHandle(handle, () => ({setText, send, openAttachments: showAttachmentSheet, openVoiceInput, clearPendingMedia}), [setText, send, showAttachmentSheet, openVoiceInput, clearPendingMedia]);
 
     const busy = chat.isBusy;
     const controls = composerControls({
@@ -306,6 +310,16 @@ export const ChatComposer = memo(
           onFile={() => runPick(() => picking().pickFile())}
           onTakePhoto={() => runPick(() => picking().pickImage())}
           onRecordVideo={() => runPick(() => picking().pickVideo())}
+        />
+        <VoiceInputSheet
+          visible={voiceSheet}
+          l10n={l10n}
+          disabled={transcribing}
+          onDismiss={() => setVoiceSheet(false)}
+          onRecorded={(path) => {
+            setVoiceSheet(false);
+            onVoiceRecorded(path);
+          }}
         />
       </View>
     );
