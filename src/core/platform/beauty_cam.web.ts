@@ -58,7 +58,7 @@ function emitFaces(): void {
   const event =
     face.mode === 'none'
       ? {found: false}
-      : {found: true, ...(face.box ?? {left: WIDTH * 0.3, top: HEIGHT * 0.25, right: WIDTH * 0.7, bottom: HEIGHT * 0.52}), imageWidth: WIDTH, imageHeight: HEIGHT};
+      : {found: true, ...(face.box ?? {left: WIDTH * 0.3, top: HEIGHT * 0.21, right: WIDTH * 0.7, bottom: HEIGHT * 0.57}), imageWidth: WIDTH, imageHeight: HEIGHT};
   for (const listener of faceListeners) listener(event);
 }
 

@@ -32,14 +32,14 @@ export type BeautyBarProps = {
 /** The five presets and the mirror toggle, shown while the camera is ready and nothing is being recorded. */
 export const BeautyBar = memo(function BeautyBar({l10n, preset, mirror, onPreset, onMirror}: BeautyBarProps): ReactNode {
   return (
-    <View testID="avatar-beauty-bar" style={styles.bar}>
+    <ScrollView testID="avatar-beauty-bar" horizontal showsHorizontalScrollIndicator={false} style={styles.barScroll} contentContainerStyle={styles.bar}>
       <Sparkles size={16} color={AppColors.white} />
       {BEF_PRESETS.map((item) => (
         <Chip key={item} testID={`avatar-bef-${item}`} label={befPresetLabel(item, l10n)} selected={item === preset} onPress={() => onPreset(item)} />
       ))}
       <View style={styles.divider} />
       <Chip testID="avatar-mirror" label={l10n.profileMirror} selected={mirror} onPress={onMirror} icon={<FlipHorizontal size={14} color={AppColors.white} />} />
-    </View>
+    </ScrollView>
   );
 });
 
@@ -114,10 +114,11 @@ export function CustomBeautySheet({l10n, custom, onChange, onClose}: CustomBeaut
 }
 
 const styles = StyleSheet.create({
-  bar: {flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 2, paddingHorizontal: 10, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.45)', flexWrap: 'wrap', justifyContent: 'center'},
-  chip: {minHeight: 48, paddingHorizontal: 10, borderRadius: 16, flexDirection: 'row', alignItems: 'center', gap: 4, justifyContent: 'center'},
+  barScroll: {alignSelf: 'center', flexGrow: 0, maxWidth: '100%', borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.45)'},
+  bar: {flexDirection: 'row', alignItems: 'center', gap: 1, paddingHorizontal: 10},
+  chip: {minHeight: 48, paddingHorizontal: 8, borderRadius: 16, flexDirection: 'row', alignItems: 'center', gap: 4, justifyContent: 'center'},
   chipOn: {backgroundColor: CHIP_ON, minHeight: 32, marginVertical: 8},
-  chipText: {color: 'rgba(255,255,255,0.7)', fontSize: 13},
+  chipText: {color: 'rgba(255,255,255,0.7)', fontSize: 12.5},
   chipTextOn: {color: AppColors.white, fontWeight: '600'},
   divider: {width: 1, height: 20, backgroundColor: 'rgba(255,255,255,0.3)', marginHorizontal: 4},
   sheet: {position: 'absolute', left: 12, right: 12, bottom: SHEET_LIFT, borderRadius: 18, padding: 12, gap: 8, backgroundColor: 'rgba(0,0,0,0.6)'},
