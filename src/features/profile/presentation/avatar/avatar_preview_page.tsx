@@ -68,7 +68,7 @@ export function AvatarPreviewPage({path, onChoice, onBack}: AvatarPreviewPagePro
       <View style={styles.centre}>
         {playback.status === 'starting' ? <ActivityIndicator color={AppColors.white} /> : null}
         {playback.status === 'playing' ? (
-          <View style={[styles.video, {aspectRatio: playback.ratio}]}>
+          <View testID="avatar-preview-frame" style={[styles.video, {aspectRatio: playback.ratio}]}>
             <videoPlayer.VideoSurface player={playback.player} style={StyleSheet.absoluteFill} testID="avatar-preview-video" />
           </View>
         ) : null}
