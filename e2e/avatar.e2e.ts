@@ -100,7 +100,7 @@ test('closing the consent page sends nothing and opens no camera', async () => {
 test('a failed upload offers Retry, which uploads and watches the creation to ready', async () => {
   await pair(app);
   await openMe(app);
-  await app.armFault({kind: 'status', pathPrefix: '/api/v1/persona-video/upload', method: 'PUT', count: 1, status: 500, body: {message: 'disk full'}});
+  app.server.state.faults.add({kind: 'status', pathPrefix: '/api/v1/persona-video/upload', method: 'PUT', count: 1, status: 500, body: {message: 'disk full'}});
   await app.page.getByTestId('me-video-avatar').click();
   await app.page.getByTestId('avatar-record-video').click();
   await agree(app);
@@ -114,7 +114,8 @@ test('a failed upload offers Retry, which uploads and watches the creation to re
   expect(await app.page.getByTestId('avatar-failure').isVisible()).toBe(true);
   await app.page.getByTestId('avatar-failure-retry').click();
   await app.page.getByTestId('avatar-snack').getByText('Avatar is ready').waitFor({timeout: 60_000});
-  expect(personaVideoOf(app.server.state).puts).toBe(2);
+  // The first PUT got the fault's answer; the retry's reached the service.
+  expect(personaVideoOf(app.server.state).puts).toBe(1);
   expect(personaVideoOf(app.server.state).video).not.toBeNull();
   app.expectNoPageErrors();
 });

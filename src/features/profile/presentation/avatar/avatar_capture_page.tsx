@@ -27,6 +27,8 @@ import {DashedOvalPainter, OVAL_ALIGNED} from './dashed_oval_painter';
 
 const RECORD_ALIGNED = '#F87171';
 const RECORD_IDLE = 'rgba(239,68,68,0.55)';
+// The close button, the balancing slot, the row's and the pill's paddings.
+const PILL_INSET = 48 + 48 + 24 + 16 + 32;
 
 export type AvatarCapturePageProps = {
   readonly onClose: (outcome: CaptureOutcome) => void;
@@ -57,13 +59,24 @@ function CameraFill({textureId, picture, screen}: {textureId: number; picture: S
   );
 }
 
-function PromptPill({state}: {state: CaptureState}): ReactNode {
+const LINE_FONT = 26;
+const LINE_FONT_MIN = 12;
+// Roughly how wide a character of the bold line is, per unit of font size: enough to pick a size that fits.
+const LINE_CHAR_WIDTH = 0.56;
+
+/** The script line's size: 26 when it fits on one line in `width`, smaller when it does not. */
+export function lineFontSize(line: string, width: number): number {
+  if (width <= 0 || line.length === 0) return LINE_FONT;
+  return Math.max(LINE_FONT_MIN, Math.min(LINE_FONT, width / (line.length * LINE_CHAR_WIDTH)));
+}
+
+function PromptPill({state, width}: {state: CaptureState; width: number}): ReactNode {
   const phase = state.recording ? state.phases[state.phaseIndex] : undefined;
   const loud = phase !== undefined || state.countdownText !== null;
   if (phase?.line !== undefined) {
     return (
       <View testID="avatar-prompt" style={[styles.pill, styles.pillLoud]}>
-        <Text testID="avatar-prompt-line" numberOfLines={1} style={styles.line}>
+        <Text testID="avatar-prompt-line" numberOfLines={1} adjustsFontSizeToFit style={[styles.line, {fontSize: lineFontSize(phase.line, width)}]}>
           {phase.line}
         </Text>
       </View>
@@ -242,7 +255,7 @@ export function AvatarCapturePage({onClose}: AvatarCapturePageProps): ReactNode 
               <X size={22} color={AppColors.white} />
             </Pressable>
             <View style={styles.promptSlot}>
-              <PromptPill state={state} />
+              <PromptPill state={state} width={screen.width - PILL_INSET} />
             </View>
             <View style={styles.balance} />
           </View>
@@ -322,7 +335,7 @@ const styles = StyleSheet.create({
   balance: {width: 48},
   pill: {paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.45)', maxWidth: '100%'},
   pillLoud: {backgroundColor: 'rgba(0,0,0,0.7)', paddingVertical: 14},
-  line: {color: OVAL_ALIGNED, fontWeight: '700', fontSize: 26},
+  line: {color: OVAL_ALIGNED, fontWeight: '700'},
   prompt: {textAlign: 'center', fontWeight: '600'},
   micBanner: {flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.6)'},
   micText: {flex: 1, color: AppColors.white, fontSize: 12.5},
@@ -331,7 +344,7 @@ const styles = StyleSheet.create({
   box: {alignSelf: 'center', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 12, color: AppColors.white, fontSize: 13, textAlign: 'center', overflow: 'hidden'},
   boxDark: {backgroundColor: 'rgba(0,0,0,0.55)'},
   boxError: {backgroundColor: 'rgba(239,68,68,0.85)'},
-  progress: {gap: 6},
+  progress: {gap: 6, height: 52, justifyContent: 'center'},
   progressBar: {height: 6, borderRadius: 3},
   remaining: {color: AppColors.white, textAlign: 'center', fontSize: 13, fontVariant: ['tabular-nums']},
   recordContent: {height: 52},
