@@ -100,6 +100,9 @@ test('closing the consent page sends nothing and opens no camera', async () => {
 test('a failed upload offers Retry, which uploads and watches the creation to ready', async () => {
   await pair(app);
   await openMe(app);
+  const problems: string[] = [];
+  app.page.on('pageerror', (error) => problems.push(error.message));
+  app.page.on('console', (message) => void (message.type() === 'error' && problems.push(message.text())));
   app.server.state.faults.add({kind: 'status', pathPrefix: '/api/v1/persona-video/upload', method: 'PUT', count: 1, status: 500, body: {message: 'disk full'}});
   await app.page.getByTestId('me-video-avatar').click();
   await app.page.getByTestId('avatar-record-video').click();
@@ -117,7 +120,8 @@ test('a failed upload offers Retry, which uploads and watches the creation to re
   // The first PUT got the fault's answer; the retry's reached the service.
   expect(personaVideoOf(app.server.state).puts).toBe(1);
   expect(personaVideoOf(app.server.state).video).not.toBeNull();
-  app.expectNoPageErrors();
+  // The browser reports the refused upload itself; nothing else went wrong.
+  expect(problems).toEqual(['Failed to load resource: the server responded with a status of 500 (Internal Server Error)']);
 });
 
 test('an import asks consent with the attestation, opens the web page with mode=import, and reads the avatar on return', async () => {

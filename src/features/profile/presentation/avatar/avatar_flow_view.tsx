@@ -15,7 +15,7 @@ import {useAppTheme} from '@/core/theme/app_theme';
 import {imageDataUri} from '@/core/widgets/image_data_uri';
 import {openOverlay} from '@/core/widgets/overlay_host';
 import {ProfileAvatar} from '@/core/widgets/profile_avatar';
-import {type AppLocalizations} from '@/l10n/app_localizations';
+import {ambientL10n, type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {avatarThumbProvider, type LocalFile} from '../../data/avatar_thumb_storage';
@@ -130,7 +130,7 @@ export function useAvatarFlow(): {onAvatarTap: () => void; layer: ReactNode} {
           const key = screen.nextKey();
           setShown({kind: 'failure', title, message, key, answer: (retry) => (setShown((current) => (current?.key === key ? null : current)), resolve(retry))});
         }),
-      showChoiceSheet: () => showCaptureOrImportSheet(l),
+      showChoiceSheet: () => showCaptureOrImportSheet(ambientL10n()),
       showPreview: async (path) => (await loadLazily(() => import('./avatar_preview_page'))).showAvatarPreviewPage(path),
       showCapture: async () => (await loadLazily(() => import('./avatar_capture_page'))).showAvatarCapturePage(),
       ensureConsent: (isImport) =>
