@@ -60,9 +60,9 @@ function CameraFill({textureId, picture, screen}: {textureId: number; picture: S
 }
 
 const LINE_FONT = 26;
-const LINE_FONT_MIN = 12;
+const LINE_FONT_MIN = 8;
 // Roughly how wide a character of the bold line is, per unit of font size: enough to pick a size that fits.
-const LINE_CHAR_WIDTH = 0.56;
+const LINE_CHAR_WIDTH = 0.6;
 
 /** The script line's size: 26 when it fits on one line in `width`, smaller when it does not. */
 export function lineFontSize(line: string, width: number): number {
