@@ -12,7 +12,6 @@ import {debugPrint} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {openOverlay, type OverlayRouteRef} from '@/core/widgets/overlay_host';
-import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanIconButton} from '@/core/widgets/tovan_icon_button';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -79,8 +78,13 @@ export function AvatarPreviewPage({path, onChoice, onBack}: AvatarPreviewPagePro
           </View>
         ) : null}
       </View>
+      {/* A transparent bar: the video runs on behind it. */}
       <View style={styles.bar}>
-        <TovanAppBar leading={[<TovanIconButton key="back" glyph={Glyph.chevronLeft} mirrorInRtl color={AppColors.white} tooltip={l.brokerChatClose} onPress={onBack} testID="avatar-preview-back" />]} title={l.profileDigitalAvatarTitle} />
+        <TovanIconButton glyph={Glyph.chevronLeft} mirrorInRtl color={AppColors.white} tooltip={l.brokerChatClose} onPress={onBack} testID="avatar-preview-back" />
+        <Text numberOfLines={1} style={styles.title}>
+          {l.profileDigitalAvatarTitle}
+        </Text>
+        <View style={styles.barBalance} />
       </View>
       <View style={styles.bottom}>
         <Text style={styles.hint}>{l.profileAvatarLoopingHint}</Text>
@@ -119,7 +123,9 @@ export function showAvatarPreviewPage(path: string): Promise<AvatarChoice | null
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.black},
-  bar: {position: 'absolute', top: 0, left: 0, right: 0},
+  bar: {position: 'absolute', top: 0, left: 0, right: 0, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6},
+  title: {flex: 1, textAlign: 'center', color: AppColors.white, fontSize: 17, fontWeight: '600'},
+  barBalance: {width: 44},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   video: {maxWidth: '100%', maxHeight: '100%', height: '100%'},
   error: {alignItems: 'center', gap: 12, padding: 24},
