@@ -28,9 +28,6 @@ import {AvatarFlow, type AvatarFlowUi} from './avatar_flow';
 const SNACK_MS = 4_000;
 const THUMB_SIZE = 56;
 
-type Shown =
-  | {kind: 'blocking'; label: string; key: number}
-  | {kind: 'failure'; title: string; message: string; key: number; answer: (retry: boolean) => void};
 
 /** Whether the Me screen is still up, and whether a flow runs; kept outside React's state, read by the flow. */
 class ScreenPresence {
@@ -107,11 +104,9 @@ function showCaptureOrImportSheet(l: AppLocalizations): Promise<AvatarChoice | n
 /** The avatar flow of the Me screen: `onAvatarTap` for the picture and the row; render `layer` once. */
 export function useAvatarFlow(): {onAvatarTap: () => void; layer: ReactNode} {
   const container = useContainer();
-  const l = useAppLocalizations();
-  const dialogTheme = useAppTheme().components.dialog;
   const [screen] = useState(() => new ScreenPresence());
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [snack, setSnack] = useState<{text: string; durationMs: number; key: number} | null>(null);
+  const [shown, setShown] = useState<FlowDialog | null>(null);
+  const [snack, setSnack] = useState<FlowSnack | null>(null);
 
   const [flow] = useState(() => {
     const isMounted = (): boolean => screen.isLive;
@@ -153,7 +148,29 @@ export function useAvatarFlow(): {onAvatarTap: () => void; layer: ReactNode} {
     };
   }, [flow, screen]);
 
-  // While a dialog is up the system back does nothing: the work under it must not lose its screen.
+  // One flow at a time: a second tap while one runs does nothing.
+  const onAvatarTap = useCallback(() => {
+    if (!screen.tryStartFlow()) return;
+    void flow.onAvatarTap().finally(() => screen.flowEnded());
+  }, [flow, screen]);
+
+  const layer = <AvatarFlowLayer shown={shown} snack={snack} onSnackGone={() => setSnack(null)} />;
+  return {onAvatarTap, layer};
+}
+
+export type FlowDialog =
+  | {kind: 'blocking'; label: string; key: number}
+  | {kind: 'failure'; title: string; message: string; key: number; answer: (retry: boolean) => void};
+
+export type FlowSnack = {text: string; durationMs: number; key: number};
+
+/**
+ * The flow's dialogs and snack bar. While a dialog is up the system back does nothing: the blocking dialog must
+ * stay until its work ends, and the failure dialog is answered only by its buttons.
+ */
+export function AvatarFlowLayer({shown, snack, onSnackGone}: {shown: FlowDialog | null; snack: FlowSnack | null; onSnackGone: () => void}): ReactNode {
+  const l = useAppLocalizations();
+  const dialogTheme = useAppTheme().components.dialog;
   const isUp = shown !== null;
   useEffect(() => {
     if (!isUp) return undefined;
@@ -171,14 +188,8 @@ export function useAvatarFlow(): {onAvatarTap: () => void; layer: ReactNode} {
     };
   }, [isUp]);
 
-  // One flow at a time: a second tap while one runs does nothing.
-  const onAvatarTap = useCallback(() => {
-    if (!screen.tryStartFlow()) return;
-    void flow.onAvatarTap().finally(() => screen.flowEnded());
-  }, [flow, screen]);
-
   const dialogStyle = {backgroundColor: dialogTheme?.backgroundColor ?? AppColors.raised, borderRadius: dialogTheme?.borderRadius};
-  const layer = (
+  return (
     <Portal>
       <Dialog testID="avatar-blocking" visible={shown?.kind === 'blocking'} dismissable={false} dismissableBackButton={false} style={dialogStyle}>
         <Dialog.Content style={styles.blocking}>
@@ -204,12 +215,11 @@ export function useAvatarFlow(): {onAvatarTap: () => void; layer: ReactNode} {
           </Button>
         </Dialog.Actions>
       </Dialog>
-      <Snackbar key={snack?.key} testID="avatar-snack" visible={snack !== null} duration={snack?.durationMs ?? SNACK_MS} onDismiss={() => setSnack(null)}>
+      <Snackbar key={snack?.key} testID="avatar-snack" visible={snack !== null} duration={snack?.durationMs ?? SNACK_MS} onDismiss={onSnackGone}>
         {snack?.text ?? ''}
       </Snackbar>
     </Portal>
   );
-  return {onAvatarTap, layer};
 }
 
 function cacheKeyOf(file: LocalFile): string {
