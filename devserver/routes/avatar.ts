@@ -13,8 +13,11 @@ export type AvatarArea = {
   /** What the face picture answers: a PNG, 404 or 500. */
   face: 'png' | 404 | 500;
   updatedAt: string | null;
-  /** What the hand-off answers as "url": the devserver's page by default, or a bad one ("http", "no-host"). */
-  handoff: 'page' | 'http' | 'no-host';
+  /**
+   * What the hand-off answers as "url": the devserver's page by default, the page with a query of its own
+   * ("page-with-mode"), or a bad one ("http", "no-host").
+   */
+  handoff: 'page' | 'page-with-mode' | 'http' | 'no-host';
   consents: {version: unknown; import: unknown}[];
 };
 
@@ -69,6 +72,7 @@ export const avatarRoutes: DevArea = async (app, {state}) => {
     const area = avatarOf(state);
     if (area.handoff === 'http') return {url: `http://${host}/__avatar/make`};
     if (area.handoff === 'no-host') return {url: 'https://'};
+    if (area.handoff === 'page-with-mode') return {url: `https://${host}/__avatar/make?mode=selfie&lang=en`};
     // Loopback serves plain http; the page's address is https so that the app's rule holds, and tests read it back.
     return {url: `https://${host}/__avatar/make`};
   });

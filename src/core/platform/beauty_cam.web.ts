@@ -1,5 +1,5 @@
 // Browser stand-in for the host's beauty camera: getUserMedia frames drawn on a canvas with the effect values as a
-// simple filter (smoothing as blur, skin tone and clarity as brightness and contrast, mirror as a flip); the canvas
+// simple filter (smoothing as a soft scale, skin tone and clarity as brightness and contrast, mirror as a flip); the canvas
 // stream is recorded with MediaRecorder. Faces come from a scripted box, centred unless a dev hook moves it.
 import {type BeautyCamPort, BeautyCamPlatformError} from './beauty_cam_port';
 import {putWebBlob} from './files.web';
@@ -7,6 +7,8 @@ import {putWebBlob} from './files.web';
 const FACE_INTERVAL_MS = 200;
 const WIDTH = 720;
 const HEIGHT = 1280;
+// Tone without smoothing still goes through the small copy, at the mildest softening.
+const TONE_ONLY_SMOOTH = 0.1;
 
 type FaceScript = {mode: 'centred' | 'box' | 'none' | 'silent'; box?: {left: number; top: number; right: number; bottom: number}};
 type Running = {stream: MediaStream; video: HTMLVideoElement; canvas: HTMLCanvasElement; frame: number; drawn: number};
@@ -31,18 +33,49 @@ export function beautyCamCanvas(): HTMLCanvasElement | null {
   return running?.canvas ?? null;
 }
 
+/** Frames drawn since the camera opened, for the preview benchmark. */
+export function drawnFrames(): number {
+  return running?.drawn ?? 0;
+}
+
+let soft: HTMLCanvasElement | null = null;
+
+function toneFilter(): string {
+  if (effect.skinTone === 0 && effect.clear === 0) return 'none';
+  return `brightness(${(1 + effect.skinTone * 0.2).toFixed(3)}) contrast(${(1 + effect.clear * 0.3).toFixed(3)})`;
+}
+
+/**
+ * The effects are drawn on a smaller copy of the picture, which the canvas then scales back up: the scaling is
+ * the smoothing (a softer picture the stronger it is), and the tone filter runs over a fraction of the pixels.
+ * A blur and tone filter over the whole picture cost about a quarter of the preview's frames here.
+ */
+function withEffects(source: HTMLVideoElement): CanvasImageSource {
+  const filter = toneFilter();
+  if (effect.smooth <= 0 && filter === 'none') return source;
+  const scale = 1 / (1 + Math.max(effect.smooth, TONE_ONLY_SMOOTH) * 4);
+  soft ??= document.createElement('canvas');
+  const width = Math.max(1, Math.round(WIDTH * scale));
+  const height = Math.max(1, Math.round(HEIGHT * scale));
+  if (soft.width !== width || soft.height !== height) Object.assign(soft, {width, height});
+  const context = soft.getContext('2d');
+  if (context === null) return source;
+  context.filter = filter;
+  context.drawImage(source, 0, 0, width, height);
+  return soft;
+}
+
 /** Draws each frame; `withFilter` false measures the bare cost (the benchmark's baseline). */
 export function drawFrame(withFilter = true): void {
   if (running === null) return;
   const context = running.canvas.getContext('2d');
   if (context === null) return;
   context.save();
-  context.filter = withFilter ? `blur(${(effect.smooth * 2).toFixed(2)}px) brightness(${1 + effect.skinTone * 0.2}) contrast(${1 + effect.clear * 0.3})` : 'none';
   if (effect.mirror) {
     context.translate(WIDTH, 0);
     context.scale(-1, 1);
   }
-  context.drawImage(running.video, 0, 0, WIDTH, HEIGHT);
+  context.drawImage(withFilter ? withEffects(running.video) : running.video, 0, 0, WIDTH, HEIGHT);
   context.restore();
   running.drawn += 1;
 }
@@ -58,7 +91,7 @@ function emitFaces(): void {
   const event =
     face.mode === 'none'
       ? {found: false}
-      : {found: true, ...(face.box ?? {left: WIDTH * 0.3, top: HEIGHT * 0.25, right: WIDTH * 0.7, bottom: HEIGHT * 0.52}), imageWidth: WIDTH, imageHeight: HEIGHT};
+      : {found: true, ...(face.box ?? {left: WIDTH * 0.3, top: HEIGHT * 0.21, right: WIDTH * 0.7, bottom: HEIGHT * 0.57}), imageWidth: WIDTH, imageHeight: HEIGHT};
   for (const listener of faceListeners) listener(event);
 }
 

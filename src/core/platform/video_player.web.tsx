@@ -48,6 +48,9 @@ function create(url: string): VideoPlayback {
     setLooping: (looping) => {
       video.loop = looping;
     },
+    setMuted: (muted) => {
+      video.muted = muted;
+    },
     get status(): VideoStatus {
       return {
         ready: video.readyState >= 2,

@@ -45,6 +45,9 @@ function create(url: string): VideoPlayback {
     setLooping: (looping) => {
       player.loop = looping;
     },
+    setMuted: (muted) => {
+      player.muted = muted;
+    },
     get status(): VideoStatus {
       return {
         ready: player.status === 'readyToPlay',

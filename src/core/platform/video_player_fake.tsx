@@ -7,6 +7,7 @@ import {type VideoPlayback, type VideoPlayerPort, type VideoStatus, type VideoSu
 export class FakeVideoPlayback implements VideoPlayback {
   status: VideoStatus = {ready: false, playing: false, positionMs: 0, durationMs: 0, error: null};
   looping = true;
+  muted = false;
   disposed = false;
   plays = 0;
   private readonly listeners = new Set<() => void>();
@@ -31,6 +32,9 @@ export class FakeVideoPlayback implements VideoPlayback {
   }
   setLooping(looping: boolean): void {
     this.looping = looping;
+  }
+  setMuted(muted: boolean): void {
+    this.muted = muted;
   }
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);

@@ -20,6 +20,8 @@ export interface VideoPlayback {
   pause(): void;
   seekTo(positionMs: number): void;
   setLooping(looping: boolean): void;
+  /** Silences the sound (volume 0) or gives it back. */
+  setMuted(muted: boolean): void;
   readonly status: VideoStatus;
   /** Calls `listener` on every change of `status`; returns the unsubscribe. */
   subscribe(listener: () => void): () => void;

@@ -7,7 +7,6 @@ import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {fmtDateMedium, fmtMonthDay} from '@/core/utils/formatters';
 import {accountInitial, isPlaceholderName} from '@/core/widgets/account_names';
-import {ProfileAvatar} from '@/core/widgets/profile_avatar';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanGroup} from '@/core/widgets/tovan_group';
@@ -23,6 +22,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {avatarVideoProvider} from '../../data/avatar_thumb_storage';
 import {type AvatarServerState, avatarServerStateProvider} from '../../data/photo_avatar_repository';
 import {boxOnline, maskPhone, planCardModel} from '../../domain/me_rules';
+import {AvatarThumb, useAvatarFlow} from '../avatar/avatar_flow_view';
 import {MeRow} from '../widgets/me_row';
 
 function PlanCard(): ReactNode {
@@ -83,6 +83,7 @@ export function ProfilePage(): ReactNode {
   const server = useWatch(avatarServerStateProvider).value;
   const {dialog, confirmDialog} = useConfirmDialog();
   const theme = useAppTheme();
+  const avatar = useAvatarFlow();
 
   const user = auth.user;
   const rawName = (user?.name ?? '').trim();
@@ -111,7 +112,8 @@ export function ProfilePage(): ReactNode {
       <TovanAppBar leading={[<TovanBackButton key="back" />]} title={l.navProfile} />
       <ScrollView testID="page-profile" contentContainerStyle={styles.body}>
         <View testID="me-header" style={styles.header}>
-          <ProfileAvatar initials={initial} size={56} testID="me-avatar" />
+          <AvatarThumb initial={initial} onPress={avatar.onAvatarTap} />
+          {avatar.layer}
           <View style={styles.flex}>
             {name === null ? (
               <Text testID="me-name" style={styles.nickname}>
@@ -139,7 +141,7 @@ export function ProfilePage(): ReactNode {
         <TovanGroup title={l.profileGroupAssistant}>
           {[
             <MeRow key="apps" testID="me-connected-apps" label={l.meConnectedApps} onPress={() => router.push('/settings/connectors')} />,
-            <MeRow key="avatar" testID="me-video-avatar" label={l.meVideoAvatar} detail={avatarValue} onPress={() => undefined} />,
+            <MeRow key="avatar" testID="me-video-avatar" label={l.meVideoAvatar} detail={avatarValue} onPress={avatar.onAvatarTap} />,
             <MeRow key="schedules" testID="me-schedules" label={l.schedulesTitle} onPress={() => router.push('/settings/schedules')} />,
             <MeRow key="whatsapp" testID="me-whatsapp" label={l.settingsWhatsApp} onPress={() => router.push('/settings/whatsapp')} />,
           ]}
