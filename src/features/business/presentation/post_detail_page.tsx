@@ -33,7 +33,7 @@ function useMediaMetaRedraw(): void {
 type PostAction = 'inbox' | 'decline' | 'approve' | 'reuse' | 'edit';
 type ActionButton = {key: string; label: string; primary: boolean; action: PostAction};
 
-function PostDetail({post}: {post: BizPost}): ReactNode {
+function PostDetail({post, onBarHeight}: {post: BizPost; onBarHeight: (height: number) => void}): ReactNode {
   const l = useAppLocalizations();
   const container = useContainer();
   const router = useRouter();
@@ -189,7 +189,7 @@ function PostDetail({post}: {post: BizPost}): ReactNode {
           </View>
         ) : null}
       </ScrollView>
-      <View style={[styles.bar, {paddingBottom: insets.bottom + 14}]}>
+      <View style={[styles.bar, {paddingBottom: insets.bottom + 14}]} onLayout={(event) => onBarHeight(event.nativeEvent.layout.height - insets.bottom)}>
         {buttons.map((button) => (
           <Pressable
             key={button.key}
@@ -210,9 +210,11 @@ function PostDetail({post}: {post: BizPost}): ReactNode {
 
 /** "/business/post": one post in full, with the actions its state allows. */
 export function PostDetailPage({post}: {post: BizPost}): ReactNode {
+  // The scope's snack bar would cover the action bar: it is lifted by the bar's height (the safe area it adds itself).
+  const [barHeight, setBarHeight] = useState(0);
   return (
-    <ApprovalUiScope>
-      <PostDetail post={post} />
+    <ApprovalUiScope snackLift={barHeight}>
+      <PostDetail post={post} onBarHeight={setBarHeight} />
     </ApprovalUiScope>
   );
 }
