@@ -84,6 +84,15 @@ test('a new user with two stores reads the Overview, switches store, and works t
   await caption.getByText('New colours for spring, instagram version.').waitFor();
   expect(await app.page.getByTestId('post-accounts').textContent()).toBe('TikTok, Harbour Meta');
   await app.screenshot('business-post');
+  // A refused answer keeps the page and says why, above the action bar rather than over it.
+  await app.armFault({kind: 'status', pathPrefix: '/v1/selfmedia/approvals/ap-publish/respond', method: 'POST', status: 409, count: 1});
+  await app.page.getByTestId('post-approve').click();
+  const snack = app.page.getByTestId('approval-snack-bar');
+  await snack.waitFor();
+  const [snackBox, approveBox] = [await snack.boundingBox(), await app.page.getByTestId('post-approve').boundingBox()];
+  expect(snackBox !== null && approveBox !== null && snackBox.y + snackBox.height <= approveBox.y).toBe(true);
+  await app.screenshot('business-post-refused');
+  expect(decisionsFor(app.server.state, 'ap-publish')).toEqual([]);
   await app.page.getByTestId('post-approve').click();
   await app.page.waitForURL((url) => url.pathname === '/business');
   expect(decisionsFor(app.server.state, 'ap-publish').map((d) => d.status)).toEqual(['approved']);
