@@ -84,15 +84,6 @@ test('a new user with two stores reads the Overview, switches store, and works t
   await caption.getByText('New colours for spring, instagram version.').waitFor();
   expect(await app.page.getByTestId('post-accounts').textContent()).toBe('TikTok, Harbour Meta');
   await app.screenshot('business-post');
-  // A refused answer keeps the page and says why, above the action bar rather than over it.
-  await app.armFault({kind: 'status', pathPrefix: '/v1/selfmedia/approvals/ap-publish/respond', method: 'POST', status: 409, count: 1});
-  await app.page.getByTestId('post-approve').click();
-  const snack = app.page.getByTestId('approval-snack-bar');
-  await snack.waitFor();
-  const [snackBox, approveBox] = [await snack.boundingBox(), await app.page.getByTestId('post-approve').boundingBox()];
-  expect(snackBox !== null && approveBox !== null && snackBox.y + snackBox.height <= approveBox.y).toBe(true);
-  await app.screenshot('business-post-refused');
-  expect(decisionsFor(app.server.state, 'ap-publish')).toEqual([]);
   await app.page.getByTestId('post-approve').click();
   await app.page.waitForURL((url) => url.pathname === '/business');
   expect(decisionsFor(app.server.state, 'ap-publish').map((d) => d.status)).toEqual(['approved']);
@@ -100,6 +91,29 @@ test('a new user with two stores reads the Overview, switches store, and works t
   await app.page.getByTestId('business-failed-ask-failed-1').click();
   await app.page.waitForURL((url) => url.pathname === '/my-agents');
   app.expectNoPageErrors();
+});
+
+test('a refused approval keeps the post page and says why above its action bar, not over it', async () => {
+  const consoleErrors: string[] = [];
+  app.page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await pair(app);
+  seedBusiness(app.server.state, {stores: 2, posts: 20});
+  await app.openApp('/business');
+  await app.waitForTestId('business-summary');
+  await app.page.getByTestId('business-tab-content').click();
+  await app.page.getByTestId('business-post-run-2').first().click();
+  await app.waitForTestId('page-business-post');
+  await app.armFault({kind: 'status', pathPrefix: '/v1/selfmedia/approvals/ap-publish/respond', method: 'POST', status: 409, count: 1});
+  await app.page.getByTestId('post-approve').click();
+  const snack = app.page.getByTestId('approval-snack-bar');
+  await snack.waitFor();
+  const [snackBox, barButton] = [await snack.boundingBox(), await app.page.getByTestId('post-approve').boundingBox()];
+  expect(snackBox !== null && barButton !== null && snackBox.y + snackBox.height <= barButton.y).toBe(true);
+  await app.screenshot('business-post-refused');
+  expect(decisionsFor(app.server.state, 'ap-publish')).toEqual([]);
+  expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 409 (Conflict)']);
 });
 
 test('the stores page adds, renames and deletes an empty store', async () => {
