@@ -30,9 +30,11 @@ function approvals(count: number): Approval[] {
 function costPerApproval(list: Approval[], minMs = 400): number {
   const now = new Date();
   const rebuild = (): number => {
+    // The Inbox groups the pending list afresh on each rebuild, so its passes never see last rebuild's array.
+    const shown = list.slice();
     let total = 0;
-    for (const filter of APPROVAL_FILTERS) total += applyApprovalFilter(list, filter, now, 'noodle').length;
-    return total + applyApprovalFilter(list, 'actionable', now, 'noodle').length;
+    for (const filter of APPROVAL_FILTERS) total += applyApprovalFilter(shown, filter, now, 'noodle').length;
+    return total + applyApprovalFilter(shown, 'actionable', now, 'noodle').length;
   };
   for (let i = 0; i < 3; i++) rebuild();
   let runs = 0;
@@ -46,10 +48,10 @@ function costPerApproval(list: Approval[], minMs = 400): number {
   return (elapsedMs * 1000) / runs / list.length;
 }
 
-  // The median of five rounds each, interleaved, so a pause of the machine hits both alike.
+  // The median of seven rounds each, interleaved, so a pause of the machine hits both alike.
   const rounds: {small: number[]; large: number[]} = {small: [], large: []};
   const [twenty, twoThousand] = [approvals(20), approvals(2000)];
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < 7; round++) {
     rounds.small.push(costPerApproval(twenty, 200));
     rounds.large.push(costPerApproval(twoThousand, 200));
   }

@@ -1,5 +1,6 @@
 // The chat engine's cost per streamed delta: "agent" assistant deltas as text frames through decoding and
-// the event handler into the state, with one subscriber reading each snapshot. Run with:
+// the event handler into the state, with one subscriber reading each snapshot's newest message, as the chat
+// timeline does. Run with:
 //   tsx --tsconfig bench/tsconfig.http_chain.json bench/chat_events.cts
 import {performance} from 'node:perf_hooks';
 
@@ -58,7 +59,7 @@ async function main(): Promise<void> {
     if (engine.getSnapshot().messages.length !== history.length) throw new Error('history not adopted');
     let seen = 0;
     engine.subscribe(() => {
-      seen += engine.getSnapshot().messages.at(-1)?.text.length ?? 0;
+      seen += engine.getSnapshot().messageList.last?.text.length ?? 0;
     });
     if (handlers === null) throw new Error('no channel');
     const channel: Handlers = handlers;

@@ -93,6 +93,29 @@ test('a new user with two stores reads the Overview, switches store, and works t
   app.expectNoPageErrors();
 });
 
+test('a refused approval keeps the post page and says why above its action bar, not over it', async () => {
+  const consoleErrors: string[] = [];
+  app.page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await pair(app);
+  seedBusiness(app.server.state, {stores: 2, posts: 20});
+  await app.openApp('/business');
+  await app.waitForTestId('business-summary');
+  await app.page.getByTestId('business-tab-content').click();
+  await app.page.getByTestId('business-post-run-2').first().click();
+  await app.waitForTestId('page-business-post');
+  await app.armFault({kind: 'status', pathPrefix: '/v1/selfmedia/approvals/ap-publish/respond', method: 'POST', status: 409, count: 1});
+  await app.page.getByTestId('post-approve').click();
+  const snack = app.page.getByTestId('approval-snack-bar');
+  await snack.waitFor();
+  const [snackBox, barButton] = [await snack.boundingBox(), await app.page.getByTestId('post-approve').boundingBox()];
+  expect(snackBox !== null && barButton !== null && snackBox.y + snackBox.height <= barButton.y).toBe(true);
+  await app.screenshot('business-post-refused');
+  expect(decisionsFor(app.server.state, 'ap-publish')).toEqual([]);
+  expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 409 (Conflict)']);
+});
+
 test('the stores page adds, renames and deletes an empty store', async () => {
   await pair(app);
   seedBusiness(app.server.state, {stores: 2, posts: 0});

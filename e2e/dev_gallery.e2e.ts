@@ -22,6 +22,7 @@ const SECTIONS = [
   'palette',
   'ai',
   'light',
+  'business',
 ];
 
 test('the design gallery draws every component in the dark theme, in Inter, with its glyphs', async () => {

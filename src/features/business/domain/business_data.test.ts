@@ -58,6 +58,20 @@ test('posts are newest first; one without a time sorts last', () => {
   expect(posts.map((p) => p.id)).toEqual(['r2', 'r1', 'r0']);
 });
 
+test('drafts of one run apart in the list make one post led by the earliest; equal times keep first-seen order', () => {
+  const posts = postsFromDrafts([
+    draft('b-late', {workflow_run_id: 'b', title: 'B later', created_at: '2026-12-01T12:00:00Z'}),
+    draft('a', {workflow_run_id: 'a', title: 'A'}),
+    draft('b-early', {workflow_run_id: 'b', title: 'B first', platform: 'x', created_at: '2026-12-01T09:00:00Z'}),
+    draft('c', {workflow_run_id: 'c', title: 'C'}),
+  ]);
+  expect(posts.map((p) => [p.id, p.title, p.platforms])).toEqual([
+    ['b', 'B first', ['x', 'instagram']],
+    ['a', 'A', ['instagram']],
+    ['c', 'C', ['instagram']],
+  ]);
+});
+
 test.each([
   ['fractions are cut, then summed', [{platform: 'x', id: '1', views: 10.9}, {platform: 'x', id: '2', views: 5}], {views: 15, allGone: false}],
   ['gone copies are not counted; all gone says so', [{platform: 'x', id: '1', views: 3, gone: true}, {platform: 'x', id: '2', likes: 2, gone: true}], {allGone: true}],

@@ -16,12 +16,24 @@ const EPOCH_LOCAL_MS = new Date(1970, 0, 1).getTime();
 /** A draft's title, else the first line of its trimmed body. */
 export function draftTitle(title: string, body: string): string {
   const trimmed = title.trim();
-  return trimmed !== '' ? trimmed : body.trim().split('\n')[0];
+  if (trimmed !== '') return trimmed;
+  const text = body.trim();
+  const end = text.indexOf('\n');
+  return end === -1 ? text : text.slice(0, end);
 }
 
-// One pass over the group, allocating little: this runs for every post of a long drafts list.
+const NONE: readonly string[] = Object.freeze([]);
+
+/** The list usually comes in creation order already; then the group needs no sorted copy. */
+function inCreationOrder(group: readonly ContentDraft[]): boolean {
+  for (let i = 1; i < group.length; i += 1) if (group[i - 1].createdAt.getTime() > group[i].createdAt.getTime()) return false;
+  return true;
+}
+
+// One pass over the group, allocating little: this runs for every post of a long drafts list, and what a post
+// keeps (a draft is its own platform version; the chosen time is the draft's own Date) lives as long as the list.
 function postOf(group: readonly ContentDraft[], key: string): BizPost {
-  const drafts = group.length === 1 ? group : [...group].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+  const drafts = inCreationOrder(group) ? group : [...group].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
   const lead = drafts[0];
   let hasApproval = false;
   let hasDraft = false;
@@ -34,74 +46,96 @@ function postOf(group: readonly ContentDraft[], key: string): BizPost {
   }
   const state = hasApproval ? PostState.approval : hasDraft ? PostState.draft : hasScheduled ? PostState.scheduled : PostState.published;
   const published = state === PostState.published;
-  const versions: PlatformVersion[] = [];
-  const publishedKeys: string[] = [];
-  let atMs: number | undefined;
+  let publishedKeys: string[] | undefined;
+  let at: Date | undefined;
   let approvalId: string | undefined;
   for (const draft of drafts) {
-    versions.push({platform: draft.platform, body: draft.body, tags: draft.tags});
     // A published post shows its latest publish time; any other its earliest schedule.
     const time = published ? draft.publishedAt : draft.scheduleAt;
-    if (time !== undefined) {
-      const ms = time.getTime();
-      if (atMs === undefined || (published ? ms > atMs : ms < atMs)) atMs = ms;
-    }
+    if (time !== undefined && (at === undefined || (published ? time.getTime() > at.getTime() : time.getTime() < at.getTime()))) at = time;
     if (approvalId === undefined && draft.approvalId !== undefined && draft.approvalId !== '') approvalId = draft.approvalId;
-    if (draft.status === 'published' && draft.remotePostId !== undefined && draft.remotePostId !== '') publishedKeys.push(`${draft.platform}:${draft.remotePostId}`);
+    if (draft.status === 'published' && draft.remotePostId !== undefined && draft.remotePostId !== '') (publishedKeys ??= []).push(`${draft.platform}:${draft.remotePostId}`);
   }
-  const mediaUrls = lead.mediaUrls.length > 0 ? lead.mediaUrls : lead.mediaUrl !== '' ? [lead.mediaUrl] : [];
-  const at = atMs === undefined ? undefined : new Date(atMs);
-  return new BizPost(key, draftTitle(lead.title, lead.body), state, versions, at, mediaUrls, lead.contentForm.includes('video'), approvalId, publishedKeys);
+  const versions: readonly PlatformVersion[] = drafts;
+  const mediaUrls = lead.mediaUrls.length > 0 ? lead.mediaUrls : lead.mediaUrl !== '' ? [lead.mediaUrl] : NONE;
+  return new BizPost(key, draftTitle(lead.title, lead.body), state, versions, at, mediaUrls, lead.contentForm.includes('video'), approvalId, publishedKeys ?? NONE);
 }
 
 /** Drafts into posts: one per workflow run, newest first; failed and other drafts are left out. */
 export function postsFromDrafts(drafts: readonly ContentDraft[]): BizPost[] {
   const groups = new Map<string, ContentDraft[]>();
+  // A run's drafts usually come one after another: the group of the previous draft is tried before the map.
+  let lastKey: string | undefined;
+  let lastGroup: ContentDraft[] | undefined;
   for (const draft of drafts) {
     if (!(draft.status in POST_STATUSES)) continue;
     const key = draft.workflowRunId !== '' ? draft.workflowRunId : draft.id;
-    const group = groups.get(key);
-    if (group === undefined) groups.set(key, [draft]);
-    else group.push(draft);
+    let group = key === lastKey ? lastGroup : groups.get(key);
+    if (group === undefined) {
+      group = [draft];
+      groups.set(key, group);
+    } else group.push(draft);
+    lastKey = key;
+    lastGroup = group;
   }
-  // Sort keys are read once per post, not once per comparison: this list can hold tens of thousands.
-  const keyed = [...groups].map(([key, group]) => {
+  // Sort keys are read once per post into one typed array and the posts ordered by index: this list can hold
+  // tens of thousands, and a comparison then reads two numbers instead of two objects.
+  const posts: BizPost[] = new Array<BizPost>(groups.size);
+  const times = new Float64Array(groups.size);
+  let count = 0;
+  for (const [key, group] of groups) {
     const post = postOf(group, key);
-    return {post, time: post.at?.getTime() ?? EPOCH_LOCAL_MS};
-  });
-  keyed.sort((a, b) => b.time - a.time);
-  return keyed.map((entry) => entry.post);
-}
-
-function sumResults(entries: readonly JsonObject[]): PostResults {
-  const counted = entries.filter((entry) => entry.gone !== true);
-  const figure = (key: string): number | undefined => {
-    let sum: number | undefined;
-    for (const entry of counted) {
-      const value = entry[key];
-      if (typeof value === 'number' && Number.isFinite(value)) sum = (sum ?? 0) + Math.trunc(value);
-    }
-    return sum;
-  };
-  const views = figure('views');
-  const likes = figure('likes');
-  const comments = figure('comments');
-  return {
-    ...(views === undefined ? {} : {views}),
-    ...(likes === undefined ? {} : {likes}),
-    ...(comments === undefined ? {} : {comments}),
-    allGone: entries.every((entry) => entry.gone === true),
-  };
+    posts[count] = post;
+    times[count] = post.at?.getTime() ?? EPOCH_LOCAL_MS;
+    count += 1;
+  }
+  // Ties keep the posts' first-seen order, as a stable sort of the posts would.
+  const order = Uint32Array.from({length: count}, (_, i) => i).sort((a, b) => times[b] - times[a] || a - b);
+  const sorted: BizPost[] = new Array<BizPost>(count);
+  for (let i = 0; i < count; i += 1) sorted[i] = posts[order[i]];
+  return sorted;
 }
 
 /** Adds each post's summed stats; posts without a matching entry stay as they are. */
 export function attachResults(posts: readonly BizPost[], stats: readonly JsonObject[]): BizPost[] {
   const index = new Map<string, JsonObject>();
   for (const entry of stats) index.set(`${String(entry.platform)}:${String(entry.id)}`, entry);
-  return posts.map((post) => {
-    const entries = post.publishedKeys.map((key) => index.get(key)).filter((entry): entry is JsonObject => entry !== undefined);
-    return entries.length === 0 ? post : post.withResults(sumResults(entries));
-  });
+  const attached: BizPost[] = new Array<BizPost>(posts.length);
+  for (let i = 0; i < posts.length; i += 1) {
+    const post = posts[i];
+    const results = resultsOf(post.publishedKeys, index);
+    attached[i] = results === undefined ? post : post.withResults(results);
+  }
+  return attached;
+}
+
+/**
+ * The summed stats of the copies that have an entry; none when no copy has one. Gone copies count for nothing.
+ * One loop and no intermediate lists: this runs once per post of a long drafts list.
+ */
+function resultsOf(keys: readonly string[], index: ReadonlyMap<string, JsonObject>): PostResults | undefined {
+  let matched = false;
+  let allGone = true;
+  let views: number | undefined;
+  let likes: number | undefined;
+  let comments: number | undefined;
+  for (const key of keys) {
+    const entry = index.get(key);
+    if (entry === undefined) continue;
+    matched = true;
+    if (entry.gone === true) continue;
+    allGone = false;
+    const [v, l, c] = [entry.views, entry.likes, entry.comments];
+    if (typeof v === 'number' && Number.isFinite(v)) views = (views ?? 0) + Math.trunc(v);
+    if (typeof l === 'number' && Number.isFinite(l)) likes = (likes ?? 0) + Math.trunc(l);
+    if (typeof c === 'number' && Number.isFinite(c)) comments = (comments ?? 0) + Math.trunc(c);
+  }
+  if (!matched) return undefined;
+  const results: {views?: number; likes?: number; comments?: number; allGone: boolean} = {allGone};
+  if (views !== undefined) results.views = views;
+  if (likes !== undefined) results.likes = likes;
+  if (comments !== undefined) results.comments = comments;
+  return results;
 }
 
 export const STATS_KEY_LIMIT = 50;

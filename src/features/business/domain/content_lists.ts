@@ -23,3 +23,24 @@ export function publishedLastWeek(posts: readonly BizPost[], now: Date): BizPost
 export function failedOnPlatform(drafts: readonly ContentDraft[], platform: string | undefined): ContentDraft[] {
   return platform === undefined ? [...drafts] : drafts.filter((draft) => draft.platform === platform);
 }
+
+/**
+ * The posts of each of `days` (consecutive local days), in input order: one pass over the posts comparing times
+ * with the days' local midnights, instead of a calendar-date comparison per post and day.
+ */
+export function postsByDay(posts: readonly BizPost[], days: readonly Date[]): BizPost[][] {
+  const byDay: BizPost[][] = days.map(() => []);
+  if (days.length === 0) return byDay;
+  // Midnights from the calendar, so a day of 23 or 25 hours still ends at the next midnight.
+  const starts = days.map((day) => new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime());
+  const last = days[days.length - 1];
+  const end = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1).getTime();
+  for (const post of posts) {
+    const ms = post.at?.getTime();
+    if (ms === undefined || ms < starts[0] || ms >= end) continue;
+    let day = starts.length - 1;
+    while (starts[day] > ms) day -= 1;
+    byDay[day].push(post);
+  }
+  return byDay;
+}

@@ -110,7 +110,7 @@ export function BusinessPage(): ReactNode {
           <SalesView platform={shownSales} />
         </View>
         <View style={[styles.view, tab !== 2 && styles.hidden]}>
-          <ContentView platform={shownContent} weekMode={weekMode} onWeekMode={setWeekMode} openPost={openPost} askAssistant={askAssistant} showSnackBar={showSnackBar} />
+          <ContentView isShown={tab === 2} platform={shownContent} weekMode={weekMode} onWeekMode={setWeekMode} openPost={openPost} askAssistant={askAssistant} showSnackBar={showSnackBar} />
         </View>
       </View>
       {snackBar}

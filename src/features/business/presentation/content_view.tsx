@@ -41,18 +41,24 @@ export type ContentViewProps = {
   openPost: (post: BizPost) => void;
   askAssistant: (prompt: string) => void;
   showSnackBar: (text: string) => void;
+  /** False while another tab of the page is shown (the view stays mounted). */
+  isShown?: boolean;
 };
 
 /** Content: posts coming up and published this week, or the week's calendar; failed posts to ask about or remove. */
-export function ContentView({platform, weekMode, onWeekMode, openPost, askAssistant, showSnackBar}: ContentViewProps): ReactNode {
+export function ContentView({platform, weekMode, onWeekMode, openPost, askAssistant, showSnackBar, isShown = true}: ContentViewProps): ReactNode {
   const l = useAppLocalizations();
   const container = useContainer();
   const postsState = useWatch(businessPostsProvider);
   const failedState = useWatch(failedDraftsProvider);
   const isCloud = useWatch(isCloudBoxProvider);
   const allPosts = postsState.value;
-  const today = new Date();
-  const days = weekDays(today);
+  // The week and its posts stay the same objects from one render to the next, so the week is not worked out again.
+  const now = new Date();
+  const todayMs = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const today = useMemo(() => new Date(todayMs), [todayMs]);
+  const days = useMemo(() => weekDays(today), [today]);
+  const weekPosts = useMemo(() => postsOnPlatform(allPosts ?? [], platform), [allPosts, platform]);
 
   const reload = useCallback(() => {
     container.invalidate(selfmediaDraftsProvider(''));
@@ -132,7 +138,7 @@ export function ContentView({platform, weekMode, onWeekMode, openPost, askAssist
         return (
           <View>
             <BizSection title={weekRange(days[0], days[6])} trailing={viewSwitch} />
-            <BizWeek days={days} today={today} posts={postsOnPlatform(allPosts ?? [], platform)} onOpen={openPost} />
+            <BizWeek days={days} today={today} posts={weekPosts} onOpen={openPost} isShown={isShown} />
             <BizLegend />
           </View>
         );

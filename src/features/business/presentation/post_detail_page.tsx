@@ -11,8 +11,8 @@ import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {composerPrefillProvider} from '@/features/chat/domain/composer_prefill';
 import {MediaMetaCache} from '@/features/library/domain/media_meta_cache';
 import {MeasuredNetworkImage, VideoFrameThumb} from '@/features/library/presentation/media_thumbs';
-import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {ApprovalUiScope, useApprovalUi} from '@/features/selfmedia_approvals/presentation/approval_ui';
+import {useApprovalAnswer} from '@/features/selfmedia_approvals/presentation/use_approval_answer';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type BizPost, PostState} from '../domain/biz_post';
@@ -33,12 +33,13 @@ function useMediaMetaRedraw(): void {
 type PostAction = 'inbox' | 'decline' | 'approve' | 'reuse' | 'edit';
 type ActionButton = {key: string; label: string; primary: boolean; action: PostAction};
 
-function PostDetail({post}: {post: BizPost}): ReactNode {
+function PostDetail({post, onBarHeight}: {post: BizPost; onBarHeight: (height: number) => void}): ReactNode {
   const l = useAppLocalizations();
   const container = useContainer();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const {askRejectReason} = useApprovalUi();
+  const answer = useApprovalAnswer();
   useMediaMetaRedraw();
   const connectors = useWatch(postConnectorsProvider);
   const [platform, setPlatform] = useState(post.platforms[0] ?? '');
@@ -65,7 +66,6 @@ function PostDetail({post}: {post: BizPost}): ReactNode {
         container.read(composerPrefillProvider.notifier).set(prompt);
         router.replace(RoutePaths.myAgents);
       };
-      const approvals = container.read(selfmediaAllApprovalsProvider.notifier);
       const decide = async (call: () => Promise<boolean>): Promise<void> => {
         setBusy(true);
         const ok = await call();
@@ -86,17 +86,17 @@ function PostDetail({post}: {post: BizPost}): ReactNode {
           ask(l.bizEditPrompt(post.title));
           return;
         case 'approve':
-          if (approvalId !== undefined) await decide(() => approvals.approve(approvalId));
+          if (approvalId !== undefined) await decide(() => answer((approvals) => approvals.approve(approvalId)));
           return;
         case 'decline': {
           if (approvalId === undefined) return;
           const reason = await askRejectReason();
           if (reason === undefined || !mounted.current) return;
-          await decide(() => approvals.reject(approvalId, reason === '' ? undefined : reason));
+          await decide(() => answer((approvals) => approvals.reject(approvalId, reason === '' ? undefined : reason)));
         }
       }
     },
-    [approvalId, askRejectReason, container, l, post.title, router],
+    [answer, approvalId, askRejectReason, container, l, post.title, router],
   );
 
   let buttons: ActionButton[];
@@ -189,7 +189,7 @@ function PostDetail({post}: {post: BizPost}): ReactNode {
           </View>
         ) : null}
       </ScrollView>
-      <View style={[styles.bar, {paddingBottom: insets.bottom + 14}]}>
+      <View style={[styles.bar, {paddingBottom: insets.bottom + 14}]} onLayout={(event) => onBarHeight(event.nativeEvent.layout.height - insets.bottom)}>
         {buttons.map((button) => (
           <Pressable
             key={button.key}
@@ -210,9 +210,11 @@ function PostDetail({post}: {post: BizPost}): ReactNode {
 
 /** "/business/post": one post in full, with the actions its state allows. */
 export function PostDetailPage({post}: {post: BizPost}): ReactNode {
+  // The scope's snack bar would cover the action bar: it is lifted by the bar's height (the safe area it adds itself).
+  const [barHeight, setBarHeight] = useState(0);
   return (
-    <ApprovalUiScope>
-      <PostDetail post={post} />
+    <ApprovalUiScope snackLift={barHeight}>
+      <PostDetail post={post} onBarHeight={setBarHeight} />
     </ApprovalUiScope>
   );
 }

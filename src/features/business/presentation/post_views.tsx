@@ -1,4 +1,4 @@
-import {memo, type ReactNode, useEffect, useState} from 'react';
+import {memo, type ReactNode, useEffect, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {Glyph} from '@/core/theme/glyphs';
@@ -11,6 +11,7 @@ import {currentIntlLocale} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type BizPost} from '../domain/biz_post';
+import {postsByDay} from '../domain/content_lists';
 import {bizUsd, orderAmount, orderStatusLine, postWhen, resultsLine, sameDate} from '../domain/business_texts';
 
 import {BizColors, bizStyles, POST_STATE_COLORS, PostPill, ProgressBar} from './biz_components';
@@ -104,11 +105,19 @@ export function BizOrders({orders, currency}: {orders: readonly StoreOrder[]; cu
 const weekdayShort = (day: Date): string => new Intl.DateTimeFormat(currentIntlLocale().replace('_', '-'), {weekday: 'short'}).format(day).toUpperCase();
 
 // A busy week can hold hundreds of posts: the first frame draws a few per day, the rest follow on the next frame.
+// While the week is hidden (another tab is shown) it keeps only those few, so showing it lays out a few again.
 const FIRST_FRAME_PER_DAY = 6;
 
-export function BizWeek({days, today, posts, onOpen}: {days: readonly Date[]; today: Date; posts: readonly BizPost[]; onOpen: (post: BizPost) => void}): ReactNode {
+export function BizWeek({days, today, posts, onOpen, isShown = true}: {days: readonly Date[]; today: Date; posts: readonly BizPost[]; onOpen: (post: BizPost) => void; isShown?: boolean}): ReactNode {
   const [complete, setComplete] = useState(false);
+  const byDay = useMemo(() => postsByDay(posts, days), [posts, days]);
+  const [wasShown, setWasShown] = useState(isShown);
+  if (wasShown !== isShown) {
+    setWasShown(isShown);
+    if (!isShown) setComplete(false);
+  }
   useEffect(() => {
+    if (!isShown) return undefined;
     // After the first frame is on screen (a timer runs after the paint the animation frame precedes).
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -118,11 +127,11 @@ export function BizWeek({days, today, posts, onOpen}: {days: readonly Date[]; to
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [isShown]);
   return (
     <View testID="business-week" style={styles.week}>
-      {days.map((day) => {
-        const onDay = posts.filter((post) => post.at !== undefined && sameDate(post.at, day));
+      {days.map((day, i) => {
+        const onDay = byDay[i];
         return (
           <View key={day.getTime()} testID={`business-week-day-${day.getDate()}`} style={[styles.weekDay, sameDate(day, today) && styles.today]}>
             <Text style={bizStyles.muted}>{weekdayShort(day)}</Text>

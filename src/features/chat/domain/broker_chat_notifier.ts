@@ -14,9 +14,9 @@ import {type BrokerAttachment, BrokerChatMessage, SelfmediaFinished} from './bro
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, type StopNote, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
 import {ackTimeoutMs, reconnectDelayMs, withRttSample} from './broker_chat_timing';
 import {connectionErrorText} from './connection_like';
+import {type MessageList} from './message_list';
 import {flattenContent, stripRenderedPrefix} from './run_content';
 import {bareSessionKey, isScheduledRun} from './session_key';
-import {noteSharedPrefix} from './timeline/shared_prefix';
 
 const TAG = 'BrokerChatNotifier';
 
@@ -338,7 +338,7 @@ export class BrokerChatNotifier {
         ({messages}) => {
           // A turn that started meanwhile owns `messages`: adopting now would drop its new bubbles.
           if (this.disposed || this.state.sessionKey !== key || this.state.isBusy) return;
-          if (messages.length > 0 && messages.length >= this.state.messages.length) this.update({messages});
+          if (messages.length > 0 && messages.length >= this.state.messageList.length) this.update({messages});
         },
         (error: unknown) => this.log('rehydrate history failed', error),
       ),
@@ -379,7 +379,7 @@ export class BrokerChatNotifier {
   }
 
   async switchTo(key: string, loadHistory: boolean): Promise<void> {
-    if (key === this.state.sessionKey && this.state.messages.length > 0) return;
+    if (key === this.state.sessionKey && this.state.messageList.length > 0) return;
     this.abandonPendingSend();
     this.update({sessionKey: key, messages: [], backgroundWorking: false, finished: [], historyLoading: loadHistory, clearError: true, boxBusy: false, clearStopNote: true, steeredIds: new Set()});
     this.stopEpoch += 1;
@@ -564,7 +564,7 @@ export class BrokerChatNotifier {
       if (text !== '') this.replaceAssistantText(text, aligned);
     }
     if (state === 'error' || state === 'aborted') {
-      const last = this.state.messages.at(-1);
+      const last = this.state.messageList.last;
       const answered = last !== undefined && last.role === 'assistant' && last.text.trim() !== '';
       if (!answered && state === 'error') this.appendToAssistant(`⚠️ ${ambientL10n().rtNoticeFailed}`);
       this.endTurn();
@@ -620,83 +620,67 @@ export class BrokerChatNotifier {
     return new BrokerChatMessage({id: this.newId(), role: 'assistant', text, thinking, streaming: true});
   }
 
-  private replaceLast(messages: readonly BrokerChatMessage[], message: BrokerChatMessage): BrokerChatMessage[] {
-    const next = messages.slice();
-    next[next.length - 1] = message;
-    noteSharedPrefix(next, messages, next.length - 1);
-    return next;
-  }
-
-  /** A copy with one more message; the timeline is told the rest is unchanged. */
-  private appended(messages: readonly BrokerChatMessage[], message: BrokerChatMessage): BrokerChatMessage[] {
-    const next = [...messages, message];
-    noteSharedPrefix(next, messages, messages.length);
-    return next;
-  }
-
   private appendToAssistant(text: string): void {
-    const messages = this.state.messages;
-    const last = messages.at(-1);
-    if (last !== undefined && last.role === 'assistant' && !this.isOtherFinishedRun(last)) this.update({messages: this.replaceLast(messages, last.copyWith({text: last.text + text}))});
-    else this.update({messages: this.appended(messages, this.newAssistant(text))});
+    const list = this.state.messageList;
+    const last = list.last;
+    if (last !== undefined && last.role === 'assistant' && !this.isOtherFinishedRun(last)) this.update({messageList: list.replaceLast(last.copyWith({text: last.text + text}))});
+    else this.update({messageList: list.append(this.newAssistant(text))});
     if (this.trackedRunId !== null) this.bubbleRunId = this.trackedRunId;
   }
 
   private replaceAssistantText(text: string, aligned: boolean): void {
     const shown = aligned ? text : stripRenderedPrefix(text, this.renderedPrefix);
     if (shown === null || shown === '') return;
-    const messages = this.state.messages;
-    const last = messages.at(-1);
-    if (last !== undefined && last.role === 'assistant' && !this.isOtherFinishedRun(last)) this.update({messages: this.replaceLast(messages, last.copyWith({text: shown}))});
-    else this.update({messages: [...messages, this.newAssistant(shown)]});
+    const list = this.state.messageList;
+    const last = list.last;
+    if (last !== undefined && last.role === 'assistant' && !this.isOtherFinishedRun(last)) this.update({messageList: list.replaceLast(last.copyWith({text: shown}))});
+    else this.update({messageList: list.append(this.newAssistant(shown))});
     if (this.trackedRunId !== null) this.bubbleRunId = this.trackedRunId;
   }
 
   private appendThinking(text: string): void {
-    const messages = this.state.messages;
-    const last = messages.at(-1);
+    const list = this.state.messageList;
+    const last = list.last;
     if (last === undefined || last.role !== 'assistant') return;
     if (this.isOtherFinishedRun(last)) {
-      this.update({messages: [...messages, this.newAssistant('', text)]});
+      this.update({messageList: list.append(this.newAssistant('', text))});
       this.bubbleRunId = this.trackedRunId;
-    } else this.update({messages: this.replaceLast(messages, last.copyWith({thinking: last.thinking + text}))});
+    } else this.update({messageList: list.replaceLast(last.copyWith({thinking: last.thinking + text}))});
   }
 
   /** Seals or drops a streaming last bubble, so text after a tool line opens a new one. */
-  private sealed(messages: readonly BrokerChatMessage[]): BrokerChatMessage[] {
-    const last = messages.at(-1);
-    if (last === undefined || last.role !== 'assistant' || !last.streaming) return messages.slice();
-    if (last.text === '' && last.thinking === '') return messages.slice(0, -1);
+  private sealed(list: MessageList): MessageList {
+    const last = list.last;
+    if (last === undefined || last.role !== 'assistant' || !last.streaming) return list;
+    if (last.text === '' && last.thinking === '') return list.dropLast();
     this.renderedPrefix += last.text;
     this.renderedBlocks += 1;
-    return this.replaceLast(messages, last.copyWith({streaming: false}));
+    return list.replaceLast(last.copyWith({streaming: false}));
   }
 
   private appendToolLine(text: string, id: string | undefined): void {
-    const messages = this.sealed(this.state.messages);
-    messages.push(new BrokerChatMessage({id: this.newId(), role: 'tool', text, toolCallId: id}));
-    this.update({messages});
+    this.update({messageList: this.sealed(this.state.messageList).append(new BrokerChatMessage({id: this.newId(), role: 'tool', text, toolCallId: id}))});
   }
 
   private sealStreamingBubble(): void {
-    const last = this.state.messages.at(-1);
-    if (last !== undefined && last.role === 'assistant' && last.streaming) this.update({messages: this.sealed(this.state.messages)});
+    const last = this.state.messageList.last;
+    if (last !== undefined && last.role === 'assistant' && last.streaming) this.update({messageList: this.sealed(this.state.messageList)});
   }
 
-  private markedDone(messages: readonly BrokerChatMessage[]): readonly BrokerChatMessage[] {
-    const last = messages.at(-1);
-    return last !== undefined && last.role === 'assistant' && last.streaming ? this.replaceLast(messages, last.copyWith({streaming: false})) : messages;
+  private markedDone(list: MessageList): MessageList {
+    const last = list.last;
+    return last !== undefined && last.role === 'assistant' && last.streaming ? list.replaceLast(last.copyWith({streaming: false})) : list;
   }
 
   private markLastDone(): void {
-    const messages = this.markedDone(this.state.messages);
-    if (messages !== this.state.messages) this.update({messages});
+    const list = this.markedDone(this.state.messageList);
+    if (list !== this.state.messageList) this.update({messageList: list});
   }
 
   private removeEmptyAssistant(): void {
-    const messages = this.state.messages;
-    const last = messages.at(-1);
-    if (last !== undefined && last.role === 'assistant' && last.text.trim() === '') this.update({messages: messages.slice(0, -1)});
+    const list = this.state.messageList;
+    const last = list.last;
+    if (last !== undefined && last.role === 'assistant' && last.text.trim() === '') this.update({messageList: list.dropLast()});
     else this.markLastDone();
   }
 
@@ -713,7 +697,7 @@ export class BrokerChatNotifier {
 
   private endTurn(): void {
     this.cancelWatchdog();
-    this.update({messages: this.markedDone(this.state.messages), status: BrokerChatStatus.idle});
+    this.update({messageList: this.markedDone(this.state.messageList), status: BrokerChatStatus.idle});
     this.pendingKey = null;
     void this.afterTurn();
   }
@@ -744,7 +728,7 @@ export class BrokerChatNotifier {
     if (this.state.status !== BrokerChatStatus.streaming) return;
     const l10n = ambientL10n();
     this.appendToAssistant(`\n⚠️ ${l10n.chatBrokerServerNoResponse}`);
-    this.update({messages: this.markedDone(this.state.messages), status: BrokerChatStatus.idle, error: l10n.chatBrokerResponseTimeout});
+    this.update({messageList: this.markedDone(this.state.messageList), status: BrokerChatStatus.idle, error: l10n.chatBrokerResponseTimeout});
     this.pendingKey = null;
     this.resetTracking();
   }
@@ -826,7 +810,7 @@ export class BrokerChatNotifier {
     this.currentSend = token;
     this.pendingKey = key;
     this.resetTracking();
-    this.update({messages: [...this.state.messages, user, placeholder], status: BrokerChatStatus.sending, clearError: true});
+    this.update({messageList: this.state.messageList.append(user, placeholder), status: BrokerChatStatus.sending, clearError: true});
 
     const wire = attachments?.map((attachment) => attachment.toWire() as JsonObject);
     const canSteer = !hasAttachments && !text.includes(MEDIA_MARKER);
@@ -970,7 +954,7 @@ export class BrokerChatNotifier {
   private async awaitReplyFromHistory(key: string): Promise<void> {
     const sessionKey = this.state.sessionKey;
     if (key === '' || sessionKey === '') return;
-    const minimum = this.state.messages.length;
+    const minimum = this.state.messageList.length;
     for (let tries = 0; tries < HISTORY_POLL_TRIES; tries += 1) {
       await delay(HISTORY_POLL_MS);
       if (this.disposed || this.state.sessionKey !== sessionKey || this.state.isBusy) return;
@@ -1091,7 +1075,7 @@ export class BrokerChatNotifier {
     }
     this.sealStreamingBubble();
     const user = new BrokerChatMessage({id: this.newId(), role: 'user', text: trimmed});
-    this.update({messages: [...this.state.messages, user], clearStopNote: true});
+    this.update({messageList: this.state.messageList.append(user), clearStopNote: true});
     this.reloadAfterTurn = true;
     const answer = await this.sideCall('chat.send', {session_key: this.state.sessionKey, message: trimmed, timeout_ms: CHAT_TIMEOUT_MS, can_steer: true}, STEER_TIMEOUT_MS);
     if (this.disposed) return;
@@ -1138,13 +1122,13 @@ export class BrokerChatNotifier {
       if (restarted) {
         this.stopEpoch += 1;
         this.ownTurnRunning = false;
-        let messages = this.state.messages;
+        let messageList = this.state.messageList;
         if (busyLocally) {
-          messages = this.markedDone(messages);
+          messageList = this.markedDone(messageList);
           this.cancelWatchdog();
           this.pendingKey = null;
         }
-        this.update({messages, status: busyLocally ? BrokerChatStatus.idle : undefined, boxBusy: active && !busyLocally, stopNote: 'restarted'});
+        this.update({messageList, status: busyLocally ? BrokerChatStatus.idle : undefined, boxBusy: active && !busyLocally, stopNote: 'restarted'});
         this.resyncBusyPolling();
         void this.reloadHistory();
         return {active, known: true, running};
@@ -1227,14 +1211,14 @@ export class BrokerChatNotifier {
     const busy = this.state.isBusy;
     const stopped = frame?.payload?.stopped;
     if (frame !== undefined && stopped === true) {
-      let messages = this.state.messages;
+      let messageList = this.state.messageList;
       if (busy) {
-        messages = this.markedDone(messages);
+        messageList = this.markedDone(messageList);
         this.cancelWatchdog();
         this.pendingKey = null;
       }
       this.ownTurnRunning = false;
-      this.update({messages, status: busy ? BrokerChatStatus.idle : undefined, boxBusy: false, stopNote: 'stopped'});
+      this.update({messageList, status: busy ? BrokerChatStatus.idle : undefined, boxBusy: false, stopNote: 'stopped'});
       this.resyncBusyPolling();
       void this.refreshActive();
       return;

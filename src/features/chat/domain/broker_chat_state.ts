@@ -1,6 +1,7 @@
 import {type PlanQuota} from '@/features/billing/domain/plan_quota';
 
 import {type BrokerChatMessage, type SelfmediaFinished} from './broker_chat_message';
+import {MessageList} from './message_list';
 
 /** One value for both the connection and the local turn; a turn is busy while `sending` or `streaming`. */
 export const BrokerChatStatus = {
@@ -20,7 +21,7 @@ export const TRANSPORT_FALLBACK = 'sync (fallback)';
 
 type Fields = {
   readonly status: BrokerChatStatus;
-  readonly messages: readonly BrokerChatMessage[];
+  readonly messageList: MessageList;
   readonly error: string | undefined;
   readonly sessionKey: string;
   readonly transport: string;
@@ -40,6 +41,8 @@ type Fields = {
 };
 
 export type BrokerChatStateChanges = Partial<Omit<Fields, 'error' | 'planNotice' | 'planNoticeQuota' | 'stopNote'>> & {
+  /** Replaces the messages wholesale; `messageList` wins over it. */
+  readonly messages?: readonly BrokerChatMessage[];
   readonly error?: string;
   readonly planNotice?: string;
   /** null sets none. */
@@ -54,7 +57,7 @@ export type BrokerChatStateChanges = Partial<Omit<Fields, 'error' | 'planNotice'
 
 const INITIAL: Fields = {
   status: BrokerChatStatus.disconnected,
-  messages: [],
+  messageList: MessageList.of([]),
   error: undefined,
   sessionKey: '',
   transport: '',
@@ -75,7 +78,8 @@ const INITIAL: Fields = {
 /** The chat as every screen sees it. Immutable; an absent change keeps the old value. */
 export class BrokerChatState implements Fields {
   readonly status!: BrokerChatStatus;
-  readonly messages!: readonly BrokerChatMessage[];
+  /** The messages; a streamed delta replaces the last one without copying the rest. */
+  readonly messageList!: MessageList;
   readonly error!: string | undefined;
   readonly sessionKey!: string;
   readonly transport!: string;
@@ -96,8 +100,13 @@ export class BrokerChatState implements Fields {
     Object.assign(this, fields);
   }
 
+  /** `messageList` as one array, made on first read: not in a spread of the state. */
+  get messages(): readonly BrokerChatMessage[] {
+    return this.messageList.toArray();
+  }
+
   static initial(): BrokerChatState {
-    return new BrokerChatState(INITIAL);
+    return new BrokerChatState({...INITIAL, messageList: MessageList.of([])});
   }
 
   get isBusy(): boolean {
@@ -105,8 +114,9 @@ export class BrokerChatState implements Fields {
   }
 
   copyWith(changes: BrokerChatStateChanges): BrokerChatState {
-    const {clearError, clearPlanNotice, clearStopNote, ...values} = changes;
+    const {clearError, clearPlanNotice, clearStopNote, messages, ...values} = changes;
     const next: {-readonly [K in keyof Fields]: Fields[K]} = {...(this as Fields)};
+    if (messages !== undefined) next.messageList = MessageList.of(messages);
     for (const [key, value] of Object.entries(values)) {
       if (value !== undefined) (next as Record<string, unknown>)[key] = value ?? undefined;
     }

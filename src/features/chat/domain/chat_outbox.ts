@@ -136,7 +136,7 @@ export class ChatOutbox {
   /** The composer's offline path: a conversation without messages yet gives "", so it goes with whichever is on screen. */
   queueOffline(text: string): void {
     const state = this.deps.engine().getSnapshot();
-    this.queue(text, state.messages.length === 0 ? '' : state.sessionKey);
+    this.queue(text, state.messageList.length === 0 ? '' : state.sessionKey);
   }
 
   /** The engine gave back a message someone else sent; one of ours comes back as its send's outcome. */

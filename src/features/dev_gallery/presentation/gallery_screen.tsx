@@ -17,6 +17,7 @@ import {sessionBindings} from '@/session/session_bindings';
 import {AiSection} from './gallery_ai_sections';
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
+import {BusinessSection} from './gallery_business_sections';
 import {ChatEngineSection} from './gallery_chat_section';
 import {RemakeSection, TakeoverSection, VoiceSection} from './gallery_chat_media_sections';
 import {ChatDrawerSection, ChatMediaSection, ChatMessageSection, ChatStatusSection, ChatTableSection, ChatToolStepSection, ChatWorkerSection} from './gallery_chat_sections';
@@ -117,6 +118,7 @@ function GalleryScreen(): ReactNode {
           <ChatWorkerSection />
           <ChatDrawerSection />
           <LegacyChatCardsSection />
+          <BusinessSection />
           <ContainerScope container={sessionContainer}>
             <ChatEngineSection />
           </ContainerScope>

@@ -75,6 +75,15 @@ describe('filter and search', () => {
     expect([search('  MARKET '), search('secret_key'), search('level three'), search('level four'), search('wechat_reply')]).toEqual([1, 0, 1, 0, 1]);
   });
 
+  test('an array filtered again after a change in place is filtered as it is now', () => {
+    const list = [approval('daily_report', {note: 'market'}, 'report'), approval('content_publish', {note: 'market'}, 'publish')];
+    const ids = (query: string) => applyApprovalFilter(list, 'actionable', NOW, query).map((a) => a.id);
+    expect(ids('market')).toEqual(['publish']);
+    list[0] = approval('content_delete', {note: 'market'}, 'delete');
+    list.push(approval('exception', {note: 'market'}, 'notice'), approval('action_request', {note: 'other'}, 'action'));
+    expect([ids('market'), ids('')]).toEqual([['delete', 'publish'], ['delete', 'publish', 'action']]);
+  });
+
   test('search text is bounded to 2000 characters', () => {
     const text = approvalSearchText(approval('x', {a: 'y'.repeat(1500), b: 'z'.repeat(1500), c: 'never'}));
     expect(text).toHaveLength(2000);

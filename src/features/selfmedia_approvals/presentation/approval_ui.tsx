@@ -45,8 +45,11 @@ export function useApprovalUi(): ApprovalUi {
 
 type Pending<T> = {resolve: (value: T) => void};
 
-/** Hosts the snack bar and both dialogs once for every card below it. */
-export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
+/**
+ * Hosts the snack bar and both dialogs once for every card below it. `snackLift` raises the snack bar by that
+ * many points, above a bar the page keeps at its bottom.
+ */
+export function ApprovalUiScope({children, snackLift = 0}: {children: ReactNode; snackLift?: number}): ReactNode {
   const l = useAppLocalizations();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -163,7 +166,7 @@ export function ApprovalUiScope({children}: {children: ReactNode}): ReactNode {
             </Button>
           </Dialog.Actions>
         </Dialog>
-        <Snackbar key={snack?.id} testID="approval-snack-bar" visible={snack !== null} duration={SNACK_DURATION_MS} onDismiss={() => setSnack(null)} style={styles.snack}>
+        <Snackbar key={snack?.id} testID="approval-snack-bar" visible={snack !== null} duration={SNACK_DURATION_MS} onDismiss={() => setSnack(null)} style={styles.snack} wrapperStyle={snackLift > 0 ? {bottom: snackLift} : undefined}>
           {snack?.text ?? ''}
         </Snackbar>
       </Portal>

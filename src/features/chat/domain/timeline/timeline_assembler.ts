@@ -1,5 +1,6 @@
 import {type BrokerChatMessage, type SelfmediaFinished} from '../broker_chat_message';
 import {BrokerChatStatus, type StopNote} from '../broker_chat_state';
+import {MessageList, type MessageSequence} from '../message_list';
 import {webActivityOf} from '../tool_step_text';
 
 import {sharedPrefixLength} from './shared_prefix';
@@ -8,7 +9,8 @@ import {TOP_ALIGNED_MAX_ROWS, type TimelineRequest, type TimelineRow, type Timel
 
 /** What one pass reads: the engine's state, the conversation's pending requests and its workers. */
 export type TimelineInput<Run extends TimelineRun = TimelineRun> = {
-  readonly messages: readonly BrokerChatMessage[];
+  /** The engine's `messageList`, or an array. */
+  readonly messages: MessageSequence;
   readonly status: BrokerChatStatus;
   readonly stopNote: StopNote | undefined;
   readonly steeredIds: ReadonlySet<string>;
@@ -79,7 +81,7 @@ type Unit = {
 export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
   readonly hiddenReplyIds = new Set<string>();
 
-  private previous: readonly BrokerChatMessage[] = [];
+  private previous: MessageSequence = [];
   /** Per message of `previous`: how many visible messages come before it. */
   private visibleBefore: number[] = [];
   private visibleCount = 0;
@@ -101,10 +103,10 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
 
   assemble(input: TimelineInput<Run>): TimelineView<Run> {
     const messages = input.messages;
-    let from = Math.min(sharedPrefixLength(messages, this.previous), this.previous.length);
+    let from = Math.min(sharedPrefixOf(messages, this.previous), this.previous.length);
     from = Math.min(from, this.hideFailedReplies(input, from));
     this.truncate(from);
-    for (let index = from; index < messages.length; index += 1) this.take(messages[index], index);
+    for (let index = from; index < messages.length; index += 1) this.take(messages.at(index)!, index);
     this.previous = messages;
     return this.view(input);
   }
@@ -118,7 +120,7 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     }
     let changed = messages.length;
     for (let index = Math.min(this.scannedForFailures, from); index < messages.length; index += 1) {
-      const message = messages[index];
+      const message = messages.at(index)!;
       if (message.role !== 'assistant' || this.hiddenReplyIds.has(message.id) || !message.text.includes(GENERATION_FAILED_TEXT)) continue;
       this.hiddenReplyIds.add(message.id);
       if (index < changed) changed = index;
@@ -307,11 +309,18 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
   /** Position in the engine's list of the last user message that opened a turn (not steered into one). */
   private lastTurnStart(input: TimelineInput<Run>): number {
     for (let i = this.userIndexes.length - 1; i >= 0; i -= 1) {
-      const message = input.messages[this.userIndexes[i]];
+      const message = input.messages.at(this.userIndexes[i])!;
       if (!message.steered && !input.steeredIds.has(message.id)) return this.userIndexes[i];
     }
     return -1;
   }
+}
+
+/** Leading messages two passes share: the list knows it for its own lineage; arrays carry notes. */
+function sharedPrefixOf(next: MessageSequence, previous: MessageSequence): number {
+  if (next instanceof MessageList && previous instanceof MessageList) return next.sharedPrefixWith(previous);
+  const flat = (sequence: MessageSequence): readonly BrokerChatMessage[] => (sequence instanceof MessageList ? sequence.toArray() : (sequence as readonly BrokerChatMessage[]));
+  return sharedPrefixLength(flat(next), flat(previous));
 }
 
 function popFrom(list: number[], limit: number): void {

@@ -260,13 +260,13 @@ export function BrokerChatPage(): ReactNode {
   );
 
   let conversation: ReactNode;
-  if (chat.historyLoading && chat.messages.length === 0) {
+  if (chat.historyLoading && chat.messageList.length === 0) {
     conversation = (
       <View style={styles.centre}>
         <WorkingIndicator labels={WorkingIndicator.historyLabels()} />
       </View>
     );
-  } else if (chat.messages.length === 0) {
+  } else if (chat.messageList.length === 0) {
     conversation = <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />;
   } else {
     conversation = (

@@ -52,7 +52,7 @@ export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks)
     texts.current = l10n;
   });
 
-  const view = useMemo(() => timeline.assemble({...chat, pending, runs: shownRuns}), [timeline, chat, pending, shownRuns]);
+  const view = useMemo(() => timeline.assemble({...chat, messages: chat.messageList, pending, runs: shownRuns}), [timeline, chat, pending, shownRuns]);
 
   const actions = useMemo((): TimelineActions => {
     const engine = () => container.read(brokerChatProvider);
