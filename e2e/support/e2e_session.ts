@@ -5,6 +5,9 @@ import {type Browser, type BrowserContext, type Page} from 'playwright-core';
 
 import {type DevServer, startDevServer} from '../../devserver/dev_server';
 import {type Fault} from '../../devserver/fault_injector';
+
+/** A fault whose count defaults to one; each kind keeps its own fields. */
+type ArmedFault = Fault extends infer F ? (F extends Fault ? Omit<F, 'count'> & {count?: number} : never) : never;
 import {signatureChecksOf} from '../../devserver/routes/signing';
 import {loopbackRequest} from '../../devserver/testing/loopback_http';
 
@@ -32,7 +35,7 @@ export type E2eSession = {
   screenshot: (name: string) => Promise<string>;
   /** Clears the devserver and seeds a named scenario. */
   resetDevServer: (scenario?: string) => Promise<void>;
-  armFault: (fault: Omit<Fault, 'count'> & {count?: number}) => Promise<void>;
+  armFault: (fault: ArmedFault) => Promise<void>;
 };
 
 /**
