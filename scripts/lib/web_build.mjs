@@ -1,13 +1,13 @@
 // Building the web app the one way every script shares.
 import {spawn} from 'node:child_process';
 import {existsSync, readFileSync, readdirSync, statSync, writeFileSync} from 'node:fs';
-import {dirname, join, relative, resolve, sep} from 'node:path';
+import {basename, dirname, join, relative, resolve, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_DIST = join(REPO_ROOT, 'dist');
 /** How every web build is made: a change here rebuilds them all. */
-export const BUILD_RECIPE = [fileURLToPath(import.meta.url), join(REPO_ROOT, 'babel.config.js')];
+export const BUILD_RECIPE = [fileURLToPath(import.meta.url), join(REPO_ROOT, 'babel.config.js'), join(REPO_ROOT, 'scripts', 'lib', 'paper_import_mappings.js')];
 /** What the app's web build is made from. */
 export const APP_SOURCES = [...['src', 'assets', 'app.json', 'package.json', 'metro.config.js'].map((path) => join(REPO_ROOT, path)), ...BUILD_RECIPE];
 
