@@ -111,12 +111,30 @@ async function main(): Promise<void> {
     ratios.push(chainUs / bareUs);
   }
   const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+
+  // Where the signed request's own time goes: each step of signing on its own, and the JSON encoding that
+  // every chained request pays (the bare request sends text that is already encoded).
+  const {b64uEncode} = await import('@/core/crypto/b64u');
+  const crypto = await signatureCrypto.implementation();
+  const pair = await keypairStore.getOrCreate();
+  const bodyBytes = utf8ToBytes(text);
+  const canonical = utf8ToBytes(await _canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bodyBytes));
+  console.info('where the time goes, per request');
+  const parts = {
+    keyRead: await time('key read (two secure-store entries)', requests, () => keypairStore.getOrCreate()),
+    jsonEncode: await time('body to JSON text', requests, async () => JSON.stringify(body)),
+    utf8Encode: await time('JSON text to UTF-8 bytes', requests, async () => utf8ToBytes(text)),
+    sha256: await time('SHA-256 of the body', requests, () => crypto.sha256(bodyBytes)),
+    ed25519: await time('Ed25519 (key import and signature)', requests, () => crypto.sign(pair, canonical)),
+    base64url: await time('signature to base64url', requests, async () => b64uEncode(new Uint8Array(64))),
+  };
   const result = {
     ratio: Number(median(ratios).toFixed(3)),
     unsignedRatio: Number(median(unsignedRatios).toFixed(3)),
     signingMs: Number((median(signings) / 1000).toFixed(3)),
     targetRatio: 1.5,
     targetSigningMs: 1,
+    partsUs: Object.fromEntries(Object.entries(parts).map(([name, us]) => [name, Number(us.toFixed(1))])),
   };
   console.info(
     `http_chain: chain/bare ${result.ratio}× (aim ≤ ${result.targetRatio}×; ${result.unsignedRatio}× unsigned), ` +

@@ -1,13 +1,13 @@
 // Building the web app the one way every script shares.
 import {spawn} from 'node:child_process';
 import {existsSync, readFileSync, readdirSync, statSync, writeFileSync} from 'node:fs';
-import {dirname, join, relative, resolve, sep} from 'node:path';
+import {basename, dirname, join, relative, resolve, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_DIST = join(REPO_ROOT, 'dist');
 /** How every web build is made: a change here rebuilds them all. */
-export const BUILD_RECIPE = [fileURLToPath(import.meta.url), join(REPO_ROOT, 'babel.config.js')];
+export const BUILD_RECIPE = [fileURLToPath(import.meta.url), join(REPO_ROOT, 'babel.config.js'), join(REPO_ROOT, 'scripts', 'lib', 'paper_import_mappings.js')];
 /** What the app's web build is made from. */
 export const APP_SOURCES = [...['src', 'assets', 'app.json', 'package.json', 'metro.config.js'].map((path) => join(REPO_ROOT, path)), ...BUILD_RECIPE];
 
@@ -106,11 +106,24 @@ const APP_FONTS = '@expo-google-fonts/inter/';
  * The app draws nothing until its fonts are in (no frame in a fallback face), and the font loader asks for them
  * only once the script runs. Preloading them from the page lets them download beside the script instead.
  * Fonts are fetched in CORS mode, so the preload says so too, or the browser would fetch each one twice.
+ * The page also declares their faces, in the style element the font loader keeps its own in: the loader then
+ * counts them as loaded and the first frame does not wait a round of load checks for files that are already
+ * in. A face still downloading blocks its text (the browser's font-display "auto"); it is never drawn in another.
  */
 export function preloadFonts(outputDir) {
   const indexPath = join(outputDir, 'index.html');
   const fonts = filesEndingIn(join(outputDir, 'assets'), '.ttf').filter((font) => font.includes(APP_FONTS));
   if (fonts.length === 0) return;
   const links = fonts.map((font) => `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin />`).join('');
-  writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${links}</head>`));
+  const faces = fonts.map((font) => `@font-face{font-family:${JSON.stringify(fontFamilyOf(font))};src:url(${JSON.stringify(`/assets/${font}`)});font-display:auto}`).join('');
+  const style = `<style id="${FONT_STYLE_ID}">${faces}</style>`;
+  writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${links}${style}</head>`));
+}
+
+/** The id of the style element expo-font's web loader declares faces in. */
+const FONT_STYLE_ID = 'expo-generated-fonts';
+
+/** ".../Inter_400Regular.51b6…ttf" → "Inter_400Regular", the family name the app loads it under. */
+export function fontFamilyOf(fontPath) {
+  return basename(fontPath).replace(/\..*$/, '');
 }

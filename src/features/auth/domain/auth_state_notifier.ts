@@ -25,19 +25,7 @@ import {
 } from './auth_state';
 import {currentTenantIdProvider} from './current_tenant_id';
 import {decodeUserFromJwt, isTokenExpired} from './jwt_claims';
-import {
-  ChatLocalDatasource,
-  dreaminaKeyProvider,
-  dreaminaKeyStorageProvider,
-  korvelinKeyProvider,
-  korvelinKeyStorageProvider,
-  mediaSyncRepositoryProvider,
-  notificationListProvider,
-  notificationServiceProvider,
-  personaVideoRepositoryProvider,
-  preferenceStoreProvider,
-  SettingsDatasource,
-} from './neighbour_services';
+import {ChatLocalDatasource, notificationListProvider, notificationServiceProvider, preferenceStoreProvider, SettingsDatasource} from './neighbour_services';
 import {pairErrorMessage} from './pair_error_message';
 import {pairedDeviceProvider} from './paired_device_notifier';
 
@@ -342,15 +330,21 @@ export class AuthNotifier extends Notifier<AuthState> {
     await step('push', () => PushService.instance.unregister());
     await step('pairedDevice', () => ref.read(pairedDeviceProvider.notifier).clear());
     await step('keypair', () => ref.read(mobileKeypairStoreProvider).clear());
+    // What only sign-out needs of the model keys, media sync and the avatar is loaded here, so a new phone's
+    // first screen does not carry them.
     await step('dreaminaKey', async () => {
-      await ref.read(dreaminaKeyStorageProvider).clear();
-      ref.invalidate(dreaminaKeyProvider);
+      const keys = await loadLazily(() => import('@/features/billing/data/model_keys'));
+      await ref.read(keys.dreaminaKeyStorageProvider).clear();
+      ref.invalidate(keys.dreaminaKeyProvider);
     });
     await step('korvelinKey', async () => {
-      await ref.read(korvelinKeyStorageProvider).clear();
-      ref.invalidate(korvelinKeyProvider);
+      const keys = await loadLazily(() => import('@/features/billing/data/model_keys'));
+      await ref.read(keys.korvelinKeyStorageProvider).clear();
+      ref.invalidate(keys.korvelinKeyProvider);
     });
-    await step('mediaSync', () => ref.read(mediaSyncRepositoryProvider).clearLocalSyncState());
+    await step('mediaSync', async () =>
+      ref.read((await loadLazily(() => import('@/features/media_sync/data/media_sync_repository'))).mediaSyncRepositoryProvider).clearLocalSyncState(),
+    );
     await step('preferences', async () => {
       const prefs = ref.read(preferenceStoreProvider);
       await new ChatLocalDatasource(prefs).clearAllCaches();
@@ -360,7 +354,9 @@ export class AuthNotifier extends Notifier<AuthState> {
     // and a hand-back of the dying engine finds the outbox closed. This and the engine are loaded here rather than
     // imported, so the chat engine stays out of the first screen's bundle.
     await step('chatOutbox', async () => ref.read((await loadLazily(() => import('@/features/chat/domain/chat_outbox_provider'))).chatOutboxProvider).clear());
-    await step('personaVideo', () => ref.read(personaVideoRepositoryProvider).clearLocal());
+    await step('personaVideo', async () =>
+      ref.read((await loadLazily(() => import('@/features/profile/data/persona_video_repository'))).personaVideoRepositoryProvider).clearLocal(),
+    );
     await step('brokerChat', async () => ref.invalidate((await loadLazily(() => import('@/features/chat/domain/broker_chat_provider'))).brokerChatProvider));
 
     const secure = ref.read(secureStorageProvider);

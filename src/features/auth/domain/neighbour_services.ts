@@ -11,22 +11,6 @@ import {provider} from '@/core/providers';
 export {type AppNotification} from '@/features/notifications/domain/app_notification';
 export {NotificationListNotifier, notificationListProvider, NotificationService, notificationServiceProvider} from '@/features/notifications/domain/notification_service';
 
-// ---- Model keys ----------------------------------------------------------------------------------------------
-
-export {
-  DreaminaKeyStorage,
-  dreaminaKeyProvider,
-  dreaminaKeyStorageProvider,
-  KorvelinKeyStorage,
-  korvelinKeyProvider,
-  korvelinKeyStorageProvider,
-} from '@/features/billing/data/model_keys';
-
-// ---- Media sync and the avatar ---------------------------------------------------------------------------------
-
-export {MediaSyncRepository, mediaSyncRepositoryProvider} from '@/features/media_sync/data/media_sync_repository';
-export {PersonaVideoRepository, personaVideoRepositoryProvider} from '@/features/profile/data/persona_video_repository';
-
 // ---- Preferences of the chat engines and settings -----------------------------------------------------------
 
 export const preferenceStoreProvider = provider<PreferenceStorePort>(() => preferenceStore, {name: 'preferenceStoreProvider'});
