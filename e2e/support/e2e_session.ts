@@ -6,13 +6,14 @@ import {type Browser, type BrowserContext, type Page} from 'playwright-core';
 import {type DevServer, startDevServer} from '../../devserver/dev_server';
 import {type Fault} from '../../devserver/fault_injector';
 
-/** A fault whose count defaults to one; each kind keeps its own fields. */
-type ArmedFault = Fault extends infer F ? (F extends Fault ? Omit<F, 'count'> & {count?: number} : never) : never;
 import {signatureChecksOf} from '../../devserver/routes/signing';
 import {loopbackRequest} from '../../devserver/testing/loopback_http';
 
 import {launchChromium} from './chromium';
 import {type PageErrors, watchPageErrors} from './page_errors';
+
+/** A fault whose count defaults to one; each kind keeps its own fields. */
+type ArmedFault = Fault extends infer F ? (F extends Fault ? Omit<F, 'count'> & {count?: number} : never) : never;
 
 const REPO_ROOT = resolve(__dirname, '..', '..');
 export const ARTIFACTS_DIR = join(REPO_ROOT, 'e2e', 'artifacts');
