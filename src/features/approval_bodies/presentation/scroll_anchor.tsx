@@ -1,7 +1,7 @@
 // Keeping a card where it was on screen while the content above it changes height: the list hands its scroll
 // position down through a context; a card measures itself before the change and corrects the scroll after.
-import {createContext, type RefObject, useContext, useMemo, useRef} from 'react';
-import {type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type View} from 'react-native';
+import {createContext, useContext, useMemo, useRef} from 'react';
+import {type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 
 /** Moves below this are rounding, not layout. */
 export const ANCHOR_THRESHOLD_PX = 0.5;
@@ -55,15 +55,6 @@ export function restoreAnchor({before, measure, scroller, isLive, afterFrame = n
         resolve();
       })();
     });
-  });
-}
-
-/** The card's top in window coordinates: the list does not move, so its change is the card's move in the list. */
-export function measureTop(ref: RefObject<View | null>): Promise<number | undefined> {
-  const view = ref.current;
-  if (view === null || typeof view.measureInWindow !== 'function') return Promise.resolve(undefined);
-  return new Promise((resolve) => {
-    view.measureInWindow((_x, y, width, height) => resolve(width === 0 && height === 0 ? undefined : y));
   });
 }
 

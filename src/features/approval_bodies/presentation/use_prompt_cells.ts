@@ -15,7 +15,8 @@ import {entriesOf, recomposeAnswerOf, saveAnswerOf, tabIdAt, VIDEO_TAB_ID} from 
 import {activeTabIndex, type CellEntry, FormEvents, type JsonObject, optionIdOf, strOf, type UiSpecFormState, type UiSpecView} from '../domain/ui_spec_form';
 
 import {showPromptCellEditSheet} from './prompt_cell_edit_sheet';
-import {measureTop, restoreAnchor, useAnchorScroller} from './scroll_anchor';
+import {measureTop} from './card_top';
+import {restoreAnchor, useAnchorScroller} from './scroll_anchor';
 import {type FormUpdate} from './use_ui_spec_form';
 
 export type PromptCells = {
