@@ -2,6 +2,7 @@
 // entries, or nothing when it is closed or nothing changed.
 import {type ReactNode, useEffect, useMemo, useState} from 'react';
 import {KeyboardAvoidingView, PanResponder, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
@@ -17,7 +18,8 @@ import {SheetSnack} from './sheet_snack';
 
 const OPEN_FRACTION = 0.85;
 const MIN_FRACTION = 0.4;
-const MAX_FRACTION = 0.95;
+// The overlay's sheet layer stops at 92 % of the screen, short of the 95 % a drag could otherwise reach.
+const MAX_FRACTION = 0.92;
 const MIN_FIELD_LINES = 4;
 const LINE_HEIGHT = 20;
 
@@ -32,6 +34,7 @@ export function PromptCellEditSheet({label, unitLabel, entries, onDone}: PromptC
   const l = useAppLocalizations();
   const palette = useSelfmediaPalette();
   const {height: screenHeight} = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [texts, setTexts] = useState(() => entries.map((entry) => entry.text));
   const [fraction, setFraction] = useState(OPEN_FRACTION);
   const [snack, setSnack] = useState<string | null>(null);
@@ -64,50 +67,50 @@ export function PromptCellEditSheet({label, unitLabel, entries, onDone}: PromptC
   const enabled = canSave(entries, texts);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="cell-sheet-backdrop" accessibilityLabel={l.brokerChatClose} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => onDone(undefined)} />
-      <KeyboardAvoidingView behavior="padding" style={styles.lift} pointerEvents="box-none">
-        <View testID="cell-sheet" style={[styles.sheet, {height: screenHeight * Math.max(MIN_FRACTION, fraction), backgroundColor: palette.isDark ? AppColors.raised : palette.scheme.surface}]}>
-          <View {...pan.panHandlers} testID="cell-sheet-handle" style={styles.handleArea}>
-            <View style={[styles.handle, {backgroundColor: palette.scheme.outlineVariant}]} />
-          </View>
-          <View style={styles.header}>
-            <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, {color: palette.scheme.onSurface}]}>
-              {l.smApprovalsEditColon(label)}
-            </Text>
-            <Pressable testID="cell-sheet-close" accessibilityRole="button" accessibilityLabel={l.brokerChatClose} onPress={() => onDone(undefined)} hitSlop={8}>
-              <BodyIcons.clear size={20} color={palette.textSecondary} strokeWidth={GLYPH_STROKE_WIDTH} />
-            </Pressable>
-          </View>
-          <Text style={[styles.hint, {color: palette.textSecondary}]}>{l.smApprovalsEditSheetHint}</Text>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
-            {entries.map((entry, i) => (
-              <View key={i} style={styles.entry}>
-                {entries.length >= 2 ? <Text style={[styles.caption, {color: palette.textSecondary}]}>{l.smApprovalsNthUnit(i + 1, unitLabel)}</Text> : null}
-                <TextInput
-                  testID={`cell-sheet-field-${i}`}
-                  multiline
-                  value={texts[i]}
-                  onChangeText={(text) => setTexts((now) => now.map((value, j) => (j === i ? text : value)))}
-                  style={[styles.field, {borderColor: palette.scheme.outlineVariant, color: palette.scheme.onSurface}]}
-                />
-              </View>
-            ))}
-          </ScrollView>
-          <Pressable
-            testID="cell-sheet-save"
-            accessibilityRole="button"
-            accessibilityState={{disabled: !enabled}}
-            disabled={!enabled}
-            onPress={submit}
-            style={[styles.save, {backgroundColor: enabled ? palette.scheme.primary : AppColors.control}]}
-          >
-            <Text style={styles.saveText}>{l.smApprovalsSaveAndApply}</Text>
-          </Pressable>
-          <SheetSnack testID="cell-sheet-snack" text={snack} onDismiss={() => setSnack(null)} />
+    <KeyboardAvoidingView behavior="padding">
+      <View
+        testID="cell-sheet"
+        style={[styles.sheet, {height: screenHeight * Math.max(MIN_FRACTION, fraction), paddingBottom: 16 + insets.bottom, backgroundColor: palette.isDark ? AppColors.raised : palette.scheme.surface}]}
+      >
+        <View {...pan.panHandlers} testID="cell-sheet-handle" style={styles.handleArea}>
+          <View style={[styles.handle, {backgroundColor: palette.scheme.outlineVariant}]} />
         </View>
-      </KeyboardAvoidingView>
-    </View>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, {color: palette.scheme.onSurface}]}>
+            {l.smApprovalsEditColon(label)}
+          </Text>
+          <Pressable testID="cell-sheet-close" accessibilityRole="button" accessibilityLabel={l.brokerChatClose} onPress={() => onDone(undefined)} hitSlop={8}>
+            <BodyIcons.clear size={20} color={palette.textSecondary} strokeWidth={GLYPH_STROKE_WIDTH} />
+          </Pressable>
+        </View>
+        <Text style={[styles.hint, {color: palette.textSecondary}]}>{l.smApprovalsEditSheetHint}</Text>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
+          {entries.map((entry, i) => (
+            <View key={i} style={styles.entry}>
+              {entries.length >= 2 ? <Text style={[styles.caption, {color: palette.textSecondary}]}>{l.smApprovalsNthUnit(i + 1, unitLabel)}</Text> : null}
+              <TextInput
+                testID={`cell-sheet-field-${i}`}
+                multiline
+                value={texts[i]}
+                onChangeText={(text) => setTexts((now) => now.map((value, j) => (j === i ? text : value)))}
+                style={[styles.field, {borderColor: palette.scheme.outlineVariant, color: palette.scheme.onSurface}]}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable
+          testID="cell-sheet-save"
+          accessibilityRole="button"
+          accessibilityState={{disabled: !enabled}}
+          disabled={!enabled}
+          onPress={submit}
+          style={[styles.save, {backgroundColor: enabled ? palette.scheme.primary : AppColors.control}]}
+        >
+          <Text style={styles.saveText}>{l.smApprovalsSaveAndApply}</Text>
+        </Pressable>
+        <SheetSnack testID="cell-sheet-snack" text={snack} onDismiss={() => setSnack(null)} />
+      </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -129,15 +132,13 @@ export function showPromptCellEditSheet(props: Omit<PromptCellEditSheetProps, 'o
   const result = new Promise<CellEntry[] | undefined>((resolve) => {
     settle = resolve;
   });
-  // The system back removes the layer without a result.
-  const {closed} = openOverlay('prompt_cell_edit', 'page', (route) => <SheetRoute route={route} props={props} resolve={(value) => settle(value)} />);
+  // A tap outside or the system back removes the layer without a result.
+  const {closed} = openOverlay('prompt_cell_edit', 'bareSheet', (route) => <SheetRoute route={route} props={props} resolve={(value) => settle(value)} />);
   void closed.then(() => settle(undefined));
   return result;
 }
 
 const styles = StyleSheet.create({
-  backdrop: {backgroundColor: 'rgba(0,0,0,0.5)'},
-  lift: {flex: 1, justifyContent: 'flex-end'},
   sheet: {borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingBottom: 16},
   handleArea: {alignItems: 'center', paddingVertical: 10},
   handle: {width: 36, height: 4, borderRadius: 2},

@@ -169,6 +169,9 @@ function UiSpecForm({approval, acting, view}: {approval: ApprovalBodyProps['appr
           {...lines}
         />
       ) : null}
+      {view.acceptCustom && view.customMaxChars !== undefined ? (
+        <Text testID={`form-custom-count-${id}`} style={[styles.count, {color: palette.textSecondary}]}>{`${state.customText.length}/${view.customMaxChars}`}</Text>
+      ) : null}
       <ApprovalActionBar
         testID={`form-actions-${id}`}
         busy={busy}
@@ -183,6 +186,7 @@ function UiSpecForm({approval, acting, view}: {approval: ApprovalBodyProps['appr
 const styles = StyleSheet.create({
   form: {gap: 12},
   subtitle: {fontSize: 13, lineHeight: 18},
+  count: {alignSelf: 'flex-end', marginTop: -8, fontSize: 11},
   panel: {borderWidth: 1, borderRadius: 12, padding: 12, alignSelf: 'stretch'},
   mdImage: {width: '100%', marginVertical: 4},
   multiline: {minHeight: MULTILINE_MIN_LINES * FIELD_LINE_HEIGHT + 16, maxHeight: MULTILINE_MAX_LINES * FIELD_LINE_HEIGHT + 16, textAlignVertical: 'top'},
