@@ -1,6 +1,6 @@
 // The collapsible section in which the owner tunes the proposed production spec before approving: format,
 // title, body length, tags and the link to the previous post. Each change replaces that editor's edited value.
-import {type ReactNode} from 'react';
+import {type ReactNode, useEffect} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
@@ -51,10 +51,22 @@ type EditorProps = {
   readonly editor: JsonObject;
   readonly read: SpecRead;
   readonly write: (value: JsonObject) => void;
-  /** A field's text: the one typed so far, else `initial` (kept from then on). */
-  readonly text: (key: string, initial: string) => string;
-  readonly type: (key: string, text: string) => void;
+  readonly state: UiSpecFormState;
+  readonly update: FormUpdate;
 };
+
+/**
+ * A field's text, starting from `initial` the first time the field shows and kept from then on: a chip that later
+ * changes the value read does not rewrite what the field holds.
+ */
+function useKeptText(key: string, initial: string, {state, update}: Pick<EditorProps, 'state' | 'update'>): [string, (text: string) => void] {
+  useEffect(() => {
+    update((s) => (s.specTexts.has(key) ? s : FormEvents.specTyped(s, key, initial)));
+    // Only the first showing counts; later values of `initial` are deliberately ignored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the text is made once per form
+  }, [key, update]);
+  return [state.specTexts.get(key) ?? initial, (text) => update((s) => FormEvents.specTyped(s, key, text))];
+}
 
 export function narrativeLinkLabel(kind: string, l: AppLocalizations): string {
   if (kind === 'independent') return l.smApprovalsNarrativeIndependent;
@@ -109,7 +121,25 @@ function FormChoiceEditor({id, editor, read, write}: EditorProps): ReactNode {
   );
 }
 
-function TitleSpecEditor({id, editor, read, write, text, type}: EditorProps): ReactNode {
+function SuggestedTitleField({id, required, initial, max, props}: {id: string; required: boolean; initial: string; max: number | undefined; props: EditorProps}): ReactNode {
+  const l = useAppLocalizations();
+  const [text, setText] = useKeptText(SpecField.titleSuggested, initial, props);
+  return (
+    <FormField
+      testID={`spec-title-text-${id}`}
+      value={text}
+      placeholder={l.smApprovalsSuggestedTitleHint}
+      maxLength={max}
+      onChangeText={(next) => {
+        setText(next);
+        props.write(titleValue(required, next));
+      }}
+    />
+  );
+}
+
+function TitleSpecEditor(props: EditorProps): ReactNode {
+  const {id, editor, read, write} = props;
   const l = useAppLocalizations();
   const palette = useSelfmediaPalette();
   const required = readTitleRequired(read);
@@ -125,28 +155,18 @@ function TitleSpecEditor({id, editor, read, write, text, type}: EditorProps): Re
         <Text style={[styles.small, {color: palette.scheme.onSurface}]}>{l.smApprovalsNeedTitle}</Text>
         {max !== undefined ? <Text style={[styles.small, {color: palette.textSecondary}]}>{l.smApprovalsMaxChars(max)}</Text> : null}
       </Pressable>
-      {required ? (
-        <FormField
-          testID={`spec-title-text-${id}`}
-          value={text(SpecField.titleSuggested, suggested)}
-          placeholder={l.smApprovalsSuggestedTitleHint}
-          maxLength={max}
-          onChangeText={(next) => {
-            type(SpecField.titleSuggested, next);
-            write(titleValue(required, next));
-          }}
-        />
-      ) : null}
+      {required ? <SuggestedTitleField id={id} required={required} initial={suggested} max={max} props={props} /> : null}
     </View>
   );
 }
 
-function BodySpecEditor({id, editor, read, write, text, type}: EditorProps): ReactNode {
+function BodySpecEditor(props: EditorProps): ReactNode {
+  const {id, editor, read, write} = props;
   const l = useAppLocalizations();
   const palette = useSelfmediaPalette();
   const tone = readTone(read);
   const max = maxBodyCharsOf(editor);
-  const target = text(SpecField.bodyTarget, String(readTargetChars(read)));
+  const [target, setTarget] = useKeptText(SpecField.bodyTarget, String(readTargetChars(read)), props);
   const submit = (): void => {
     const value = targetValue(target, read);
     if (value !== undefined) write(value);
@@ -158,14 +178,15 @@ function BodySpecEditor({id, editor, read, write, text, type}: EditorProps): Rea
         <ChoiceChip testID={`spec-body-short-${id}`} label={l.smApprovalsShortText} selected={tone === Tone.short} onPress={() => write(toneValue(Tone.short, read))} />
         <ChoiceChip testID={`spec-body-long-${id}`} label={l.smApprovalsLongText} selected={tone === Tone.long} onPress={() => write(toneValue(Tone.long, read))} />
         <Text style={[styles.small, {color: palette.textSecondary}]}>{l.smApprovalsTargetChars}</Text>
-        <FormField testID={`spec-body-target-${id}`} value={target} keyboardType="number-pad" returnKeyType="done" onChangeText={(next) => type(SpecField.bodyTarget, next)} onSubmitEditing={submit} style={styles.target} />
+        <FormField testID={`spec-body-target-${id}`} value={target} keyboardType="number-pad" returnKeyType="done" onChangeText={setTarget} onSubmitEditing={submit} style={styles.target} />
         {max !== undefined ? <Text style={[styles.small, {color: palette.textSecondary}]}>{`/ ${max}`}</Text> : null}
       </View>
     </View>
   );
 }
 
-function TagSpecEditor({id, editor, read, write, text, type}: EditorProps): ReactNode {
+function TagSpecEditor(props: EditorProps): ReactNode {
+  const {id, editor, read, write} = props;
   const l = useAppLocalizations();
   const palette = useSelfmediaPalette();
   const tags = readTags(read);
@@ -173,12 +194,12 @@ function TagSpecEditor({id, editor, read, write, text, type}: EditorProps): Reac
   const hot = hotTagsOf(editor).filter((tag) => !tags.includes(tag));
   const full = isTagListFull(tags, max);
   const persist = (next: readonly string[]): void => write(tagValue(next));
-  const custom = text(SpecField.tagCustom, '');
+  const [custom, setCustom] = useKeptText(SpecField.tagCustom, '', props);
   const submit = (): void => {
     const next = withTag(tags, custom, max);
     if (next === undefined) return;
     persist(next);
-    type(SpecField.tagCustom, '');
+    setCustom('');
   };
   return (
     <View style={styles.editor}>
@@ -208,7 +229,7 @@ function TagSpecEditor({id, editor, read, write, text, type}: EditorProps): Reac
         </View>
       ) : null}
       {allowsCustomTag(editor) ? (
-        <FormField testID={`spec-tag-custom-${id}`} value={custom} placeholder={l.smApprovalsAddCustomTag} returnKeyType="done" onChangeText={(next) => type(SpecField.tagCustom, next)} onSubmitEditing={submit} />
+        <FormField testID={`spec-tag-custom-${id}`} value={custom} placeholder={l.smApprovalsAddCustomTag} returnKeyType="done" onChangeText={setCustom} onSubmitEditing={submit} />
       ) : null}
     </View>
   );
@@ -233,8 +254,6 @@ export function SpecEditorsSection({id, editors, state, update}: {id: string; ed
   const fallbacks = fallbackCount(editors);
   const edited = state.editedSpecs.size;
   const open = state.editorsExpanded || fallbacks >= 1;
-  const text = (key: string, initial: string): string => state.specTexts.get(key) ?? initial;
-  const type = (key: string, value: string): void => update((s) => FormEvents.specTyped(s, key, value));
   return (
     <View testID={`spec-editors-${id}`} style={[styles.section, sectionColours(palette)]}>
       <Pressable testID={`spec-editors-toggle-${id}`} accessibilityRole="button" accessibilityState={{expanded: open}} onPress={() => update((s) => FormEvents.editorsToggled(s, !open))} style={styles.sectionHeader}>
@@ -255,8 +274,8 @@ export function SpecEditorsSection({id, editors, state, update}: {id: string; ed
                 editor={editor}
                 read={specRead(editor, state.editedSpecs.get(key))}
                 write={(value) => update((s) => FormEvents.specWritten(s, key, value))}
-                text={text}
-                type={type}
+                state={state}
+                update={update}
               />
             );
           })

@@ -188,6 +188,8 @@ describe('spec editors', () => {
     press(`spec-title-required-${id}`);
     type(`spec-title-text-${id}`, 'Lantern night');
     press(`spec-body-long-${id}`);
+    // The field keeps the text it started with; the chip's 300 goes out without it.
+    expect(screen.getByTestId(`spec-body-target-${id}`).props.value).toBe('120');
     type(`spec-body-target-${id}`, 'abc');
     fireEvent(screen.getByTestId(`spec-body-target-${id}`), 'submitEditing');
     press(`spec-hot-${id}-night`);
