@@ -10,7 +10,7 @@ import {seedLibrary} from './routes/library';
 import {seedMustRead} from './routes/notices';
 import {primaryBoxOf} from './routes/pairing';
 import {FLAKY_MEDIA_FAULTS, setMediaFaults} from './routes/phone_data';
-import {approvalFixtureNames, approvalFromFixture, type DevApproval, pendingApproval, setPendingApprovals} from './routes/selfmedia';
+import {APPROVAL_CASES_DIR, approvalFixtureNames, approvalFromFixture, type DevApproval, pendingApproval, setPendingApprovals} from './routes/selfmedia';
 import {putSchedules, sampleSchedules} from './routes/schedules';
 import {timelineWidgetsOf} from './routes/timeline_widgets';
 import {whatsAppOf} from './routes/whatsapp';
@@ -67,6 +67,11 @@ export const scenarios: Readonly<Record<string, Scenario>> = {
   // One approval of every fixture in fixtures/approvals, ids "ap-" + fixture name.
   'every-kind': (state) => {
     setPendingApprovals(state, approvalFixtureNames().map((name) => approvalFromFixture(name, `ap-${name}`)));
+  },
+  // The server-described forms: prompt cells in tabs, spec editors, markdown, a multi-select list, a draft notice.
+  'ui-spec-forms': (state) => {
+    const names = ['form_tabbed_cells', 'form_spec_editors', 'form_markdown', 'form_multi_options', 'form_draft_notice'];
+    setPendingApprovals(state, names.map((name) => approvalFromFixture(name, `ap-${name}`, undefined, APPROVAL_CASES_DIR)));
   },
   // A long list: 2,000 approvals of every kind in turn, each asked a minute after the one before.
   'approvals-2000': (state) => {

@@ -52,7 +52,16 @@ export type SelfmediaArea = {
   regenerate: Map<string, (string | number)[]>;
   /** What "contacts-manage" answers: a new approval, a JSON value that is not an object, or an error status. */
   contactsManage: 'approval' | 'not-object' | number;
+  cells: CellScript;
+  /** Every edit-cell and recompose-cell call, in order, as received. */
+  cellCalls: CellCall[];
 };
+
+/** How the prompt-cell calls answer: locked options ("approvalId/optionId") answer "ok": false. */
+export type CellScript = {locked: string[]; recomposeDelayMs: number; editStatus: number | null; recomposeStatus: number | null};
+export type CellCall = {path: 'edit-cell' | 'recompose-cell'; id: string; body: unknown};
+
+const NO_CELL_SCRIPT: CellScript = {locked: [], recomposeDelayMs: 0, editStatus: null, recomposeStatus: null};
 
 export const selfmediaOf = defineSlot<SelfmediaArea>('selfmedia', () => ({
   approvals: [],
@@ -64,6 +73,8 @@ export const selfmediaOf = defineSlot<SelfmediaArea>('selfmedia', () => ({
   seq: 0,
   regenerate: new Map(),
   contactsManage: 'approval',
+  cells: {...NO_CELL_SCRIPT},
+  cellCalls: [],
 }));
 
 /** Queue the next answers of "regenerate-draft" for one approval: drafts ("" is a valid, empty one) or statuses. */
@@ -74,6 +85,27 @@ export function scriptRegenerate(state: DevState, id: string, steps: (string | n
 export function scriptContactsManage(state: DevState, answer: SelfmediaArea['contactsManage']): void {
   selfmediaOf(state).contactsManage = answer;
 }
+
+/** Shapes the prompt-cell answers; fields left out keep their value. */
+export function scriptCells(state: DevState, script: Partial<CellScript>): void {
+  const area = selfmediaOf(state);
+  area.cells = {...area.cells, ...script};
+}
+
+export function cellCallsFor(state: DevState, id: string): CellCall[] {
+  return selfmediaOf(state).cellCalls.filter((call) => call.id === id);
+}
+
+/** The option of a pending form approval by tab and option id, as its "_ui_spec" describes it. */
+function formOption(state: DevState, id: string, tabId: unknown, optionId: unknown): JsonObject | undefined {
+  const spec = selfmediaOf(state).approvals.find((approval) => approval.id === id)?.payload._ui_spec;
+  if (!isJsonObject(spec) || !isJsonObject(spec.layout) || !Array.isArray(spec.layout.tabs)) return undefined;
+  const tab = spec.layout.tabs.find((entry): entry is JsonObject => isJsonObject(entry) && entry.tab_id === tabId);
+  if (tab === undefined || !Array.isArray(tab.options)) return undefined;
+  return tab.options.find((entry): entry is JsonObject => isJsonObject(entry) && entry.id === optionId);
+}
+
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const APPROVAL_FIXTURES_DIR = join(__dirname, '..', 'fixtures', 'approvals');
 const ANSWER_STATUSES: ReadonlySet<string> = new Set(['approved', 'rejected', 'cancelled']);
@@ -264,18 +296,38 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
     return {suggested_reply: `A fresh reply, take ${area.seq}`};
   });
 
+  // Both answer 200 with "ok": false for a locked option, or the scripted error status.
   app.post<{Params: {id: string}}>('/v1/selfmedia/approvals/:id/edit-cell', async (request, reply) => {
     if (requireSignature(state, request, reply) === null) return reply;
+    const area = selfmediaOf(state);
+    const {id} = request.params;
     const body: unknown = request.body;
+    area.cellCalls.push({path: 'edit-cell', id, body});
+    if (area.cells.editStatus !== null) return reply.code(area.cells.editStatus).send({error: 'edit_failed', message: 'cell store unavailable'});
+    const optionId = isJsonObject(body) ? body.option_id : undefined;
+    if (area.cells.locked.includes(`${id}/${String(optionId)}`)) return {ok: false, preview: '', entries: [], reason: 'cell_locked'};
     const entries = isJsonObject(body) && Array.isArray(body.entries) ? body.entries.filter(isJsonObject) : [];
     return {ok: true, preview: entries.map((entry) => String(entry.text ?? '')).join('\n'), entries, reason: null};
   });
 
+  // A choice of the option's selector may carry its own "preview" and "entries"; otherwise the preview names the formula.
   app.post<{Params: {id: string}}>('/v1/selfmedia/approvals/:id/recompose-cell', async (request, reply) => {
     if (requireSignature(state, request, reply) === null) return reply;
+    const area = selfmediaOf(state);
+    const {id} = request.params;
     const body: unknown = request.body;
-    const formula = isJsonObject(body) && typeof body.formula === 'string' ? body.formula : 'auto';
-    return {ok: true, preview: `Recomposed with ${formula}`, entries: [{index: 0, text: `Recomposed with ${formula}`}], reason: null};
+    area.cellCalls.push({path: 'recompose-cell', id, body});
+    if (area.cells.recomposeDelayMs > 0) await delay(area.cells.recomposeDelayMs);
+    if (area.cells.recomposeStatus !== null) return reply.code(area.cells.recomposeStatus).send({error: 'recompose_failed', message: 'model unavailable'});
+    const fields = isJsonObject(body) ? body : {};
+    if (area.cells.locked.includes(`${id}/${String(fields.option_id)}`)) return {ok: false, preview: '', entries: [], reason: 'cell_locked'};
+    const formula = typeof fields.formula === 'string' ? fields.formula : 'auto';
+    const option = formOption(state, id, fields.tab_id, fields.option_id);
+    const selector = option !== undefined && isJsonObject(option.selector) ? option.selector : {};
+    const choice = Array.isArray(selector.choices) ? selector.choices.find((entry): entry is JsonObject => isJsonObject(entry) && entry.label === formula) : undefined;
+    const preview = typeof choice?.preview === 'string' ? choice.preview : `Recomposed with ${formula}`;
+    const entries = Array.isArray(choice?.entries) ? choice.entries : [{index: 0, text: preview}];
+    return {ok: true, preview, entries, reason: null};
   });
 
   // Log-in QR codes on the API origin, so the image fetch is signed like any other box request.
@@ -327,6 +379,16 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
       for (const [id, steps] of Object.entries(body.regenerate)) {
         if (Array.isArray(steps)) scriptRegenerate(state, id, steps.filter((step): step is string | number => typeof step === 'string' || typeof step === 'number'));
       }
+    }
+    if (isJsonObject(body.cells)) {
+      const cells = body.cells;
+      const status = (value: unknown): number | null | undefined => (typeof value === 'number' || value === null ? value : undefined);
+      scriptCells(state, {
+        ...(Array.isArray(cells.locked) ? {locked: cells.locked.filter((entry): entry is string => typeof entry === 'string')} : {}),
+        ...(typeof cells.recomposeDelayMs === 'number' ? {recomposeDelayMs: cells.recomposeDelayMs} : {}),
+        ...(status(cells.editStatus) !== undefined ? {editStatus: status(cells.editStatus) ?? null} : {}),
+        ...(status(cells.recomposeStatus) !== undefined ? {recomposeStatus: status(cells.recomposeStatus) ?? null} : {}),
+      });
     }
     const manage = body.contactsManage;
     if (manage === 'approval' || manage === 'not-object' || typeof manage === 'number') scriptContactsManage(state, manage);

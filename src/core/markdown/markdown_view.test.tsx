@@ -62,6 +62,12 @@ describe('MarkdownView', () => {
     expect(screen.getByText(/local/)).toBeOnTheScreen();
   });
 
+  it('hands only loadable images to the image builder', () => {
+    const imageBuilder = jest.fn((_src: string, _alt: string, _key: string) => null);
+    render(<MarkdownView text={'![a](https://cdn.example.com/a.png) ![b](javascript:alert(1)) ![c](https://u:p@cdn.example.com/c.png)'} style={STYLE} options={{imageBuilder}} />);
+    expect(imageBuilder.mock.calls.map(([src, alt]) => [src, alt])).toEqual([['https://cdn.example.com/a.png', 'a']]);
+  });
+
   it('hands GFM tables to the table builder with header flag and alignment', () => {
     const tableBuilder = jest.fn(() => null);
     render(<MarkdownView text={'| a | b |\n|:--|--:|\n| 1 | **2** |'} style={STYLE} options={{tableBuilder}} />);

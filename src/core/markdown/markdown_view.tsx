@@ -17,6 +17,8 @@ export type MarkdownOptions = {
   readonly headingStyles?: readonly TextStyle[];
   readonly tableBuilder?: (rows: readonly MdTableRow[], style: TextStyle) => ReactNode;
   readonly textAlign?: TextStyle['textAlign'];
+  /** Draws an image whose address `isLoadableMarkdownImage` allows; others stay their alt text. */
+  readonly imageBuilder?: (src: string, alt: string, key: string) => ReactNode;
   /** Space under each block; 8 unless given (table cells pass 0). */
   readonly blockGap?: number;
 };
@@ -87,7 +89,7 @@ function renderInline(tokens: readonly Token[], ctx: Ctx, keyPrefix: string): Re
         }
         case 'image': {
           const src = String(token.attrGet('src') ?? '');
-          parts.push(renderImage(src, token.content, k));
+          parts.push(renderImage(src, token.content, k, ctx));
           break;
         }
         default:
@@ -113,8 +115,9 @@ function renderLink(children: ReactNode[], href: string, ctx: Ctx, key: string):
   );
 }
 
-function renderImage(src: string, alt: string, key: string): ReactNode {
+function renderImage(src: string, alt: string, key: string, ctx: Ctx): ReactNode {
   if (!isLoadableMarkdownImage(src)) return alt;
+  if (ctx.options.imageBuilder !== undefined) return ctx.options.imageBuilder(src.trim(), alt, key);
   return <Image key={key} source={{uri: src.trim()}} accessibilityLabel={alt} style={styles.image} resizeMode="contain" />;
 }
 

@@ -14,12 +14,15 @@ import {BodyStateStore} from '../domain/body_state_store';
 
 const SNACK_DURATION_MS = 4_000;
 
+/** A form may title the reason dialog and its confirm button with its own words. */
+export type ReasonOptions = {readonly title?: string; readonly confirmLabel?: string};
+
 export type ConfirmOptions = {readonly title: string; readonly message: string; readonly confirmLabel: string; readonly cancelLabel?: string};
 
 export type ApprovalUi = {
   showError: (text: string) => void;
   /** The trimmed reason (possibly empty), or undefined when the dialog was closed without confirming. */
-  askRejectReason: () => Promise<string | undefined>;
+  askRejectReason: (options?: ReasonOptions) => Promise<string | undefined>;
   confirm: (options: ConfirmOptions) => Promise<boolean>;
   expanded: Map<string, boolean>;
   /** The bodies' edits by approval id. */
@@ -54,7 +57,7 @@ export function ApprovalUiScope({children, snackLift = 0}: {children: ReactNode;
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const [snack, setSnack] = useState<{text: string; id: number} | null>(null);
-  const [reasonOpen, setReasonOpen] = useState(false);
+  const [reasonOpen, setReasonOpen] = useState<ReasonOptions | null>(null);
   const [reason, setReason] = useState('');
   const [confirmOpen, setConfirmOpen] = useState<ConfirmOptions | null>(null);
   const reasonWaiter = useRef<Pending<string | undefined> | null>(null);
@@ -67,7 +70,7 @@ export function ApprovalUiScope({children, snackLift = 0}: {children: ReactNode;
   const closeReason = useCallback((value: string | undefined) => {
     const waiter = reasonWaiter.current;
     reasonWaiter.current = null;
-    setReasonOpen(false);
+    setReasonOpen(null);
     waiter?.resolve(value);
   }, []);
 
@@ -88,13 +91,13 @@ export function ApprovalUiScope({children, snackLift = 0}: {children: ReactNode;
   const ui = useMemo<ApprovalUi>(
     () => ({
       showError: (text) => setSnack((previous) => ({text, id: (previous?.id ?? 0) + 1})),
-      askRejectReason: () =>
+      askRejectReason: (options = {}) =>
         new Promise((resolve) => {
           // A second request answers the first with nothing.
           reasonWaiter.current?.resolve(undefined);
           reasonWaiter.current = {resolve};
           setReason('');
-          setReasonOpen(true);
+          setReasonOpen(options);
         }),
       confirm: (options) =>
         new Promise((resolve) => {
@@ -129,8 +132,8 @@ export function ApprovalUiScope({children, snackLift = 0}: {children: ReactNode;
         </View>
       </Modal>
       <Portal>
-        <Dialog testID="approval-reject-dialog" style={dialogStyle} visible={reasonOpen} onDismiss={() => closeReason(undefined)}>
-          <Dialog.Title>{l.smApprovalsRejectReasonTitle}</Dialog.Title>
+        <Dialog testID="approval-reject-dialog" style={dialogStyle} visible={reasonOpen !== null} onDismiss={() => closeReason(undefined)}>
+          <Dialog.Title>{reasonOpen?.title ?? l.smApprovalsRejectReasonTitle}</Dialog.Title>
           <Dialog.Content>
             <TextInput
               testID="approval-reject-reason"
@@ -148,7 +151,7 @@ export function ApprovalUiScope({children, snackLift = 0}: {children: ReactNode;
               {l.cancelButton}
             </Button>
             <Button testID="approval-reject-confirm" mode="contained" buttonColor={AppColors.primary} textColor={AppColors.white} onPress={() => closeReason(reason.trim())}>
-              {l.smApprovalsConfirmReject}
+              {reasonOpen?.confirmLabel ?? l.smApprovalsConfirmReject}
             </Button>
           </Dialog.Actions>
         </Dialog>

@@ -9,6 +9,7 @@ import {Glyph} from '@/core/theme/glyphs';
 import {plusSafeBottomAndSlack, useScreenMetrics} from '@/core/widgets/bottom_insets';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanEmptyState} from '@/core/widgets/tovan_empty_state';
+import {ScrollAnchorContext, useAnchoredList} from '@/features/approval_bodies/presentation/scroll_anchor';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type SelfmediaApproval} from '../data/selfmedia_approval';
@@ -85,19 +86,24 @@ export function SelfmediaApprovalsBody({state, sectioned, selection, onAcknowled
 function FlatApprovalsList({state, bottom, refreshControl}: {state: SelfmediaApprovalsState; bottom: {paddingBottom: number}; refreshControl: ReactNode}): ReactNode {
   const {actingOn} = state;
   const renderItem = useCallback<ListRenderItem<SelfmediaApproval>>(({item}) => <ApprovalCard approval={item} busy={actingOn.has(item.id)} />, [actingOn]);
+  // Cards that change height keep the one being edited in place through the list's scroll position.
+  const anchor = useAnchoredList();
   return (
-    <FlatList
-      testID="approvals-list"
-      data={state.pending}
-      keyExtractor={flatKey}
-      renderItem={renderItem}
-      contentContainerStyle={bottom}
-      refreshControl={refreshControl as never}
-      initialNumToRender={6}
-      maxToRenderPerBatch={5}
-      windowSize={9}
-      removeClippedSubviews
-    />
+    <ScrollAnchorContext.Provider value={anchor.scroller}>
+      <FlatList
+        {...anchor.listProps}
+        testID="approvals-list"
+        data={state.pending}
+        keyExtractor={flatKey}
+        renderItem={renderItem}
+        contentContainerStyle={bottom}
+        refreshControl={refreshControl as never}
+        initialNumToRender={6}
+        maxToRenderPerBatch={5}
+        windowSize={9}
+        removeClippedSubviews
+      />
+    </ScrollAnchorContext.Provider>
   );
 }
 
@@ -147,7 +153,12 @@ function CategorySectionedList({state, selection, onAcknowledgeGroup, onSelectGr
     },
     [actingOn, selection, onAcknowledgeGroup, onSelectGroup],
   );
-  return <FlatList testID="approvals-sectioned-list" data={rows} keyExtractor={sectionKey} renderItem={renderItem} contentContainerStyle={bottom} refreshControl={refreshControl as never} windowSize={9} maxToRenderPerBatch={5} />;
+  const anchor = useAnchoredList();
+  return (
+    <ScrollAnchorContext.Provider value={anchor.scroller}>
+      <FlatList {...anchor.listProps} testID="approvals-sectioned-list" data={rows} keyExtractor={sectionKey} renderItem={renderItem} contentContainerStyle={bottom} refreshControl={refreshControl as never} windowSize={9} maxToRenderPerBatch={5} />
+    </ScrollAnchorContext.Provider>
+  );
 }
 
 type HeaderAction = {readonly label: 'select' | 'acknowledge'; readonly onTap: () => void};

@@ -4,6 +4,7 @@ import {ActionRequestBody} from '@/features/approval_bodies/presentation/action_
 import {AssistantBriefBody} from '@/features/approval_bodies/presentation/assistant_brief_body';
 import {BrowserTakeoverBody} from '@/features/approval_bodies/presentation/browser_takeover_body';
 import {PhaseBOptionsView} from '@/features/approval_bodies/presentation/phase_b_options_view';
+import {UiSpecBody} from '@/features/approval_bodies/presentation/ui_spec_body';
 import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/wechat_contacts_manage_body';
 
 import {type SelfmediaApproval} from '../../data/selfmedia_approval';
@@ -22,6 +23,7 @@ export type ApprovalBodyProps = {approval: SelfmediaApproval; busy: boolean};
  * the per-kind bodies come with their own issues and register here.
  */
 const BODIES: Partial<Record<PayloadBody, ComponentType<ApprovalBodyProps>>> = {
+  uiSpec: UiSpecBody,
   actionRequest: ActionRequestBody,
   browserTakeover: BrowserTakeoverBody,
   assistantBrief: AssistantBriefBody,
