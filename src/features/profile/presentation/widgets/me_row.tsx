@@ -10,7 +10,8 @@ export type MeRowProps = {
   readonly detail?: string | null;
   readonly icon?: string;
   readonly isDestructive?: boolean;
-  readonly onPress: () => void;
+  /** Without one the row is inert and has no chevron. */
+  readonly onPress?: () => void;
 };
 
 const HIT_SLOP = {top: 2, bottom: 2} as const;
@@ -20,7 +21,15 @@ export const MeRow = memo(function MeRow({testID, label, detail, icon, isDestruc
   const theme = useAppTheme();
   const color = isDestructive ? AppColors.error : theme.colors.onSurface;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={HIT_SLOP} onPress={onPress} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress === undefined ? 'text' : 'button'}
+      accessibilityLabel={label}
+      disabled={onPress === undefined}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={styles.row}
+    >
       <Text style={[styles.icon, {color}]}>{icon ?? ''}</Text>
       <Text numberOfLines={1} style={[styles.label, {color}]}>
         {label}
@@ -30,7 +39,7 @@ export const MeRow = memo(function MeRow({testID, label, detail, icon, isDestruc
           {detail}
         </Text>
       ) : null}
-      {isDestructive ? null : (
+      {isDestructive || onPress === undefined ? null : (
         <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
           <Text style={styles.chevron}>›</Text>
         </View>
