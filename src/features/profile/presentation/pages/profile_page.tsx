@@ -137,8 +137,9 @@ export function ProfilePage(): ReactNode {
   // Every visit reads the name and the plan usage afresh.
   useEffect(() => {
     mounted.current = true;
-    queueMicrotask(() => void container.read(accountProfileProvider.notifier).loadProfile());
-    queueMicrotask(() => container.invalidate(tovanUsageProvider));
+    // Two micro-tasks after the first build, in this order.
+    void Promise.resolve().then(() => container.read(accountProfileProvider.notifier).loadProfile());
+    void Promise.resolve().then(() => container.invalidate(tovanUsageProvider));
     return () => {
       mounted.current = false;
     };
