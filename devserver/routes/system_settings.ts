@@ -70,6 +70,7 @@ function render() {
 }
 render();
 window.addEventListener('storage', render);
+window.addEventListener('focus', render);
 document.getElementById('back').onclick = () => window.close();
 </script></body></html>`;
 

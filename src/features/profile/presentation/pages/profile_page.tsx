@@ -132,7 +132,6 @@ export function ProfilePage(): ReactNode {
   const [isLanguageOpen, setLanguageOpen] = useState(false);
   const [accountAsk, setAccountAsk] = useState<((ok: boolean) => void) | null>(null);
   const mounted = useRef(true);
-  const checkNotificationsOnReturn = useRef(false);
 
   // Every visit reads the name and the plan usage afresh.
   useEffect(() => {
@@ -145,11 +144,11 @@ export function ProfilePage(): ReactNode {
     };
   }, [container]);
 
-  // The permission may have changed on the notification settings page (or in the system settings behind it).
+  // The permission may have changed on the notification settings page (or in the system settings behind it). Checked
+  // on every focus: a browser's back may remount this page while the old value is still held, and the loading
+  // state keeps showing the last value, so nothing flickers.
   useFocusEffect(
     useCallback(() => {
-      if (!checkNotificationsOnReturn.current) return;
-      checkNotificationsOnReturn.current = false;
       container.invalidate(meNotificationsOnProvider);
     }, [container]),
   );
@@ -182,10 +181,7 @@ export function ProfilePage(): ReactNode {
     void confirmDeleteAccount(() => new Promise<boolean>((resolve) => setAccountAsk(() => resolve)), container);
   }, [container]);
 
-  const openNotifications = useCallback(() => {
-    checkNotificationsOnReturn.current = true;
-    router.push('/settings/notifications');
-  }, [router]);
+  const openNotifications = useCallback(() => router.push('/settings/notifications'), [router]);
 
   const chooseLanguage = useCallback(
     (tag: string) => {
