@@ -6,6 +6,7 @@ import {deviceInfo} from '@/core/platform/device_info';
 import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
+import {Glyph} from '@/core/theme/glyphs';
 import {fmtDateMedium, fmtMonthDay} from '@/core/utils/formatters';
 import {ProfileAvatar} from '@/core/widgets/profile_avatar';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
@@ -217,45 +218,45 @@ export function ProfilePage(): ReactNode {
         <PlanCard />
         <TovanGroup title={l.profileGroupAccount}>
           {[
-            <MeRow key="stores" testID="me-stores" label={l.meStores} detail={storesRowValue(stores, l)} onPress={() => router.push('/settings/stores')} />,
-            <MeRow key="wallet" testID="me-wallet" label={l.walletTitle} detail={wallet} onPress={() => router.push('/settings/wallet')} />,
-            <MeRow key="invite" testID="me-invite" label={l.meInviteFriends} onPress={() => router.push('/referral')} />,
+            <MeRow key="stores" testID="me-stores" glyph={Glyph.store} label={l.meStores} detail={storesRowValue(stores, l)} onPress={() => router.push('/settings/stores')} />,
+            <MeRow key="wallet" testID="me-wallet" glyph={Glyph.tag} label={l.walletTitle} detail={wallet} onPress={() => router.push('/settings/wallet')} />,
+            <MeRow key="invite" testID="me-invite" glyph={Glyph.mail} label={l.meInviteFriends} onPress={() => router.push('/referral')} />,
           ]}
         </TovanGroup>
         <TovanGroup title={l.profileGroupAssistant}>
           {[
-            <MeRow key="apps" testID="me-connected-apps" label={l.meConnectedApps} detail={countText(connectedApps)} onPress={() => router.push('/settings/connectors')} />,
+            <MeRow key="apps" testID="me-connected-apps" glyph={Glyph.compass} label={l.meConnectedApps} detail={countText(connectedApps)} onPress={() => router.push('/settings/connectors')} />,
             <MeRow key="avatar" testID="me-video-avatar" label={l.meVideoAvatar} detail={avatarValue} onPress={() => undefined} />,
-            <MeRow key="ask-first" testID="me-ask-first" label={l.meAskFirstRules} onPress={() => router.push('/settings/permissions')} />,
-            <MeRow key="proactive" testID="me-proactive" label={l.meProactive} onPress={() => router.push('/settings/proactive')} />,
-            <MeRow key="schedules" testID="me-schedules" label={l.schedulesTitle} detail={countText(schedules)} onPress={() => router.push('/settings/schedules')} />,
-            <MeRow key="phone" testID="me-phone-data" label={l.phoneTitle} detail={phoneRowValue(phoneSettings.enabledKinds, l)} onPress={() => router.push('/settings/phone-data')} />,
-            <MeRow key="whatsapp" testID="me-whatsapp" label={l.settingsWhatsApp} detail={onOffText(whatsApp, l)} onPress={() => router.push('/settings/whatsapp')} />,
+            <MeRow key="ask-first" testID="me-ask-first" glyph={Glyph.shieldCheck} label={l.meAskFirstRules} onPress={() => router.push('/settings/permissions')} />,
+            <MeRow key="proactive" testID="me-proactive" glyph={Glyph.sparkles} label={l.meProactive} onPress={() => router.push('/settings/proactive')} />,
+            <MeRow key="schedules" testID="me-schedules" glyph={Glyph.calendar} label={l.schedulesTitle} detail={countText(schedules)} onPress={() => router.push('/settings/schedules')} />,
+            <MeRow key="phone" testID="me-phone-data" glyph={Glyph.folder} label={l.phoneTitle} detail={phoneRowValue(phoneSettings.enabledKinds, l)} onPress={() => router.push('/settings/phone-data')} />,
+            <MeRow key="whatsapp" testID="me-whatsapp" glyph={Glyph.messageCircle} label={l.settingsWhatsApp} detail={onOffText(whatsApp, l)} onPress={() => router.push('/settings/whatsapp')} />,
           ]}
         </TovanGroup>
         <TovanGroup title={l.profileGroupDevice}>
-          {[<MeRow key="box" testID="me-box" label={l.meTovanBox} detail={boxValue} onPress={() => router.push('/settings/devices')} />]}
+          {[<MeRow key="box" testID="me-box" glyph={Glyph.inbox} label={l.meTovanBox} detail={boxValue} onPress={() => router.push('/settings/devices')} />]}
         </TovanGroup>
         <TovanGroup title={l.profileGroupPrivacy}>
           {[
-            <MeRow key="lock" testID="me-app-lock" label={l.appLockTitle} detail={appLock.settings.enabled ? l.meOn : l.meOff} onPress={() => router.push('/settings/app-lock')} />,
-            <MeRow key="data" testID="me-your-data" label={l.meYourData} onPress={() => router.push('/settings/data')} />,
+            <MeRow key="lock" testID="me-app-lock" glyph={Glyph.lock} label={l.appLockTitle} detail={appLock.settings.enabled ? l.meOn : l.meOff} onPress={() => router.push('/settings/app-lock')} />,
+            <MeRow key="data" testID="me-your-data" glyph={Glyph.fileText} label={l.meYourData} onPress={() => router.push('/settings/data')} />,
           ]}
         </TovanGroup>
         <TovanGroup title={l.profileGroupGeneral}>
           {[
-            <MeRow key="notifications" testID="me-notifications" label={l.meNotifications} detail={onOffText(notificationsOn, l)} onPress={openNotifications} />,
-            <MeRow key="language" testID="me-language" label={l.languageLabel} detail={languageRowValue(settings.languageCode, l)} onPress={() => setLanguageOpen(true)} />,
-            <MeRow key="help" testID="me-help" label={l.meHelpSupport} onPress={() => router.push('/settings/help')} />,
-            <MeRow key="about" testID="me-about" label={l.meAboutTovan} detail={version} />,
-            ...(tenantName === null || tenantName === undefined ? [] : [<MeRow key="tenant" testID="me-tenant" label={l.tenantLabel} detail={tenantName} />]),
+            <MeRow key="notifications" testID="me-notifications" glyph={Glyph.bell} label={l.meNotifications} detail={onOffText(notificationsOn, l)} onPress={openNotifications} />,
+            <MeRow key="language" testID="me-language" glyph={Glyph.globe} label={l.languageLabel} detail={languageRowValue(settings.languageCode, l)} onPress={() => setLanguageOpen(true)} />,
+            <MeRow key="help" testID="me-help" glyph={Glyph.messagesSquare} label={l.meHelpSupport} onPress={() => router.push('/settings/help')} />,
+            <MeRow key="about" testID="me-about" glyph={Glyph.info} label={l.meAboutTovan} detail={version} />,
+            ...(tenantName === null || tenantName === undefined ? [] : [<MeRow key="tenant" testID="me-tenant" glyph={Glyph.user} label={l.tenantLabel} detail={tenantName} />]),
           ]}
         </TovanGroup>
         <View style={styles.gap} />
         <TovanGroup>
           {[
-            <MeRow key="out" testID="me-sign-out" label={l.profileSignOut} isDestructive onPress={() => void signOut()} />,
-            <MeRow key="delete" testID="me-delete-account" label={l.dataAccountTitle} isDestructive onPress={deleteAccount} />,
+            <MeRow key="out" testID="me-sign-out" glyph={Glyph.x} label={l.profileSignOut} isDestructive onPress={() => void signOut()} />,
+            <MeRow key="delete" testID="me-delete-account" glyph={Glyph.circleAlert} label={l.dataAccountTitle} isDestructive onPress={deleteAccount} />,
           ]}
         </TovanGroup>
       </ScrollView>

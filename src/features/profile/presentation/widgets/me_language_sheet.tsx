@@ -21,9 +21,9 @@ export type MeLanguageSheetProps = {
 
 const MAX_HEIGHT = {maxHeight: 520} as const;
 
-/** Following the phone, then the twelve app languages by their own names; the current one is ticked. */
+/** Following the phone (with the phone-data row's glyph), then the twelve app languages by their own names; the current one is ticked. */
 export function MeLanguageSheet({visible, currentTag, title, autoLabel, onChosen, onDismiss}: MeLanguageSheetProps): ReactNode {
-  const entries = [{tag: '', label: autoLabel, glyph: Glyph.sun}, ...appLanguages.map((language) => ({tag: language.code, label: language.nativeName, glyph: Glyph.globe}))];
+  const entries = [{tag: '', label: autoLabel, glyph: Glyph.folder}, ...appLanguages.map((language) => ({tag: language.code, label: language.nativeName, glyph: Glyph.globe}))];
   return (
     <BottomSheetModal visible={visible} onDismiss={onDismiss} name="me_language">
       <BottomSheetFrame testID="me-language-sheet" title={title} gap={2}>
