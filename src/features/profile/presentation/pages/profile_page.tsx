@@ -187,7 +187,11 @@ export function ProfilePage(): ReactNode {
   const chooseLanguage = useCallback(
     (tag: string) => {
       setLanguageOpen(false);
-      void container.read(settingsProvider.notifier).setLanguage(tag);
+      // The language changes at once; a save that fails only means the next start follows the stored choice.
+      container
+        .read(settingsProvider.notifier)
+        .setLanguage(tag)
+        .catch(() => undefined);
     },
     [container],
   );
