@@ -36,12 +36,12 @@ import {MeLanguageSheet} from '../widgets/me_language_sheet';
 import {MeNameDialog} from '../widgets/me_name_dialog';
 import {MeRow} from '../widgets/me_row';
 
-function PlanCard(): ReactNode {
+/** `isCloud` comes from the page, which watches it already. */
+function PlanCard({isCloud}: {isCloud: boolean}): ReactNode {
   const l = useAppLocalizations();
   const router = useRouter();
   const usage = useWatch(tovanUsageProvider).value ?? null;
   const balance = useWatch(korvelinBalanceProvider).value ?? null;
-  const isCloud = useWatch(isCloudBoxProvider);
   const subscription = useMemo(() => {
     const record = balance?.subscription;
     if (record === undefined) return null;
@@ -219,7 +219,7 @@ export function ProfilePage(): ReactNode {
             )}
           </Pressable>
         </View>
-        <PlanCard />
+        <PlanCard isCloud={isCloud} />
         <TovanGroup title={l.profileGroupAccount}>
           {[
             <MeRow key="stores" testID="me-stores" glyph={Glyph.store} label={l.meStores} detail={storesRowValue(stores, l)} onPress={() => router.push('/settings/stores')} />,
