@@ -1,8 +1,9 @@
-import {pairingCodeOf} from '../devserver/routes/pairing';
-import {notificationsOf} from '../devserver/routes/notifications';
-import {noticesOf} from '../devserver/routes/notices';
+import {pairingCodeOf, primaryBoxOf} from '../devserver/routes/pairing';
+import {emitToTenant, notificationsOf} from '../devserver/routes/notifications';
+import {noticesOf, seedMustRead} from '../devserver/routes/notices';
 
 import {setupE2eSession} from './support/e2e_session';
+import {recordNotifications, setVisibility} from './support/notification_recorder';
 
 // A new user: the browser has granted nothing, so pairing shows the notification intro.
 const app = setupE2eSession({permissions: []});
@@ -31,14 +32,10 @@ async function pairNewUser(): Promise<void> {
   await app.page.getByTestId('pair-submit').click();
 }
 
-/** Plays the tab going to the background and coming back, as visibilitychange reports it. */
+/** Plays the tab going to the background and coming back. */
 async function hideAndShow(): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await app.page.evaluate((next) => {
-      Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => next});
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
+  await setVisibility(app.page, 'hidden');
+  await setVisibility(app.page, 'visible');
 }
 
 test('pair, then the intro: Turn on goes to the assistant, and push is registered at devserver', async () => {
@@ -111,41 +108,111 @@ test('Your data: export saved; deletion with the typed word', async () => {
 
 test('a push shows a browser notification with the brief title only while hidden; its tap lands on /home', async () => {
   await app.page.context().grantPermissions(['notifications']);
-  // Every notification the page makes is recorded, and can be clicked from the test.
-  // A plain script (not compiled by the test runner): records every notification the page makes.
-  await app.page.addInitScript({
-    content: `
-      window.shownNotifications = [];
-      const Real = window.Notification;
-      function Recording(title, options) {
-        this.onclick = null;
-        window.shownNotifications.push({title, body: (options && options.body) || '', n: this});
-      }
-      Recording.prototype.close = function () {};
-      Object.defineProperty(Recording, 'permission', {get: () => Real.permission});
-      Recording.requestPermission = Real.requestPermission.bind(Real);
-      Object.defineProperty(window, 'Notification', {value: Recording, configurable: true, writable: true});
-    `,
-  });
+  const recorder = await recordNotifications(app.page);
   await pairNewUser();
   await app.page.waitForURL('**/my-agents');
   await eventually(() => expect(notificationsOf(app.server.state).registrations).toHaveLength(1));
   const token = notificationsOf(app.server.state).registrations[0].token;
-  const shown = () => app.page.evaluate(() => (window as unknown as {shownNotifications: {title: string; body: string}[]}).shownNotifications.map((s) => [s.title, s.body]));
+  const shown = recorder.shown;
   const send = (message: unknown) => fetch(`${app.server.url}/__dev/push/send`, {method: 'POST', headers: {'content-type': 'application/json'}, body: JSON.stringify({token, message})});
   const brief = {data: {title_key: 'push.title.brief', args: JSON.stringify({title: 'Sales up'})}, notification: {title: 'x', body: 'Open Tovan'}};
 
   await send(brief);
   await new Promise((resolve) => setTimeout(resolve, 500));
   expect(await shown()).toEqual([]);
-  await app.page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', {configurable: true, get: () => 'hidden'});
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+  await setVisibility(app.page, 'hidden');
   await send(brief);
   await eventually(async () => expect(await shown()).toEqual([['Today: Sales up', 'Open Tovan']]));
 
-  await app.page.evaluate(() => (window as unknown as {shownNotifications: {n: {onclick: (() => void) | null}}[]}).shownNotifications[0].n.onclick?.());
+  await recorder.click(0);
   await app.page.waitForURL('**/home');
   await app.screenshot('after-tap');
+});
+
+test('an operations notification reaches a freshly paired phone, shown while visible and hidden; its tap lands on /home', async () => {
+  await app.page.context().grantPermissions(['notifications']);
+  const recorder = await recordNotifications(app.page);
+  await pairNewUser();
+  await app.page.waitForURL('**/my-agents');
+  const tenant = primaryBoxOf(app.server.state).deviceId;
+  // The pairing itself started the socket: it proved the device and joined the device's room.
+  await eventually(() => expect(notificationsOf(app.server.state).comm.map((c) => [...c.rooms])).toEqual([[`tenant:${tenant}`]]));
+
+  expect(emitToTenant(app.server.state, tenant, {id: 'ops-1', title: 'Backup finished', body: 'All files are safe', actionRoute: 'https://evil.test/'})).toBe(1);
+  await eventually(async () => expect(await recorder.shown()).toEqual([['Backup finished', 'All files are safe']]));
+  await setVisibility(app.page, 'hidden');
+  emitToTenant(app.server.state, tenant, {id: 'ops-2', content: 'Disk almost full'});
+  await eventually(async () => expect(await recorder.shown()).toHaveLength(2));
+  expect((await recorder.shown())[1]).toEqual(['Disk almost full', 'Disk almost full']);
+
+  await setVisibility(app.page, 'visible');
+  await recorder.click(0);
+  await app.page.waitForURL('**/home');
+  await app.screenshot('ops-after-tap');
+  app.expectNoPageErrors();
+});
+
+test('three must-read notices on the second visit to the inbox: walked one by one, then Confirm Read', async () => {
+  seedMustRead(app.server.state);
+  await pairNewUser();
+  await app.page.getByTestId('notif-intro-later').click();
+  await app.page.waitForURL('**/my-agents');
+  const goInApp = (path: string) =>
+    app.page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+  await goInApp('/notifications/inbox');
+  await app.page.getByText('Updated terms of service').first().waitFor();
+  // The walk comes once the list is known: on this visit when something loaded it already, else on the next.
+  await goInApp('/home');
+  await goInApp('/notifications/inbox');
+  await app.waitForTestId('force-read-dialog');
+  for (const [position, title] of [['1/3', 'New sign-in protection'], ['2/3', 'Updated terms of service']]) {
+    await app.page.getByTestId('force-read-position').getByText(position).waitFor();
+    await app.page.getByTestId('force-read-dialog').getByText(title).waitFor();
+    await app.screenshot(`must-read-${position.replace('/', '-of-')}`);
+    await app.page.getByTestId('force-read-next').click();
+  }
+  await app.page.getByTestId('force-read-position').getByText('3/3').waitFor();
+  expect(await app.page.getByTestId('force-read-confirm').isDisabled()).toBe(true);
+  await app.page.getByTestId('force-read-ack').click();
+  await app.screenshot('must-read-3-of-3');
+  await app.page.getByTestId('force-read-confirm').click();
+  await app.page.getByTestId('force-read-dialog').waitFor({state: 'detached'});
+  expect(noticesOf(app.server.state).notices.filter((n) => n.requiresForceRead).map((n) => n.isRead)).toEqual([true, true, true]);
+  app.expectNoPageErrors();
+});
+
+test('Me › Notifications: the push switch opens the system settings page; a change there shows on return, on both pages', async () => {
+  await app.page.context().grantPermissions(['notifications']);
+  await pairNewUser();
+  await app.page.waitForURL('**/my-agents');
+  await app.openApp('/profile');
+  await app.page.getByTestId('me-notifications-value').getByText('On').waitFor();
+  await app.page.getByTestId('me-notifications').click();
+  await app.waitForTestId('notif-push-switch');
+  expect(await app.page.getByTestId('notif-push-switch').locator('input').isChecked()).toBe(true);
+
+  // The app cannot turn notifications off itself: the switch sends the user to the system settings.
+  const opened = app.page.context().waitForEvent('page');
+  await app.page.getByTestId('notif-push-switch').click();
+  const settings = await opened;
+  await settings.waitForURL('**/__dev/system-settings');
+  await settings.getByTestId('system-settings-calendar').waitFor();
+  await setVisibility(app.page, 'hidden');
+  // What the browser owns changes in the browser, as a person would switch it off there; the stand-ins change on the page.
+  await app.page.context().clearPermissions();
+  await settings.getByTestId('system-settings-calendar-granted').click();
+  await settings.getByTestId('system-settings-calendar-state').getByText('granted').waitFor();
+  await settings.screenshot({path: (await app.screenshot('system-settings-app')).replace('system-settings-app', 'system-settings-page')});
+  await settings.getByTestId('system-settings-back').click();
+  await setVisibility(app.page, 'visible');
+
+  await eventually(async () => expect(await app.page.getByTestId('notif-push-switch').locator('input').isChecked()).toBe(false));
+  expect(await app.page.evaluate(() => window.localStorage.getItem('devperm.calendar'))).toBe('granted');
+  await app.screenshot('notifications-after-settings');
+  await app.page.goBack();
+  await app.page.getByTestId('me-notifications-value').getByText('Off').waitFor();
+  await app.screenshot('me-notifications-off');
 });

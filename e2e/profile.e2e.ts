@@ -53,3 +53,44 @@ test('a new user sees the Me screen, the box and its phones, retries a failed mo
   await app.screenshot('login');
   app.expectNoPageErrors();
 });
+
+test('Me rows show their owners\' values; the name is edited; the language sheet switches the page; deletion asks first', async () => {
+  await pair(app);
+  await app.openApp('/profile');
+  await app.waitForTestId('me-plan-card');
+  await app.page.getByTestId('me-stores-value').getByText('Not connected').waitFor();
+  await app.page.getByTestId('me-connected-apps-value').getByText('0').waitFor();
+  await app.page.getByTestId('me-schedules-value').getByText('0').waitFor();
+  expect(await app.page.getByTestId('me-phone-data-value').textContent()).toBe('Off');
+  expect(await app.page.getByTestId('me-app-lock-value').textContent()).toBe('Off');
+  expect(await app.page.getByTestId('me-notifications-value').textContent()).toBe('On');
+  expect(await app.page.getByTestId('me-language-value').textContent()).toBe('English');
+  await app.page.getByTestId('me-name').getByText('Dana Owner').waitFor();
+  await app.screenshot('me-rows');
+
+  await app.page.getByTestId('me-name-column').click();
+  await app.waitForTestId('me-name-field');
+  await app.page.getByTestId('me-name-field').fill('Mara Lin');
+  await app.screenshot('me-name-dialog');
+  await app.page.getByTestId('me-name-save').click();
+  await app.page.getByText('Name updated').waitFor();
+  await app.page.getByTestId('me-name').getByText('Mara Lin').waitFor();
+
+  await app.page.getByTestId('me-language').click();
+  await app.waitForTestId('me-language-sheet');
+  await app.screenshot('me-language-sheet');
+  await app.page.getByTestId('me-language-de').click();
+  await app.page.getByTestId('me-language-value').getByText('Deutsch').waitFor();
+  await app.page.getByText('Abmelden').first().waitFor();
+  await app.screenshot('me-in-german');
+  await app.page.getByTestId('me-language').click();
+  await app.page.getByTestId('me-language-auto').click();
+  await app.page.getByTestId('me-language-value').getByText('English').waitFor();
+
+  await app.page.getByTestId('me-delete-account').click();
+  await app.waitForTestId('delete-account-continue');
+  await app.screenshot('me-delete-account');
+  await app.page.getByText('Cancel', {exact: true}).click();
+  await app.page.getByTestId('delete-account-continue').waitFor({state: 'detached'});
+  app.expectNoPageErrors();
+});

@@ -37,6 +37,7 @@ import {selfmediaDraftsRoutes} from './selfmedia_drafts';
 import {sessionsRoutes} from './sessions';
 import {shellRoutes} from './shell';
 import {signingRoutes} from './signing';
+import {systemSettingsRoutes} from './system_settings';
 import {telemetryRoutes} from './telemetry';
 import {timelineWidgetsRoutes} from './timeline_widgets';
 import {voiceRoutes} from './voice';
@@ -79,6 +80,7 @@ export const areas: readonly DevArea[] = [
   whatsAppRoutes,
   notificationsRoutes,
   noticesRoutes,
+  systemSettingsRoutes,
   dataControlsRoutes,
   korvelinAccountRoutes,
   billingServiceRoutes,

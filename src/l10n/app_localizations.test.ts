@@ -108,7 +108,7 @@ describe('every catalogue answers every key', () => {
   });
 
   it('lists the whole catalogue', () => {
-    expect(englishMembers).toHaveLength(2258);
+    expect(englishMembers).toHaveLength(2259);
   });
 
   it.each(ALL_LOCALES.map((locale) => [locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode, locale]))(

@@ -7343,4 +7343,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   get agentCallThinking(): string {
     return 'يفكّر...';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return 'الإشعارات';
+  }
 }

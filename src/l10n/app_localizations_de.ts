@@ -7054,4 +7054,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   get agentCallThinking(): string {
     return 'Denkt nach…';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return 'Benachrichtigungen';
+  }
 }

@@ -7051,4 +7051,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   get agentCallThinking(): string {
     return 'Thinking...';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return 'Notifications';
+  }
 }

@@ -7055,4 +7055,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   get agentCallThinking(): string {
     return 'Pensando...';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return 'Notificaciones';
+  }
 }

@@ -7055,4 +7055,8 @@ export class AppLocalizationsFil extends AppLocalizations {
   get agentCallThinking(): string {
     return 'Nag-iisip...';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return 'Mga abiso';
+  }
 }

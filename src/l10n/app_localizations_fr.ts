@@ -7051,4 +7051,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   get agentCallThinking(): string {
     return 'Réflexion…';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return 'Notifications';
+  }
 }

@@ -2800,4 +2800,7 @@ export abstract class AppLocalizations {
   abstract get agentCallPickFile(): string;
   abstract get agentCallPickFromGallery(): string;
   abstract get agentCallThinking(): string;
+  // · Me screen
+  /** The Me screen's row to the notification settings. */
+  abstract get meNotifications(): string;
 }

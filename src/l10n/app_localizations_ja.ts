@@ -7006,4 +7006,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   get agentCallThinking(): string {
     return '考え中…';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return '通知';
+  }
 }

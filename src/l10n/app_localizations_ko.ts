@@ -7052,4 +7052,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   get agentCallThinking(): string {
     return '생각 중...';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return '알림';
+  }
 }

@@ -7054,6 +7054,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   get agentCallThinking(): string {
     return 'Pensando...';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return 'Notificações';
+  }
 }
 
 /** Brazilian Portuguese: the Portuguese texts, with the plan-limit texts in Brazilian usage. */

@@ -7053,4 +7053,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   get agentCallThinking(): string {
     return 'Đang suy nghĩ...';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return 'Thông báo';
+  }
 }

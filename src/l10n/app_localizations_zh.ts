@@ -7016,6 +7016,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   get agentCallThinking(): string {
     return '思考中…';
   }
+  // · Me screen
+  get meNotifications(): string {
+    return '通知';
+  }
 }
 
 /**

@@ -7,6 +7,7 @@ import {type DevServer, startDevServer} from '../../../../devserver/dev_server';
 import {type Fault} from '../../../../devserver/fault_injector';
 import {authOf, DEFAULT_ACCOUNT, issueAccessToken} from '../../../../devserver/routes/auth';
 import {korvelinOf} from '../../../../devserver/routes/korvelin';
+import {emitToTenant, notificationsOf} from '../../../../devserver/routes/notifications';
 import {pairingCodeOf, pairingOf, primaryBoxOf} from '../../../../devserver/routes/pairing';
 import {resetToScenario} from '../../../../devserver/scenarios';
 import {loopbackRequest} from '../../../../devserver/testing/loopback_http';
@@ -22,6 +23,8 @@ import {type AuthTelemetry, authTelemetryProvider} from '@/features/auth/data/au
 import {fetchKorvelinAuthConfig} from '@/features/auth/data/korvelin_auth_config';
 import {type KorvelinSignIn, signInWithKorvelin} from '@/features/auth/data/korvelin_sign_in';
 import {httpTransport} from '@/core/platform/http_transport';
+import {openNodeWs} from '@/features/chat/data/testing/node_ws_opener';
+import {notificationListProvider, opsSocketOpenerProvider} from '@/features/notifications/domain/notification_service';
 
 import {AuthState} from './auth_state';
 import {AuthKeys, type AuthNotifier, authStateProvider} from './auth_state_notifier';
@@ -227,6 +230,49 @@ describe('pairing', () => {
       armFault({...fault, pathPrefix: '/v1/pair/precheck'});
       expect(await auth().precheckPair(pairingCodeOf(server.state))).toEqual({deviceOffline: false, invalidCode: false, reason: ''});
     }
+  });
+});
+
+describe('the operations socket', () => {
+  async function until(check: () => boolean, what: string): Promise<void> {
+    const deadline = Date.now() + 5_000;
+    while (!check()) {
+      if (Date.now() > deadline) throw new Error(`${what} not met`);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  function withNodeSocket(): ProviderContainer {
+    return newContainer({overrides: [opsSocketOpenerProvider.overrideWithValue(openNodeWs)]});
+  }
+
+  test.each([
+    ['a fresh pairing', async () => {}],
+    [
+      'a restore from the paired box',
+      async () => {
+        container.dispose();
+        container = withNodeSocket();
+        expect(await auth().tryRestoreSession()).toBe(true);
+      },
+    ],
+  ])('%s joins the device tenant, and its events reach the list', async (_name, thenDo) => {
+    container.dispose();
+    container = withNodeSocket();
+    expect(await auth().pair(pairingCodeOf(server.state), null, {phone: PHONE})).toBe(true);
+    await thenDo();
+    const deviceId = primaryBoxOf(server.state).deviceId;
+    const joined = () => notificationsOf(server.state).comm.filter((c) => c.rooms.has(`tenant:${deviceId}`)).length;
+    await until(() => joined() === 1, 'joined');
+    expect(notificationsOf(server.state).refusedHandshakes).toEqual([]);
+
+    emitToTenant(server.state, deviceId, {id: 'ops-1', title: 'Backup finished', body: 'All files are safe'});
+    await until(() => container.read(notificationListProvider).length === 1, 'listed');
+    expect(container.read(notificationListProvider)[0]).toMatchObject({id: 'ops-1', title: 'Backup finished'});
+    // The tenant header stays a sign-in's: a paired phone speaks to its box by signature.
+    expect(container.read(currentTenantIdProvider)).toBeNull();
+    container.dispose();
+    await until(() => joined() === 0, 'closed with the session');
   });
 });
 

@@ -164,6 +164,7 @@ export class AuthNotifier extends Notifier<AuthState> {
 
       const user: AuthUser = {id: answer.userId, email: answer.email, phone: pairedPhone, name: PAIRED_OWNER_NAME, tenantId: answer.deviceId};
       this.state = this.state.copyWith({isAuthenticated: true, isLoading: false, user});
+      this.connectNotifications(answer.deviceId);
       telemetry.setUserId(answer.userId);
       telemetry.resumeAfterLogin();
       telemetry.logUserAction('pair_success', {method});
@@ -269,6 +270,7 @@ export class AuthNotifier extends Notifier<AuthState> {
       };
       this.state = this.state.copyWith({isAuthenticated: true, user});
       await this.ref.read(pairedDeviceProvider.notifier).setPaired(device);
+      this.connectNotifications(device.deviceId);
       telemetry.setUserId(id);
       telemetry.resumeAfterLogin();
       return true;
@@ -372,6 +374,14 @@ export class AuthNotifier extends Notifier<AuthState> {
   private adoptTenant(tenantId: string | null): void {
     if (tenantId === null) return;
     this.ref.read(currentTenantIdProvider.notifier).set(tenantId);
+    this.connectNotifications(tenantId);
+  }
+
+  /**
+   * The one way the operations socket starts: after a sign-in, a restore and a pairing alike. A paired phone has no
+   * tenant header, but its socket proves the device by signature and joins the device's room.
+   */
+  private connectNotifications(tenantId: string): void {
     try {
       const service = this.ref.read(notificationServiceProvider);
       service.connect(tenantId);

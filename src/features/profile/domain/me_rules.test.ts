@@ -1,7 +1,9 @@
 import {type TovanUsage} from '@/features/billing/domain/tovan_usage';
 import {AppLocalizationsEn} from '@/l10n/app_localizations_en';
 
-import {boxOnline, maskPhone, planCardModel} from './me_rules';
+import {PhoneKind} from '@/features/phone_data/domain/phone_kind';
+
+import {boxOnline, languageRowValue, languageTagOf, maskPhone, meHeaderModel, phoneRowValue, planCardModel, storesRowValue} from './me_rules';
 import {isDefaultMobileLabel, pairedOwnersFromBody} from './paired_owner';
 
 const en = new AppLocalizationsEn();
@@ -81,4 +83,45 @@ describe('plan card', () => {
   test('a trial offer adds its line', () => {
     expect(model({usage: usage({trialOffer: {days: 7}})}).trialOffer).toMatch(/^Need more\? Standard is free to try for 7 days at /);
   });
+});
+
+describe('the account header', () => {
+  const user = (fields: Partial<{name: string; email: string | null; phone: string | null}>) => ({name: '', email: null, phone: null, ...fields});
+  const noProfile = {displayName: '', email: ''};
+  test.each([
+    ['the profile name wins over the sign-in name', user({name: 'Sign In Name'}), {displayName: ' Ana Lima ', email: ''}, {name: 'Ana Lima', secondLine: '', initial: 'AL'}],
+    ['a default owner name is no name', user({name: 'Tovan owner', phone: '138-1234-5678'}), noProfile, {name: null, secondLine: '138****5678', initial: '8'}],
+    ['no name, no e-mail, no phone', null, noProfile, {name: null, secondLine: '', initial: '?'}],
+    ['the sign-in e-mail over the profile one, under no phone', user({email: 'me@a.test'}), {displayName: '', email: 'other@b.test'}, {name: null, secondLine: 'me@a.test', initial: 'M'}],
+    ['the profile e-mail when the sign-in has none', user({email: ''}), {displayName: '', email: 'other@b.test'}, {name: null, secondLine: 'other@b.test', initial: 'O'}],
+  ])('%s', (_name, signedIn, profile, expected) => {
+    expect(meHeaderModel(signedIn, profile)).toEqual(expected);
+  });
+});
+
+test.each([
+  [[], 'Off'],
+  [[PhoneKind.notifications, PhoneKind.calendar], 'Calendar, Notifications'],
+  [[PhoneKind.contacts], 'Contacts'],
+])('phone data %j shows %p', (kinds, shown) => {
+  expect(phoneRowValue(kinds, en)).toBe(shown);
+});
+
+test.each([
+  ['', 'English', ''],
+  ['ja', '日本語', 'ja'],
+  ['pt', 'Português (Brasil)', 'pt_BR'],
+  ['zh-TW', 'English', ''],
+])('language code %p shows %p and ticks %p', (code, shown, tag) => {
+  expect(languageRowValue(code, en)).toBe(shown);
+  expect(languageTagOf(code)).toBe(tag);
+});
+
+test.each([
+  [undefined, 'Not connected'],
+  [[], 'Not connected'],
+  [[{}], '1 store'],
+  [[{}, {}, {}], '3 stores'],
+])('stores %j show %p', (stores, shown) => {
+  expect(storesRowValue(stores, en)).toBe(shown);
 });
