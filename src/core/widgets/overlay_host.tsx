@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingBottom: 16,
   },
-  bare: {position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '92%'},
+  // A bare sheet sizes itself; the cap is the tallest a draggable one may be pulled.
+  bare: {position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '95%'},
   handle: {alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: AppColors.control, marginVertical: 10},
 });
 

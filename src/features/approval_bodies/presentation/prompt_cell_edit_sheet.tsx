@@ -18,8 +18,7 @@ import {SheetSnack} from './sheet_snack';
 
 const OPEN_FRACTION = 0.85;
 const MIN_FRACTION = 0.4;
-// The overlay's sheet layer stops at 92 % of the screen, short of the 95 % a drag could otherwise reach.
-const MAX_FRACTION = 0.92;
+const MAX_FRACTION = 0.95;
 const MIN_FIELD_LINES = 4;
 const LINE_HEIGHT = 20;
 
