@@ -65,7 +65,8 @@ function handleOf(file: NativeFile, ownCopy: boolean, described: Described = {})
     mimeType: mimeType ?? undefined,
     hasLocalFile: exists,
     bytes: () => file.bytes(),
-    body: () => new StreamBody(chunksOf(file)),
+    // Re-opened for each sending: a retry must not replay a consumed stream.
+    body: () => StreamBody.reopening(() => chunksOf(file), exists ? file.size : undefined),
     async delete() {
       if (ownCopy && file.exists) file.delete();
     },

@@ -219,7 +219,8 @@ export class PersonaVideoRepository {
     }
     if (uploadUrl === '') throw new Error('init returned no upload_url');
     const source = await files.uploadBody(path);
-    const body = source instanceof Blob ? source : new StreamBody(source);
+    // The file's source opens afresh on each pass, so a retry sends the whole file again.
+    const body = source instanceof Blob ? source : new StreamBody(source, length, true);
     try {
       // An address of another host gets no credentials: the client signs and authorises only its own origin.
       await client.put(new URL(uploadUrl).toString(), body, {headers: {'content-length': String(length), 'Content-Type': 'video/mp4'}});
