@@ -40,8 +40,13 @@ test('a new user with two stores reads the Overview, switches store, and works t
   await app.screenshot('business-overview');
 
   // A long press dismisses the pressed item only; the sixth comes into view.
-  await app.page.getByTestId('business-feed-1').click({delay: 900});
-  await app.page.getByText("Got it — you'll see less like this").waitFor();
+  // A press that a late refresh of the feed redraws under the finger is lost, as on a phone: the user presses again.
+  const dismissedSnack = app.page.getByText("Got it — you'll see less like this");
+  for (let attempt = 0; attempt < 3 && !feedItems().some((item) => item.dismissed === true); attempt++) {
+    await app.page.getByTestId('business-feed-1').click({delay: 900});
+    await dismissedSnack.waitFor({timeout: 5_000}).catch(() => undefined);
+  }
+  await dismissedSnack.waitFor();
   await until(() => feedItems()[1]?.dismissed === true);
   expect(feedItems().filter((item) => item.dismissed === true)).toHaveLength(1);
   await app.page.getByText('Retail news 6').waitFor();

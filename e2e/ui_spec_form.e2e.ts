@@ -58,13 +58,21 @@ describe('in English', () => {
     await app.page.getByTestId(v2).scrollIntoViewIfNeeded();
     await app.page.getByTestId(v1).scrollIntoViewIfNeeded();
     await app.screenshot('form-dark-en');
+    // Room above the card: the list can only hold a card in place by scrolling up as far as the content above it
+    // shrinks, and a list resting at its top has none.
+    await app.page.getByTestId('approvals-list').evaluate((list, testId) => {
+      const card = document.querySelector(`[data-testid="${testId}"]`);
+      if (card !== null) list.scrollTop += card.getBoundingClientRect().top - 300;
+    }, v1);
+    await settle(app);
+    expect(await scrollTop(app)).toBeGreaterThan(100);
 
     // A slow formula switch on the first prompt: the bar stays usable, the prompt grows, the card stays put.
     await app.page.getByTestId(v1).click();
-    const v1Before = await top(app, v1);
     await app.page.getByTestId(`form-formula-${CELLS}-v1`).click();
     await app.page.getByTestId(`form-formula-${CELLS}-v1-item-1`).click();
     await app.page.getByTestId(`form-formula-${CELLS}-v1-spinner`).waitFor();
+    const v1Before = await top(app, v1);
     expect(await isEnabled(app, `form-actions-${CELLS}-primary`)).toBe(true);
     await app.page.getByText(/^Open on the sizzle of the wok/).waitFor({timeout: RECOMPOSE_DELAY_MS + 10_000});
     await settle(app);

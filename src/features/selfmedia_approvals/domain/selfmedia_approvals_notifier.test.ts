@@ -111,6 +111,23 @@ describe('push frames', () => {
     expect(ids(scopedState().pending)).toEqual(['ap-1', 'ap-2', 'ap-3', 'new-1']);
   });
 
+  test('a refresh listed before a push does not undo it when it lands', async () => {
+    for (const [store, state, expected] of [
+      [global, globalState, ['new-1', 'ap-1', 'ap-2:wechat_reply']],
+      [scoped, scopedState, ['ap-1', 'ap-2:wechat_reply', 'new-1']],
+    ] as const) {
+      const landing = store().refresh();
+      store().ingestPushFrame('selfmedia.approval.request', frame('new-1'));
+      store().ingestPushFrame('selfmedia.approval.changed', {...frame('ap-2'), kind: 'wechat_reply'});
+      store().ingestPushFrame('selfmedia.approval.changed', frame('ap-3', 'approved'));
+      await landing;
+      expect(state().pending.map((a) => (a.kind === 'wechat_reply' ? `${a.id}:${a.kind}` : a.id))).toEqual(expected);
+      // The next refresh reads the service alone again.
+      await store().refresh();
+      expect(ids(state().pending)).toEqual(['ap-1', 'ap-2', 'ap-3']);
+    }
+  });
+
   test('a changed frame replaces or removes a listed row only, and a malformed one is dropped', () => {
     global().ingestPushFrame('selfmedia.approval.changed', {...frame('ap-2'), kind: 'wechat_reply'});
     global().ingestPushFrame('selfmedia.approval.changed', frame('ap-3', 'approved'));

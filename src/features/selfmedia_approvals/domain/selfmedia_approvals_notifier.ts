@@ -48,6 +48,11 @@ export class SelfmediaApprovalsNotifier extends Notifier<SelfmediaApprovalsState
   private staged: Staged | null = null;
   private refreshSeq = 0;
   private refreshesRunning = 0;
+  /**
+   * Pushes heard since the newest refresh began (null: no longer pending): its listing may have been made before
+   * them, and must not undo them.
+   */
+  private pushedSinceRefresh = new Map<string, {readonly approval: SelfmediaApproval | null; readonly adds: boolean}>();
 
   /** `scoped`: the chat's store, which keeps only its conversation's requests; else the global one. */
   constructor(readonly scoped = false) {
@@ -87,6 +92,7 @@ export class SelfmediaApprovalsNotifier extends Notifier<SelfmediaApprovalsState
    */
   async refresh(): Promise<void> {
     const seq = ++this.refreshSeq;
+    this.pushedSinceRefresh = new Map();
     const ledger = this.ref.read(answeredLedgerProvider);
     const since = ledger.now();
     this.refreshesRunning += 1;
@@ -100,7 +106,7 @@ export class SelfmediaApprovalsNotifier extends Notifier<SelfmediaApprovalsState
         return;
       }
       const staged = this.state.stagedIds;
-      const pending = listed.filter((approval) => !staged.has(approval.id) && !ledger.answeredSince(approval.id, since));
+      const pending = this.withPushesSinceRefresh(listed).filter((approval) => !staged.has(approval.id) && !ledger.answeredSince(approval.id, since));
       this.set({pending, loading: this.refreshesRunning > 0, lastFetchedAt: new Date()});
     } catch (error) {
       if (!this.mounted) return;
@@ -111,6 +117,21 @@ export class SelfmediaApprovalsNotifier extends Notifier<SelfmediaApprovalsState
       }
       this.set({loading: this.refreshesRunning > 0, error: errorTextOf(error)});
     }
+  }
+
+  private withPushesSinceRefresh(listed: readonly SelfmediaApproval[]): SelfmediaApproval[] {
+    const pushed = this.pushedSinceRefresh;
+    if (pushed.size === 0) return [...listed];
+    const merged: SelfmediaApproval[] = [];
+    for (const approval of listed) {
+      const heard = pushed.get(approval.id);
+      if (heard === undefined) merged.push(approval);
+      else if (heard.approval !== null) merged.push(heard.approval);
+    }
+    const listedIds = new Set(listed.map((approval) => approval.id));
+    const added = [...pushed.entries()].filter(([id, heard]) => heard.adds && heard.approval !== null && !listedIds.has(id)).map(([, heard]) => heard.approval as SelfmediaApproval);
+    // The order a push would have given them: the scoped list appends, the global one puts the newest first.
+    return this.scoped ? [...merged, ...added] : [...added.reverse(), ...merged];
   }
 
   /** Refreshes now and then every 30 s; a second call starts the period again. */
@@ -181,6 +202,10 @@ export class SelfmediaApprovalsNotifier extends Notifier<SelfmediaApprovalsState
       approval = SelfmediaApproval.fromJson(payload);
     } catch {
       return;
+    }
+    if (this.refreshesRunning > 0) {
+      const adds = event === APPROVAL_REQUEST_EVENT || this.pushedSinceRefresh.get(id)?.adds === true;
+      this.pushedSinceRefresh.set(id, {approval: approval.isPending ? approval : null, adds});
     }
     const index = this.state.pending.findIndex((item) => item.id === id);
     if (event === APPROVAL_REQUEST_EVENT) {
