@@ -1,6 +1,6 @@
 // The two ways the owner changes a prompt cell before approving: a formula switch (recompose-cell) and a hand
 // edit (edit-cell). Both are on the server at once; the form shows the answer and keeps the card in place.
-import {type RefObject, useCallback, useRef} from 'react';
+import {type RefObject, useCallback, useLayoutEffect, useRef} from 'react';
 import {type View} from 'react-native';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
@@ -19,6 +19,8 @@ import {measureTop} from './card_top';
 import {restoreAnchor, useAnchorScroller} from './scroll_anchor';
 import {type FormUpdate} from './use_ui_spec_form';
 
+const COMMIT_WAIT_MS = 1_000;
+
 export type PromptCells = {
   /** The card's view of each option id, measured to keep it in place. */
   cardRef: (id: string) => RefObject<View | null>;
@@ -33,6 +35,14 @@ export function usePromptCells(approvalId: string, view: UiSpecView, state: UiSp
   const isMounted = useMounted();
   const scroller = useAnchorScroller();
   const refs = useRef(new Map<string, RefObject<View | null>>());
+  const onCommit = useRef<(() => void)[]>([]);
+  // Runs after every commit of the form: a change is measured once it is on screen, however late a busy
+  // renderer draws it.
+  useLayoutEffect(() => {
+    const waiting = onCommit.current;
+    onCommit.current = [];
+    for (const resolve of waiting) resolve();
+  });
 
   const cardRef = useCallback((id: string): RefObject<View | null> => {
     let ref = refs.current.get(id);
@@ -47,7 +57,13 @@ export function usePromptCells(approvalId: string, view: UiSpecView, state: UiSp
   const keepInPlace = async (id: string, change: (s: UiSpecFormState) => UiSpecFormState): Promise<void> => {
     const ref = cardRef(id);
     const before = isMounted() ? await measureTop(ref) : undefined;
+    const committed = new Promise<void>((resolve) => {
+      onCommit.current.push(resolve);
+      // A change that draws nothing new commits nothing.
+      setTimeout(resolve, COMMIT_WAIT_MS);
+    });
     update(change);
+    await committed;
     await restoreAnchor({before, measure: () => measureTop(ref), scroller, isLive: isMounted});
   };
 
