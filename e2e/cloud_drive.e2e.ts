@@ -4,16 +4,12 @@ import {phoneDataOf} from '../devserver/routes/phone_data';
 
 import {setupE2eSession} from './support/e2e_session';
 import {pairAsNewUser} from './support/pairing';
+import {until} from './support/until';
 
 const app = setupE2eSession();
 
 /** Three small pictures as the user's picks; their bytes differ, so each upload can be told apart by digest. */
 const PHOTOS = [1, 2, 3].map((n) => ({name: `IMG_000${n}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.alloc(20_000 + n * 1_000, n)}));
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  if (!condition()) throw new Error(`timed out waiting for ${what}`);
-}
 
 async function openChat(): Promise<void> {
   await pairAsNewUser(app);

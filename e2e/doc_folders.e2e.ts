@@ -6,6 +6,7 @@ import {phoneDataOf} from '../devserver/routes/phone_data';
 
 import {setupE2eSession} from './support/e2e_session';
 import {pairAsNewUser} from './support/pairing';
+import {until} from './support/until';
 
 const app = setupE2eSession();
 let root: string;
@@ -21,11 +22,6 @@ beforeAll(() => {
   writeFileSync(join(deep, 'd5', 'deeper.txt'), 'five folders down');
 });
 afterAll(() => rmSync(join(root, '..'), {recursive: true, force: true}));
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  if (!condition()) throw new Error(`timed out waiting for ${what}`);
-}
 
 test("a granted folder's documents of today reach the cloud, to four folders down and without media", async () => {
   await pairAsNewUser(app);

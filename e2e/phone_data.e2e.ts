@@ -2,14 +2,10 @@ import {phoneDataOf} from '../devserver/routes/phone_data';
 
 import {setupE2eSession} from './support/e2e_session';
 import {pairAsNewUser} from './support/pairing';
+import {until} from './support/until';
 
 const app = setupE2eSession();
 const pageErrors: string[] = [];
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 100 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  if (!condition()) throw new Error(`timed out waiting for ${what}`);
-}
 
 test('a new user shares the calendar, turns it off while the box fails, and the next Sync now retries the delete', async () => {
   app.page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -25,7 +21,7 @@ test('a new user shares the calendar, turns it off while the box fails, and the 
 
   await app.page.getByTestId('phone-data-switch-calendar').click();
   await app.page.getByTestId('system-permission-allow').click();
-  await until(() => phoneDataOf(app.server.state).copies.has('calendar'), 'the calendar copy');
+  await until(() => phoneDataOf(app.server.state).copies.has('calendar'), 'the calendar copy', 10_000);
   const items = phoneDataOf(app.server.state).copies.get('calendar')?.items as {title: string; location?: string}[];
   expect(items).toEqual([expect.objectContaining({title: 'Dentist', location: 'Main St', calendar: 'Home'})]);
   await app.page.getByText(/Last synced/).waitFor();
@@ -40,7 +36,7 @@ test('a new user shares the calendar, turns it off while the box fails, and the 
   app.server.state.faults.clear();
   app.page.once('dialog', (dialog) => void dialog.accept());
   await app.page.getByTestId('phone-data-switch-contacts').click();
-  await until(() => phoneDataOf(app.server.state).copies.has('contacts'), 'the contacts copy');
+  await until(() => phoneDataOf(app.server.state).copies.has('contacts'), 'the contacts copy', 10_000);
   await app.page.getByTestId('phone-data-sync-now').click();
   await app.page.getByText('Synced', {exact: true}).waitFor();
   expect(phoneDataOf(app.server.state).copies.has('calendar')).toBe(false);

@@ -3,13 +3,9 @@ import {phoneNotificationsOf, pushPhoneNotification} from '../devserver/routes/p
 
 import {setupE2eSession} from './support/e2e_session';
 import {pairAsNewUser} from './support/pairing';
+import {until} from './support/until';
 
 const app = setupE2eSession();
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
-  if (!condition()) throw new Error(`timed out waiting for ${what}`);
-}
 
 type Item = {app?: string; title?: string; text?: string};
 const copied = (): Item[] => (phoneDataOf(app.server.state).copies.get('notifications')?.items ?? []) as Item[];

@@ -1,4 +1,4 @@
-// The collapsible section in which the owner tunes the proposed production spec before approving: format,
+// The collapsible section in which the owner tunes the proposed production settings before approving: format,
 // title, body length, tags and the link to the previous post. Each change replaces that editor's edited value.
 import {type ReactNode, useEffect} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';

@@ -1,5 +1,6 @@
-// The server-described choice form: a text panel, a flat list or tabs of options, the spec editors, a free-text
-// field and the action bar, drawn from the approval's "_ui_spec" and answered through the global store.
+// The server-described choice form: a text panel, a flat list or tabs of options, the production-setting
+// editors, a free-text field and the action bar, drawn from the approval's "_ui_spec" and answered through the
+// global store.
 import {memo, type ReactNode, useMemo} from 'react';
 import {Linking, Pressable, StyleSheet, Text, type TextStyle, View} from 'react-native';
 import {useRouter} from 'expo-router';
