@@ -1,6 +1,7 @@
 import {type ContentDraft} from '@/features/selfmedia_approvals/data/content_draft';
 import {isJsonObject, type JsonObject} from '@/features/selfmedia_approvals/data/json_read';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
+import {StringSlots} from '@/core/utils/string_slots';
 import {ApprovalCategory, approvalCategory} from '@/features/selfmedia_approvals/domain/approval_category';
 
 import {BizPost, type PlatformVersion, type PostResults, PostState} from './biz_post';
@@ -54,7 +55,11 @@ function postOf(group: readonly ContentDraft[], key: string): BizPost {
     const time = published ? draft.publishedAt : draft.scheduleAt;
     if (time !== undefined && (at === undefined || (published ? time.getTime() > at.getTime() : time.getTime() < at.getTime()))) at = time;
     if (approvalId === undefined && draft.approvalId !== undefined && draft.approvalId !== '') approvalId = draft.approvalId;
-    if (draft.status === 'published' && draft.remotePostId !== undefined && draft.remotePostId !== '') (publishedKeys ??= []).push(`${draft.platform}:${draft.remotePostId}`);
+    // Concatenated, not pushed: a pushed-to array reserves room for 17, and thousands of these outlive a scavenge.
+    if (draft.status === 'published' && draft.remotePostId !== undefined && draft.remotePostId !== '') {
+      const published = `${draft.platform}:${draft.remotePostId}`;
+      publishedKeys = publishedKeys === undefined ? [published] : publishedKeys.concat(published);
+    }
   }
   const versions: readonly PlatformVersion[] = drafts;
   const mediaUrls = lead.mediaUrls.length > 0 ? lead.mediaUrls : lead.mediaUrl !== '' ? [lead.mediaUrl] : NONE;
@@ -63,34 +68,53 @@ function postOf(group: readonly ContentDraft[], key: string): BizPost {
 
 /** Drafts into posts: one per workflow run, newest first; failed and other drafts are left out. */
 export function postsFromDrafts(drafts: readonly ContentDraft[]): BizPost[] {
-  const groups = new Map<string, ContentDraft[]>();
-  // A run's drafts usually come one after another: the group of the previous draft is tried before the map.
+  // Two passes, so each run's array is made at its final length: a list of tens of thousands of drafts makes
+  // as many of these, and every byte of them outlives a scavenge or two before the list is done.
+  const runs = new StringSlots(drafts.length);
+  const runOf = new Int32Array(drafts.length);
+  let sizes = new Int32Array(16);
+  // A run's drafts usually come one after another: the run of the previous draft is tried before the table.
   let lastKey: string | undefined;
-  let lastGroup: ContentDraft[] | undefined;
-  for (const draft of drafts) {
-    if (!(draft.status in POST_STATUSES)) continue;
+  let lastRun = -1;
+  for (let i = 0; i < drafts.length; i += 1) {
+    const draft = drafts[i];
+    if (!(draft.status in POST_STATUSES)) {
+      runOf[i] = -1;
+      continue;
+    }
     const key = draft.workflowRunId !== '' ? draft.workflowRunId : draft.id;
-    let group = key === lastKey ? lastGroup : groups.get(key);
-    if (group === undefined) {
-      group = [draft];
-      groups.set(key, group);
-    } else group.push(draft);
+    const run = key === lastKey ? lastRun : runs.numberOf(key);
+    if (run === sizes.length) {
+      const grown = new Int32Array(sizes.length * 2);
+      grown.set(sizes);
+      sizes = grown;
+    }
+    sizes[run] += 1;
+    runOf[i] = run;
     lastKey = key;
-    lastGroup = group;
+    lastRun = run;
+  }
+  const count = runs.size;
+  const groups: ContentDraft[][] = new Array<ContentDraft[]>(count);
+  const filled = new Int32Array(count);
+  for (let i = 0; i < drafts.length; i += 1) {
+    const run = runOf[i];
+    if (run === -1) continue;
+    const group = (groups[run] ??= new Array<ContentDraft>(sizes[run]));
+    group[filled[run]] = drafts[i];
+    filled[run] += 1;
   }
   // Sort keys are read once per post into one typed array and the posts ordered by index: this list can hold
   // tens of thousands, and a comparison then reads two numbers instead of two objects.
-  const posts: BizPost[] = new Array<BizPost>(groups.size);
-  const times = new Float64Array(groups.size);
-  let count = 0;
-  for (const [key, group] of groups) {
-    const post = postOf(group, key);
-    posts[count] = post;
-    times[count] = post.at?.getTime() ?? EPOCH_LOCAL_MS;
-    count += 1;
+  const posts: BizPost[] = new Array<BizPost>(count);
+  const times = new Float64Array(count);
+  for (let i = 0; i < count; i += 1) {
+    const post = postOf(groups[i], runs.keyOf(i));
+    posts[i] = post;
+    times[i] = post.at?.getTime() ?? EPOCH_LOCAL_MS;
   }
   // Ties keep the posts' first-seen order, as a stable sort of the posts would.
-  const order = Uint32Array.from({length: count}, (_, i) => i).sort((a, b) => times[b] - times[a] || a - b);
+  const order = Array.from({length: count}, (_, i) => i).sort((x, y) => times[y] - times[x] || x - y);
   const sorted: BizPost[] = new Array<BizPost>(count);
   for (let i = 0; i < count; i += 1) sorted[i] = posts[order[i]];
   return sorted;
@@ -98,12 +122,14 @@ export function postsFromDrafts(drafts: readonly ContentDraft[]): BizPost[] {
 
 /** Adds each post's summed stats; posts without a matching entry stay as they are. */
 export function attachResults(posts: readonly BizPost[], stats: readonly JsonObject[]): BizPost[] {
-  const index = new Map<string, JsonObject>();
-  for (const entry of stats) index.set(`${String(entry.platform)}:${String(entry.id)}`, entry);
+  const index = new StringSlots(stats.length);
+  // A later entry for the same copy replaces the earlier one.
+  const entries: JsonObject[] = [];
+  for (const entry of stats) entries[index.numberOf(`${String(entry.platform)}:${String(entry.id)}`)] = entry;
   const attached: BizPost[] = new Array<BizPost>(posts.length);
   for (let i = 0; i < posts.length; i += 1) {
     const post = posts[i];
-    const results = resultsOf(post.publishedKeys, index);
+    const results = resultsOf(post.publishedKeys, index, entries);
     attached[i] = results === undefined ? post : post.withResults(results);
   }
   return attached;
@@ -113,15 +139,16 @@ export function attachResults(posts: readonly BizPost[], stats: readonly JsonObj
  * The summed stats of the copies that have an entry; none when no copy has one. Gone copies count for nothing.
  * One loop and no intermediate lists: this runs once per post of a long drafts list.
  */
-function resultsOf(keys: readonly string[], index: ReadonlyMap<string, JsonObject>): PostResults | undefined {
+function resultsOf(keys: readonly string[], index: StringSlots, entries: readonly JsonObject[]): PostResults | undefined {
   let matched = false;
   let allGone = true;
   let views: number | undefined;
   let likes: number | undefined;
   let comments: number | undefined;
   for (const key of keys) {
-    const entry = index.get(key);
-    if (entry === undefined) continue;
+    const found = index.find(key);
+    if (found === -1) continue;
+    const entry = entries[found];
     matched = true;
     if (entry.gone === true) continue;
     allGone = false;
@@ -142,7 +169,14 @@ export const STATS_KEY_LIMIT = 50;
 
 /** The first 50 published keys of all posts, in post order. */
 export function statsKeys(posts: readonly BizPost[]): string[] {
-  return posts.flatMap((post) => post.publishedKeys).slice(0, STATS_KEY_LIMIT);
+  const keys: string[] = [];
+  for (const post of posts) {
+    for (const key of post.publishedKeys) {
+      if (keys.length === STATS_KEY_LIMIT) return keys;
+      keys.push(key);
+    }
+  }
+  return keys;
 }
 
 /** Content approvals waiting for the user, without the two pickers. */
