@@ -56,7 +56,7 @@ async function time(label: string, count: number, run: () => Promise<unknown>): 
 }
 
 async function main(): Promise<void> {
-  const {utf8ToBytes} = await import('@noble/hashes/utils.js');
+  const {utf8Bytes} = await import('@/core/utils/utf8');
   const {AppConfig, appConfigProvider} = await import('@/core/config/app_config');
   const {mobileKeypairStoreProvider} = await import('@/core/crypto/mobile_keypair');
   const {apiClientProvider} = await import('@/core/network/api_client_provider');
@@ -92,8 +92,8 @@ async function main(): Promise<void> {
   const chainedUnsigned = (): Promise<unknown> => client.put(UNSIGNED_PATH, body);
   const signOnly = async (): Promise<unknown> => {
     const keypair = await keypairStore.getOrCreate();
-    const bytes = utf8ToBytes(JSON.stringify(body));
-    return keypair.sign(utf8ToBytes(await _canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bytes)));
+    const bytes = utf8Bytes(JSON.stringify(body));
+    return keypair.sign(utf8Bytes(await _canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bytes)));
   };
 
   const {signatureCrypto} = await import('@/core/platform/signature_crypto');
@@ -117,13 +117,13 @@ async function main(): Promise<void> {
   const {b64uEncode} = await import('@/core/crypto/b64u');
   const crypto = await signatureCrypto.implementation();
   const pair = await keypairStore.getOrCreate();
-  const bodyBytes = utf8ToBytes(text);
-  const canonical = utf8ToBytes(await _canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bodyBytes));
+  const bodyBytes = utf8Bytes(text);
+  const canonical = utf8Bytes(await _canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bodyBytes));
   console.info('where the time goes, per request');
   const parts = {
     keyRead: await time('key read (two secure-store entries)', requests, () => keypairStore.getOrCreate()),
     jsonEncode: await time('body to JSON text', requests, async () => JSON.stringify(body)),
-    utf8Encode: await time('JSON text to UTF-8 bytes', requests, async () => utf8ToBytes(text)),
+    utf8Encode: await time('JSON text to UTF-8 bytes', requests, async () => utf8Bytes(text)),
     sha256: await time('SHA-256 of the body', requests, () => crypto.sha256(bodyBytes)),
     ed25519: await time('Ed25519 (key import and signature)', requests, () => crypto.sign(pair, canonical)),
     base64url: await time('signature to base64url', requests, async () => b64uEncode(new Uint8Array(64))),

@@ -46,11 +46,11 @@ describe('ApiSigner against the server’s own verification', () => {
     else expect(echo.bytes).toBeGreaterThan(100);
   });
 
-  it('sends an object body as the JSON text whose bytes it hashed', async () => {
+  it('sends an object body as the UTF-8 bytes of its JSON text, the bytes it hashed', async () => {
     session = await openSession(handle.server);
-    const body = {b: 1, a: [true, null]};
+    const body = {b: 1, a: [true, null], note: 'é 字'};
     const response = await session.client.post(ECHO, body);
-    expect(response.request.body).toBe(JSON.stringify(body));
+    expect(new TextDecoder().decode(response.request.body as Uint8Array)).toBe(JSON.stringify(body));
     expect((response.data as Echo).contentType).toBe('application/json');
   });
 

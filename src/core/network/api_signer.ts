@@ -1,9 +1,8 @@
-import {utf8ToBytes} from '@noble/hashes/utils.js';
-
 import {sha256Hex} from '@/core/crypto/digest';
 import {type MobileKeypairStore} from '@/core/crypto/mobile_keypair';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
+import {utf8Bytes} from '@/core/utils/utf8';
 
 import {blobChunks, sha256HexOfChunks} from './body_digest';
 import {HttpFailure} from './http_failure';
@@ -67,7 +66,11 @@ export async function _bodyDigestHex(request: HttpRequest): Promise<string> {
 export async function _materializeBody(request: HttpRequest): Promise<Uint8Array> {
   const body = request.body;
   if (body === null || body === undefined) return EMPTY;
-  if (typeof body === 'string') return utf8ToBytes(body);
+  if (typeof body === 'string') {
+    const bytes = utf8Bytes(body);
+    request.body = bytes;
+    return bytes;
+  }
   if (body instanceof Uint8Array) return body;
   if (body instanceof MultipartBody) {
     const {bytes, contentType} = body.encode();
@@ -85,10 +88,10 @@ export async function _materializeBody(request: HttpRequest): Promise<Uint8Array
     request.body = bytes;
     return bytes;
   }
-  const text = JSON.stringify(body);
-  request.body = text;
+  const bytes = utf8Bytes(JSON.stringify(body));
+  request.body = bytes;
   request.headers.set('content-type', 'application/json');
-  return utf8ToBytes(text);
+  return bytes;
 }
 
 export type ApiSignerDeps = {
@@ -117,7 +120,7 @@ export class ApiSigner implements Interceptor {
       // Hashing a large file takes a while: the timestamp is taken after it, so the signature leaves fresh.
       const digest = await _bodyDigestHex(request);
       const timestamp = Math.floor(this.deps.now());
-      const signature = await keypair.sign(utf8ToBytes(canonicalOf(request.method, pathAndQuery, timestamp, digest)));
+      const signature = await keypair.sign(utf8Bytes(canonicalOf(request.method, pathAndQuery, timestamp, digest)));
       request.headers.set(SignatureHeader.deviceId, deviceId);
       request.headers.set(SignatureHeader.timestamp, String(timestamp));
       request.headers.set(SignatureHeader.signature, signature);

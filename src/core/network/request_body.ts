@@ -1,4 +1,6 @@
-import {concatBytes, utf8ToBytes} from '@noble/hashes/utils.js';
+import {concatBytes} from '@noble/hashes/utils.js';
+
+import {utf8Bytes} from '@/core/utils/utf8';
 
 /**
  * A body sent as it arrives from its source. A one-pass source (a generator) is read whole by the signer, since
@@ -54,13 +56,13 @@ export class MultipartBody {
     for (const part of this.parts) {
       let head = `--${boundary}${CRLF}Content-Disposition: form-data; name=${quoted(part.name)}`;
       if (typeof part.value === 'string') {
-        chunks.push(utf8ToBytes(`${head}${CRLF}${CRLF}`), utf8ToBytes(part.value), utf8ToBytes(CRLF));
+        chunks.push(utf8Bytes(`${head}${CRLF}${CRLF}`), utf8Bytes(part.value), utf8Bytes(CRLF));
         continue;
       }
       head += `; filename=${quoted(part.value.filename)}${CRLF}Content-Type: ${part.value.contentType ?? 'application/octet-stream'}`;
-      chunks.push(utf8ToBytes(`${head}${CRLF}${CRLF}`), part.value.bytes, utf8ToBytes(CRLF));
+      chunks.push(utf8Bytes(`${head}${CRLF}${CRLF}`), part.value.bytes, utf8Bytes(CRLF));
     }
-    chunks.push(utf8ToBytes(`--${boundary}--${CRLF}`));
+    chunks.push(utf8Bytes(`--${boundary}--${CRLF}`));
     return {bytes: concatBytes(...chunks), contentType: `multipart/form-data; boundary=${boundary}`};
   }
 
