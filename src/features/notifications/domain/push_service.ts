@@ -8,7 +8,7 @@ import {pushProvider} from '@/core/platform/push_provider';
 import {type PushHandlers, type PushMessage} from '@/core/platform/push_provider_port';
 import {debugLog} from '@/core/utils/debug_log';
 import {logger} from '@/core/utils/logger';
-import {ambientL10n} from '@/l10n/app_localizations';
+import {ambientFirstScreenL10n, loadAmbientL10n} from '@/l10n/app_localizations';
 import {localizeBoxNoticeLine, pushTitleText} from '@/l10n/notice_labels';
 
 export const PushPlatform = {fcm: 'fcm', hms: 'hms', mi: 'mi', oppo: 'oppo', vivo: 'vivo'} as const;
@@ -89,7 +89,7 @@ export class PushService {
   /** Renames both channels into the current language, only those that exist. Never fails. */
   static async refreshChannelNames(): Promise<void> {
     try {
-      const l10n = ambientL10n();
+      const l10n = ambientFirstScreenL10n();
       const existing = new Set((await localNotifier.listChannels()).map((c) => c.id));
       if (existing.has(PUSH_CHANNEL_ID)) await localNotifier.createChannel({id: PUSH_CHANNEL_ID, name: l10n.coreNotifPushChannelName});
       if (existing.has(OPS_CHANNEL_ID)) await localNotifier.createChannel({id: OPS_CHANNEL_ID, name: l10n.coreNotifOpsChannelName, description: l10n.coreNotifOpsChannelDesc});
@@ -133,9 +133,15 @@ export class PushService {
     this.initializedFlag = false;
   }
 
+  // A push can come in at start, before the whole catalogue has (the browser build loads it after the first screen).
+  private async showPush(m: PushMessage, titleOf: (m: PushMessage) => string): Promise<void> {
+    await loadAmbientL10n();
+    await this._showLocal(titleOf(m), m.notification?.body ?? '');
+  }
+
   /** Shows a push message, unless the app is in the foreground. */
   async _showLocal(title: string, body: string): Promise<void> {
-    const text = localizeBoxNoticeLine(body, ambientL10n());
+    const text = localizeBoxNoticeLine(body, await loadAmbientL10n());
     if (appLifecycle.current() === 'active') {
       logger.info('[Push] foreground message not shown');
       return;
@@ -148,7 +154,7 @@ export class PushService {
   }
 
   private async initLocalNotifications(): Promise<void> {
-    await localNotifier.createChannel({id: PUSH_CHANNEL_ID, name: ambientL10n().coreNotifPushChannelName});
+    await localNotifier.createChannel({id: PUSH_CHANNEL_ID, name: ambientFirstScreenL10n().coreNotifPushChannelName});
     // Once push has started, a tap on any of the app's notifications is a push tap; the payload is never used.
     await localNotifier.initialize({smallIcon: PUSH_SMALL_ICON, onTap: () => this.emitTap()});
   }
@@ -165,7 +171,7 @@ export class PushService {
 
   private handlers(titleOf: (m: PushMessage) => string): PushHandlers {
     return {
-      onMessage: (m) => void this._showLocal(titleOf(m), m.notification?.body ?? ''),
+      onMessage: (m) => void this.showPush(m, titleOf),
       onOpened: () => this.emitTap(),
       onTokenRefresh: (token) => {
         if (token !== '') this.registerQuietly(token);
