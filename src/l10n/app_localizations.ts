@@ -78,6 +78,7 @@ const CATALOGUE_FILES: Readonly<Record<LanguageCode, () => Promise<CatalogueModu
 
 const loadedClasses = new Map<CatalogueName, CatalogueClass>(englishAtStart === null ? [] : [['en', englishAtStart]]);
 const pendingFiles = new Map<string, Promise<void>>();
+const loadListeners = new Set<() => void>();
 
 function fileOf(name: CatalogueName): LanguageCode {
   return name.split('_')[0] as LanguageCode;
@@ -89,6 +90,7 @@ function loadFile(file: LanguageCode): Promise<void> {
     pending = CATALOGUE_FILES[file]().then(
       (classes) => {
         for (const [name, cls] of Object.entries(classes)) if (cls) loadedClasses.set(name as CatalogueName, cls);
+        for (const listener of [...loadListeners]) listener();
       },
       (error: unknown) => {
         // A failed fetch (offline web build) may succeed on the next request.
@@ -99,6 +101,12 @@ function loadFile(file: LanguageCode): Promise<void> {
     pendingFiles.set(file, pending);
   }
   return pending;
+}
+
+/** Calls `listener` whenever a catalogue file has loaded; returns the unsubscribe function. */
+export function onCatalogueLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => loadListeners.delete(listener);
 }
 
 /** Whether the catalogue of `locale` can be looked up synchronously; false for an unsupported locale. */
@@ -145,6 +153,23 @@ export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocali
   const name = catalogueNameFor(locale);
   if (!loadedClasses.has(name)) await loadFile(fileOf(name));
   return lookupAppLocalizations(locale);
+}
+
+const wholeLoads = new Map<CatalogueName, Promise<AppLocalizations>>();
+
+/**
+ * The whole catalogue whose `localeName` is given, loaded once: every caller gets the same promise (what React's
+ * `use` needs to wait on), until a failed load lets the next call try again.
+ */
+export function loadWholeCatalogue(localeName: string): Promise<AppLocalizations> {
+  const name = catalogueNameFor(localeOfName(localeName));
+  let load = wholeLoads.get(name);
+  if (load === undefined) {
+    load = loadAppLocalizations(localeOfName(name));
+    load.catch(() => wholeLoads.delete(name));
+    wholeLoads.set(name, load);
+  }
+  return load;
 }
 
 /**
@@ -195,7 +220,7 @@ export function ambientFirstScreenL10n(): FirstScreenLocalizations {
 export async function loadAmbientL10n(): Promise<AppLocalizations> {
   const shown = ambientFirstScreenL10n();
   if (isAppLocalizations(shown)) return shown;
-  await loadAppLocalizations(localeOfName(shown.localeName));
+  await loadWholeCatalogue(shown.localeName);
   return ambientL10n();
 }
 

@@ -1,24 +1,22 @@
-import {createContext, type ReactNode, use, useContext, useEffect, useMemo, useState} from 'react';
+import {createContext, type ReactNode, use, useContext, useEffect, useState} from 'react';
 
 import {localeOfName, type AppLocale} from './app_locale';
 import {
   type AppLocalizations,
+  ambientFirstScreenL10n,
   catalogueNameFor,
   type FirstScreenLocalizations,
   isAppLocalizations,
   isAppLocalizationsLoaded,
   loadAppLocalizations,
+  loadWholeCatalogue,
+  lookupAppLocalizations,
   lookupFirstScreenLocalizations,
+  onCatalogueLoaded,
   setAmbientL10n,
 } from './app_localizations';
 
-type Shown = {
-  readonly l10n: FirstScreenLocalizations;
-  /** While `l10n` holds only English's first-screen texts: the load of the whole catalogue. */
-  readonly whole: Promise<AppLocalizations> | null;
-};
-
-const AppLocalizationsContext = createContext<Shown | null>(null);
+const AppLocalizationsContext = createContext<FirstScreenLocalizations | null>(null);
 
 export type AppLocalizationsProviderProps = {
   /** The locale to show; a supported one (the app resolves the phone's languages first). */
@@ -34,24 +32,19 @@ function initialCatalogue(locale: AppLocale): FirstScreenLocalizations {
 /**
  * The catalogue of `locale` for everything below. On a change of language it keeps showing the previous catalogue
  * until the new one has loaded, then switches in one render. It also makes the shown catalogue the ambient one.
- * When it starts on English's first-screen texts (the browser build), it loads the rest once that first screen is
- * committed; until then `useAppLocalizations` waits for it and `useFirstScreenLocalizations` does not.
+ * In the browser build it may start on English's first-screen texts: it takes the whole of English as soon as
+ * anything has loaded it (`useAppLocalizations`, a lazily loaded page, `useWholeCatalogueAfterFirstScreen`).
  */
 export function AppLocalizationsProvider({locale, children}: AppLocalizationsProviderProps): ReactNode {
   const wanted = catalogueNameFor(locale);
   const [shown, setShown] = useState(() => initialCatalogue(locale));
   const isWhole = isAppLocalizations(shown);
 
-  // Started at the first render, so that a component waiting for it has a promise to wait on; the fetch
-  // itself is queued behind the first frame's work (see the effect below).
-  const whole = useMemo(() => (isWhole ? null : deferred<AppLocalizations>()), [isWhole]);
-
   useEffect(() => {
-    if (shown.localeName === wanted && isWhole) return;
+    if (shown.localeName === wanted) return;
     let isCurrent = true;
     loadAppLocalizations(localeOfName(wanted)).then(
       (next) => {
-        whole?.resolve(next);
         if (isCurrent) setShown(next);
       },
       (error: unknown) => {
@@ -62,15 +55,25 @@ export function AppLocalizationsProvider({locale, children}: AppLocalizationsPro
     return () => {
       isCurrent = false;
     };
-  }, [wanted, shown.localeName, isWhole, whole]);
+  }, [wanted, shown.localeName]);
+
+  useEffect(() => {
+    if (isWhole) return;
+    const locale = localeOfName(shown.localeName);
+    const takeWhole = (): void => {
+      if (isAppLocalizationsLoaded(locale)) setShown(lookupAppLocalizations(locale));
+    };
+    // It may have arrived between this render and the effect.
+    takeWhole();
+    return onCatalogueLoaded(takeWhole);
+  }, [isWhole, shown.localeName]);
 
   // Set while rendering, so that texts made by plain code during this render already use the shown language.
   setAmbientL10n(shown);
-  const value = useMemo(() => ({l10n: shown, whole: whole?.promise ?? null}), [shown, whole]);
-  return <AppLocalizationsContext.Provider value={value}>{children}</AppLocalizationsContext.Provider>;
+  return <AppLocalizationsContext.Provider value={shown}>{children}</AppLocalizationsContext.Provider>;
 }
 
-function useShown(hook: string): Shown {
+function useShown(hook: string): FirstScreenLocalizations {
   const shown = useContext(AppLocalizationsContext);
   if (shown === null) throw new Error(`${hook}: no AppLocalizationsProvider above this component`);
   return shown;
@@ -78,27 +81,38 @@ function useShown(hook: string): Shown {
 
 /**
  * The whole catalogue of the nearest `AppLocalizationsProvider`; a component outside one is a programming error.
- * Before the whole of English has arrived (the first screen of the browser build) it suspends until it has, so
- * the nearest `Suspense` shows nothing rather than a missing text.
+ * While only English's first-screen texts are there (the first screen of the browser build) it loads the rest
+ * and suspends until it has arrived, so the nearest `Suspense` shows nothing rather than a missing text.
  */
 export function useAppLocalizations(): AppLocalizations {
-  const {l10n, whole} = useShown('useAppLocalizations');
-  if (isAppLocalizations(l10n)) return l10n;
-  if (whole === null) throw new Error('useAppLocalizations: the shown catalogue is incomplete and nothing loads the rest');
-  return use(whole);
+  const shown = useShown('useAppLocalizations');
+  return isAppLocalizations(shown) ? shown : use(loadWholeCatalogue(shown.localeName));
 }
 
 /** What the first screen reads: there from the first frame, never waits. */
 export function useFirstScreenLocalizations(): FirstScreenLocalizations {
-  return useShown('useFirstScreenLocalizations').l10n;
+  return useShown('useFirstScreenLocalizations');
 }
 
-type Deferred<T> = {readonly promise: Promise<T>; resolve(value: T): void};
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return {promise, resolve};
+/**
+ * For a page that can be the first screen: once it has been drawn, the rest of the catalogue loads, so that the
+ * pages and sheets that follow find their texts. Nothing before that frame waits for it.
+ */
+export function useWholeCatalogueAfterFirstScreen(): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (isAppLocalizations(ambientFirstScreenL10n())) return;
+        loadWholeCatalogue(ambientFirstScreenL10n().localeName).catch((error: unknown) => {
+          // Offline: the next page's own load tries again.
+          console.warn('localization_scope.whole: failed', {error: String(error)});
+        });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 }
