@@ -3,7 +3,6 @@ import {createContext, type ReactNode, use, useContext, useEffect, useState} fro
 import {localeOfName, type AppLocale} from './app_locale';
 import {
   type AppLocalizations,
-  ambientFirstScreenL10n,
   catalogueNameFor,
   type FirstScreenLocalizations,
   isAppLocalizations,
@@ -33,7 +32,7 @@ function initialCatalogue(locale: AppLocale): FirstScreenLocalizations {
  * The catalogue of `locale` for everything below. On a change of language it keeps showing the previous catalogue
  * until the new one has loaded, then switches in one render. It also makes the shown catalogue the ambient one.
  * In the browser build it may start on English's first-screen texts: it takes the whole of English as soon as
- * anything has loaded it (`useAppLocalizations`, a lazily loaded page, `useWholeCatalogueAfterFirstScreen`).
+ * anything has loaded it (`useAppLocalizations`, or a lazily loaded page, which fetches it with its own code).
  */
 export function AppLocalizationsProvider({locale, children}: AppLocalizationsProviderProps): ReactNode {
   const wanted = catalogueNameFor(locale);
@@ -92,27 +91,4 @@ export function useAppLocalizations(): AppLocalizations {
 /** What the first screen reads: there from the first frame, never waits. */
 export function useFirstScreenLocalizations(): FirstScreenLocalizations {
   return useShown('useFirstScreenLocalizations');
-}
-
-/**
- * For a page that can be the first screen: once it has been drawn, the rest of the catalogue loads, so that the
- * pages and sheets that follow find their texts. Nothing before that frame waits for it.
- */
-export function useWholeCatalogueAfterFirstScreen(): void {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (isAppLocalizations(ambientFirstScreenL10n())) return;
-        loadWholeCatalogue(ambientFirstScreenL10n().localeName).catch((error: unknown) => {
-          // Offline: the next page's own load tries again.
-          console.warn('localization_scope.whole: failed', {error: String(error)});
-        });
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
 }

@@ -16,7 +16,7 @@ import {KorvelinSignInCancelled, type KorvelinSignIn, signInWithKorvelin} from '
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 import {requestBoxProfileApply} from '@/features/box/data/box_profile';
-import {useFirstScreenLocalizations, useWholeCatalogueAfterFirstScreen} from '@/l10n/localization_scope';
+import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';
 import {BrandMark} from './brand_mark';
@@ -48,8 +48,6 @@ const NO_ERRORS: FieldErrors = {code: null, phone: null};
  */
 export default function PairPage({rePair = false}: PairPageProps): ReactNode {
   const l10n = useFirstScreenLocalizations();
-  // A new user's first screen: the rest of the texts are only needed by what comes after it.
-  useWholeCatalogueAfterFirstScreen();
   const router = useRouter();
   const container = useContainer();
   const auth = useNotifier(authStateProvider);

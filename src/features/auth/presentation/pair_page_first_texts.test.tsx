@@ -1,5 +1,5 @@
 // The pairing page is a new user's first screen, and the browser build ships only English's first-screen texts
-// before it: here the page, its snack bars, dialogs and banners and the root view's hosts run with nothing else,
+// with it: here the page, its snack bars, dialogs and banners and the root view's hosts run with nothing else,
 // behind a catalogue that throws on any other key, and the rest of English arrives only when the test says so.
 import {mkdtempSync} from 'node:fs';
 import {tmpdir} from 'node:os';
@@ -18,9 +18,10 @@ import {ZemApp} from '@/app';
 import {AppConfig, appConfigProvider} from '@/core/config/app_config';
 import {secureMemory} from '@/core/platform/secure_store_fake';
 import {ContainerScope, ProviderContainer} from '@/core/providers';
+import {lazyPage} from '@/core/router/lazy_page';
 import {sessionBindings} from '@/session/session_bindings';
 import {type AuthTelemetry, authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
-import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
+import {type LogoutReasonCode, logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 import {ambientFirstScreenL10n, isAppLocalizations} from '@/l10n/app_localizations';
 import {type AppLocalizationsEn} from '@/l10n/app_localizations_en';
 
@@ -62,7 +63,7 @@ jest.mock('@/l10n/app_localizations_en_first', () => {
 
 jest.setTimeout(30_000);
 
-const FRAME_MS = 50;
+const FRAMES_MS = 100;
 
 const quietTelemetry: AuthTelemetry = {
   setUserId: () => {},
@@ -75,7 +76,12 @@ const quietTelemetry: AuthTelemetry = {
 
 let server: DevServer;
 let container: ProviderContainer;
-let requestsAtFirstRender = 0;
+
+// The page after a pairing, split off like every page but the first: it waits for the whole catalogue.
+const MyAgents = lazyPage(
+  () => Promise.resolve({MyAgentsPage: () => <Text>My agents</Text>}),
+  (m) => m.MyAgentsPage,
+);
 
 /** The pairing page inside the root view (its hosts and gates), as the app starts it. */
 async function renderFirstScreen(): Promise<void> {
@@ -87,7 +93,7 @@ async function renderFirstScreen(): Promise<void> {
     ],
   });
   renderRouter(
-    {login: () => <PairPage />, 'my-agents': () => <Text>My agents</Text>},
+    {login: () => <PairPage />, 'my-agents': () => <MyAgents />},
     {
       initialUrl: '/login',
       wrapper: ({children}: {children: ReactNode}) => (
@@ -99,9 +105,8 @@ async function renderFirstScreen(): Promise<void> {
       ),
     },
   );
-  requestsAtFirstRender = englishRequests.length;
-  // The router's test renderer turns fake timers on: let the first frame pass before the real clock takes over.
-  act(() => jest.advanceTimersByTime(FRAME_MS));
+  // The router's test renderer turns fake timers on: let a few frames pass before the real clock takes over.
+  act(() => jest.advanceTimersByTime(FRAMES_MS));
   jest.useRealTimers();
   await waitFor(() => expect(screen.getByTestId('pair-submit')).toBeOnTheScreen());
 }
@@ -127,14 +132,6 @@ afterEach(() => {
   container.dispose();
 });
 
-// First: the load it starts stays pending for the tests after it.
-test('the rest of English is asked for once the page has been drawn, not before', async () => {
-  await renderFirstScreen();
-  expect(requestsAtFirstRender).toBe(0);
-  await waitFor(() => expect(englishRequests).toHaveLength(1));
-  expect(isAppLocalizations(ambientFirstScreenL10n())).toBe(false);
-});
-
 describe('with only the first-screen texts', () => {
   test.each([
     ['a refused code', 'default', 'WRONGCODE', 'Device code is invalid or already used'],
@@ -146,7 +143,8 @@ describe('with only the first-screen texts', () => {
     expect(screen.getByText('Pair')).toBeOnTheScreen();
     await submit(code ?? pairingCodeOf(server.state));
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(isAppLocalizations(ambientFirstScreenL10n())).toBe(false);
+    // Nothing on the pairing page asks for the rest.
+    expect(englishRequests).toHaveLength(0);
   });
 
   test('a pairing the service refuses shows its message', async () => {
@@ -163,7 +161,7 @@ describe('with only the first-screen texts', () => {
     expect(await screen.findByText('Enter the device code')).toBeOnTheScreen();
   });
 
-  test.each([
+  test.each<[LogoutReasonCode, RegExp]>([
     ['taken_over', /^Your device has been paired on another phone/],
     ['pair_invalid', /^Pairing is no longer valid/],
   ])('the %s banner shows', async (reasonCode, text) => {
@@ -174,10 +172,12 @@ describe('with only the first-screen texts', () => {
 });
 
 // Last: once English has loaded it stays loaded for the rest of this file.
-test('the whole of English, once it arrives, replaces the first part on the screen', async () => {
+test('a pairing opens the next page once the rest of English, fetched with it, has arrived', async () => {
   await renderFirstScreen();
-  expect(englishRequests).toHaveLength(1);
+  await submit(pairingCodeOf(server.state));
+  await waitFor(() => expect(englishRequests).toHaveLength(1));
+  expect(screen.queryByText('My agents')).toBeNull();
   await act(async () => releaseEnglish?.());
-  await waitFor(() => expect(isAppLocalizations(ambientFirstScreenL10n())).toBe(true));
-  expect(screen.getByText('Pair')).toBeOnTheScreen();
+  expect(await screen.findByText('My agents')).toBeOnTheScreen();
+  expect(isAppLocalizations(ambientFirstScreenL10n())).toBe(true);
 });
