@@ -191,8 +191,8 @@ let ambient: FirstScreenLocalizations | null = null;
  * bootstrap has loaded that catalogue gets English, without English becoming the ambient value.
  * It lives outside the session: signing out leaves it as it is.
  *
- * In the browser build the whole of English arrives after the first screen is drawn: code that can run before
- * (the first screen's own, error mapping) reads `ambientFirstScreenL10n()`; this one throws until then.
+ * In the browser build the rest of English arrives with the first page after the first screen: code that can
+ * run before (the first screen's own, error mapping) reads `ambientFirstScreenL10n()`; this one throws until then.
  */
 export function ambientL10n(): AppLocalizations {
   const shown = ambientFirstScreenL10n();
@@ -205,7 +205,8 @@ export function ambientL10n(): AppLocalizations {
 export function ambientFirstScreenL10n(): FirstScreenLocalizations {
   if (ambient !== null) {
     // The whole English catalogue replaces its first-screen part as soon as it has loaded.
-    if (!isAppLocalizations(ambient) && isAppLocalizationsLoaded(localeOfName(ambient.localeName))) ambient = lookupAppLocalizations(localeOfName(ambient.localeName));
+    const locale = localeOfName(ambient.localeName);
+    if (!isAppLocalizations(ambient) && isAppLocalizationsLoaded(locale)) ambient = lookupAppLocalizations(locale);
     return ambient;
   }
   const phone = phoneAppLocale();

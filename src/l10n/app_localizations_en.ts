@@ -3453,7 +3453,6 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirst implements AppLo
   get offlineReason(): string {
     return "Your Tovan box is offline, so this can't be done right now.";
   }
-  // · Start page
   // · Daily brief
   get assistantAskTovan(): string {
     return 'Ask Tovan';
@@ -5707,7 +5706,6 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirst implements AppLo
   get sendingLabel(): string {
     return 'Sending';
   }
-  // · Pairing page
   // · Pairing answers
   get authPairCodeInvalid(): string {
     return 'Device code is invalid or already used';

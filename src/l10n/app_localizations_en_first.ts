@@ -3,7 +3,7 @@ import {type AppLocalizations} from './app_localizations_interface';
 /**
  * The English texts that the first screen can show (the splash, the pairing page with its dialogs and snack
  * bars, the root view's hosts and the errors they report). They ship in the first web bundle; the rest of
- * English is `AppLocalizationsEn`, loaded right after the first screen is drawn.
+ * English is `AppLocalizationsEn`, which the browser build fetches with the first page that needs it.
  */
 export class AppLocalizationsEnFirst {
   readonly localeName: string;
@@ -12,18 +12,27 @@ export class AppLocalizationsEnFirst {
     this.localeName = localeName;
   }
 
+  // Shared toggles and labels
   get corePermLabelNotification(): string {
     return 'Notifications';
   }
+
+  // Assistant requests and run outcomes
+  // · Digital avatar, draft and platform login sheets
   get brokerChatClose(): string {
     return 'Close';
   }
+
+  // Voice call, box, start page, consent and messages tab
+  // · AI consent and reply reports
   get aiConsentDecline(): string {
     return 'Not now';
   }
+  // · Box and cloud status
   get boxSheetPair(): string {
     return 'Pair my Tovan box';
   }
+  // · Start page
   get startCloudLine(): string {
     return 'No box? Start free with Tovan Cloud. Some platforms need a Tovan box.';
   }
@@ -42,12 +51,16 @@ export class AppLocalizationsEnFirst {
   get startTitle(): string {
     return 'Meet Tovan';
   }
+
+  // App shell, errors and common texts
+  // · Shell, start-up and connection banners
   get startupErrorHint(): string {
     return 'Close Tovan and open it again. If this keeps happening, contact support and include the details below.';
   }
   get startupErrorTitle(): string {
     return "Tovan couldn't start";
   }
+  // · Error mapping
   get coreErrBadCert(): string {
     return 'Security certificate verification failed';
   }
@@ -129,9 +142,13 @@ export class AppLocalizationsEnFirst {
   get coreFailureTimeout(): string {
     return 'Connection timed out. Please try again later.';
   }
+  // · Common buttons and labels
   get cancelButton(): string {
     return 'Cancel';
   }
+
+  // Sign-in, pairing and account
+  // · Sign-in page
   get authLoginFailed(): string {
     return 'Login failed';
   }
@@ -141,6 +158,7 @@ export class AppLocalizationsEnFirst {
   get authPhoneRequired(): string {
     return 'Enter your phone number';
   }
+  // · Pairing page
   get authDeviceCodeLabel(): string {
     return 'Device code';
   }
@@ -186,6 +204,7 @@ export class AppLocalizationsEnFirst {
   get pairTitle(): string {
     return 'Pair your Tovan';
   }
+  // · Pairing answers
   get authBoxRequired(): string {
     return "This account has no Tovan box yet. Enter your box's code to pair it.";
   }
@@ -207,6 +226,7 @@ export class AppLocalizationsEnFirst {
   get authPairSignInRequired(): string {
     return 'Please sign in to pair this device';
   }
+  // · Device-offline dialog
   get authDeviceOffline(): string {
     return 'The device seems to be offline';
   }
@@ -231,12 +251,14 @@ export class AppLocalizationsEnFirst {
   get authRecheck(): string {
     return 'Check again';
   }
+  // · Pairing banner and box sheet
   get authPairInvalidated(): string {
     return 'Pairing is no longer valid. Please pair your device again.';
   }
   authTakeoverMessage(device: string, when: string): string {
     return `Your device has been paired on another phone${device}, and this phone has been signed out${when}. If this wasn't you, your device code may be compromised — please act promptly.`;
   }
+  // · App lock
   get appLockLocked(): string {
     return 'Tovan is locked';
   }
@@ -246,6 +268,9 @@ export class AppLocalizationsEnFirst {
   get appLockUnlock(): string {
     return 'Unlock';
   }
+
+  // Notifications, daily brief and ask-first rules
+  // · System notifications and the permission banner
   get coreNotifOpsChannelDesc(): string {
     return 'Operations alerts and notifications';
   }
@@ -255,6 +280,9 @@ export class AppLocalizationsEnFirst {
   get coreNotifPushChannelName(): string {
     return 'Notifications';
   }
+
+  // Permissions, phone data, sync, updater and voice call
+  // · Permission gate
   get coreGoToSettings(): string {
     return 'Go to Settings';
   }
