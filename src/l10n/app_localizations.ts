@@ -173,12 +173,21 @@ export function loadWholeCatalogue(localeName: string): Promise<AppLocalizations
 }
 
 /**
- * Whether a value is an object of one of the (loaded) catalogue classes: a whole catalogue, not only English's
- * first-screen texts. English implements the catalogue rather than extending its class, so the class decides.
+ * Whether a value is an object of exactly one of the loaded catalogue classes (English's first-screen part is
+ * none). English implements the catalogue rather than extending its class, so the class decides.
  */
 export function isAppLocalizations(value: unknown): value is AppLocalizations {
   if (typeof value !== 'object' || value === null) return false;
   return [...loadedClasses.values()].includes(value.constructor as CatalogueClass);
+}
+
+/**
+ * Whether `l10n` answers every key, rather than only English's first-screen texts. Any object of a catalogue
+ * class does, loaded through this module or made directly (tests); English's whole class exists once loaded.
+ */
+export function isWholeCatalogue(l10n: FirstScreenLocalizations): l10n is AppLocalizations {
+  const english = loadedClasses.get('en');
+  return l10n instanceof AppLocalizations || (english !== undefined && l10n instanceof english);
 }
 
 // ---- The ambient catalogue: for code without a view (error mapping, formatters, engines, push titles …).
@@ -196,7 +205,7 @@ let ambient: FirstScreenLocalizations | null = null;
  */
 export function ambientL10n(): AppLocalizations {
   const shown = ambientFirstScreenL10n();
-  if (isAppLocalizations(shown)) return shown;
+  if (isWholeCatalogue(shown)) return shown;
   if (isAppLocalizationsLoaded({languageCode: 'en'}) && ambient === null) return lookupAppLocalizations({languageCode: 'en'});
   throw new Error(`The whole "${shown.localeName}" catalogue is not loaded yet: read ambientFirstScreenL10n() or await loadAmbientL10n()`);
 }
@@ -206,7 +215,7 @@ export function ambientFirstScreenL10n(): FirstScreenLocalizations {
   if (ambient !== null) {
     // The whole English catalogue replaces its first-screen part as soon as it has loaded.
     const locale = localeOfName(ambient.localeName);
-    if (!isAppLocalizations(ambient) && isAppLocalizationsLoaded(locale)) ambient = lookupAppLocalizations(locale);
+    if (!isWholeCatalogue(ambient) && isAppLocalizationsLoaded(locale)) ambient = lookupAppLocalizations(locale);
     return ambient;
   }
   const phone = phoneAppLocale();
@@ -220,7 +229,7 @@ export function ambientFirstScreenL10n(): FirstScreenLocalizations {
 /** The whole ambient catalogue, once loaded: for code that may run before it is (a push that comes in at start). */
 export async function loadAmbientL10n(): Promise<AppLocalizations> {
   const shown = ambientFirstScreenL10n();
-  if (isAppLocalizations(shown)) return shown;
+  if (isWholeCatalogue(shown)) return shown;
   await loadWholeCatalogue(shown.localeName);
   return ambientL10n();
 }

@@ -5,7 +5,7 @@ import {
   type AppLocalizations,
   catalogueNameFor,
   type FirstScreenLocalizations,
-  isAppLocalizations,
+  isWholeCatalogue,
   isAppLocalizationsLoaded,
   loadAppLocalizations,
   loadWholeCatalogue,
@@ -37,7 +37,7 @@ function initialCatalogue(locale: AppLocale): FirstScreenLocalizations {
 export function AppLocalizationsProvider({locale, children}: AppLocalizationsProviderProps): ReactNode {
   const wanted = catalogueNameFor(locale);
   const [shown, setShown] = useState(() => initialCatalogue(locale));
-  const isWhole = isAppLocalizations(shown);
+  const isWhole = isWholeCatalogue(shown);
 
   useEffect(() => {
     if (shown.localeName === wanted) return;
@@ -85,7 +85,7 @@ function useShown(hook: string): FirstScreenLocalizations {
  */
 export function useAppLocalizations(): AppLocalizations {
   const shown = useShown('useAppLocalizations');
-  return isAppLocalizations(shown) ? shown : use(loadWholeCatalogue(shown.localeName));
+  return isWholeCatalogue(shown) ? shown : use(loadWholeCatalogue(shown.localeName));
 }
 
 /** What the first screen reads: there from the first frame, never waits. */
