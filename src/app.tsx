@@ -27,7 +27,7 @@ import {DraftsNoticeHost} from '@/features/selfmedia_drafts/presentation/drafts_
 import {appLanguageTag, resolveAppLocale} from '@/l10n/app_language';
 import {type AppLocale, localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
 import {reportAppLanguage} from '@/l10n/language_report';
-import {AppLocalizationsProvider, useAppLocalizations} from '@/l10n/localization_scope';
+import {AppLocalizationsProvider, useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 /**
  * The root view inside the session scope: theme, catalogue and the wrappers
@@ -52,7 +52,7 @@ export function ZemApp({children}: {children: ReactNode}): ReactNode {
 
 /** Runs on every root build, below the catalogue: keeps the app-level language values current. */
 function RootBuilder({children}: {children: ReactNode}): ReactNode {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const container = useContainer();
   const shown: AppLocale = localeOfName(l10n.localeName);
   const languageCode = normalizedLanguageCode(shown);

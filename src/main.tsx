@@ -15,7 +15,7 @@ import {ValueNotifier} from '@/core/utils/value_notifier';
 import {setAccountServiceHost} from '@/l10n/account_service_host';
 import {phoneAppLocale} from '@/l10n/app_language';
 import {localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
-import {loadAppLocalizations} from '@/l10n/app_localizations';
+import {loadFirstScreenLocalizations} from '@/l10n/app_localizations';
 import {RouterRoot} from '@/router_root';
 import {sessionBindings} from '@/session/session_bindings';
 
@@ -44,8 +44,9 @@ export function bootstrap(brand: Brand, settings: BuildSettings): void {
     </AppRoot>
   ));
   // The phone's catalogue is loaded alongside the steps, so the first frame is already in its language and
-  // direction (a device whose direction flips reloads here, before anything is drawn).
-  const catalogue = loadAppLocalizations(phoneAppLocale()).then((l10n) => {
+  // direction (a device whose direction flips reloads here, before anything is drawn). English's first-screen
+  // texts need no load; the rest of English comes after the first frame.
+  const catalogue = loadFirstScreenLocalizations(phoneAppLocale()).then((l10n) => {
     applyLayoutDirection(normalizedLanguageCode(localeOfName(l10n.localeName)));
   });
   Promise.all([runStartupSteps(bootstrapSteps(notifications)), catalogue])

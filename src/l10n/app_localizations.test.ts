@@ -13,6 +13,7 @@ import {
   supportedLocales,
 } from './app_localizations';
 import {AppLocalizationsEn} from './app_localizations_en';
+import {englishDescriptor, MEMBERS} from './testing/catalogue_walk';
 
 const ALL_LOCALES: AppLocale[] = [...supportedLocales];
 
@@ -100,8 +101,8 @@ describe('lookupAppLocalizations', () => {
 });
 
 describe('every catalogue answers every key', () => {
-  // The key list is the English class's own members; the abstract class only declares them.
-  const englishMembers = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== 'constructor');
+  // The key list is what English's classes define; the abstract class only declares them.
+  const englishMembers = MEMBERS;
 
   beforeAll(async () => {
     await Promise.all(ALL_LOCALES.map((locale) => loadAppLocalizations(locale)));
@@ -116,7 +117,7 @@ describe('every catalogue answers every key', () => {
     (_tag, locale) => {
       const l10n = lookupAppLocalizations(locale) as unknown as Record<string, unknown>;
       const failures = englishMembers.filter((name) => {
-        const descriptor = Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name);
+        const descriptor = englishDescriptor(name);
         const value = descriptor?.get ? l10n[name] : (l10n[name] as (...args: unknown[]) => unknown)(...Array(20).fill(3));
         return typeof value !== 'string';
       });

@@ -1,9 +1,13 @@
 import {accountServiceHost} from './account_service_host';
-import {AppLocalizations} from './app_localizations_interface';
+import {type AppLocalizations} from './app_localizations_interface';
+import {AppLocalizationsEnFirst} from './app_localizations_en_first';
 import {plural, select} from './plural';
 
-/** English: the reference texts every other catalogue translates. */
-export class AppLocalizationsEn extends AppLocalizations {
+/**
+ * English: the reference texts every other catalogue translates. The texts of the first screen are in
+ * `AppLocalizationsEnFirst`, so that the first web bundle carries only those; this class adds the rest.
+ */
+export class AppLocalizationsEn extends AppLocalizationsEnFirst implements AppLocalizations {
   constructor(localeName = 'en') {
     super(localeName);
   }
@@ -20,9 +24,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get assistantAlertKind(): string {
     return 'Alert';
-  }
-  get corePermLabelNotification(): string {
-    return 'Notifications';
   }
   get schedulesNameWatch(): string {
     return 'Alerts';
@@ -2353,9 +2354,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Reject';
   }
   // · Digital avatar, draft and platform login sheets
-  get brokerChatClose(): string {
-    return 'Close';
-  }
   get brokerChatDraftGenerated(): string {
     return 'Draft ready';
   }
@@ -3320,9 +3318,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get aiConsentControlTitle(): string {
     return 'You stay in control';
   }
-  get aiConsentDecline(): string {
-    return 'Not now';
-  }
   get aiConsentIntro(): string {
     return 'Tovan answers with AI models run by other companies. To do what you ask, Tovan sends them your requests.';
   }
@@ -3396,9 +3391,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get boxPairedPhones(): string {
     return 'Paired phones';
   }
-  get boxSheetPair(): string {
-    return 'Pair my Tovan box';
-  }
   get boxSheetPoint1(): string {
     return "Post, reply and message on X, LinkedIn, Reddit and Nextdoor, and reply on TikTok — platforms Tovan Cloud can't reach.";
   }
@@ -3460,25 +3452,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get offlineReason(): string {
     return "Your Tovan box is offline, so this can't be done right now.";
-  }
-  // · Start page
-  get startCloudLine(): string {
-    return 'No box? Start free with Tovan Cloud. Some platforms need a Tovan box.';
-  }
-  get startGetStarted(): string {
-    return 'Get started';
-  }
-  get startHaveBox(): string {
-    return 'I have a Tovan box';
-  }
-  get startNoBoxInstead(): string {
-    return 'No box? Get started without one';
-  }
-  get startSub(): string {
-    return 'Your business assistant for content, customers and your store. Sign in to start.';
-  }
-  get startTitle(): string {
-    return 'Meet Tovan';
   }
   // · Daily brief
   get assistantAskTovan(): string {
@@ -5343,12 +5316,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get navProfile(): string {
     return 'Me';
   }
-  get startupErrorHint(): string {
-    return 'Close Tovan and open it again. If this keeps happening, contact support and include the details below.';
-  }
-  get startupErrorTitle(): string {
-    return "Tovan couldn't start";
-  }
   // · Error mapping
   get commonAuthExpiredRepair(): string {
     return 'Authentication expired. Please re-pair the device and try again.';
@@ -5361,87 +5328,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get commonUnknownError(): string {
     return 'Unknown error';
-  }
-  get coreErrBadCert(): string {
-    return 'Security certificate verification failed';
-  }
-  get coreErrBadGateway(): string {
-    return 'Server gateway error. Please try again later.';
-  }
-  get coreErrBadRequest(): string {
-    return 'Invalid request parameters';
-  }
-  get coreErrCancelled(): string {
-    return 'Request cancelled';
-  }
-  get coreErrCannotConnect(): string {
-    return 'Unable to connect to the server. Please check your network.';
-  }
-  get coreErrConflict(): string {
-    return 'Data conflict. Please refresh and try again.';
-  }
-  get coreErrConnClosed(): string {
-    return 'The connection was closed. Please try again later.';
-  }
-  get coreErrConnRefused(): string {
-    return 'The server refused the connection. Please confirm the service is running.';
-  }
-  get coreErrConnReset(): string {
-    return 'The connection was reset by the server. Please try again later.';
-  }
-  get coreErrConnTimeout(): string {
-    return 'Connection timed out; the server is not responding.';
-  }
-  get coreErrDataFormat(): string {
-    return 'Invalid data format';
-  }
-  get coreErrForbidden(): string {
-    return "You don't have permission to perform this action.";
-  }
-  get coreErrNetworkAbnormal(): string {
-    return 'Network connection error. Please check your network settings.';
-  }
-  get coreErrNetworkFailed(): string {
-    return 'Network connection failed. Please check your network settings.';
-  }
-  get coreErrNotFound(): string {
-    return 'The requested resource does not exist.';
-  }
-  get coreErrReceiveTimeout(): string {
-    return 'Timed out waiting for a response. Please try again later.';
-  }
-  get coreErrRequestFailed(): string {
-    return 'Network request failed. Please check your network and try again.';
-  }
-  get coreErrSendTimeout(): string {
-    return 'Sending the request timed out. Please check your network.';
-  }
-  get coreErrServerInternal(): string {
-    return 'Internal server error. Please try again later.';
-  }
-  coreErrServerStatus(status: string): string {
-    return `Server error (${status})`;
-  }
-  get coreErrServiceUnavailable(): string {
-    return 'The server is temporarily unavailable. Please try again later.';
-  }
-  get coreErrSomethingWentWrong(): string {
-    return 'Something went wrong. Please try again.';
-  }
-  get coreErrTlsFailed(): string {
-    return 'Secure connection failed. Please check your network environment.';
-  }
-  get coreErrTooManyRequests(): string {
-    return 'Too many requests. Please try again later.';
-  }
-  get coreErrUnprocessable(): string {
-    return 'The submitted data is invalid.';
-  }
-  get coreFailureAuthExpired(): string {
-    return 'Your login has expired. Please sign in again.';
-  }
-  get coreFailureTimeout(): string {
-    return 'Connection timed out. Please try again later.';
   }
   // · Relative times
   notificationsDaysAgo(days: number): string {
@@ -5457,9 +5343,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${minutes} min ago`;
   }
   // · Common buttons and labels
-  get cancelButton(): string {
-    return 'Cancel';
-  }
   commonLabelValue(label: string, value: string): string {
     return `${label}: ${value}`;
   }
@@ -5784,20 +5667,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   get authEmailOrPhoneLabel(): string {
     return 'Email / Phone';
   }
-  get authLoginFailed(): string {
-    return 'Login failed';
-  }
-  get authOtpLoginFailed(): string {
-    return 'Code login failed';
-  }
   get authOtpRequired(): string {
     return 'Enter the verification code';
   }
   get authPasswordRequired(): string {
     return 'Enter your password';
-  }
-  get authPhoneRequired(): string {
-    return 'Enter your phone number';
   }
   get enterPhoneFirstError(): string {
     return 'Please enter phone number first';
@@ -5832,104 +5706,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   get sendingLabel(): string {
     return 'Sending';
   }
-  // · Pairing page
-  get authDeviceCodeLabel(): string {
-    return 'Device code';
-  }
-  get authDeviceCodeRequired(): string {
-    return 'Enter the device code';
-  }
-  get authInvalidOrUsedCode(): string {
-    return 'Device code is invalid or already used';
-  }
-  get authPairButton(): string {
-    return 'Pair';
-  }
-  get authPairFailed(): string {
-    return 'Pairing failed';
-  }
-  get authPairFailedCheckNetwork(): string {
-    return 'Pairing failed, please check your network';
-  }
-  get authPairSignInFailed(): string {
-    return "Sign-in didn't go through. Please try again.";
-  }
-  get authPhoneNumberLabel(): string {
-    return 'Phone number';
-  }
-  get authScanToFill(): string {
-    return 'Scan to fill in';
-  }
-  get authSignInAndPair(): string {
-    return 'Sign in and pair';
-  }
-  get authSignInCancelled(): string {
-    return 'Sign-in was cancelled';
-  }
-  get pairCantReach(): string {
-    return "Can't reach Tovan right now. Check your connection — trying again…";
-  }
-  get pairHint(): string {
-    return 'Sign in with your Korvelin account: Google, Apple or email.';
-  }
-  get pairSub(): string {
-    return 'Enter the code on the card in the box, then sign in.';
-  }
-  get pairTitle(): string {
-    return 'Pair your Tovan';
-  }
   // · Pairing answers
-  get authBoxRequired(): string {
-    return "This account has no Tovan box yet. Enter your box's code to pair it.";
-  }
-  get authCloudFull(): string {
-    return 'Tovan Cloud is full right now. Try again later, or pair a Tovan box.';
-  }
-  get authPairBoxOffline(): string {
-    return 'Your Tovan box is offline. Turn it on and try again.';
-  }
   get authPairCodeInvalid(): string {
     return 'Device code is invalid or already used';
   }
-  get authPairDeviceOfflineOrUnavailable(): string {
-    return 'Pairing failed: the device is offline or the service is temporarily unavailable. Please try again later.';
-  }
-  get authPairIncompleteInfo(): string {
-    return 'Pairing info is incomplete, please retry';
-  }
-  authPairServerError(detail: string): string {
-    return `Server error: ${detail}`;
-  }
-  get authPairSignInRequired(): string {
-    return 'Please sign in to pair this device';
-  }
   // · Device-offline dialog
-  get authDeviceOffline(): string {
-    return 'The device seems to be offline';
-  }
   get authOfflineCancel(): string {
     return 'Cancel';
-  }
-  get authOfflineCheckCable(): string {
-    return 'Is the network cable plugged in? Make sure both ends — device and router — are firmly connected.';
-  }
-  get authOfflineCheckPortLight(): string {
-    return "Most important: check the indicator light (green/yellow) on the device's network port — is it lit or blinking? If it's off, the cable has no signal — try another cable, or check the port on the router.";
-  }
-  get authOfflineCheckPower(): string {
-    return 'Is the device powered on? Is the power indicator lit?';
-  }
-  get authOfflineCheckWait(): string {
-    return 'A device that just powered on needs 1–2 minutes to connect. Wait a moment, then tap Check again.';
-  }
-  get authOfflineIntroFirstBoot(): string {
-    return "The device isn't connected to the network yet. Please check the following:";
-  }
-  get authOfflineIntroWasOnline(): string {
-    return 'The device was online but has now disconnected. Please check the following:';
-  }
-  get authRecheck(): string {
-    return 'Check again';
   }
   // · Scan page
   get authAlignQrCode(): string {
@@ -5954,12 +5737,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     return 'Retry';
   }
   // · Pairing banner and box sheet
-  get authPairInvalidated(): string {
-    return 'Pairing is no longer valid. Please pair your device again.';
-  }
-  authTakeoverMessage(device: string, when: string): string {
-    return `Your device has been paired on another phone${device}, and this phone has been signed out${when}. If this wasn't you, your device code may be compromised — please act promptly.`;
-  }
   get boxSheetGetBox(): string {
     return 'Get a Tovan box';
   }
@@ -6022,12 +5799,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get appLockImmediately(): string {
     return 'Immediately';
   }
-  get appLockLocked(): string {
-    return 'Tovan is locked';
-  }
-  get appLockReason(): string {
-    return 'Unlock Tovan';
-  }
   get appLockTitle(): string {
     return 'App lock';
   }
@@ -6036,9 +5807,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   get appLockUnavailable(): string {
     return "Couldn't turn on App lock. Set up a screen lock or fingerprint in your phone's settings, then try again.";
-  }
-  get appLockUnlock(): string {
-    return 'Unlock';
   }
   get appLockWhen(): string {
     return 'Lock after leaving the app';
@@ -6608,15 +6376,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   get coreNotificationDisabledBanner(): string {
     return "Notifications are off — you won't be alerted when approvals are waiting. Tap here to enable.";
   }
-  get coreNotifOpsChannelDesc(): string {
-    return 'Operations alerts and notifications';
-  }
-  get coreNotifOpsChannelName(): string {
-    return 'Ops Notifications';
-  }
-  get coreNotifPushChannelName(): string {
-    return 'Notifications';
-  }
   // · Daily brief and alerts
   get proactiveAddTopic(): string {
     return 'Add a topic';
@@ -6756,92 +6515,8 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // Permissions, phone data, sync, updater and voice call
   // · Permission gate
-  get coreGoToSettings(): string {
-    return 'Go to Settings';
-  }
-  get corePermCalendarDenied(): string {
-    return "Without calendar permission, your assistant doesn't know your schedule and can only publish on the default cadence.";
-  }
-  get corePermCalendarTitle(): string {
-    return 'Calendar Permission Required';
-  }
-  get corePermCalendarWhy(): string {
-    return 'Used to read your upcoming schedule so your assistant can time content releases around your commitments. It is read-only and never modifies or creates any events.';
-  }
-  get corePermCameraDenied(): string {
-    return 'Without camera permission, QR-code pairing, photo and video capture, and digital-avatar recording are all unavailable.';
-  }
-  get corePermCameraTitle(): string {
-    return 'Camera Permission Required';
-  }
-  get corePermCameraWhy(): string {
-    return 'Used to scan device pairing QR codes, take photos and videos, and record your digital avatar. The camera turns on only when you actively use these features and never records in the background.';
-  }
-  get corePermContinue(): string {
-    return 'Continue';
-  }
   get corePermNotNow(): string {
     return 'Not Now';
-  }
-  corePermDeniedSettingsHint(permission: string): string {
-    return `This permission has been denied and the system will no longer show the authorization prompt. Please enable "${permission}" in system settings; it will continue automatically when you return to the app.`;
-  }
-  get corePermInstallDenied(): string {
-    return "Without install permission, the app can't automatically update to the new version.";
-  }
-  get corePermInstallTitle(): string {
-    return 'Install Permission Required';
-  }
-  get corePermInstallWhy(): string {
-    return 'Used to install the new version package. The system will open a settings page; once you allow it, the update can complete.';
-  }
-  get corePermLabelCalendar(): string {
-    return 'Calendar';
-  }
-  get corePermLabelCamera(): string {
-    return 'Camera';
-  }
-  get corePermLabelInstall(): string {
-    return 'Install Unknown Apps';
-  }
-  get corePermLabelMic(): string {
-    return 'Microphone';
-  }
-  get corePermLabelPhotos(): string {
-    return 'Photos & Videos';
-  }
-  get corePermMicDenied(): string {
-    return 'Without microphone permission, voice messages and voice calls are unavailable, and your digital avatar will be recorded as a silent video, so liveness verification is bound to fail.';
-  }
-  get corePermMicTitle(): string {
-    return 'Microphone Permission Required';
-  }
-  get corePermMicWhy(): string {
-    return 'Used to send voice messages, make voice calls with your assistant, and capture your voice when recording your digital avatar. The microphone turns on only when you actively record or call and never records in the background.';
-  }
-  get corePermNotificationDenied(): string {
-    return "Notifications are off, so you won't be alerted to approvals or assistant messages and may miss things that need your decision.";
-  }
-  get corePermNotificationTitle(): string {
-    return 'Enable Notifications';
-  }
-  get corePermNotificationWhy(): string {
-    return 'Used to alert you when there are approvals to review, publishing results, or messages from your assistant. If turned off, you can only see these by opening the app yourself.';
-  }
-  get corePermPartialAccessBody(): string {
-    return 'Only "limited access" is currently granted, so your assistant can see only the items you selected.';
-  }
-  corePermPartialSettingsHint(permission: string): string {
-    return `Asking again here only lets the system prompt you to "select more photos," not "allow all." Please change "${permission}" to "Allow All" in system settings; it will continue automatically when you return to the app.`;
-  }
-  get corePermPhotosDenied(): string {
-    return 'Without photos permission, your assistant cannot access the material on your phone, and content creation relies solely on your manual uploads.';
-  }
-  get corePermPhotosTitle(): string {
-    return 'Photos Permission Required';
-  }
-  get corePermPhotosWhy(): string {
-    return "Used to sync the photos, videos, and audio you add today to your assistant as creative material. Only today's content is read, and your past photos are never browsed.";
   }
   // · Phone data
   get phoneCalendarHint(): string {

@@ -1,10 +1,10 @@
 import {type AppLocale} from './app_locale';
 import {appLanguageTag, isChineseLocaleName, localeOfL10n, looksChinese} from './app_language';
-import {ambientL10n} from './app_localizations';
+import {ambientFirstScreenL10n} from './app_localizations';
 
 /** The locale of the language the app shows now (the ambient catalogue's). */
 export function currentAppLocale(): AppLocale {
-  return localeOfL10n(ambientL10n());
+  return localeOfL10n(ambientFirstScreenL10n());
 }
 
 /** The service's tag of the language the app shows now. */
@@ -17,6 +17,6 @@ export function currentAppLanguageTag(): string {
  * or hide it.
  */
 export function isChineseLeak(text: string): boolean {
-  if (isChineseLocaleName(ambientL10n().localeName)) return false;
+  if (isChineseLocaleName(ambientFirstScreenL10n().localeName)) return false;
   return looksChinese(text);
 }

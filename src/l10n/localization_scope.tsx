@@ -1,16 +1,21 @@
-import {createContext, type ReactNode, useContext, useEffect, useState} from 'react';
+import {createContext, type ReactNode, use, useContext, useEffect, useState} from 'react';
 
 import {localeOfName, type AppLocale} from './app_locale';
 import {
   type AppLocalizations,
   catalogueNameFor,
+  type FirstScreenLocalizations,
+  isWholeCatalogue,
   isAppLocalizationsLoaded,
   loadAppLocalizations,
+  loadWholeCatalogue,
   lookupAppLocalizations,
+  lookupFirstScreenLocalizations,
+  onCatalogueLoaded,
   setAmbientL10n,
 } from './app_localizations';
 
-const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+const AppLocalizationsContext = createContext<FirstScreenLocalizations | null>(null);
 
 export type AppLocalizationsProviderProps = {
   /** The locale to show; a supported one (the app resolves the phone's languages first). */
@@ -18,18 +23,21 @@ export type AppLocalizationsProviderProps = {
   children: ReactNode;
 };
 
-function initialCatalogue(locale: AppLocale): AppLocalizations {
+function initialCatalogue(locale: AppLocale): FirstScreenLocalizations {
   // Bootstrap loads the phone's catalogue before the first frame; should it not have, English shows until it has.
-  return lookupAppLocalizations(isAppLocalizationsLoaded(locale) ? locale : {languageCode: 'en'});
+  return lookupFirstScreenLocalizations(isAppLocalizationsLoaded(locale) ? locale : {languageCode: 'en'});
 }
 
 /**
  * The catalogue of `locale` for everything below. On a change of language it keeps showing the previous catalogue
  * until the new one has loaded, then switches in one render. It also makes the shown catalogue the ambient one.
+ * In the browser build it may start on English's first-screen texts: it takes the whole of English as soon as
+ * anything has loaded it (`useAppLocalizations`, or a lazily loaded page, which fetches it with its own code).
  */
 export function AppLocalizationsProvider({locale, children}: AppLocalizationsProviderProps): ReactNode {
   const wanted = catalogueNameFor(locale);
   const [shown, setShown] = useState(() => initialCatalogue(locale));
+  const isWhole = isWholeCatalogue(shown);
 
   useEffect(() => {
     if (shown.localeName === wanted) return;
@@ -48,14 +56,39 @@ export function AppLocalizationsProvider({locale, children}: AppLocalizationsPro
     };
   }, [wanted, shown.localeName]);
 
+  useEffect(() => {
+    if (isWhole) return;
+    const locale = localeOfName(shown.localeName);
+    const takeWhole = (): void => {
+      if (isAppLocalizationsLoaded(locale)) setShown(lookupAppLocalizations(locale));
+    };
+    // It may have arrived between this render and the effect.
+    takeWhole();
+    return onCatalogueLoaded(takeWhole);
+  }, [isWhole, shown.localeName]);
+
   // Set while rendering, so that texts made by plain code during this render already use the shown language.
   setAmbientL10n(shown);
   return <AppLocalizationsContext.Provider value={shown}>{children}</AppLocalizationsContext.Provider>;
 }
 
-/** The catalogue of the nearest `AppLocalizationsProvider`; a component outside one is a programming error. */
+function useShown(hook: string): FirstScreenLocalizations {
+  const shown = useContext(AppLocalizationsContext);
+  if (shown === null) throw new Error(`${hook}: no AppLocalizationsProvider above this component`);
+  return shown;
+}
+
+/**
+ * The whole catalogue of the nearest `AppLocalizationsProvider`; a component outside one is a programming error.
+ * While only English's first-screen texts are there (the first screen of the browser build) it loads the rest
+ * and suspends until it has arrived, so the nearest `Suspense` shows nothing rather than a missing text.
+ */
 export function useAppLocalizations(): AppLocalizations {
-  const l10n = useContext(AppLocalizationsContext);
-  if (l10n === null) throw new Error('useAppLocalizations: no AppLocalizationsProvider above this component');
-  return l10n;
+  const shown = useShown('useAppLocalizations');
+  return isWholeCatalogue(shown) ? shown : use(loadWholeCatalogue(shown.localeName));
+}
+
+/** What the first screen reads: there from the first frame, never waits. */
+export function useFirstScreenLocalizations(): FirstScreenLocalizations {
+  return useShown('useFirstScreenLocalizations');
 }

@@ -1,5 +1,5 @@
 import {localeOfL10n, websiteLanguageSegment} from '@/l10n/app_language';
-import {ambientL10n} from '@/l10n/app_localizations';
+import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
 
 // The build's website settings, fixed once at start-up (bootstrap) like the service host.
 let websiteOrigin = 'https://tovan.app';
@@ -12,7 +12,7 @@ export function setWebsiteSettings(settings: {readonly websiteOrigin: string; re
 
 /** A page of the website ("shop", "legal/privacy") in the language the app shows now. */
 export function websitePageUrl(page: string): string {
-  return `${websiteOrigin}/${websiteLanguageSegment(localeOfL10n(ambientL10n()))}/${page}`;
+  return `${websiteOrigin}/${websiteLanguageSegment(localeOfL10n(ambientFirstScreenL10n()))}/${page}`;
 }
 
 export function supportEmailAddress(): string {

@@ -1,7 +1,7 @@
 import {HttpFailure, HttpFailureKind, type HttpFailureResponse} from '@/core/network/http_failure';
 import {debugPrint} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
-import {ambientL10n} from '@/l10n/app_localizations';
+import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
 
 import {AuthFailure, Failure, NetworkFailure, ServerFailure, TimeoutFailure} from './failure';
 import {CONNECTION_REFUSED_CODES, SOCKET_ERROR_NAME, SocketError, TLS_ERROR_NAME} from './socket_error';
@@ -45,7 +45,7 @@ export const ErrorHandler = {
     if (error instanceof Failure) return error;
     if (isUserFacingError(error)) return new ServerFailure(error.userMessage);
     debugPrint(`ErrorHandler: ${runtimeTypeName(error)}: ${error === undefined || error === null ? 'null' : errorText(error)}`);
-    const l10n = ambientL10n();
+    const l10n = ambientFirstScreenL10n();
     if (error instanceof HttpFailure) return handleHttpFailure(error);
     if (error instanceof SocketError) return new NetworkFailure(l10n.coreErrCannotConnect);
     if (error instanceof SyntaxError) return new ServerFailure(l10n.coreErrDataFormat);
@@ -59,7 +59,7 @@ export const ErrorHandler = {
 };
 
 function handleHttpFailure(error: HttpFailure): Failure {
-  const l10n = ambientL10n();
+  const l10n = ambientFirstScreenL10n();
   switch (error.kind) {
     case HttpFailureKind.connectionTimeout:
       return new TimeoutFailure(l10n.coreErrConnTimeout);
@@ -85,13 +85,13 @@ function _handleBadResponse(response: HttpFailureResponse | undefined): Failure 
   const serverMessage = _extractServerMessage(response);
   if (serverMessage !== null) debugPrint(`ErrorHandler: HTTP ${status} server message: ${serverMessage}`);
   if (status === 401) return new AuthFailure();
-  const l10n = ambientL10n();
+  const l10n = ambientFirstScreenL10n();
   const key = status === undefined ? undefined : STATUS_TEXTS[status as keyof typeof STATUS_TEXTS];
   return new ServerFailure(key === undefined ? l10n.coreErrServerStatus(String(status)) : l10n[key]);
 }
 
 function _connectionErrorMessage(error: HttpFailure): string {
-  const l10n = ambientL10n();
+  const l10n = ambientFirstScreenL10n();
   const cause = error.cause;
   if (!(cause instanceof SocketError)) return l10n.coreErrNetworkFailed;
   if (cause.osErrorCode !== undefined && CONNECTION_REFUSED_CODES.includes(cause.osErrorCode)) return l10n.coreErrConnRefused;
@@ -99,7 +99,7 @@ function _connectionErrorMessage(error: HttpFailure): string {
 }
 
 function _unknownErrorMessage(error: HttpFailure): string {
-  const l10n = ambientL10n();
+  const l10n = ambientFirstScreenL10n();
   const text = error.cause === undefined || error.cause === null ? '' : errorText(error.cause);
   const hit = UNKNOWN_ERROR_MARKERS.find(([marker]) => text.includes(marker));
   return l10n[hit === undefined ? 'coreErrRequestFailed' : hit[1]];

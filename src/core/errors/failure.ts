@@ -1,4 +1,4 @@
-import {ambientL10n} from '@/l10n/app_localizations';
+import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
 
 /**
  * What went wrong, as one line a person can read. Not an exception: callers
@@ -29,19 +29,19 @@ export class ServerFailure extends Failure {
 /** The server could not be reached. */
 export class NetworkFailure extends Failure {
   protected defaultMessage(): string {
-    return ambientL10n().coreErrNetworkFailed;
+    return ambientFirstScreenL10n().coreErrNetworkFailed;
   }
 }
 
 export class TimeoutFailure extends Failure {
   protected defaultMessage(): string {
-    return ambientL10n().coreFailureTimeout;
+    return ambientFirstScreenL10n().coreFailureTimeout;
   }
 }
 
 /** The session has expired (HTTP 401). */
 export class AuthFailure extends Failure {
   protected defaultMessage(): string {
-    return ambientL10n().coreFailureAuthExpired;
+    return ambientFirstScreenL10n().coreFailureAuthExpired;
   }
 }

@@ -1,4 +1,4 @@
-import {ambientL10n, type AppLocalizations} from '@/l10n/app_localizations';
+import {ambientFirstScreenL10n, type FirstScreenLocalizations} from '@/l10n/app_localizations';
 
 /** The permissions the app knows, in this order. */
 export const PermFeature = {
@@ -34,7 +34,7 @@ export type PermCopy = {
  * The texts of every permission, built anew on each call from the catalogue (the ambient one by default), so they
  * follow the current language. Never keep the result.
  */
-export function kPermCopy(l10n: AppLocalizations = ambientL10n()): Readonly<Record<PermFeature, PermCopy>> {
+export function kPermCopy(l10n: FirstScreenLocalizations = ambientFirstScreenL10n()): Readonly<Record<PermFeature, PermCopy>> {
   return {
     camera: {title: l10n.corePermCameraTitle, why: l10n.corePermCameraWhy, denied: l10n.corePermCameraDenied},
     microphone: {title: l10n.corePermMicTitle, why: l10n.corePermMicWhy, denied: l10n.corePermMicDenied},
@@ -46,7 +46,7 @@ export function kPermCopy(l10n: AppLocalizations = ambientL10n()): Readonly<Reco
 }
 
 /** The permission's short name, as the settings dialog's hint quotes it. */
-export function permSettingsLabel(feature: PermFeature, l10n: AppLocalizations = ambientL10n()): string {
+export function permSettingsLabel(feature: PermFeature, l10n: FirstScreenLocalizations = ambientFirstScreenL10n()): string {
   switch (feature) {
     case PermFeature.camera:
       return l10n.corePermLabelCamera;

@@ -5,8 +5,8 @@ import {Button, Dialog, Portal} from 'react-native-paper';
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
 import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
-import {type AppLocalizations} from '@/l10n/app_localizations';
-import {useAppLocalizations} from '@/l10n/localization_scope';
+import {type FirstScreenLocalizations} from '@/l10n/app_localizations';
+import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {kPermCopy, type PermFeature, permSettingsLabel} from './perm_copy';
 import {type PermContext, PermissionGate} from './permission_gate';
@@ -18,7 +18,7 @@ type Prompt = {readonly id: number; readonly kind: 'sheet' | 'settings'; readonl
  * permissions may be up at once; each has its own.
  */
 export function PermissionPromptHost(): ReactNode {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const [prompts, setPrompts] = useState<readonly Prompt[]>([]);
 
   useEffect(() => {
@@ -49,7 +49,7 @@ export function PermissionPromptHost(): ReactNode {
 }
 
 /** Portals render outside the catalogue's tree: the texts come in as `l10n`. */
-function PermSheet({l10n, prompt}: {l10n: AppLocalizations; prompt: Prompt}): ReactNode {
+function PermSheet({l10n, prompt}: {l10n: FirstScreenLocalizations; prompt: Prompt}): ReactNode {
   const copy = kPermCopy(l10n)[prompt.feature];
   return (
     <BottomSheetModal visible onDismiss={() => prompt.finish(false)}>
@@ -71,7 +71,7 @@ function PermSheet({l10n, prompt}: {l10n: AppLocalizations; prompt: Prompt}): Re
   );
 }
 
-function PermSettingsDialog({l10n, prompt}: {l10n: AppLocalizations; prompt: Prompt}): ReactNode {
+function PermSettingsDialog({l10n, prompt}: {l10n: FirstScreenLocalizations; prompt: Prompt}): ReactNode {
   const copy = kPermCopy(l10n)[prompt.feature];
   const name = `"${permSettingsLabel(prompt.feature, l10n)}"`;
   return (

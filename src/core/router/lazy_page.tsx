@@ -1,5 +1,7 @@
 import {type ComponentType, lazy, type ReactNode, Suspense} from 'react';
 
+import {loadAmbientL10n} from '@/l10n/app_localizations';
+
 import {loadLazily} from './shared_chunk';
 
 /**
@@ -7,9 +9,14 @@ import {loadLazily} from './shared_chunk';
  * navigation, so only the first screen's code is in the first download. On a phone the module is in the one
  * bundle and runs when first shown. `pick` names the screen when the module does not export it as default.
  * A chunk that fails to load throws into the route's error boundary, like a page whose render threw.
+ * Only the first screen's texts are there from the start (browser build): a page also waits for the whole
+ * catalogue, fetched alongside its code.
  */
 export function lazyPage<M, P extends object = object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
-  const Page = lazy(async () => ({default: pick(await loadLazily(load))}));
+  const Page = lazy(async () => {
+    const [module] = await Promise.all([loadLazily(load), loadAmbientL10n()]);
+    return {default: pick(module)};
+  });
   function LazyPage(props: P): ReactNode {
     // Nothing while the chunk arrives: on loopback or a phone that is a frame or two.
     return (

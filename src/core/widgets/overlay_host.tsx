@@ -7,7 +7,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {systemBack} from '@/core/platform/system_back';
 import {type SystemBackHold} from '@/core/platform/system_back_port';
 import {AppColors} from '@/core/theme/app_colors';
-import {useAppLocalizations} from '@/l10n/localization_scope';
+import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {type OverlayEntry, type OverlayKind, type OverlayRoute, OverlayStack} from './overlay_stack';
 
@@ -39,7 +39,7 @@ export function overlayStack(): OverlayStack<OverlayView> {
 }
 
 function Layer({entry, stack}: {entry: OverlayEntry<OverlayView>; stack: OverlayStack<OverlayView>}): ReactNode {
-  const l = useAppLocalizations();
+  const l = useFirstScreenLocalizations();
   if (entry.kind === 'page') return <View style={[StyleSheet.absoluteFill, styles.page]}>{entry.view}</View>;
   const framed = entry.kind === 'sheet';
   return (

@@ -1,6 +1,6 @@
 import {phoneAppLocale} from '@/l10n/app_language';
 import {normalizedLanguageCode} from '@/l10n/app_locale';
-import {lookupAppLocalizations} from '@/l10n/app_localizations';
+import {lookupFirstScreenLocalizations} from '@/l10n/app_localizations';
 
 export type StartupErrorTexts = {title: string; hint: string; rtl: boolean};
 
@@ -16,7 +16,7 @@ export function startupErrorTexts(): StartupErrorTexts {
   try {
     const locale = phoneAppLocale();
     rtl = normalizedLanguageCode(locale) === 'ar';
-    const l10n = lookupAppLocalizations(locale);
+    const l10n = lookupFirstScreenLocalizations(locale);
     return {title: l10n.startupErrorTitle, hint: l10n.startupErrorHint, rtl};
   } catch {
     return {...STARTUP_ERROR_FALLBACK, rtl};

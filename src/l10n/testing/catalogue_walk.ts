@@ -1,13 +1,26 @@
 // Walks every key of the catalogue interface, so each language's test reads all texts the same way.
 import {AppLocalizationsEn} from '../app_localizations_en';
+import {AppLocalizationsEnFirst} from '../app_localizations_en_first';
 
 type Catalogue = Record<string, unknown>;
 
-// The member list is the English class's own: the abstract class only declares the keys.
-export const MEMBERS = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== 'constructor');
+// English's two classes (the first screen's texts and the rest) between them define every key; the abstract
+// class only declares them.
+const ENGLISH_PROTOTYPES = [AppLocalizationsEnFirst.prototype, AppLocalizationsEn.prototype];
+
+export const MEMBERS = ENGLISH_PROTOTYPES.flatMap((proto) => Object.getOwnPropertyNames(proto)).filter((name) => name !== 'constructor');
+
+/** English's definition of a key. */
+export function englishDescriptor(name: string): PropertyDescriptor | undefined {
+  for (const proto of ENGLISH_PROTOTYPES) {
+    const descriptor = Object.getOwnPropertyDescriptor(proto, name);
+    if (descriptor !== undefined) return descriptor;
+  }
+  return undefined;
+}
 
 export function isGetter(name: string): boolean {
-  return Object.getOwnPropertyDescriptor(AppLocalizationsEn.prototype, name)?.get !== undefined;
+  return englishDescriptor(name)?.get !== undefined;
 }
 
 // Select messages need a value that names a real case: any other value gives a text shared by every language
@@ -29,7 +42,7 @@ export function read(catalogue: object, name: string): string {
   const member = (catalogue as Catalogue)[name];
   if (isGetter(name)) return member as string;
   const method = member as (...args: unknown[]) => string;
-  const englishArity = (AppLocalizationsEn.prototype as unknown as Catalogue)[name] as (...args: unknown[]) => string;
+  const englishArity = englishDescriptor(name)?.value as (...args: unknown[]) => string;
   return method.apply(catalogue, sampleArgs(name, englishArity.length));
 }
 

@@ -5,7 +5,7 @@ import {secureRandom} from '@/core/platform/secure_random';
 import {webAuthSession} from '@/core/platform/web_auth_session';
 import {WEB_AUTH_CANCELED, WebAuthSessionError} from '@/core/platform/web_auth_session_port';
 import {websiteLanguageSegment, localeOfL10n} from '@/l10n/app_language';
-import {ambientL10n} from '@/l10n/app_localizations';
+import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
 
 import {type KorvelinAuthConfig} from './korvelin_auth_config';
 
@@ -100,7 +100,7 @@ function queryOf(url: string): Map<string, string> {
 export async function signInWithKorvelin(config: KorvelinAuthConfig): Promise<KorvelinSignIn> {
   const codeVerifier = randomUrlSafe(VERIFIER_BYTES);
   const state = randomUrlSafe(STATE_BYTES);
-  const lang = websiteLanguageSegment(localeOfL10n(ambientL10n()));
+  const lang = websiteLanguageSegment(localeOfL10n(ambientFirstScreenL10n()));
   let returned: string;
   try {
     returned = await webAuthSession.authenticate({

@@ -12,7 +12,7 @@ import {type KorvelinSignIn} from '@/features/auth/data/korvelin_sign_in';
 import {pairedDeviceStoreProvider} from '@/features/auth/data/paired_device_store';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
 import {PushService} from '@/features/notifications/domain/push_service';
-import {ambientL10n} from '@/l10n/app_localizations';
+import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
 
 import {
   AuthState,
@@ -145,7 +145,7 @@ export class AuthNotifier extends Notifier<AuthState> {
         if (!(error instanceof HttpFailure)) throw error;
         const status = error.status ?? 0;
         telemetry.logUserAction('pair_failed', {method, status});
-        this.state = this.state.copyWith({isLoading: false, error: pairErrorMessage(ambientL10n(), status, bodyText(error.response?.data))});
+        this.state = this.state.copyWith({isLoading: false, error: pairErrorMessage(ambientFirstScreenL10n(), status, bodyText(error.response?.data))});
         return false;
       }
 
@@ -180,7 +180,7 @@ export class AuthNotifier extends Notifier<AuthState> {
 
   /** E-mail (or phone) and password; the one field is sent as "email" whichever the user typed. */
   login(emailOrPhone: string, password: string): Promise<boolean> {
-    return this.signIn(() => this.ref.read(authApiProvider).login(emailOrPhone, password), 'login failed', ambientL10n().authLoginFailed);
+    return this.signIn(() => this.ref.read(authApiProvider).login(emailOrPhone, password), 'login failed', ambientFirstScreenL10n().authLoginFailed);
   }
 
   /** Asks for an SMS code; the request's failure reaches the caller. */
@@ -189,7 +189,7 @@ export class AuthNotifier extends Notifier<AuthState> {
   }
 
   loginWithOtp(phone: string, smsCode: string): Promise<boolean> {
-    return this.signIn(() => this.ref.read(authApiProvider).loginWithOtp(phone, smsCode), 'otp login failed', ambientL10n().authOtpLoginFailed);
+    return this.signIn(() => this.ref.read(authApiProvider).loginWithOtp(phone, smsCode), 'otp login failed', ambientFirstScreenL10n().authOtpLoginFailed);
   }
 
   private async signIn(call: () => Promise<{data: unknown}>, debugPrefix: string, httpErrorText: string): Promise<boolean> {

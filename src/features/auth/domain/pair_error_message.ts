@@ -1,7 +1,7 @@
-import {type AppLocalizations} from '@/l10n/app_localizations';
+import {type FirstScreenLocalizations} from '@/l10n/app_localizations';
 
 /** The message for a pairing the service refused, by status and the words in its answer (first match wins). */
-export function pairErrorMessage(l10n: AppLocalizations, status: number, body: string): string {
+export function pairErrorMessage(l10n: FirstScreenLocalizations, status: number, body: string): string {
   switch (status) {
     case 400:
       return l10n.authPairIncompleteInfo;

@@ -6,7 +6,7 @@ import {AppColors, withAlpha} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {interFont} from '@/core/theme/inter_fonts';
-import {useAppLocalizations} from '@/l10n/localization_scope';
+import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';
 
@@ -35,7 +35,7 @@ type Open = {reason: string; resolve: (checkAgain: boolean) => void};
  * when the person picks "Check again"; any other way of closing it gives false.
  */
 export function useDeviceOfflineDialog(): {dialog: ReactNode; showDeviceOfflineDialog: (reason: string) => Promise<boolean>} {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const dialogTheme = useAppTheme().components.dialog;
   const dialogStyle = useMemo(() => ({backgroundColor: dialogTheme?.backgroundColor ?? AppColors.raised, borderRadius: dialogTheme?.borderRadius}), [dialogTheme]);
   const [open, setOpen] = useState<Open | null>(null);

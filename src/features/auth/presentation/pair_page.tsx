@@ -16,7 +16,7 @@ import {KorvelinSignInCancelled, type KorvelinSignIn, signInWithKorvelin} from '
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 import {requestBoxProfileApply} from '@/features/box/data/box_profile';
-import {useAppLocalizations} from '@/l10n/localization_scope';
+import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';
 import {BrandMark} from './brand_mark';
@@ -47,7 +47,7 @@ const NO_ERRORS: FieldErrors = {code: null, phone: null};
  * or, where a cloud box is offered, with the account sign-in alone.
  */
 export default function PairPage({rePair = false}: PairPageProps): ReactNode {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const router = useRouter();
   const container = useContainer();
   const auth = useNotifier(authStateProvider);

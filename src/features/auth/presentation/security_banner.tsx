@@ -9,7 +9,7 @@ import {toBjt} from '@/core/time/bjt_date_time';
 import {fmtMonthDayTime} from '@/core/utils/formatters';
 import {type LogoutReason, LogoutReasonCode} from '@/features/auth/domain/logout_reason';
 import {toolkitLabels} from '@/core/widgets/toolkit_labels';
-import {useAppLocalizations} from '@/l10n/localization_scope';
+import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';
 
@@ -17,7 +17,7 @@ export type SecurityBannerProps = {reason: LogoutReason; onDismiss: () => void};
 
 /** Why the last session ended: another phone took the box over, or the pairing stopped being accepted. */
 export function SecurityBanner({reason, onDismiss}: SecurityBannerProps): ReactNode {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const isTakeover = reason.reasonCode === LogoutReasonCode.takenOver;
   const color = isTakeover ? AppColors.error : AppColors.textSecondary;
   let message = l10n.authPairInvalidated;

@@ -20,7 +20,6 @@ type Shown = {readonly urls: readonly string[]; readonly initialIndex: number; r
  * `openDraftMediaFullscreen` asks. The system back closes it; immersive mode and landscape last while it is up.
  */
 export function DraftMediaViewerHost(): ReactNode {
-  const l10n = useAppLocalizations();
   const [shown, setShown] = useState<Shown | null>(null);
 
   useEffect(() => {
@@ -55,6 +54,17 @@ export function DraftMediaViewerHost(): ReactNode {
   }, []);
 
   if (shown === null) return null;
+  // Outside the portal, where the catalogue is in reach: the viewer waits for the whole of it (it may still be
+  // loading on the first screen of the browser build).
+  return (
+    <Suspense fallback={null}>
+      <ViewerLayer shown={shown} />
+    </Suspense>
+  );
+}
+
+function ViewerLayer({shown}: {shown: Shown}): ReactNode {
+  const l10n = useAppLocalizations();
   return (
     <Portal>
       <Suspense fallback={null}>

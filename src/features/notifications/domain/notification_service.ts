@@ -7,7 +7,7 @@ import {localNotifier} from '@/core/platform/local_notifier';
 import {Notifier, notifierProvider, provider} from '@/core/providers';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
-import {ambientL10n} from '@/l10n/app_localizations';
+import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
 
 import {SocketIoClient} from '../data/socket_io_client';
 
@@ -78,7 +78,7 @@ export class NotificationService {
     for (const listener of [...this.listeners]) listener(notification);
     try {
       if (!this.channelReady) {
-        const l10n = ambientL10n();
+        const l10n = ambientFirstScreenL10n();
         const exists = (await localNotifier.listChannels()).some((c) => c.id === OPS_CHANNEL_ID);
         if (!exists) await localNotifier.createChannel({id: OPS_CHANNEL_ID, name: l10n.coreNotifOpsChannelName, description: l10n.coreNotifOpsChannelDesc});
         this.channelReady = true;

@@ -8,8 +8,8 @@ import {pushProvider} from '@/core/platform/push_provider';
 import {type PushHandlers, type PushMessage} from '@/core/platform/push_provider_port';
 import {debugLog} from '@/core/utils/debug_log';
 import {logger} from '@/core/utils/logger';
-import {ambientL10n} from '@/l10n/app_localizations';
-import {localizeBoxNoticeLine, pushTitleText} from '@/l10n/notice_labels';
+import {loadLazily} from '@/core/router/shared_chunk';
+import {ambientFirstScreenL10n, loadAmbientL10n} from '@/l10n/app_localizations';
 
 export const PushPlatform = {fcm: 'fcm', hms: 'hms', mi: 'mi', oppo: 'oppo', vivo: 'vivo'} as const;
 export type PushPlatform = (typeof PushPlatform)[keyof typeof PushPlatform];
@@ -21,6 +21,15 @@ export const DEVICE_TOKEN_PATH = '/api/v1/notifications/device-token';
 /** How long start-up waits for the message that launched the app. */
 export const LAUNCH_MESSAGE_WAIT_MS = 5_000;
 const TAG = 'Push';
+
+type NoticeLabels = typeof import('@/l10n/notice_labels');
+/** A push's shown title, given the notice texts. */
+type PushTitle = (m: PushMessage, labels: NoticeLabels) => string;
+
+// Only a push that arrives needs the notice texts: they stay out of the first screen's code.
+function loadNoticeLabels(): Promise<NoticeLabels> {
+  return loadLazily(() => import('@/l10n/notice_labels'));
+}
 const VENDOR_NAMES = {mi: 'Xiaomi', oppo: 'OPPO', vivo: 'vivo'} as const;
 
 const PLATFORM_TABLE: readonly {platform: PushPlatform; brand: readonly string[]; manufacturer: readonly string[]}[] = [
@@ -89,7 +98,7 @@ export class PushService {
   /** Renames both channels into the current language, only those that exist. Never fails. */
   static async refreshChannelNames(): Promise<void> {
     try {
-      const l10n = ambientL10n();
+      const l10n = ambientFirstScreenL10n();
       const existing = new Set((await localNotifier.listChannels()).map((c) => c.id));
       if (existing.has(PUSH_CHANNEL_ID)) await localNotifier.createChannel({id: PUSH_CHANNEL_ID, name: l10n.coreNotifPushChannelName});
       if (existing.has(OPS_CHANNEL_ID)) await localNotifier.createChannel({id: OPS_CHANNEL_ID, name: l10n.coreNotifOpsChannelName, description: l10n.coreNotifOpsChannelDesc});
@@ -133,9 +142,17 @@ export class PushService {
     this.initializedFlag = false;
   }
 
+  // A push can come in at start, before the whole catalogue and the notice texts have (the browser build loads
+  // them after the first screen).
+  private async showPush(m: PushMessage, titleOf: PushTitle): Promise<void> {
+    const [labels] = await Promise.all([loadNoticeLabels(), loadAmbientL10n()]);
+    await this._showLocal(titleOf(m, labels), m.notification?.body ?? '');
+  }
+
   /** Shows a push message, unless the app is in the foreground. */
   async _showLocal(title: string, body: string): Promise<void> {
-    const text = localizeBoxNoticeLine(body, ambientL10n());
+    const [{localizeBoxNoticeLine}, l10n] = await Promise.all([loadNoticeLabels(), loadAmbientL10n()]);
+    const text = localizeBoxNoticeLine(body, l10n);
     if (appLifecycle.current() === 'active') {
       logger.info('[Push] foreground message not shown');
       return;
@@ -148,7 +165,7 @@ export class PushService {
   }
 
   private async initLocalNotifications(): Promise<void> {
-    await localNotifier.createChannel({id: PUSH_CHANNEL_ID, name: ambientL10n().coreNotifPushChannelName});
+    await localNotifier.createChannel({id: PUSH_CHANNEL_ID, name: ambientFirstScreenL10n().coreNotifPushChannelName});
     // Once push has started, a tap on any of the app's notifications is a push tap; the payload is never used.
     await localNotifier.initialize({smallIcon: PUSH_SMALL_ICON, onTap: () => this.emitTap()});
   }
@@ -163,9 +180,9 @@ export class PushService {
     this.registerToken(token).catch((error: unknown) => debugLog(TAG, `token registration failed: ${errorText(error)}`));
   }
 
-  private handlers(titleOf: (m: PushMessage) => string): PushHandlers {
+  private handlers(titleOf: PushTitle): PushHandlers {
     return {
-      onMessage: (m) => void this._showLocal(titleOf(m), m.notification?.body ?? ''),
+      onMessage: (m) => void this.showPush(m, titleOf),
       onOpened: () => this.emitTap(),
       onTokenRefresh: (token) => {
         if (token !== '') this.registerQuietly(token);
@@ -190,7 +207,7 @@ export class PushService {
   }
 
   private async initFcm(): Promise<void> {
-    await pushProvider.startFcm(this.handlers((m) => pushTitleText(m.data) ?? m.notification?.title ?? ''));
+    await pushProvider.startFcm(this.handlers((m, labels) => labels.pushTitleText(m.data) ?? m.notification?.title ?? ''));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const launch = await Promise.race([
       pushProvider.fcmInitialMessage().catch(() => null),

@@ -7,7 +7,7 @@ import {useNotifier, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH, glyphIcons, Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
-import {useAppLocalizations} from '@/l10n/localization_scope';
+import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {appLockProvider} from '../domain/app_lock_controller';
 
@@ -37,7 +37,7 @@ export function AppLockGate({children}: {children: ReactNode}): ReactNode {
 }
 
 function LockScreen(): ReactNode {
-  const l10n = useAppLocalizations();
+  const l10n = useFirstScreenLocalizations();
   const controller = useNotifier(appLockProvider);
   const asked = useRef(false);
   useEffect(() => {

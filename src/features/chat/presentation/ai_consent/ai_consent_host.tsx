@@ -17,7 +17,6 @@ type Shown = {readonly finish: (result: boolean | undefined) => void};
  * The system back (Android's button, the browser's back) leaves the page without a result.
  */
 export function AiConsentHost(): ReactNode {
-  const l10n = useAppLocalizations();
   const [shown, setShown] = useState<Shown | null>(null);
 
   useEffect(() => {
@@ -50,6 +49,17 @@ export function AiConsentHost(): ReactNode {
   }, []);
 
   if (shown === null) return null;
+  // Outside the portal, where the catalogue is in reach: the page waits for the whole of it (it may still be
+  // loading on the first screen of the browser build).
+  return (
+    <Suspense fallback={null}>
+      <ConsentLayer shown={shown} />
+    </Suspense>
+  );
+}
+
+function ConsentLayer({shown}: {shown: Shown}): ReactNode {
+  const l10n = useAppLocalizations();
   return (
     <Portal>
       <Suspense fallback={null}>
