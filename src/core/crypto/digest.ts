@@ -1,5 +1,4 @@
-import {sha1} from '@noble/hashes/legacy.js';
-import {bytesToHex, utf8ToBytes} from '@noble/hashes/utils.js';
+import {bytesToHex} from '@noble/hashes/utils.js';
 
 import {signatureCrypto} from '@/core/platform/signature_crypto';
 
@@ -7,9 +6,4 @@ import {signatureCrypto} from '@/core/platform/signature_crypto';
 export async function sha256Hex(bytes: Uint8Array): Promise<string> {
   const crypto = await signatureCrypto.implementation();
   return bytesToHex(await crypto.sha256(bytes));
-}
-
-/** SHA-1 of the UTF-8 text in 40 lower-case hex digits. */
-export function sha1HexOfText(text: string): string {
-  return bytesToHex(sha1(utf8ToBytes(text)));
 }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {existsSync, readFileSync} from 'node:fs';
 
-import {sha1HexOfText} from '@/core/crypto/digest';
+import {sha1HexOfText} from '@/core/crypto/sha1';
 import {files} from '@/core/platform/files_fake';
 
 import {putBoxDoc} from '../../../devserver/routes/box';

@@ -1,5 +1,5 @@
-import {sha1HexOfText} from '@/core/crypto/digest';
 import {type FilesPort} from '@/core/platform/files_port';
+import {loadLazily} from '@/core/router/shared_chunk';
 import {toLocalIso8601} from '@/core/time/local_date_time';
 import {ValueNotifier} from '@/core/utils/value_notifier';
 
@@ -49,9 +49,11 @@ export class BoxReadCacheInterceptor implements Interceptor {
   constructor(private readonly deps: BoxReadCacheDeps) {}
 
   /** The cache file of `uri` for the paired box, or null while none is paired. */
-  filePath(uri: string): string | null {
+  async filePath(uri: string): Promise<string | null> {
     const deviceId = this.deps.deviceId();
     if (deviceId === null || deviceId === '') return null;
+    // SHA-1 is needed only once a box is paired, never on the first screen: it loads with the first box read.
+    const {sha1HexOfText} = await loadLazily(() => import('@/core/crypto/sha1'));
     return `${this.directory(deviceId)}/${sha1HexOfText(uri)}.json`;
   }
 
@@ -80,7 +82,7 @@ export class BoxReadCacheInterceptor implements Interceptor {
   }
 
   private async read(request: HttpRequest): Promise<HttpResponse | null> {
-    const path = this.filePath(request.uri);
+    const path = await this.filePath(request.uri);
     if (path === null) return null;
     let entry: unknown;
     try {
@@ -101,7 +103,7 @@ export class BoxReadCacheInterceptor implements Interceptor {
   }
 
   private async write(uri: string, data: unknown): Promise<void> {
-    const path = this.filePath(uri);
+    const path = await this.filePath(uri);
     const deviceId = this.deps.deviceId();
     if (path === null || deviceId === null) return;
     try {
