@@ -1,5 +1,3 @@
-import {renderRootComponent} from 'expo-router/build/renderRootComponent';
-
 import {type Brand, type BuildSettings} from '@/brand/brand';
 import {AppRoot} from '@/core/app_root';
 import {setBuildApiHost} from '@/core/config/app_config';
@@ -10,6 +8,7 @@ import {globalErrors} from '@/core/platform/global_errors';
 import {stackOf} from '@/core/platform/global_errors_port';
 import {LocalNotificationsPlugin} from '@/core/services/local_notifications';
 import {bootstrapSteps} from '@/core/startup/bootstrap_steps';
+import {renderRoot} from '@/core/startup/render_root';
 import {runStartupSteps} from '@/core/startup/startup_steps';
 import {ValueNotifier} from '@/core/utils/value_notifier';
 import {setAccountServiceHost} from '@/l10n/account_service_host';
@@ -38,7 +37,7 @@ export function bootstrap(brand: Brand, settings: BuildSettings): void {
   });
   const notifications = new LocalNotificationsPlugin();
   const ready = new ValueNotifier(false);
-  renderRootComponent(() => (
+  renderRoot(() => (
     <AppRoot brand={brand} notifications={notifications} ready={ready} bindings={sessionBindings}>
       <RouterRoot />
     </AppRoot>
