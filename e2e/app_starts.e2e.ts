@@ -32,6 +32,30 @@ test('a launch at "/" starts the router on the splash, which then hands over to 
   app.expectNoPageErrors();
 });
 
+test('the splash is painted in the first frame that lays it out, not kept hidden by the app lock gate', async () => {
+  await app.page.addInitScript(() => {
+    const record = globalThis as unknown as {splashFirstFrame?: {hidden: string[]}};
+    const observer = new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (splash === null || splash.getBoundingClientRect().height === 0) return;
+      observer.disconnect();
+      // What keeps it from showing: an ancestor drawn fully transparent or hidden.
+      const hidden: string[] = [];
+      for (let node: Element | null = splash; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.opacity === '0' || style.visibility === 'hidden') hidden.push(node.tagName);
+      }
+      record.splashFirstFrame = {hidden};
+    });
+    observer.observe(document, {childList: true, subtree: true, attributes: true});
+  });
+  await app.openApp('/');
+  await app.waitForTestId('pair-code');
+  const first = await app.page.evaluate(() => (globalThis as unknown as {splashFirstFrame?: {hidden: string[]}}).splashFirstFrame);
+  expect(first).toEqual({hidden: []});
+  app.expectNoPageErrors();
+});
+
 test('the code split pages share loads with the first of them, not with the pairing page', async () => {
   const scripts: string[] = [];
   app.page.on('request', (request) => {
