@@ -9,6 +9,53 @@ test('the app starts on the pairing page of a new phone with no page error', asy
   app.expectNoPageErrors();
 });
 
+test('a launch at "/" starts the router on the splash, which then hands over to sign-in', async () => {
+  // Every address the router writes, and whether the splash was on screen when it wrote it.
+  await app.page.addInitScript(() => {
+    const written: string[] = [];
+    (globalThis as unknown as {routerAddresses: string[]}).routerAddresses = written;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url !== undefined && url !== null) written.push(new URL(url, location.href).pathname);
+        original(data, unused, url);
+      };
+    }
+  });
+  await app.openApp('/');
+  await app.waitForTestId('pair-code');
+  const written = await app.page.evaluate(() => (globalThis as unknown as {routerAddresses: string[]}).routerAddresses);
+  // No "/" that a redirect then replaces: the first frame is the splash's own.
+  expect(written[0]).toBe('/splash');
+  expect(written).not.toContain('/');
+  expect(written.at(-1)).toBe('/login');
+  app.expectNoPageErrors();
+});
+
+test('the splash is painted in the first frame that lays it out, not kept hidden by the app lock gate', async () => {
+  await app.page.addInitScript(() => {
+    const record = globalThis as unknown as {splashFirstFrame?: {hidden: string[]}};
+    const observer = new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (splash === null || splash.getBoundingClientRect().height === 0) return;
+      observer.disconnect();
+      // What keeps it from showing: an ancestor drawn fully transparent or hidden.
+      const hidden: string[] = [];
+      for (let node: Element | null = splash; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.opacity === '0' || style.visibility === 'hidden') hidden.push(node.tagName);
+      }
+      record.splashFirstFrame = {hidden};
+    });
+    observer.observe(document, {childList: true, subtree: true, attributes: true});
+  });
+  await app.openApp('/');
+  await app.waitForTestId('pair-code');
+  const first = await app.page.evaluate(() => (globalThis as unknown as {splashFirstFrame?: {hidden: string[]}}).splashFirstFrame);
+  expect(first).toEqual({hidden: []});
+  app.expectNoPageErrors();
+});
+
 test('the code split pages share loads with the first of them, not with the pairing page', async () => {
   const scripts: string[] = [];
   app.page.on('request', (request) => {
@@ -26,7 +73,7 @@ test('the code split pages share loads with the first of them, not with the pair
   app.expectNoPageErrors();
 });
 
-test('the pairing page is drawn in Inter, and each font file is fetched once', async () => {
+test('the pairing page is drawn in Inter, preloads only the weights it draws, and fetches each font file once', async () => {
   const fonts: string[] = [];
   app.page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -43,8 +90,13 @@ test('the pairing page is drawn in Inter, and each font file is fetched once', a
   expect(face).toMatch(/^"?Inter_\d00/);
   const family = face.replace(/"/g, '').split(',')[0];
   expect(await app.page.evaluate((name) => document.fonts.check(`16px "${name}"`), family)).toBe(true);
-  // Every weight is preloaded from the page; the faces the loader declares must use those same files.
-  expect(fonts.filter((path) => path.includes('/@expo-google-fonts/inter/'))).toHaveLength(9);
+  // The page preloads the weights this page draws and no other (each extra file would hold the script's
+  // download back); the faces the loader declares must use those same files.
+  const preloaded = await app.page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => (link.getAttribute('href') ?? '').replace(/^.*\/|\..*$/g, '')),
+  );
+  const drawn = await app.page.evaluate(() => [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family.replace(/"/g, '')));
+  expect(new Set(drawn)).toEqual(new Set(preloaded));
   expect(new Set(fonts).size).toBe(fonts.length);
   app.expectNoPageErrors();
 });

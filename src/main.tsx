@@ -1,5 +1,3 @@
-import {renderRootComponent} from 'expo-router/build/renderRootComponent';
-
 import {type Brand, type BuildSettings} from '@/brand/brand';
 import {AppRoot} from '@/core/app_root';
 import {setBuildApiHost} from '@/core/config/app_config';
@@ -9,7 +7,9 @@ import {applyLayoutDirection} from '@/core/layout_direction';
 import {globalErrors} from '@/core/platform/global_errors';
 import {stackOf} from '@/core/platform/global_errors_port';
 import {LocalNotificationsPlugin} from '@/core/services/local_notifications';
+import {firstSessionScope} from '@/core/session_scope';
 import {bootstrapSteps} from '@/core/startup/bootstrap_steps';
+import {renderRoot} from '@/core/startup/render_root';
 import {runStartupSteps} from '@/core/startup/startup_steps';
 import {ValueNotifier} from '@/core/utils/value_notifier';
 import {setAccountServiceHost} from '@/l10n/account_service_host';
@@ -17,6 +17,7 @@ import {phoneAppLocale} from '@/l10n/app_language';
 import {localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
 import {loadFirstScreenLocalizations} from '@/l10n/app_localizations';
 import {RouterRoot} from '@/router_root';
+import {firstFrameProviders} from '@/session/first_frame';
 import {sessionBindings} from '@/session/session_bindings';
 
 /** "https://account.example.com:443/x" → "account.example.com" (Hermes' URL lacks most getters). */
@@ -38,8 +39,9 @@ export function bootstrap(brand: Brand, settings: BuildSettings): void {
   });
   const notifications = new LocalNotificationsPlugin();
   const ready = new ValueNotifier(false);
-  renderRootComponent(() => (
-    <AppRoot brand={brand} notifications={notifications} ready={ready} bindings={sessionBindings}>
+  const firstSession = firstSessionScope(brand, notifications, sessionBindings, firstFrameProviders);
+  renderRoot(() => (
+    <AppRoot brand={brand} notifications={notifications} ready={ready} bindings={sessionBindings} firstSession={firstSession}>
       <RouterRoot />
     </AppRoot>
   ));

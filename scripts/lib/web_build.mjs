@@ -101,20 +101,25 @@ function filesEndingIn(dir, suffix, root = dir) {
 
 /** The face the app waits for before its first frame (src/core/theme/inter_fonts.ts). */
 const APP_FONTS = '@expo-google-fonts/inter/';
+/** The weights the first screen (the pairing page) draws; e2e/app_starts.e2e.ts checks that it draws no other. */
+const FIRST_SCREEN_FONTS = ['Inter_400Regular', 'Inter_500Medium', 'Inter_700Bold'];
 
 /**
  * The app draws nothing until its fonts are in (no frame in a fallback face), and the font loader asks for them
- * only once the script runs. Preloading them from the page lets them download beside the script instead.
+ * only once the script runs. Preloading the first screen's weights from the page lets them download beside the
+ * script instead; the other weights wait for the text that uses them, so they do not hold the script's download
+ * back (a browser opens six connections to a host, and nine font files would take them all first).
  * Fonts are fetched in CORS mode, so the preload says so too, or the browser would fetch each one twice.
- * The page also declares their faces, in the style element the font loader keeps its own in: the loader then
- * counts them as loaded and the first frame does not wait a round of load checks for files that are already
- * in. A face still downloading blocks its text (the browser's font-display "auto"); it is never drawn in another.
+ * The page also declares all the faces, in the style element the font loader keeps its own in: the loader then
+ * counts them as loaded and the first frame does not wait a round of load checks. A face still downloading
+ * blocks its text (the browser's font-display "auto"); it is never drawn in another.
  */
 export function preloadFonts(outputDir) {
   const indexPath = join(outputDir, 'index.html');
   const fonts = filesEndingIn(join(outputDir, 'assets'), '.ttf').filter((font) => font.includes(APP_FONTS));
   if (fonts.length === 0) return;
-  const links = fonts.map((font) => `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin />`).join('');
+  const preloaded = fonts.filter((font) => FIRST_SCREEN_FONTS.includes(fontFamilyOf(font)));
+  const links = preloaded.map((font) => `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin />`).join('');
   const faces = fonts.map((font) => `@font-face{font-family:${JSON.stringify(fontFamilyOf(font))};src:url(${JSON.stringify(`/assets/${font}`)});font-display:auto}`).join('');
   const style = `<style id="${FONT_STYLE_ID}">${faces}</style>`;
   writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${links}${style}</head>`));

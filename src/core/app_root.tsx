@@ -9,7 +9,7 @@ import {interFonts} from '@/core/theme/inter_fonts';
 import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {type ValueNotifier} from '@/core/utils/value_notifier';
 
-import {SessionScope} from './session_scope';
+import {type Scope, SessionScope} from './session_scope';
 
 export type AppRootProps = {
   brand: Brand;
@@ -18,6 +18,8 @@ export type AppRootProps = {
   ready: ValueNotifier<boolean>;
   /** Handed to every session scope (see `SessionScope`). */
   bindings?: readonly Override[];
+  /** The first epoch's container, made before the first frame (`firstSessionScope`). */
+  firstSession?: Scope;
   children: ReactNode;
 };
 
@@ -25,7 +27,7 @@ export type AppRootProps = {
  * What bootstrap shows: the session scope for the current epoch, once start-up is done and Inter is loaded
  * (so no frame shows text in a fallback face). Fonts load once per process, outside the session scope.
  */
-export function AppRoot({brand, notifications, ready, bindings, children}: AppRootProps): ReactNode {
+export function AppRoot({brand, notifications, ready, bindings, firstSession, children}: AppRootProps): ReactNode {
   const isReady = useValueNotifier(ready);
   const [fontsLoaded, fontError] = useFonts(interFonts);
   useEffect(() => {
@@ -35,7 +37,7 @@ export function AppRoot({brand, notifications, ready, bindings, children}: AppRo
   if (!isReady || !(fontsLoaded || fontError !== null)) return null;
   return (
     <BuildErrorBoundary>
-      <SessionScope brand={brand} notifications={notifications} bindings={bindings}>
+      <SessionScope brand={brand} notifications={notifications} bindings={bindings} first={firstSession}>
         {children}
       </SessionScope>
     </BuildErrorBoundary>

@@ -8,7 +8,7 @@ import {appSessionEpoch, restartAppSession} from '@/core/app_session';
 import {provider, useContainer, useWatch} from '@/core/providers';
 import {LocalNotificationsPlugin, localNotificationsPluginProvider} from '@/core/services/local_notifications';
 
-import {SessionScope} from './session_scope';
+import {firstSessionScope, SessionScope} from './session_scope';
 
 const ticks = jest.fn();
 let made = 0;
@@ -71,6 +71,28 @@ describe('SessionScope', () => {
     act(() => jest.advanceTimersByTime(3000));
     // Only the new session's timer still runs.
     expect(ticks.mock.calls).toEqual([[2], [2], [2]]);
+  });
+
+  it('starts in the container made before the first frame, with its warmed values, and disposes it on restart', () => {
+    const notifications = new LocalNotificationsPlugin();
+    const first = firstSessionScope(BelmoraBrand, notifications, [], [ticker]);
+    // Warmed before anything renders: the first frame finds the value already made.
+    expect(made).toBe(1);
+    render(
+      <SessionScope brand={BelmoraBrand} notifications={notifications} first={first}>
+        <Probe />
+      </SessionScope>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('session-0 ticker 1 belmora true');
+    expect(made).toBe(1);
+
+    act(() => {
+      restartAppSession();
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('session-1 ticker 2 belmora true');
+    ticks.mockClear();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(ticks.mock.calls).toEqual([[2], [2]]);
   });
 
   it('counts two restarts in a row as two epochs', () => {

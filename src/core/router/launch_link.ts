@@ -4,3 +4,8 @@
 export function launchLinkLocation(): string | null {
   return null;
 }
+
+/** Where the router starts; undefined on a phone, where it asks the platform for the launch link. */
+export function routerStartLocation(): URL | undefined {
+  return undefined;
+}
