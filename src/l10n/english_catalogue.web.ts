@@ -1,5 +1,5 @@
 // The first web bundle carries only the English texts of the first screen (`AppLocalizationsEnFirst`); the
-// rest of English is a chunk of its own, fetched once that screen is up.
+// rest of English is a chunk of its own, fetched with the first page or host that needs it.
 import {loadLazily} from '@/core/router/shared_chunk';
 
 import {type AppLocalizationsEn} from './app_localizations_en';
