@@ -72,6 +72,7 @@ export class PermissionGate {
   private settingsWaiter: Waiter | null = null;
   private leftApp = false;
   private presenter: PermPresenter | null = null;
+  private presenterArrival: {readonly promise: Promise<void>; readonly resolve: () => void} | null = null;
 
   private constructor() {
     // Never unsubscribed: the gate lives as long as the process.
@@ -81,9 +82,31 @@ export class PermissionGate {
   /** Registers what shows the sheet and the dialog; returns the unregister function. */
   setPresenter(presenter: PermPresenter): () => void {
     this.presenter = presenter;
+    this.endPresenterWait();
     return () => {
       if (this.presenter === presenter) this.presenter = null;
     };
+  }
+
+  /**
+   * Says a presenter is on its way (the root's host loads after the first frame): a flow that needs one until
+   * then waits for it instead of going on without asking. Returns the withdrawal, for a host that failed to load.
+   */
+  expectPresenter(): () => void {
+    if (this.presenter === null && this.presenterArrival === null) {
+      let resolve = (): void => {};
+      const promise = new Promise<void>((done) => {
+        resolve = done;
+      });
+      this.presenterArrival = {promise, resolve};
+    }
+    return () => this.endPresenterWait();
+  }
+
+  private endPresenterWait(): void {
+    const arrival = this.presenterArrival;
+    this.presenterArrival = null;
+    arrival?.resolve();
   }
 
   /** The current outcome; never shows or asks anything. */
@@ -146,6 +169,7 @@ export class PermissionGate {
       const now = await this.check(feature);
       if (now === PermOutcome.granted) return now;
       if (now === PermOutcome.limited && !requireFull) return now;
+      if (this.presenter === null) await this.presenterArrival?.promise;
       const presenter = this.presenter;
       if ((context !== undefined && !context.isMounted()) || presenter === null) return now;
       if (feature === PermFeature.installPackages) {
