@@ -73,6 +73,8 @@ export class PermissionGate {
   private leftApp = false;
   private presenter: PermPresenter | null = null;
   private presenterArrival: {readonly promise: Promise<void>; readonly resolve: () => void} | null = null;
+  private isPresenterAsked = false;
+  private readonly askListeners = new Set<() => void>();
 
   private constructor() {
     // Never unsubscribed: the gate lives as long as the process.
@@ -89,8 +91,8 @@ export class PermissionGate {
   }
 
   /**
-   * Says a presenter is on its way (the root's host loads after the first frame): a flow that needs one until
-   * then waits for it instead of going on without asking. Returns the withdrawal, for a host that failed to load.
+   * Says a presenter is on its way (the root's host loads when first needed): a flow that needs one until then
+   * waits for it instead of going on without asking. Returns the withdrawal, for a host that failed to load.
    */
   expectPresenter(): () => void {
     if (this.presenter === null && this.presenterArrival === null) {
@@ -101,6 +103,16 @@ export class PermissionGate {
       this.presenterArrival = {promise, resolve};
     }
     return () => this.endPresenterWait();
+  }
+
+  /** Whether a flow has waited for an expected presenter: the cue to load its host. */
+  presenterAsked(): boolean {
+    return this.isPresenterAsked;
+  }
+
+  subscribePresenterAsked(listener: () => void): () => void {
+    this.askListeners.add(listener);
+    return () => this.askListeners.delete(listener);
   }
 
   private endPresenterWait(): void {
@@ -169,7 +181,14 @@ export class PermissionGate {
       const now = await this.check(feature);
       if (now === PermOutcome.granted) return now;
       if (now === PermOutcome.limited && !requireFull) return now;
-      if (this.presenter === null) await this.presenterArrival?.promise;
+      const arrival = this.presenter === null ? this.presenterArrival : null;
+      if (arrival !== null) {
+        if (!this.isPresenterAsked) {
+          this.isPresenterAsked = true;
+          this.askListeners.forEach((listener) => listener());
+        }
+        await arrival.promise;
+      }
       const presenter = this.presenter;
       if ((context !== undefined && !context.isMounted()) || presenter === null) return now;
       if (feature === PermFeature.installPackages) {
