@@ -4,8 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // In the browser build a module that split pages share may have no file of its own: a dynamic import must
 // wait for the shared chunk first (src/core/router/shared_chunk.web.ts).
 const LAZY_IMPORT_RULE = {
-  selector: 'ImportExpression:not(CallExpression[callee.name=/^(lazyPage|loadLazily)$/] > ArrowFunctionExpression > ImportExpression)',
-  message: "Load modules lazily through lazyPage or loadLazily(() => import('…')) from '@/core/router/shared_chunk'.",
+  selector: 'ImportExpression:not(CallExpression[callee.name=/^(lazyPage|lazyHost|loadLazily)$/] > ArrowFunctionExpression > ImportExpression)',
+  message: "Load modules lazily through lazyPage, lazyHost or loadLazily(() => import('…')) from '@/core/router/shared_chunk'.",
 };
 
 module.exports = defineConfig([

@@ -7,7 +7,6 @@ import {DiagnosticsOverlay} from '@/core/diagnostics/diagnostics_overlay';
 import {applyLayoutDirection, layoutRtl} from '@/core/layout_direction';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {deviceLocales} from '@/core/platform/device_locales';
-import {PermissionPromptHost} from '@/core/permissions/permission_prompt_host';
 import {useContainer, useWatch} from '@/core/providers';
 import {AppTheme} from '@/core/theme/app_theme';
 import {setUiLanguageCode} from '@/core/theme/tovan_tokens';
@@ -22,12 +21,12 @@ import {OverlayHost} from '@/core/widgets/overlay_host';
 import {AiConsentHost} from '@/features/chat/presentation/ai_consent/ai_consent_host';
 import {DraftMediaViewerHost} from '@/features/draft_media/presentation/draft_media_viewer_host';
 import {AppLockGate} from '@/features/settings/presentation/app_lock_gate';
-import {DraftToastHost} from '@/features/selfmedia_drafts/presentation/draft_toast_host';
-import {DraftsNoticeHost} from '@/features/selfmedia_drafts/presentation/drafts_notice_host';
 import {appLanguageTag, resolveAppLocale} from '@/l10n/app_language';
 import {type AppLocale, localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
 import {reportAppLanguage} from '@/l10n/language_report';
 import {AppLocalizationsProvider, useFirstScreenLocalizations} from '@/l10n/localization_scope';
+
+import {DraftsNoticeHost, DraftToastHost, PermissionPromptHost} from './root_hosts';
 
 /**
  * The root view inside the session scope: theme, catalogue and the wrappers

@@ -156,6 +156,31 @@ test('a screen gone before the prompt gets the current outcome and sees nothing'
   expect(ui.shown).toEqual([]);
 });
 
+describe('a presenter still loading', () => {
+  test('a flow asked for before the host is up waits for it and shows its sheet', async () => {
+    fakePermissions.statuses.camera = 'denied';
+    fakePermissions.requestAnswers.camera = 'granted';
+    PermissionGate.instance.expectPresenter();
+    const answer = ensurePermission(PermFeature.camera);
+    await flush();
+    expect(fakePermissions.calls).not.toContain('request:camera');
+
+    const ui = scriptedPresenter({sheet: true});
+    expect(await answer).toBe(true);
+    expect(ui.shown).toEqual(['sheet:camera']);
+  });
+
+  test('a host that never comes (its load failed) lets the waiting flow go on without asking', async () => {
+    fakePermissions.statuses.camera = 'denied';
+    const withdraw = PermissionGate.instance.expectPresenter();
+    const answer = ensurePermission(PermFeature.camera);
+    await flush();
+    withdraw();
+    expect(await answer).toBe(false);
+    expect(fakePermissions.calls).not.toContain('request:camera');
+  });
+});
+
 describe('the return from the system settings', () => {
   beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick']}));
   afterEach(() => jest.useRealTimers());

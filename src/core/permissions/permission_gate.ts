@@ -72,6 +72,9 @@ export class PermissionGate {
   private settingsWaiter: Waiter | null = null;
   private leftApp = false;
   private presenter: PermPresenter | null = null;
+  private presenterArrival: {readonly promise: Promise<void>; readonly resolve: () => void} | null = null;
+  private isPresenterAsked = false;
+  private readonly askListeners = new Set<() => void>();
 
   private constructor() {
     // Never unsubscribed: the gate lives as long as the process.
@@ -81,9 +84,41 @@ export class PermissionGate {
   /** Registers what shows the sheet and the dialog; returns the unregister function. */
   setPresenter(presenter: PermPresenter): () => void {
     this.presenter = presenter;
+    this.endPresenterWait();
     return () => {
       if (this.presenter === presenter) this.presenter = null;
     };
+  }
+
+  /**
+   * Says a presenter is on its way (the root's host loads when first needed): a flow that needs one until then
+   * waits for it instead of going on without asking. Returns the withdrawal, for a host that failed to load.
+   */
+  expectPresenter(): () => void {
+    if (this.presenter === null && this.presenterArrival === null) {
+      let resolve = (): void => {};
+      const promise = new Promise<void>((done) => {
+        resolve = done;
+      });
+      this.presenterArrival = {promise, resolve};
+    }
+    return () => this.endPresenterWait();
+  }
+
+  /** Whether a flow has waited for an expected presenter: the cue to load its host. */
+  presenterAsked(): boolean {
+    return this.isPresenterAsked;
+  }
+
+  subscribePresenterAsked(listener: () => void): () => void {
+    this.askListeners.add(listener);
+    return () => this.askListeners.delete(listener);
+  }
+
+  private endPresenterWait(): void {
+    const arrival = this.presenterArrival;
+    this.presenterArrival = null;
+    arrival?.resolve();
   }
 
   /** The current outcome; never shows or asks anything. */
@@ -146,6 +181,14 @@ export class PermissionGate {
       const now = await this.check(feature);
       if (now === PermOutcome.granted) return now;
       if (now === PermOutcome.limited && !requireFull) return now;
+      const arrival = this.presenter === null ? this.presenterArrival : null;
+      if (arrival !== null) {
+        if (!this.isPresenterAsked) {
+          this.isPresenterAsked = true;
+          this.askListeners.forEach((listener) => listener());
+        }
+        await arrival.promise;
+      }
       const presenter = this.presenter;
       if ((context !== undefined && !context.isMounted()) || presenter === null) return now;
       if (feature === PermFeature.installPackages) {

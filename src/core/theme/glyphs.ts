@@ -1,5 +1,6 @@
 import {type ComponentType} from 'react';
 import {type StyleProp, type ViewStyle} from 'react-native';
+// Icons are imported one file each so the bundle carries only these, not the whole set.
 import Bell from 'lucide-react-native/icons/bell';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Check from 'lucide-react-native/icons/check';
@@ -32,46 +33,9 @@ import User from 'lucide-react-native/icons/user';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import X from 'lucide-react-native/icons/x';
 
-/**
- * The app's glyphs by their code point in the Lucide icon font, which is how the product's documents name
- * them; the member names are Lucide's icon names. Icons are imported one file each so the bundle carries
- * only these, not the whole set.
- */
-export const Glyph = {
-  bell: 0xe059,
-  calendar: 0xe063,
-  check: 0xe06c,
-  chevronDown: 0xe06d,
-  chevronLeft: 0xe06e,
-  chevronUp: 0xe070,
-  circleAlert: 0xe077,
-  compass: 0xe09b,
-  fileText: 0xe0cc,
-  folder: 0xe0d7,
-  globe: 0xe0e8,
-  image: 0xe0f6,
-  inbox: 0xe0f7,
-  info: 0xe0f9,
-  lock: 0xe10b,
-  mail: 0xe10f,
-  menu: 0xe115,
-  messageCircle: 0xe116,
-  refreshCw: 0xe145,
-  search: 0xe151,
-  square: 0xe167,
-  sun: 0xe178,
-  tag: 0xe17f,
-  user: 0xe19f,
-  wifiOff: 0xe1af,
-  x: 0xe1b2,
-  shieldCheck: 0xe1ff,
-  store: 0xe3e4,
-  messagesSquare: 0xe40d,
-  sparkles: 0xe412,
-  squareCheck: 0xe559,
-} as const;
+import {Glyph} from './glyph_codes';
 
-export type Glyph = (typeof Glyph)[keyof typeof Glyph];
+export {Glyph};
 
 /** The props the app draws a glyph with; every Lucide icon takes (at least) these. */
 export type GlyphDrawProps = {

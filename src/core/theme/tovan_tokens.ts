@@ -1,7 +1,7 @@
 import {phoneAppLocale} from '@/l10n/app_language';
 import {normalizedLanguageCode} from '@/l10n/app_locale';
 
-import {Glyph} from './glyphs';
+import {Glyph} from './glyph_codes';
 
 /**
  * The language code of the locale the root view last showed; null until its first build, kept across

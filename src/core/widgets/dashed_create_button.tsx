@@ -4,7 +4,7 @@ import {TouchableRipple} from 'react-native-paper';
 import Svg, {Rect} from 'react-native-svg';
 
 import {AppColors, argb} from '@/core/theme/app_colors';
-import {Glyph} from '@/core/theme/glyphs';
+import {Glyph} from '@/core/theme/glyph_codes';
 import {interFont} from '@/core/theme/inter_fonts';
 
 import {GlyphIcon} from './glyph_icon';

@@ -4,7 +4,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useNotifier, useWatch} from '@/core/providers';
 import {connectivityProvider, isOnlineProvider} from '@/core/network/connectivity_notifier';
 import {AppColors, argb} from '@/core/theme/app_colors';
-import {Glyph} from '@/core/theme/glyphs';
+import {Glyph} from '@/core/theme/glyph_codes';
 import {interFont} from '@/core/theme/inter_fonts';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 

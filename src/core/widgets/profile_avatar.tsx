@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import Svg, {Circle, LinearGradient, Stop} from 'react-native-svg';
 
 import {AppColors} from '@/core/theme/app_colors';
-import {Glyph} from '@/core/theme/glyphs';
+import {Glyph} from '@/core/theme/glyph_codes';
 import {interFont} from '@/core/theme/inter_fonts';
 
 import {GlyphIcon} from './glyph_icon';

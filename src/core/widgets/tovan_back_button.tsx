@@ -1,7 +1,7 @@
 import {type ReactNode} from 'react';
 import {useRouter} from 'expo-router';
 
-import {Glyph} from '@/core/theme/glyphs';
+import {Glyph} from '@/core/theme/glyph_codes';
 import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {toolkitLabels} from './toolkit_labels';

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {TouchableRipple} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
-import {type Glyph} from '@/core/theme/glyphs';
+import {type Glyph} from '@/core/theme/glyph_codes';
 import {interFont} from '@/core/theme/inter_fonts';
 
 import {GlyphIcon} from './glyph_icon';

@@ -4,7 +4,7 @@ import {TouchableRipple} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useIsLight} from '@/core/theme/app_theme';
-import {type Glyph} from '@/core/theme/glyphs';
+import {type Glyph} from '@/core/theme/glyph_codes';
 
 import {AppTooltip} from './app_tooltip';
 import {GlyphIcon} from './glyph_icon';

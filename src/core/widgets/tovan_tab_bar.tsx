@@ -4,7 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {AppColors, argb} from '@/core/theme/app_colors';
 import {useIsLight} from '@/core/theme/app_theme';
-import {type Glyph} from '@/core/theme/glyphs';
+import {type Glyph} from '@/core/theme/glyph_codes';
 import {interFont} from '@/core/theme/inter_fonts';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
