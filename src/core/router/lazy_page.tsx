@@ -10,12 +10,13 @@ import {loadLazily} from './shared_chunk';
  * bundle and runs when first shown. `pick` names the screen when the module does not export it as default.
  * A chunk that fails to load throws into the route's error boundary, like a page whose render threw.
  * Only the first screen's texts are there from the start (browser build): a page also waits for the whole
- * catalogue, fetched alongside its code.
+ * catalogue, fetched before its code.
  */
 export function lazyPage<M, P extends object = object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
   const Page = lazy(async () => {
-    const [module] = await Promise.all([loadLazily(load), loadAmbientL10n()]);
-    return {default: pick(module)};
+    // The catalogue first: a page module may read its texts as it is evaluated.
+    await loadAmbientL10n();
+    return {default: pick(await loadLazily(load))};
   });
   function LazyPage(props: P): ReactNode {
     // Nothing while the chunk arrives: on loopback or a phone that is a frame or two.

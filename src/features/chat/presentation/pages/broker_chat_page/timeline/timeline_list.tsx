@@ -27,9 +27,6 @@ const getItem = (view: TimelineView<SubagentRun>, position: number): ChatRow => 
 const getItemCount = (view: TimelineView<SubagentRun>): number => view.count;
 const keyExtractor = (row: ChatRow): string => row.key;
 
-const WORKING_REPLY = WorkingIndicator.replyLabels();
-const WORKING_CONTENT = WorkingIndicator.contentLabels();
-
 export function TimelineRowView({row}: {row: ChatRow}): ReactNode {
   switch (row.kind) {
     case 'plan':
@@ -43,7 +40,7 @@ export function TimelineRowView({row}: {row: ChatRow}): ReactNode {
     case 'worker':
       return <SubagentActivityCard run={row.run} isLast={row.isLast} />;
     case 'working':
-      return <WorkingIndicator labels={row.background ? WORKING_CONTENT : WORKING_REPLY} />;
+      return <WorkingIndicator labels={row.background ? WorkingIndicator.contentLabels() : WorkingIndicator.replyLabels()} />;
     case 'draft':
       return <DraftCardRow request={row.request} />;
     case 'finished':
