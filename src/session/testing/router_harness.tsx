@@ -26,7 +26,8 @@ import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifie
 const ROUTES_DIR = join(__dirname, '..', '..', 'routes');
 export const TEST_PHONE = '+15550123';
 
-const quietTelemetry: AuthTelemetry = {
+/** Auth telemetry that records nothing, for tests of the auth pages. */
+export const quietTelemetry: AuthTelemetry = {
   setUserId: () => {},
   clearUserId: () => {},
   setAccessToken: () => {},

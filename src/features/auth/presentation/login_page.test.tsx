@@ -15,10 +15,11 @@ import {AppConfig, appConfigProvider} from '@/core/config/app_config';
 import {secureMemory} from '@/core/platform/secure_store_fake';
 import {ProviderContainer} from '@/core/providers';
 import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
-import {type AuthTelemetry, authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
+import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 
 import LoginPage from './login_page';
+import {quietTelemetry} from '@/session/testing/router_harness';
 
 let routed: ReturnType<typeof renderRouter> | undefined;
 
@@ -31,15 +32,6 @@ function pathname(): string {
 const GET_OTP = 'Get OTP';
 
 jest.setTimeout(30_000);
-
-const quietTelemetry: AuthTelemetry = {
-  setUserId: () => {},
-  clearUserId: () => {},
-  setAccessToken: () => {},
-  resumeAfterLogin: () => {},
-  pauseForLogout: async () => {},
-  logUserAction: () => {},
-};
 
 let server: DevServer;
 let container: ProviderContainer;

@@ -18,10 +18,11 @@ import {WEB_AUTH_CANCELED, WebAuthSessionError} from '@/core/platform/web_auth_s
 import {ProviderContainer} from '@/core/providers';
 import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
 import {sessionBindings} from '@/session/session_bindings';
-import {type AuthTelemetry, authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
+import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 
 import PairPage, {RePairPage} from './pair_page';
+import {quietTelemetry} from '@/session/testing/router_harness';
 
 let routed: ReturnType<typeof renderRouter> | undefined;
 
@@ -37,15 +38,6 @@ const CANT_REACH = "Can't reach Tovan right now. Check your connection — tryin
 const PHONE = '+15550123';
 
 jest.setTimeout(30_000);
-
-const quietTelemetry: AuthTelemetry = {
-  setUserId: () => {},
-  clearUserId: () => {},
-  setAccessToken: () => {},
-  resumeAfterLogin: () => {},
-  pauseForLogout: async () => {},
-  logUserAction: () => {},
-};
 
 let server: DevServer;
 let container: ProviderContainer;

@@ -20,12 +20,13 @@ import {secureMemory} from '@/core/platform/secure_store_fake';
 import {ContainerScope, ProviderContainer} from '@/core/providers';
 import {lazyPage} from '@/core/router/lazy_page';
 import {sessionBindings} from '@/session/session_bindings';
-import {type AuthTelemetry, authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
+import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {type LogoutReasonCode, logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 import {ambientFirstScreenL10n, isAppLocalizations} from '@/l10n/app_localizations';
 import {type AppLocalizationsEn} from '@/l10n/app_localizations_en';
 
 import PairPage from './pair_page';
+import {quietTelemetry} from '@/session/testing/router_harness';
 
 type EnglishClass = typeof AppLocalizationsEn;
 
@@ -64,15 +65,6 @@ jest.mock('@/l10n/app_localizations_en_first', () => {
 jest.setTimeout(30_000);
 
 const FRAMES_MS = 100;
-
-const quietTelemetry: AuthTelemetry = {
-  setUserId: () => {},
-  clearUserId: () => {},
-  setAccessToken: () => {},
-  resumeAfterLogin: () => {},
-  pauseForLogout: async () => {},
-  logUserAction: () => {},
-};
 
 let server: DevServer;
 let container: ProviderContainer;
