@@ -1,12 +1,11 @@
-import {lazy, type ReactNode, Suspense, useEffect, useState} from 'react';
-import {Portal} from 'react-native-paper';
+import {lazy, type ReactNode, useEffect, useState} from 'react';
 
 import {screenOrientation} from '@/core/platform/screen_orientation';
 import {systemBack} from '@/core/platform/system_back';
 import {systemUi} from '@/core/platform/system_ui';
-import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {loadLazily} from '@/core/router/shared_chunk';
+import {CataloguePortal} from '@/core/widgets/catalogue_portal';
 
 import {registerDraftMediaViewer} from './open_draft_media_fullscreen';
 
@@ -54,22 +53,5 @@ export function DraftMediaViewerHost(): ReactNode {
   }, []);
 
   if (shown === null) return null;
-  // Outside the portal, where the catalogue is in reach: the viewer waits for the whole of it (it may still be
-  // loading on the first screen of the browser build).
-  return (
-    <Suspense fallback={null}>
-      <ViewerLayer shown={shown} />
-    </Suspense>
-  );
-}
-
-function ViewerLayer({shown}: {shown: Shown}): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <Portal>
-      <Suspense fallback={null}>
-        <DraftMediaViewerLayer key={`${shown.initialIndex}:${shown.urls.join('|')}`} urls={shown.urls} initialIndex={shown.initialIndex} l10n={l10n} onClose={shown.finish} />
-      </Suspense>
-    </Portal>
-  );
+  return <CataloguePortal>{(l10n) => <DraftMediaViewerLayer key={`${shown.initialIndex}:${shown.urls.join('|')}`} urls={shown.urls} initialIndex={shown.initialIndex} l10n={l10n} onClose={shown.finish} />}</CataloguePortal>;
 }

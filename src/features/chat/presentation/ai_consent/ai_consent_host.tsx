@@ -1,9 +1,8 @@
-import {lazy, type ReactNode, Suspense, useEffect, useState} from 'react';
-import {Portal} from 'react-native-paper';
+import {lazy, type ReactNode, useEffect, useState} from 'react';
 
 import {systemBack} from '@/core/platform/system_back';
 import {loadLazily} from '@/core/router/shared_chunk';
-import {useAppLocalizations} from '@/l10n/localization_scope';
+import {CataloguePortal} from '@/core/widgets/catalogue_portal';
 
 import {registerAiConsentPresenter} from './ai_consent';
 
@@ -49,22 +48,5 @@ export function AiConsentHost(): ReactNode {
   }, []);
 
   if (shown === null) return null;
-  // Outside the portal, where the catalogue is in reach: the page waits for the whole of it (it may still be
-  // loading on the first screen of the browser build).
-  return (
-    <Suspense fallback={null}>
-      <ConsentLayer shown={shown} />
-    </Suspense>
-  );
-}
-
-function ConsentLayer({shown}: {shown: Shown}): ReactNode {
-  const l10n = useAppLocalizations();
-  return (
-    <Portal>
-      <Suspense fallback={null}>
-        <AiConsentPage l10n={l10n} onClosed={(accepted) => shown.finish(accepted)} />
-      </Suspense>
-    </Portal>
-  );
+  return <CataloguePortal>{(l10n) => <AiConsentPage l10n={l10n} onClosed={(accepted) => shown.finish(accepted)} />}</CataloguePortal>;
 }
