@@ -7,7 +7,9 @@ import {boxStatusProvider} from '@/features/box/domain/box_status_notifier';
 import {type ChatSession, advance, openChatSession, realPause, until, useChatFakeTimers} from '../data/testing/chat_harness';
 import {type ChildDevServer, startDevServerProcess} from '../data/testing/devserver_process';
 
+import {WATCHDOG_MS} from './broker_chat_notifier';
 import {BrokerChatStatus} from './broker_chat_state';
+import {RECONNECT_MAX_DELAY_MS} from './broker_chat_timing';
 import {type ChatOutbox, decodeOutbox, encodeOutbox} from './chat_outbox';
 import {chatOutboxProvider} from './chat_outbox_provider';
 
@@ -202,7 +204,9 @@ describe('sending against the stand-in broker', () => {
     expect(stored()).toEqual([expect.objectContaining({text: 'through a network switch', key})]);
 
     await faults({clear: true, boxReady: true});
-    await until(() => state().transport === 'ws' && state().status === BrokerChatStatus.idle, 70_000, 'reconnected');
+    // The redial can wait out the longest back-off; and when the box runs the stalled send as the socket resumes,
+    // that run may end before the new socket hears it, so the resent turn ends only by the watchdog.
+    await until(() => state().transport === 'ws' && state().status === BrokerChatStatus.idle, RECONNECT_MAX_DELAY_MS + WATCHDOG_MS + 20_000, 'reconnected');
     outbox.flush();
     await until(() => outbox.getSnapshot().length === 0 && storedTexts().length === 0 && !state().isBusy, 30_000, 'sent');
     expect((await chatLog()).deliveries).toEqual({[key as string]: 1});
