@@ -15,41 +15,57 @@ async function main(): Promise<void> {
   const statsOf = (drafts: Draft[]): Record<string, unknown>[] =>
     drafts.filter((d) => d.remotePostId !== undefined).map((d, i) => ({platform: d.platform, id: d.remotePostId, views: i + 0.5, likes: 2, comments: 1, gone: i % 9 === 0}));
 
-  function costPerDraft(drafts: Draft[], stats: Record<string, unknown>[], minMs: number): number {
-    const once = (): number => {
+  type Case = {drafts: Draft[]; stats: Record<string, unknown>[]};
+  const caseOf = (count: number): Case => {
+    const drafts = draftsOf(count);
+    return {drafts, stats: statsOf(drafts)};
+  };
+
+  /** Per draft, over calls that take the lists in turn for at least `minMs`. */
+  function costPerDraft(lists: readonly Case[], minMs: number): number {
+    const once = ({drafts, stats}: Case): number => {
       const posts = postsFromDrafts(drafts);
       statsKeys(posts);
       return attachResults(posts, stats).length;
     };
-    for (let i = 0; i < 3; i++) once();
-    let runs = 0;
+    for (const list of lists) once(list);
+    let done = 0;
+    let next = 0;
     const start = process.hrtime.bigint();
     let elapsedMs = 0;
     while (elapsedMs < minMs) {
-      once();
-      runs += 1;
+      const list = lists[next];
+      next = (next + 1) % lists.length;
+      once(list);
+      done += list.drafts.length;
       elapsedMs = Number(process.hrtime.bigint() - start) / 1e6;
     }
-    return (elapsedMs * 1000) / runs / drafts.length;
+    return (elapsedMs * 1000) / done;
   }
 
-  const small = draftsOf(200);
-  const large = draftsOf(20_000);
-  const [smallStats, largeStats] = [statsOf(small), statsOf(large)];
-  const rounds: {small: number[]; large: number[]} = {small: [], large: []};
-  // Interleaved rounds, the median of five, so a pause of the machine hits both alike.
+  // The aim is about how the work grows with the list. 20,000 drafts take some 13 MB, far beyond a core's cache,
+  // while one list of 200 (about 130 KB) stays in it when it is read again and again. So the 200-draft figure the
+  // aim compares against takes a hundred distinct lists in turn, as many drafts in all as the large list, and
+  // both sizes meet the caches alike. The figure for one list read again and again is printed beside it.
+  const smalls = Array.from({length: 100}, () => caseOf(200));
+  const large = caseOf(20_000);
+  const rounds: {small: number[]; hot: number[]; large: number[]} = {small: [], hot: [], large: []};
+  // Interleaved rounds, the median of five, so a pause of the machine hits all alike.
   for (let round = 0; round < 5; round++) {
-    rounds.small.push(costPerDraft(small, smallStats, 200));
-    rounds.large.push(costPerDraft(large, largeStats, 400));
+    rounds.small.push(costPerDraft(smalls, 300));
+    rounds.hot.push(costPerDraft(smalls.slice(0, 1), 200));
+    rounds.large.push(costPerDraft([large], 400));
   }
   const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const smallCost = median(rounds.small);
+  const hotCost = median(rounds.hot);
   const largeCost = median(rounds.large);
   const ratio = largeCost / smallCost;
-  console.info(`business posts (postsFromDrafts + attachResults), ${small.length} and ${large.length} drafts`);
-  console.info(`  per draft at ${small.length}:    ${smallCost.toFixed(2)} µs`);
-  console.info(`  per draft at ${large.length}: ${largeCost.toFixed(2)} µs`);
-  console.info(`  ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})${ratio <= AIM_RATIO ? '' : '   aim NOT met'}`);
+  const [smallCount, largeCount] = [smalls[0].drafts.length, large.drafts.length];
+  console.info(`business posts (postsFromDrafts + attachResults), ${smallCount} and ${largeCount} drafts`);
+  console.info(`  per draft at ${smallCount}:    ${smallCost.toFixed(2)} µs (one list read again and again: ${hotCost.toFixed(2)} µs)`);
+  console.info(`  per draft at ${largeCount}: ${largeCost.toFixed(2)} µs`);
+  console.info(`  ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})${ratio <= AIM_RATIO ? '' : '   aim NOT met'}; against the one list read again: ${(largeCost / hotCost).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {

@@ -44,8 +44,12 @@ test('all published takes the latest publish time, even when an older draft was 
   expect(post.at?.toISOString()).toBe('2026-12-05T00:00:00.000Z');
 });
 
-test('failed drafts are never posts; a draft without a run is its own post, titled by its body\'s first line', () => {
-  const posts = postsFromDrafts([draft('f', {status: 'failed'}), draft('solo', {workflow_run_id: '', title: '', body: '  Hello\nworld'})]);
+test('failed drafts and unknown statuses are never posts; a draft without a run is its own post, titled by its body\'s first line', () => {
+  const posts = postsFromDrafts([
+    draft('f', {status: 'failed'}),
+    draft('odd', {workflow_run_id: 'r-odd', status: 'constructor'}),
+    draft('solo', {workflow_run_id: '', title: '', body: '  Hello\nworld'}),
+  ]);
   expect(posts.map((p) => [p.id, p.title])).toEqual([['solo', 'Hello']]);
 });
 

@@ -6,12 +6,21 @@ import {ApprovalCategory, approvalCategory} from '@/features/selfmedia_approvals
 
 import {BizPost, type PlatformVersion, type PostResults, PostState} from './biz_post';
 
-const POST_STATUSES: Readonly<Record<string, PostState>> = {
-  published: PostState.published,
-  ready_for_review: PostState.approval,
-  approved: PostState.scheduled,
-  draft: PostState.draft,
-};
+/** The post state a draft's status stands for; none for failed and unknown ones. */
+function postStateOf(status: string): PostState | undefined {
+  switch (status) {
+    case 'published':
+      return PostState.published;
+    case 'ready_for_review':
+      return PostState.approval;
+    case 'approved':
+      return PostState.scheduled;
+    case 'draft':
+      return PostState.draft;
+    default:
+      return undefined;
+  }
+}
 const EPOCH_LOCAL_MS = new Date(1970, 0, 1).getTime();
 
 /** A draft's title, else the first line of its trimmed body. */
@@ -40,7 +49,7 @@ function postOf(group: readonly ContentDraft[], key: string): BizPost {
   let hasDraft = false;
   let hasScheduled = false;
   for (const draft of drafts) {
-    const mapped = POST_STATUSES[draft.status];
+    const mapped = postStateOf(draft.status);
     if (mapped === PostState.approval) hasApproval = true;
     else if (mapped === PostState.draft) hasDraft = true;
     else if (mapped === PostState.scheduled) hasScheduled = true;
@@ -78,7 +87,7 @@ export function postsFromDrafts(drafts: readonly ContentDraft[]): BizPost[] {
   let lastRun = -1;
   for (let i = 0; i < drafts.length; i += 1) {
     const draft = drafts[i];
-    if (!(draft.status in POST_STATUSES)) {
+    if (postStateOf(draft.status) === undefined) {
       runOf[i] = -1;
       continue;
     }
