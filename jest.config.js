@@ -34,6 +34,8 @@ module.exports = {
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  globalSetup: '<rootDir>/scripts/jest/temp_root_setup.js',
+  globalTeardown: '<rootDir>/scripts/jest/temp_root_teardown.js',
   clearMocks: true,
   // Suites talk to a real devserver and render whole pages; on a machine busy with every other suite a
   // first render can take seconds.
