@@ -1,4 +1,5 @@
 import {b64uEncode} from '@/core/crypto/b64u';
+import {utf8Bytes} from '@/core/utils/utf8';
 
 import {type AgentWsChannel, type AgentWsOpener, type UpgradeHeaders, refusedUpgrade, WebSocketChannelError} from './agent_ws_client_channel';
 import {AGENT_WS_BEARER_PROTOCOL, REFUSED_UPGRADE_CLOSE_BASE, SIGNED_WS_PROTOCOL} from './agent_ws_client_protocol';
@@ -18,7 +19,7 @@ export function _protocolsFor(headers: UpgradeHeaders): string[] {
   const timestamp = headers['X-Sig-Timestamp'];
   const signature = headers['X-Mobile-Sig'];
   if (deviceId !== undefined && timestamp !== undefined && signature !== undefined) {
-    return [SIGNED_WS_PROTOCOL, b64uEncode(new TextEncoder().encode(deviceId)), timestamp, signature];
+    return [SIGNED_WS_PROTOCOL, b64uEncode(utf8Bytes(deviceId)), timestamp, signature];
   }
   return [];
 }

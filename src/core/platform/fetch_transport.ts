@@ -1,5 +1,6 @@
 import {SocketError, TlsError} from '@/core/errors/socket_error';
 import {blobChunks} from '@/core/network/body_digest';
+import {utf8Bytes} from '@/core/utils/utf8';
 
 import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
 
@@ -90,7 +91,7 @@ async function* chunksOf(body: string | Uint8Array | AsyncIterable<Uint8Array> |
     return;
   }
   if (typeof body === 'string' || body instanceof Uint8Array) {
-    const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+    const bytes = typeof body === 'string' ? utf8Bytes(body) : body;
     for (let offset = 0; offset < bytes.length; offset += SEND_CHUNK_BYTES) yield bytes.subarray(offset, offset + SEND_CHUNK_BYTES);
     return;
   }

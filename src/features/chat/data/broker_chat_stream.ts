@@ -1,4 +1,3 @@
-import {utf8ToBytes} from '@noble/hashes/utils.js';
 
 import {appConfigProvider} from '@/core/config/app_config';
 import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
@@ -8,6 +7,7 @@ import {_canonical, SignatureHeader} from '@/core/network/api_signer';
 import {provider} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
+import {utf8Bytes} from '@/core/utils/utf8';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 
 import {ChatStreamFrame, isJsonObject, type JsonObject} from './chat_stream_frame';
@@ -60,7 +60,7 @@ export class BrokerChatStream {
     if (this.channel !== null) throw new Error('already connected');
     const keypair = await this.deps.keypairStore.getOrCreate();
     const timestamp = Math.floor((this.deps.now ?? Date.now)());
-    const signature = await keypair.sign(utf8ToBytes(await _canonical('GET', BROKER_CHAT_PATH, timestamp, new Uint8Array(0))));
+    const signature = await keypair.sign(utf8Bytes(await _canonical('GET', BROKER_CHAT_PATH, timestamp, new Uint8Array(0))));
     const headers = {
       [SignatureHeader.deviceId]: this.deps.deviceId,
       [SignatureHeader.timestamp]: String(timestamp),

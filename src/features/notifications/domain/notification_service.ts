@@ -5,6 +5,7 @@ import {openAgentWs} from '@/core/network/agent_ws_client_socket';
 import {_canonical} from '@/core/network/api_signer';
 import {localNotifier} from '@/core/platform/local_notifier';
 import {Notifier, notifierProvider, provider} from '@/core/providers';
+import {utf8Bytes} from '@/core/utils/utf8';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
@@ -94,7 +95,7 @@ export class NotificationService {
 async function signedAuth(keypairStore: MobileKeypairStore, deviceId: string): Promise<Record<string, unknown>> {
   const keypair = await keypairStore.getOrCreate();
   const timestamp = Date.now();
-  const signature = await keypair.sign(new TextEncoder().encode(await _canonical('GET', OPS_SOCKET_PATH, timestamp, new Uint8Array(0))));
+  const signature = await keypair.sign(utf8Bytes(await _canonical('GET', OPS_SOCKET_PATH, timestamp, new Uint8Array(0))));
   return {deviceId, timestamp: String(timestamp), signature};
 }
 

@@ -142,17 +142,14 @@ export class PushService {
     this.initializedFlag = false;
   }
 
-  // A push can come in at start, before the whole catalogue and the notice texts have (the browser build loads
-  // them after the first screen).
+  /**
+   * Shows a push message, unless the app is in the foreground. A push can come in at start, before the whole
+   * catalogue and the notice texts have (the browser build loads them after the first screen).
+   */
   private async showPush(m: PushMessage, titleOf: PushTitle): Promise<void> {
-    const [labels] = await Promise.all([loadNoticeLabels(), loadAmbientL10n()]);
-    await this._showLocal(titleOf(m, labels), m.notification?.body ?? '');
-  }
-
-  /** Shows a push message, unless the app is in the foreground. */
-  async _showLocal(title: string, body: string): Promise<void> {
-    const [{localizeBoxNoticeLine}, l10n] = await Promise.all([loadNoticeLabels(), loadAmbientL10n()]);
-    const text = localizeBoxNoticeLine(body, l10n);
+    const [labels, l10n] = await Promise.all([loadNoticeLabels(), loadAmbientL10n()]);
+    const title = titleOf(m, labels);
+    const text = labels.localizeBoxNoticeLine(m.notification?.body ?? '', l10n);
     if (appLifecycle.current() === 'active') {
       logger.info('[Push] foreground message not shown');
       return;
