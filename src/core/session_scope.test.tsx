@@ -95,6 +95,21 @@ describe('SessionScope', () => {
     expect(ticks.mock.calls).toEqual([[2], [2]]);
   });
 
+  it('disposes a first container whose session ended before the first frame', () => {
+    const notifications = new LocalNotificationsPlugin();
+    const first = firstSessionScope(BelmoraBrand, notifications, [], [ticker]);
+    restartAppSession();
+    render(
+      <SessionScope brand={BelmoraBrand} notifications={notifications} first={first}>
+        <Probe />
+      </SessionScope>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('session-1 ticker 2 belmora true');
+    ticks.mockClear();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(ticks.mock.calls).toEqual([[2], [2]]);
+  });
+
   it('counts two restarts in a row as two epochs', () => {
     expect(restartAppSession()).toBe(0);
     expect(restartAppSession()).toBe(1);

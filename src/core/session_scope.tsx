@@ -63,9 +63,12 @@ export function firstSessionScope(
  */
 export function SessionScope({brand, notifications, bindings = [], first, children}: SessionScopeProps): ReactNode {
   const epoch = useValueNotifier(appSessionEpoch);
-  const [scope, setScope] = useState<Scope>(() =>
-    first !== undefined && first.epoch === epoch ? first : {epoch, container: createSessionContainer(epoch, brand, notifications, bindings)},
-  );
+  const [scope, setScope] = useState<Scope>(() => {
+    if (first !== undefined && first.epoch === epoch) return first;
+    // A session that ended before the first frame: its warmed services must not run on.
+    first?.container.dispose();
+    return {epoch, container: createSessionContainer(epoch, brand, notifications, bindings)};
+  });
   let current = scope;
   if (scope.epoch !== epoch) {
     current = {epoch, container: createSessionContainer(epoch, brand, notifications, bindings)};
