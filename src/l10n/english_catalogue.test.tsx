@@ -17,24 +17,9 @@ import {
 } from './app_localizations';
 import {AppLocalizationsEn} from './app_localizations_en';
 import {AppLocalizationsProvider, useAppLocalizations, useFirstScreenLocalizations} from './localization_scope';
+import {englishLoads, releaseEnglish} from './testing/held_back_english';
 
-// The browser build's side, held back until a test lets the fetch complete.
-const mockLoads: string[] = [];
-let mockArrive: () => void = () => undefined;
-const mockArrived = new Promise<void>((resolve) => {
-  mockArrive = resolve;
-});
-jest.mock('./english_catalogue', () => {
-  const web = jest.requireActual<typeof import('./english_catalogue.web')>('./english_catalogue.web');
-  return {
-    englishAtStart: web.englishAtStart,
-    loadEnglish: async () => {
-      mockLoads.push('en');
-      await mockArrived;
-      return web.loadEnglish();
-    },
-  };
-});
+jest.mock('./english_catalogue', () => jest.requireActual('./testing/held_back_english').heldBackEnglish);
 
 const EN = {languageCode: 'en'};
 
@@ -64,7 +49,7 @@ beforeEach(() => setFakeDeviceLocales([{languageCode: 'en', countryCode: 'US'}])
 // In order: English is loaded once, by the last tests.
 it('starts with only the first-screen texts: bootstrap waits for nothing, and whole-catalogue reads refuse', async () => {
   const first = await loadFirstScreenLocalizations(EN);
-  expect(mockLoads).toEqual([]);
+  expect(englishLoads.count).toBe(0);
   expect(isAppLocalizations(first)).toBe(false);
   expect(first.pairTitle).toBe(new AppLocalizationsEn().pairTitle);
   expect(isAppLocalizationsLoaded(EN)).toBe(false);
@@ -79,9 +64,9 @@ it('draws the first screen at once, and a component that needs the rest waits fo
   await act(async () => view.rerender(<Tree withLater />));
   expect(screen.getByTestId('first')).toHaveTextContent('Pair your Tovan');
   expect(screen.getByTestId('waiting')).toBeOnTheScreen();
-  expect(mockLoads).toEqual(['en']);
+  expect(englishLoads.count).toBe(1);
   await act(async () => {
-    mockArrive();
+    releaseEnglish();
     await loadAmbientL10n();
   });
   expect(await screen.findByText('Approve')).toBeOnTheScreen();
@@ -94,7 +79,7 @@ it('loads English once however many ask', async () => {
   await act(async () => {
     await Promise.all([loadAmbientL10n(), loadAmbientL10n()]);
   });
-  expect(mockLoads).toEqual(['en']);
+  expect(englishLoads.count).toBe(1);
   expect(isAppLocalizations(lookupFirstScreenLocalizations(EN))).toBe(true);
   expect(ambientL10n().smApprovalsApprove).toBe('Approve');
 });

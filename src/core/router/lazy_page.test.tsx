@@ -5,23 +5,11 @@ import {act, render} from '@testing-library/react-native';
 
 import {setFakeDeviceLocales} from '@/core/platform/device_locales_fake';
 import {ambientL10n, loadFirstScreenLocalizations} from '@/l10n/app_localizations';
+import {releaseEnglish} from '@/l10n/testing/held_back_english';
 
 import {lazyPage} from './lazy_page';
 
-let mockArrive: () => void = () => undefined;
-const mockArrived = new Promise<void>((resolve) => {
-  mockArrive = resolve;
-});
-jest.mock('@/l10n/english_catalogue', () => {
-  const web = jest.requireActual<typeof import('@/l10n/english_catalogue.web')>('@/l10n/english_catalogue.web');
-  return {
-    englishAtStart: web.englishAtStart,
-    loadEnglish: async () => {
-      await mockArrived;
-      return web.loadEnglish();
-    },
-  };
-});
+jest.mock('@/l10n/english_catalogue', () => jest.requireActual('@/l10n/testing/held_back_english').heldBackEnglish);
 
 it('loads a page module only once the whole catalogue is in, so texts it reads as it loads are there', async () => {
   setFakeDeviceLocales([{languageCode: 'en', countryCode: 'US'}]);
@@ -41,7 +29,7 @@ it('loads a page module only once the whole catalogue is in, so texts it reads a
   await act(async () => view.rerender(<Page />));
   expect(loaded).toBe(false);
   await act(async () => {
-    mockArrive();
+    releaseEnglish();
   });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));

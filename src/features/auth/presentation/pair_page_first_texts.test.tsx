@@ -23,26 +23,13 @@ import {sessionBindings} from '@/session/session_bindings';
 import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {type LogoutReasonCode, logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 import {ambientFirstScreenL10n, isAppLocalizations} from '@/l10n/app_localizations';
-import {type AppLocalizationsEn} from '@/l10n/app_localizations_en';
+import {englishLoads, releaseEnglish} from '@/l10n/testing/held_back_english';
 
 import PairPage from './pair_page';
 import {quietTelemetry} from '@/session/testing/router_harness';
 
-type EnglishClass = typeof AppLocalizationsEn;
-
-// The whole of English loads only when `releaseEnglish` is called; until then the first-screen part is all there is.
-let releaseEnglish: (() => void) | null = null;
-const englishRequests: number[] = [];
-
-jest.mock('@/l10n/english_catalogue', () => ({
-  englishAtStart: null,
-  loadEnglish: (): Promise<EnglishClass> => {
-    englishRequests.push(Date.now());
-    return new Promise((resolve) => {
-      releaseEnglish = () => resolve(jest.requireActual<{AppLocalizationsEn: EnglishClass}>('@/l10n/app_localizations_en').AppLocalizationsEn);
-    });
-  },
-}));
+// The whole of English loads only when the test releases it; until then the first-screen part is all there is.
+jest.mock('@/l10n/english_catalogue', () => jest.requireActual('@/l10n/testing/held_back_english').heldBackEnglish);
 
 // Any read of a key that the first-screen part lacks fails the render it happens in.
 jest.mock('@/l10n/app_localizations_en_first', () => {
@@ -136,7 +123,7 @@ describe('with only the first-screen texts', () => {
     await submit(code ?? pairingCodeOf(server.state));
     expect(await screen.findByText(text)).toBeOnTheScreen();
     // Nothing on the pairing page asks for the rest.
-    expect(englishRequests).toHaveLength(0);
+    expect(englishLoads.count).toBe(0);
   });
 
   test('a pairing the service refuses shows its message', async () => {
@@ -167,9 +154,9 @@ describe('with only the first-screen texts', () => {
 test('a pairing opens the next page once the rest of English, fetched with it, has arrived', async () => {
   await renderFirstScreen();
   await submit(pairingCodeOf(server.state));
-  await waitFor(() => expect(englishRequests).toHaveLength(1));
+  await waitFor(() => expect(englishLoads.count).toBe(1));
   expect(screen.queryByText('My agents')).toBeNull();
-  await act(async () => releaseEnglish?.());
+  await act(async () => releaseEnglish());
   expect(await screen.findByText('My agents')).toBeOnTheScreen();
   expect(isAppLocalizations(ambientFirstScreenL10n())).toBe(true);
 });
