@@ -24,6 +24,8 @@ export type BrokerConnection = {
   /** Every JSON frame the app sent, in order. */
   frames: JsonObject[];
   stalled: boolean;
+  /** Frames held back by "holdFramesMs", to go out in one write. */
+  held?: string[];
 };
 
 type Run = {
@@ -43,6 +45,8 @@ export type BrokerChatFaults = {
   seed?: number;
   /** Hold each result frame this long. */
   resultDelayMs?: number;
+  /** Hold every frame to the phone this long, then write them in one go, as a network catching up. */
+  holdFramesMs?: number;
   /** No frames and no pongs, on every connection, until cleared. */
   stall?: boolean;
   /** The box knows no "chat.active". */
@@ -131,7 +135,12 @@ function sendTo(area: BrokerChatArea, connection: BrokerConnection, frame: JsonO
       return;
     }
   }
-  connection.socket.send(JSON.stringify(frame));
+  const text = JSON.stringify(frame);
+  if (faults.holdFramesMs !== undefined && faults.holdFramesMs > 0) {
+    hold(connection, text, faults.holdFramesMs);
+    return;
+  }
+  connection.socket.send(text);
   if (faults.dropAfterFrames !== undefined) {
     faults.dropAfterFrames -= 1;
     if (faults.dropAfterFrames <= 0) {
@@ -139,6 +148,26 @@ function sendTo(area: BrokerChatArea, connection: BrokerConnection, frame: JsonO
       connection.socket.terminate();
     }
   }
+}
+
+// The socket under the WebSocket: corked, the held frames leave in one TCP write and so reach the phone in one read.
+type Corkable = {_socket?: {cork(): void; uncork(): void}};
+
+function hold(connection: BrokerConnection, text: string, ms: number): void {
+  if (connection.held !== undefined) {
+    connection.held.push(text);
+    return;
+  }
+  connection.held = [text];
+  setTimeout(() => {
+    const frames = connection.held ?? [];
+    connection.held = undefined;
+    if (connection.socket.readyState !== connection.socket.OPEN) return;
+    const raw = (connection.socket as unknown as Corkable)._socket;
+    raw?.cork();
+    for (const frame of frames) connection.socket.send(frame);
+    raw?.uncork();
+  }, ms);
 }
 
 /** Run events go to every connection of the device, so a redialled phone picks its run up again. */

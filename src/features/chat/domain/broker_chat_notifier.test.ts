@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {type ChatSession, advance, openChatSession, realPause, until, useChatFakeTimers} from '../data/testing/chat_harness';
+import {type ChatSession, advance, openChatSession, realPause, until, untilReal, useChatFakeTimers} from '../data/testing/chat_harness';
 import {type ChildDevServer, startDevServerProcess} from '../data/testing/devserver_process';
 
 import {BrokerAttachment} from './broker_chat_message';
+import {WATCHDOG_MS} from './broker_chat_notifier';
 import {chatUndeliveredProvider} from './broker_chat_provider';
 import {BrokerChatStatus} from './broker_chat_state';
 
@@ -325,6 +326,18 @@ describe('box activity and stopping', () => {
 });
 
 describe('mends', () => {
+  test('an acknowledgement read together with the whole run ends the turn, and it stays ended', async () => {
+    await connected();
+    await faults({holdFramesMs: 30});
+    void engine().send('all at once');
+    // No fake time passes: the ack, the deltas and the final arrive in one read.
+    await untilReal(idleAfterTurn, 5_000, 'turn over');
+    await faults({clear: true});
+    await advance(WATCHDOG_MS + 5_000, 500);
+    expect(state()).toMatchObject({status: BrokerChatStatus.idle, error: undefined});
+    expect(lines()).toEqual(['user:all at once', 'assistant:Echo: all at once']);
+  });
+
   test('a result under another key does not acknowledge the pending send; a keyless one does', async () => {
     await connected();
     await faults({stall: true});

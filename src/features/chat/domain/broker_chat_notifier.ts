@@ -877,11 +877,12 @@ export class BrokerChatNotifier {
         this.update({steeredIds: new Set([...this.state.steeredIds, user.id]), status: BrokerChatStatus.idle, boxBusy: !this.activeUnsupported});
         this.resyncBusyPolling();
         void this.refreshActive();
-      } else {
+      } else if (this.pendingKey === key) {
         this.ownTurnRunning = true;
         this.update({status: BrokerChatStatus.streaming});
         this.armWatchdog();
       }
+      // Otherwise a quick run's end came in the same read as its acknowledgement, and the turn is already over.
       return 'acknowledged';
     }
     if (token.abandoned) return abandonedOutcome(token);
