@@ -17,6 +17,7 @@ const PREFIX = '/korvelin-account';
 let server: ChildDevServer;
 let session: ChatSession;
 let claims: {at: number; nonce: string}[];
+let inFlight: number;
 
 beforeAll(async () => {
   server = await startDevServerProcess();
@@ -30,11 +31,17 @@ beforeEach(async () => {
   externalOpenerFake.reset();
   setAppLifecycleState('active');
   claims = [];
+  inFlight = 0;
   const recording = {
-    send: (request: Parameters<typeof httpTransport.send>[0]) => {
+    send: async (request: Parameters<typeof httpTransport.send>[0]) => {
       const url = new URL(request.url);
       if (url.pathname.endsWith('/v1/bind/claim')) claims.push({at: jest.now(), nonce: url.searchParams.get('nonce') ?? ''});
-      return httpTransport.send(request);
+      inFlight += 1;
+      try {
+        return await httpTransport.send(request);
+      } finally {
+        inFlight -= 1;
+      }
     },
   };
   session = await openChatSession(server, [
@@ -74,16 +81,17 @@ test('the landing address carries the nonce, the kind only when chosen, and the 
 
 test('asks every 2 s during the first minute, then every 5 s, counting the seconds waited', async () => {
   const start = await started();
-  await advance(80_000, 100);
+  // The clock waits out each round trip, so a loaded machine's latency does not stretch the gaps.
+  await advance(80_000, 100, () => inFlight > 0);
   // Each pause starts when the previous answer is in, so gaps run a little over their pause.
   const gaps = claims.slice(1).map((claim, i) => ({after: claim.at - start, gap: claim.at - claims[i].at}));
   const fast = gaps.filter((g) => g.after <= 60_000);
   const slow = gaps.filter((g) => g.after > 62_000);
   expect(claims[0].at - start).toBeGreaterThanOrEqual(1_900);
   expect(fast.length).toBeGreaterThan(20);
-  for (const {gap} of fast) expect(gap >= 2_000 && gap < 2_500).toBe(true);
+  expect(fast.filter(({gap}) => gap < 2_000 || gap >= 2_500)).toEqual([]);
   expect(slow.length).toBeGreaterThanOrEqual(2);
-  for (const {gap} of slow) expect(gap >= 5_000 && gap < 5_500).toBe(true);
+  expect(slow.filter(({gap}) => gap < 5_000 || gap >= 5_500)).toEqual([]);
   expect(state()).toMatchObject({phase: OneClickBindPhase.waiting, waitedSeconds: Math.floor(((claims.at(-1)?.at ?? 0) - start) / 1000)});
   controller().cancel();
 });

@@ -33,10 +33,14 @@ export function useChatFakeTimers(): void {
   jest.useFakeTimers({doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask', 'performance', 'hrtime']});
 }
 
-/** Moves the fake clock on by `ms`, in small steps that leave room for real I/O. */
-export async function advance(ms: number, stepMs = STEP_MS): Promise<void> {
+/**
+ * Moves the fake clock on by `ms`, in small steps that leave room for real I/O.
+ * While `held` says real work is in flight the clock stands still, so loopback latency under load adds no fake time.
+ */
+export async function advance(ms: number, stepMs = STEP_MS, held?: () => boolean): Promise<void> {
   let left = ms;
   while (left > 0) {
+    if (held !== undefined) await untilReal(() => !held(), 10_000, 'work in flight to settle');
     const step = Math.min(stepMs, left);
     await jest.advanceTimersByTimeAsync(step);
     await realPause();
