@@ -17,9 +17,9 @@ import {ProviderContainer} from '@/core/providers';
 import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
 import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
+import {quietTelemetry} from '@/session/testing/router_harness';
 
 import LoginPage from './login_page';
-import {quietTelemetry} from '@/session/testing/router_harness';
 
 let routed: ReturnType<typeof renderRouter> | undefined;
 

@@ -20,9 +20,9 @@ import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
 import {sessionBindings} from '@/session/session_bindings';
 import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
+import {quietTelemetry} from '@/session/testing/router_harness';
 
 import PairPage, {RePairPage} from './pair_page';
-import {quietTelemetry} from '@/session/testing/router_harness';
 
 let routed: ReturnType<typeof renderRouter> | undefined;
 

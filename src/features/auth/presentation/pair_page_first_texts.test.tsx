@@ -24,9 +24,9 @@ import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {type LogoutReasonCode, logoutReasonProvider} from '@/features/auth/domain/logout_reason';
 import {ambientFirstScreenL10n, isAppLocalizations} from '@/l10n/app_localizations';
 import {englishLoads, releaseEnglish} from '@/l10n/testing/held_back_english';
+import {quietTelemetry} from '@/session/testing/router_harness';
 
 import PairPage from './pair_page';
-import {quietTelemetry} from '@/session/testing/router_harness';
 
 // The whole of English loads only when the test releases it; until then the first-screen part is all there is.
 jest.mock('@/l10n/english_catalogue', () => jest.requireActual('@/l10n/testing/held_back_english').heldBackEnglish);

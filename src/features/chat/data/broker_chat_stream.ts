@@ -1,4 +1,3 @@
-
 import {appConfigProvider} from '@/core/config/app_config';
 import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {type AgentWsChannel, type AgentWsOpener, WebSocketChannelError} from '@/core/network/agent_ws_client_channel';
