@@ -1,8 +1,10 @@
 import {type ReactNode, Suspense} from 'react';
 import {Portal} from 'react-native-paper';
 
-import {type AppLocalizations} from '@/l10n/app_localizations';
+import {type AppLocalizations, loadAmbientL10n} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
+
+import {PromptSuspense} from './lazy_component';
 
 /**
  * A layer drawn in the root portal with the whole catalogue. The catalogue is read outside the portal, where
@@ -11,9 +13,9 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
  */
 export function CataloguePortal({children}: {children: (l10n: AppLocalizations) => ReactNode}): ReactNode {
   return (
-    <Suspense fallback={null}>
+    <PromptSuspense ready={loadAmbientL10n}>
       <WithCatalogue>{children}</WithCatalogue>
-    </Suspense>
+    </PromptSuspense>
   );
 }
 

@@ -1,7 +1,9 @@
-import {type ComponentType, lazy, type ReactNode, Suspense, useEffect, useSyncExternalStore} from 'react';
+import {type ComponentType, type ReactNode, useEffect, useSyncExternalStore} from 'react';
 
 import {loadLazily} from '@/core/router/shared_chunk';
 import {debugLog} from '@/core/utils/debug_log';
+
+import {lazyComponent} from './lazy_component';
 
 /** Options of `lazyHost`. */
 export type LazyHostOptions = {
@@ -31,13 +33,13 @@ export function lazyHost<M>(name: string, load: () => Promise<M>, pick: (module:
     release = null;
     done?.();
   };
-  const Host = lazy(async () => {
+  const Host = lazyComponent(async () => {
     try {
-      return {default: pick(await loadLazily(load))};
+      return pick(await loadLazily(load));
     } catch (error) {
       releaseOnce();
       debugLog('lazy-host', `${name} failed to load: ${error instanceof Error ? error.message : String(error)}`);
-      return {default: Nothing};
+      return Nothing;
     }
   });
   // Once asked for, the host stays: it holds its own state from then on.
@@ -52,12 +54,7 @@ export function lazyHost<M>(name: string, load: () => Promise<M>, pick: (module:
       release = options.attach();
       return releaseOnce;
     }, []);
-    if (!wanted) return null;
-    return (
-      <Suspense fallback={null}>
-        <Host />
-      </Suspense>
-    );
+    return wanted ? <Host /> : null;
   }
   LazyHost.displayName = `LazyHost(${name})`;
   return LazyHost;

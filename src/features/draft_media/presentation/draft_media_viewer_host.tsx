@@ -1,4 +1,4 @@
-import {lazy, type ReactNode, useEffect, useState} from 'react';
+import {type ReactNode, useEffect, useState} from 'react';
 
 import {screenOrientation} from '@/core/platform/screen_orientation';
 import {systemBack} from '@/core/platform/system_back';
@@ -6,11 +6,12 @@ import {systemUi} from '@/core/platform/system_ui';
 
 import {loadLazily} from '@/core/router/shared_chunk';
 import {CataloguePortal} from '@/core/widgets/catalogue_portal';
+import {lazyComponent} from '@/core/widgets/lazy_component';
 
 import {registerDraftMediaViewer} from './open_draft_media_fullscreen';
 
 // The viewer (gestures, zoom, players) loads with its first opening, not with the first screen.
-const DraftMediaViewerLayer = lazy(async () => ({default: (await loadLazily(() => import('./draft_media_viewer_layer'))).DraftMediaViewerLayer}));
+const DraftMediaViewerLayer = lazyComponent(async () => (await loadLazily(() => import('./draft_media_viewer_layer'))).DraftMediaViewerLayer);
 
 type Shown = {readonly urls: readonly string[]; readonly initialIndex: number; readonly finish: () => void};
 

@@ -1,13 +1,14 @@
-import {lazy, type ReactNode, useEffect, useState} from 'react';
+import {type ReactNode, useEffect, useState} from 'react';
 
 import {systemBack} from '@/core/platform/system_back';
 import {loadLazily} from '@/core/router/shared_chunk';
 import {CataloguePortal} from '@/core/widgets/catalogue_portal';
+import {lazyComponent} from '@/core/widgets/lazy_component';
 
 import {registerAiConsentPresenter} from './ai_consent';
 
 // The page loads when it is first asked for, not with the first screen.
-const AiConsentPage = lazy(async () => ({default: (await loadLazily(() => import('./ai_consent_page'))).AiConsentPage}));
+const AiConsentPage = lazyComponent(async () => (await loadLazily(() => import('./ai_consent_page'))).AiConsentPage);
 
 type Shown = {readonly finish: (result: boolean | undefined) => void};
 
