@@ -1,6 +1,5 @@
-import {type ComponentType} from 'react';
+import {type ComponentType, lazy, type ReactNode, Suspense} from 'react';
 
-import {lazyComponent} from '@/core/widgets/lazy_component';
 import {loadAmbientL10n} from '@/l10n/app_localizations';
 
 import {loadLazily} from './shared_chunk';
@@ -14,10 +13,18 @@ import {loadLazily} from './shared_chunk';
  * catalogue, fetched before its code.
  */
 export function lazyPage<M, P extends object = object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
-  // Nothing is drawn while the chunk arrives: on loopback or a phone that is a frame or two.
-  return lazyComponent(async () => {
+  const Page = lazy(async () => {
     // The catalogue first: a page module may read its texts as it is evaluated.
     await loadAmbientL10n();
-    return pick(await loadLazily(load));
+    return {default: pick(await loadLazily(load))};
   });
+  function LazyPage(props: P): ReactNode {
+    // Nothing while the chunk arrives: on loopback or a phone that is a frame or two.
+    return (
+      <Suspense fallback={null}>
+        <Page {...props} />
+      </Suspense>
+    );
+  }
+  return LazyPage;
 }
