@@ -163,10 +163,16 @@ describe('Library', () => {
     await app.openApp('/library');
     await app.page.getByTestId('library-seg-files').click();
     await app.waitForTestId('library-file-0');
-    await app.page.getByTestId('library-files-grid').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    // The list's node carries the scroll view's own scrollTo(y, x), so scroll by scrollTop.
+    const toBottom = () => app.page.getByTestId('library-files-grid').evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await toBottom();
     await app.waitForTestId('library-load-more');
     await app.page.getByTestId('library-load-more').click();
-    await app.page.getByTestId('library-files-grid').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    // The next page may land after a first scroll, and the grid draws only near what is shown: scroll until it is in.
+    for (let tries = 0; tries < 40 && (await app.page.getByTestId('library-file-199').count()) === 0; tries++) {
+      await toBottom();
+      await app.page.waitForTimeout(250);
+    }
     await app.waitForTestId('library-file-199');
     await app.screenshot('library-more');
   });
