@@ -20,10 +20,14 @@ function typeOf(mime: string): MediaAssetType {
   return 'other';
 }
 
-/** The same file picked twice is one item: its id is made of what the browser tells of it. */
-function keptOf(file: File): Kept {
-  const modifiedSec = Math.floor(file.lastModified / 1000);
-  return {id: `${modifiedSec}-${file.size}-${encodeURIComponent(file.name)}`, file, modifiedSec, type: typeOf(file.type)};
+/**
+ * The same file picked twice is one item: its id is made of what the browser tells of it. A phone's photos are in
+ * its library before the prompt is answered, so a picked file dates from the tap at the latest: a run that asked
+ * for the library up to that moment must find it, though the browser may stamp a fresh file a little later.
+ */
+function keptOf(file: File, tappedSec: number): Kept {
+  const ownSec = Math.floor(file.lastModified / 1000);
+  return {id: `${ownSec}-${file.size}-${encodeURIComponent(file.name)}`, file, modifiedSec: Math.min(ownSec, tappedSec), type: typeOf(file.type)};
 }
 
 function assetOf(item: Kept): MediaAsset {
@@ -54,9 +58,10 @@ async function matching(fromMs: number, toMs: number): Promise<Kept[]> {
  * started by the same grant sees them.
  */
 export function pickLibraryFiles(): void {
+  const tappedSec = Math.floor(Date.now() / 1000);
   picking = chooseFiles(ACCEPT, true).then(async (files) => {
     for (const file of files) {
-      const item = keptOf(file);
+      const item = keptOf(file, tappedSec);
       if (item.type !== 'other') await kept.put(item.id, item);
     }
   });
