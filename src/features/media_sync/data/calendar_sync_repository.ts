@@ -11,6 +11,8 @@ import {phoneUuid} from '@/features/billing/data/phone_uuid';
 
 import {type SyncStatusNotifier, syncStatusProvider} from '../domain/sync_status';
 
+import {SerialRuns} from './serial_runs';
+
 const WINDOW_PAST_MS = 604_800_000;
 const WINDOW_AHEAD_MS = 7_776_000_000;
 
@@ -25,19 +27,13 @@ export type CalendarSyncDeps = {
 
 /** Sends the phone calendar's whole window (7 days back, 90 ahead) with its bounds on every run. */
 export class CalendarSyncRepository {
-  private running = false;
+  private readonly runs = new SerialRuns(() => this.run());
 
   constructor(private readonly deps: CalendarSyncDeps) {}
 
   /** Never fails; the outcome is in the sync status. */
-  async syncIfNeeded(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await this.run();
-    } finally {
-      this.running = false;
-    }
+  syncIfNeeded(): Promise<void> {
+    return this.runs.request();
   }
 
   private async run(): Promise<void> {

@@ -166,6 +166,22 @@ describe('media run', () => {
     expect(calls('/api/v1/me/media/init')).toBe(0);
     expect(await secureStore.getItem(WATERMARK_KEY)).toBeNull();
   });
+
+  test('a grant given while a run without access is going gets a run of its own, and further requests then share it', async () => {
+    fakeMediaLibrary.assets = [asset('a', at(9))];
+    let answer: (outcome: PermOutcome) => void = () => undefined;
+    let reads = 0;
+    const feed = repository({photosPermission: () => (++reads === 1 ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(PermOutcome.granted))});
+    const first = feed.syncIfNeeded();
+    const afterGrant = feed.syncIfNeeded();
+    const alsoAfterGrant = feed.syncIfNeeded();
+    answer(PermOutcome.denied);
+    await Promise.all([first, afterGrant, alsoAfterGrant]);
+
+    expect(reads).toBe(2);
+    expect([...area().uploads.keys()]).toEqual(['ps:a']);
+    expect(status()).toMatchObject({media: 'ok', lastMediaCount: 1});
+  });
 });
 
 describe('documents', () => {

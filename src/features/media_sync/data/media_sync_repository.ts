@@ -16,6 +16,7 @@ import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type SyncStatusNotifier, syncStatusProvider} from '../domain/sync_status';
 import {ownerLocalStamp, startOfLocalDayMs} from './owner_local_stamp';
+import {SerialRuns} from './serial_runs';
 
 export const WATERMARK_KEY = 'media.sync.watermark_ms';
 export const DOC_TREE_URIS_KEY = 'media.sync.doc_tree_uris';
@@ -81,8 +82,8 @@ export type MediaSyncDeps = {
  * from the file, to the address the init gives.
  */
 export class MediaSyncRepository {
-  private mediaRunning = false;
-  private docRunning = false;
+  private readonly mediaRuns = new SerialRuns(() => this.runMedia());
+  private readonly docRuns = new SerialRuns(() => this.runDocuments());
   private ended = false;
   private readonly library: MediaLibraryPort;
   private readonly docs: DocTreePort;
@@ -108,14 +109,8 @@ export class MediaSyncRepository {
   }
 
   /** Photos, videos and audio changed since the watermark. Never fails; the outcome is in the sync status. */
-  async syncIfNeeded(): Promise<void> {
-    if (this.mediaRunning || this.ended) return;
-    this.mediaRunning = true;
-    try {
-      await this.runMedia();
-    } finally {
-      this.mediaRunning = false;
-    }
+  syncIfNeeded(): Promise<void> {
+    return this.mediaRuns.request(() => this.ended);
   }
 
   private async runMedia(): Promise<void> {
@@ -211,14 +206,8 @@ export class MediaSyncRepository {
   }
 
   /** Today's documents of the granted folders. Never fails; the outcome is in the sync status. */
-  async syncDocumentsIfNeeded(): Promise<void> {
-    if (this.docRunning || this.ended) return;
-    this.docRunning = true;
-    try {
-      await this.runDocuments();
-    } finally {
-      this.docRunning = false;
-    }
+  syncDocumentsIfNeeded(): Promise<void> {
+    return this.docRuns.request(() => this.ended);
   }
 
   private async runDocuments(): Promise<void> {
