@@ -55,15 +55,31 @@ export type RobotAvatarProps = {
   testID?: string;
 };
 
-/** Starts `state`'s main cycle from the current value of t, as a repeating controller would. */
-function startCycle(t: SharedValue<number>, state: RobotState): void {
+/**
+ * Starts `state`'s main cycle from the current value of t, as a repeating controller would. No leg lasts 0 ms:
+ * the timing divides by its duration, and a frame stamped just before the leg began then gives ±Infinity or NaN.
+ */
+export function startCycle(t: SharedValue<number>, state: RobotState): void {
   const {cycleMs, reverses} = robotCycles[state];
+  const loop = (): void => {
+    'worklet';
+    if (reverses) {
+      t.value = withRepeat(withTiming(0, {duration: cycleMs, easing: LINEAR}), -1, true);
+      return;
+    }
+    // A repeat starts each round again from the value it began at.
+    t.value = 0;
+    t.value = withRepeat(withTiming(1, {duration: cycleMs, easing: LINEAR}), -1, false);
+  };
   const from = t.value;
-  const firstLeg = withTiming(1, {duration: cycleMs * (1 - from), easing: LINEAR});
-  const loop = reverses
-    ? withRepeat(withTiming(0, {duration: cycleMs, easing: LINEAR}), -1, true)
-    : withRepeat(withSequence(withTiming(0, {duration: 0}), withTiming(1, {duration: cycleMs, easing: LINEAR})), -1, false);
-  t.value = withSequence(firstLeg, loop);
+  if (from >= 1) {
+    loop();
+    return;
+  }
+  t.value = withTiming(1, {duration: cycleMs * (1 - from), easing: LINEAR}, (finished) => {
+    'worklet';
+    if (finished === true) loop();
+  });
 }
 
 type EyeProps = {cx: number; cy: number; w: number; color: string; k: SharedValue<number>};
