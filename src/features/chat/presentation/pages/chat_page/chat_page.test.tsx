@@ -56,8 +56,8 @@ describe('the timeline', () => {
     expect(screen.queryByTestId('legacy-chat-stop')).toBeNull();
   });
 
-  it('jumps to the end of a loaded history, and animates there for later messages', async () => {
-    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+  it('jumps to the end of a loaded history, and animates there for later messages, aiming past the measured end', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     const {remote, chat, repository} = renderChatPage();
     remote.getSessionMessages.mockResolvedValue([
       ChatMessageModel.fromJson({id: 'h1', role: 'user', content: 'old question'}),
@@ -66,13 +66,19 @@ describe('the timeline', () => {
     ]);
     await act(async () => chat().switchSession('s-1'));
     await advance(50);
-    expect(scrolls.mock.calls.map(([options]) => options?.animated)).toEqual([false, false]);
+    expect(scrolls.mock.calls.map(([options]) => options.animated)).toEqual([false, false]);
+    // The history's rows measured late: the jump asked for is made again at the new size.
+    const timeline = screen.getByTestId('legacy-chat-timeline');
+    fireEvent(timeline, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 700}}});
+    fireEvent(timeline, 'contentSizeChange', 400, 1900);
+    expect(scrolls.mock.lastCall?.[0]).toEqual({offset: 1280, animated: false});
     scrolls.mockClear();
+
     act(() => chat().sendMessage('new one'));
     repository.emit({kind: 'text', content: 'ok'});
     await advance(50);
-    expect(scrolls.mock.calls.length).toBeGreaterThan(0);
-    expect(scrolls.mock.calls.every(([options]) => options?.animated === true)).toBe(true);
+    // 1,200 is the end as last measured; the list stops at its real end.
+    expect(new Set(scrolls.mock.calls.map(([options]) => `${options.offset} ${options.animated}`))).toEqual(new Set(['1280 true']));
     scrolls.mockRestore();
   });
 

@@ -25,6 +25,7 @@ import {LegacyTimelineRow, type TimelineActions} from './legacy_timeline_row';
 /** The list's bottom inset, so the last row clears the floating composer; more while the composer is taller. */
 const LIST_BOTTOM_INSET = 80;
 const COMPOSER_GAP = 16;
+const END_SLACK = 80;
 const EDGE_SWIPE_WIDTH = 20;
 const EDGE_SWIPE_OPEN_PX = 30;
 const SUPPORT_VIOLET = '#4C1D95';
@@ -55,25 +56,36 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
 
   // A scroll asked for but not yet matched by the list's new size: a row laid out after the frame still gets it.
   const pendingScroll = useRef<{animated: boolean} | null>(null);
-  const scrollToBottom = useCallback((jump = false) => {
-    pendingScroll.current = {animated: !jump};
-    requestAnimationFrame(() => {
-      const view = list.current;
-      if (view === null) return;
-      if (!jump) {
-        view.scrollToEnd({animated: true});
-        return;
-      }
-      view.scrollToEnd({animated: false});
-      // Rows laid out a frame late would otherwise leave the end out of view.
-      requestAnimationFrame(() => list.current?.scrollToEnd({animated: false}));
-    });
+  const extent = useRef({content: 0, viewport: 0});
+  // Past the end by END_SLACK, which the list clamps: a row that grew after the list last measured is still reached.
+  const toEnd = useCallback((animated: boolean) => {
+    const {content, viewport} = extent.current;
+    list.current?.scrollToOffset({offset: Math.max(0, content - viewport) + END_SLACK, animated});
   }, []);
-  const onContentSizeChange = useCallback(() => {
-    const pending = pendingScroll.current;
-    if (pending === null) return;
-    pendingScroll.current = null;
-    list.current?.scrollToEnd(pending);
+  const scrollToBottom = useCallback(
+    (jump = false) => {
+      pendingScroll.current = {animated: !jump};
+      requestAnimationFrame(() => {
+        if (list.current === null) return;
+        toEnd(!jump);
+        // Rows laid out a frame late would otherwise leave the end out of view.
+        if (jump) requestAnimationFrame(() => toEnd(false));
+      });
+    },
+    [toEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      extent.current.content = height;
+      const pending = pendingScroll.current;
+      if (pending === null) return;
+      pendingScroll.current = null;
+      toEnd(pending.animated);
+    },
+    [toEnd],
+  );
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    extent.current.viewport = event.nativeEvent.layout.height;
   }, []);
 
   useListen(chatProvider, (next, previous) => {
@@ -212,6 +224,7 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
             renderItem={renderItem}
             ListFooterComponent={workingRow}
             onContentSizeChange={onContentSizeChange}
+            onLayout={onListLayout}
             contentContainerStyle={listContent}
             initialNumToRender={12}
             windowSize={9}
