@@ -59,7 +59,7 @@ type Frames = {onStart: (self: Frames, value: number, now: number, previous: nul
 /** The cycle as a frame loop would run it, t's value after each frame; the first frame is stamped 5 ms before the start. */
 function cycleValues(state: RobotState, from: number): number[] {
   let value = from;
-  let running: Frames | null = null;
+  const loop: {running: Frames | null} = {running: null};
   let clock = 1_000;
   const t = {
     get value(): number {
@@ -68,10 +68,10 @@ function cycleValues(state: RobotState, from: number): number[] {
     set value(next: number | Frames) {
       if (typeof next === 'number') {
         value = next;
-        running = null;
+        loop.running = null;
         return;
       }
-      running = next;
+      loop.running = next;
       next.onStart(next, value, clock, null);
     },
   };
@@ -79,13 +79,13 @@ function cycleValues(state: RobotState, from: number): number[] {
   const values: number[] = [];
   for (const now of [clock - 5, ...Array.from({length: 300}, (_, i) => clock + 16 * (i + 1))]) {
     clock = now;
-    const animation: Frames | null = running;
+    const animation = loop.running;
     if (animation === null) break;
     const done = animation.onFrame(animation, now);
     value = animation.current;
     values.push(value);
     if (done) {
-      running = null;
+      loop.running = null;
       animation.callback?.(true);
     }
   }
