@@ -206,7 +206,10 @@ test('Me › Notifications: the push switch opens the system settings page; a ch
   await settings.getByTestId('system-settings-calendar-granted').click();
   await settings.getByTestId('system-settings-calendar-state').getByText('granted').waitFor();
   await settings.screenshot({path: (await app.screenshot('system-settings-app')).replace('system-settings-app', 'system-settings-page')});
-  await settings.getByTestId('system-settings-back').click();
+  // The button closes its own page, which can end a click still being acted out: tap it from the page and wait for the close.
+  const closed = settings.waitForEvent('close');
+  await settings.evaluate(() => setTimeout(() => document.getElementById('back')?.click(), 0));
+  await closed;
   await setVisibility(app.page, 'visible');
 
   await eventually(async () => expect(await app.page.getByTestId('notif-push-switch').locator('input').isChecked()).toBe(false));
