@@ -114,4 +114,6 @@ test('a transcript of only spaces counts as none: the long press only tells so',
   fireEvent(screen.getByTestId('voice-bubble'), 'longPress');
   expect(await screen.findByText('This voice message has no text (transcription failed)')).toBeTruthy();
   expect(screen.queryByTestId('voice-bubble-toggle-text')).toBeNull();
+  // The bubble's length probe ends within the test.
+  await waitFor(() => expect(screen.getByTestId('voice-bubble-duration')).toHaveTextContent(`1'35"`));
 });
