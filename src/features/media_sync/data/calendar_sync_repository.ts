@@ -10,7 +10,6 @@ import {debugLog} from '@/core/utils/debug_log';
 import {phoneUuid} from '@/features/billing/data/phone_uuid';
 
 import {type SyncStatusNotifier, syncStatusProvider} from '../domain/sync_status';
-
 import {SerialRuns} from './serial_runs';
 
 const WINDOW_PAST_MS = 604_800_000;
