@@ -10,6 +10,7 @@ import {chatMediaControlRoutes} from './routes/chat_media_control';
 import {devControlRoutes} from './routes/dev_control';
 import {startTakeoverHost} from './takeover/takeover_host';
 import {registerWebApp} from './web_app';
+import {chooseSubprotocol} from './ws_subprotocols';
 
 export type DevServerOptions = {
   /** 0 picks a free port. */
@@ -47,7 +48,7 @@ export async function startDevServer({port = 0, distDir, quiet = false, takeover
     // Tests and the demo stop the server while the browser still holds keep-alive sockets.
     forceCloseConnections: true,
   });
-  await app.register(fastifyWebsocket);
+  await app.register(fastifyWebsocket, {options: {handleProtocols: chooseSubprotocol}});
   await app.register(async (api) => {
     api.addHook('preHandler', recordAndInjectFaults(state));
     for (const area of areas) await api.register(area, {state});
