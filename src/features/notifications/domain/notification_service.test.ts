@@ -91,3 +91,13 @@ test('refused without credentials, and a join for another tenant is not admitted
   expect(emitToTenant(ctx.server.state, 'tenant-2', {id: 'x', content: 'secret'})).toBe(0);
   other.session.dispose();
 });
+
+test('a tenant replaced before its socket opened never gets one', async () => {
+  const {session, service} = await openOps({token: await issueAccessToken(ctx.server.state, DEFAULT_ACCOUNT)});
+  service.connect('tenant-2');
+  service.connect(DEFAULT_ACCOUNT.tenantId);
+  await until(() => joined(DEFAULT_ACCOUNT.tenantId) === 1, 'joined');
+  expect(area().comm).toHaveLength(1);
+  expect(area().refusedJoins).toEqual([]);
+  session.dispose();
+});

@@ -1,8 +1,9 @@
-import {io, type Socket} from 'socket.io-client';
+import {type Socket} from 'socket.io-client';
 
 import {appConfigProvider} from '@/core/config/app_config';
 import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {_canonical} from '@/core/network/api_signer';
+import {loadLazily} from '@/core/router/shared_chunk';
 import {localNotifier} from '@/core/platform/local_notifier';
 import {Notifier, notifierProvider, provider} from '@/core/providers';
 import {utf8Bytes} from '@/core/utils/utf8';
@@ -28,6 +29,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** The operations-notification socket of the signed-in tenant: each event is shown and published. */
 export class NotificationService {
   private socket: Socket | null = null;
+  /** Counts connects and disconnects, so a socket whose client loads after a newer call is never opened. */
+  private generation = 0;
   private tenantId: string | null = null;
   private readonly listeners = new Set<Listener>();
   private nextId = 0;
@@ -55,7 +58,26 @@ export class NotificationService {
    */
   connect(tenantId: string): void {
     this.tenantId = tenantId;
+    this.closeSocket();
+    const generation = this.generation;
+    // The client is loaded with the first socket, not with the app's first screen.
+    void loadLazily(() => import('socket.io-client')).then(({io}) => {
+      if (generation === this.generation) this.open(io, tenantId);
+    });
+  }
+
+  disconnect(): void {
+    this.closeSocket();
+    this.tenantId = null;
+  }
+
+  private closeSocket(): void {
+    this.generation += 1;
     this.socket?.disconnect();
+    this.socket = null;
+  }
+
+  private open(io: typeof import('socket.io-client').io, tenantId: string): void {
     const auth = this.deps.auth;
     // The address's path is the Socket.IO namespace. A manager of its own, so a replaced socket shares nothing with the next.
     const socket = io(`${this.deps.apiBaseUrl}${OPS_SOCKET_PATH}`, {
@@ -69,12 +91,6 @@ export class NotificationService {
       if (isObject(data)) void this.receive(appNotificationFromJson(data));
     });
     this.socket = socket;
-  }
-
-  disconnect(): void {
-    this.socket?.disconnect();
-    this.socket = null;
-    this.tenantId = null;
   }
 
   private async receive(notification: AppNotification): Promise<void> {
