@@ -107,7 +107,7 @@ async function main(): Promise<void> {
     const bareUs = await time('bare request', requests, bare);
     const chainUs = await time('shared client, nine stages', requests, chained);
     unsignedRatios.push((await time('shared client, unsigned path', requests, chainedUnsigned)) / bareUs);
-    signings.push(await time('signing alone (key read, SHA-256, Ed25519)', requests, signOnly));
+    signings.push(await time('signing alone (key read, body to JSON and UTF-8, SHA-256, Ed25519)', requests, signOnly));
     ratios.push(chainUs / bareUs);
   }
   const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
@@ -125,7 +125,8 @@ async function main(): Promise<void> {
     jsonEncode: await time('body to JSON text', requests, async () => JSON.stringify(body)),
     utf8Encode: await time('JSON text to UTF-8 bytes', requests, async () => utf8Bytes(text)),
     sha256: await time('SHA-256 of the body', requests, () => crypto.sha256(bodyBytes)),
-    ed25519: await time('Ed25519 (key import and signature)', requests, () => crypto.sign(pair, canonical)),
+    keyImport: await time('Ed25519 key import (once per stored pair)', requests, () => crypto.importKey(pair)),
+    ed25519: await time('Ed25519 signature by the imported key', requests, () => pair.sign(canonical)),
     base64url: await time('signature to base64url', requests, async () => b64uEncode(new Uint8Array(64))),
   };
   const result = {
@@ -133,12 +134,12 @@ async function main(): Promise<void> {
     unsignedRatio: Number(median(unsignedRatios).toFixed(3)),
     signingMs: Number((median(signings) / 1000).toFixed(3)),
     targetRatio: 1.5,
-    targetSigningMs: 1,
+    targetSigningMs: 0.08,
     partsUs: Object.fromEntries(Object.entries(parts).map(([name, us]) => [name, Number(us.toFixed(1))])),
   };
   console.info(
     `http_chain: chain/bare ${result.ratio}× (aim ≤ ${result.targetRatio}×; ${result.unsignedRatio}× unsigned), ` +
-      `signing ${result.signingMs} ms (aim < ${result.targetSigningMs} ms)`,
+      `signing ${result.signingMs} ms (aim ≤ ${result.targetSigningMs} ms)`,
   );
   console.info(JSON.stringify({bench: 'http_chain', ...result}));
   container.dispose();

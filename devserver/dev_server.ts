@@ -1,3 +1,5 @@
+import {type Server as HttpServer} from 'node:http';
+
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify from 'fastify';
 
@@ -8,8 +10,11 @@ import {pathOf} from './path_prefix';
 import {areas} from './routes';
 import {chatMediaControlRoutes} from './routes/chat_media_control';
 import {devControlRoutes} from './routes/dev_control';
+import {COMM_PATH, serveCommNamespace} from './routes/notifications';
 import {startTakeoverHost} from './takeover/takeover_host';
+import {attachSocketIo} from './socket_io_host';
 import {registerWebApp} from './web_app';
+import {chooseSubprotocol} from './ws_subprotocols';
 
 export type DevServerOptions = {
   /** 0 picks a free port. */
@@ -47,7 +52,9 @@ export async function startDevServer({port = 0, distDir, quiet = false, takeover
     // Tests and the demo stop the server while the browser still holds keep-alive sockets.
     forceCloseConnections: true,
   });
-  await app.register(fastifyWebsocket);
+  const {io, routeUpgrades} = attachSocketIo(app.server);
+  await app.register(fastifyWebsocket, {options: {handleProtocols: chooseSubprotocol, server: routeUpgrades as unknown as HttpServer}});
+  serveCommNamespace(state, io.of(COMM_PATH));
   await app.register(async (api) => {
     api.addHook('preHandler', recordAndInjectFaults(state));
     for (const area of areas) await api.register(area, {state});
@@ -71,6 +78,8 @@ export async function startDevServer({port = 0, distDir, quiet = false, takeover
     close: async () => {
       await takeover.close();
       await imageHost.close();
+      // Socket.IO's connections first: the HTTP server does not close while an upgraded socket is open.
+      io.engine.close();
       await app.close();
     },
     state,

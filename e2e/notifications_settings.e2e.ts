@@ -1,5 +1,5 @@
 import {pairingCodeOf, primaryBoxOf} from '../devserver/routes/pairing';
-import {emitToTenant, notificationsOf} from '../devserver/routes/notifications';
+import {dropCommConnections, emitToTenant, notificationsOf} from '../devserver/routes/notifications';
 import {noticesOf, seedMustRead} from '../devserver/routes/notices';
 
 import {setupE2eSession} from './support/e2e_session';
@@ -144,6 +144,13 @@ test('an operations notification reaches a freshly paired phone, shown while vis
   emitToTenant(app.server.state, tenant, {id: 'ops-2', content: 'Disk almost full'});
   await eventually(async () => expect(await recorder.shown()).toHaveLength(2));
   expect((await recorder.shown())[1]).toEqual(['Disk almost full', 'Disk almost full']);
+
+  // A lost connection: the browser's Socket.IO client reconnects by itself and joins the room again.
+  const droppedId = notificationsOf(app.server.state).comm[0].socket.id;
+  expect(dropCommConnections(app.server.state)).toBe(1);
+  await eventually(() => expect(notificationsOf(app.server.state).comm.map((c) => [c.socket.id === droppedId, [...c.rooms]])).toEqual([[false, [`tenant:${tenant}`]]]));
+  expect(emitToTenant(app.server.state, tenant, {id: 'ops-3', title: 'Back online', body: 'Acknowledged'}, {askAck: true})).toBe(1);
+  await eventually(async () => expect((await recorder.shown())[2]).toEqual(['Back online', 'Acknowledged']));
 
   await setVisibility(app.page, 'visible');
   await recorder.click(0);

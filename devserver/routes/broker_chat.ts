@@ -2,6 +2,7 @@ import {type FastifyReply, type FastifyRequest} from 'fastify';
 import {type WebSocket} from 'ws';
 
 import {type DevState, defineSlot} from '../dev_state';
+import {answerAsRefused} from '../ws_subprotocols';
 
 import {type DevArea} from './area';
 import {echoRun, isFixtureName, loadRun, type RunScript, seededRandom} from './broker_chat_script';
@@ -332,8 +333,9 @@ export const brokerChatRoutes: DevArea = async (app, {state}) => {
     const {values, via} = signatureOf(request);
     const outcome = verifySignature(state, values, 'GET', BROKER_CHAT_PATH, Buffer.alloc(0));
     if (!('deviceId' in outcome)) return reply.code(outcome.status).send(outcome.body);
-    // A browser cannot read a refused upgrade's status; it is let in and closed with 4502 instead.
+    // A browser cannot read a refused upgrade's status; it is let in, told so by the subprotocol, and closed with 4502.
     if (!area.boxReady && via === 'header') return reply.code(502).type('text/plain').send(BOX_NOT_READY_TEXT);
+    if (!area.boxReady) answerAsRefused(request.raw);
     return undefined;
   };
 

@@ -1,7 +1,7 @@
 import {randomUUID} from 'node:crypto';
 
 import {type FastifyReply} from 'fastify';
-import {type WebSocket} from 'ws';
+import {type Namespace, type Socket} from 'socket.io';
 
 import {type DevState, defineSlot} from '../dev_state';
 
@@ -14,7 +14,7 @@ type JsonObject = Record<string, unknown>;
 export type DeviceTokenRegistration = {platform: string; token: string; deviceId: string};
 
 /** One operations socket: its tenant comes from the handshake's credentials, never from what it asks to join. */
-export type CommConnection = {tenantId: string | null; rooms: Set<string>; socket: WebSocket};
+export type CommConnection = {tenantId: string; rooms: Set<string>; socket: Socket};
 
 export type NotificationsArea = {
   registrations: DeviceTokenRegistration[];
@@ -38,19 +38,11 @@ export const notificationsOf = defineSlot<NotificationsArea>('notifications', ()
   launchMessage: null,
 }));
 
+/** The operations socket's Socket.IO namespace. */
 export const COMM_PATH = '/ws/comm';
-const ENGINE_OPEN = JSON.stringify({sid: 'dev', upgrades: [], pingInterval: 25_000, pingTimeout: 20_000, maxPayload: 1_000_000});
 
 function isJsonObject(value: unknown): value is JsonObject {
   return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
-
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 /** The tenant a handshake's credentials prove: the account's tenant for a bearer, the device for a paired phone. */
@@ -69,16 +61,63 @@ async function tenantOfAuth(state: DevState, auth: unknown): Promise<string | nu
   return 'deviceId' in outcome ? outcome.deviceId : null;
 }
 
-/** Sends `data` as a "notification" event to every socket joined to the tenant's room; answers how many got it. */
-export function emitToTenant(state: DevState, tenantId: string, data: unknown): number {
+/**
+ * Sends `data` as a "notification" event to every socket joined to the tenant's room; answers how many got it.
+ * With `askAck` the event carries an acknowledgement id, as a server that wants to know of its arrival sends it.
+ */
+export function emitToTenant(state: DevState, tenantId: string, data: unknown, {askAck = false}: {askAck?: boolean} = {}): number {
   const room = `tenant:${tenantId}`;
   let delivered = 0;
   for (const c of notificationsOf(state).comm) {
     if (!c.rooms.has(room)) continue;
-    c.socket.send(`42${JSON.stringify(['notification', data])}`);
+    if (askAck) c.socket.emit('notification', data, () => undefined);
+    else c.socket.emit('notification', data);
     delivered += 1;
   }
   return delivered;
+}
+
+/** Ends every operations socket's connection as a lost network would: the clients reconnect by themselves. */
+export function dropCommConnections(state: DevState): number {
+  const connections = [...notificationsOf(state).comm];
+  for (const c of connections) c.socket.conn.close();
+  return connections.length;
+}
+
+/**
+ * The operations socket, a Socket.IO namespace: the handshake's auth proves a tenant (a bearer, or a paired
+ * device's signature over GET /ws/comm), and "join" admits that tenant's room only.
+ */
+export function serveCommNamespace(state: DevState, namespace: Namespace): void {
+  namespace.use((socket, next) => {
+    void tenantOfAuth(state, socket.handshake.auth).then((tenantId) => {
+      if (tenantId === null) {
+        notificationsOf(state).refusedHandshakes.push('bad or missing credentials');
+        next(new Error('unauthorized'));
+        return;
+      }
+      socket.data.tenantId = tenantId;
+      next();
+    });
+  });
+  namespace.on('connection', (socket) => {
+    const area = notificationsOf(state);
+    const connection: CommConnection = {tenantId: String(socket.data.tenantId), rooms: new Set(), socket};
+    area.comm.push(connection);
+    socket.on('join', (body: unknown) => {
+      const room = isJsonObject(body) && typeof body.room === 'string' ? body.room : '';
+      // Only the tenant the credentials prove: a socket cannot listen in on another tenant's room.
+      if (room !== `tenant:${connection.tenantId}`) {
+        area.refusedJoins.push(room);
+        return;
+      }
+      connection.rooms.add(room);
+    });
+    socket.on('disconnect', () => {
+      const index = area.comm.indexOf(connection);
+      if (index >= 0) area.comm.splice(index, 1);
+    });
+  });
 }
 
 function sendPush(area: NotificationsArea, event: 'message' | 'rotate', data: string, token?: string): number {
@@ -94,7 +133,7 @@ function sendPush(area: NotificationsArea, event: 'message' | 'rotate', data: st
 }
 
 /**
- * Push registration, the operations socket (a Socket.IO subset over WebSocket) and the browser's push stand-in.
+ * Push registration, the operations socket's dev controls (the socket is `serveCommNamespace`) and the browser's push stand-in.
  * Dev controls: `POST /__dev/comm/emit {"tenantId", "data"}`, `POST /__dev/comm/drop`, `GET /__dev/comm`,
  * `POST /__dev/push/send {"message", "token"?}`, `POST /__dev/push/rotate {"token"?}`, `POST /__dev/push/launch
  * {"message"}`, `GET /__dev/push` (registrations and token calls).
@@ -124,56 +163,13 @@ export const notificationsRoutes: DevArea = async (app, {state}) => {
     return reply.code(204).send();
   });
 
-  app.get(COMM_PATH, {websocket: true}, (socket) => {
-    const area = notificationsOf(state);
-    const connection: CommConnection = {tenantId: null, rooms: new Set(), socket};
-    area.comm.push(connection);
-    socket.send(`0${ENGINE_OPEN}`);
-    socket.on('message', (raw, isBinary) => {
-      if (isBinary) return;
-      const text = raw.toString();
-      if (text === '3') return;
-      if (text.startsWith('40')) {
-        void tenantOfAuth(state, parse(text.slice(2) || '{}')).then((tenantId) => {
-          if (tenantId === null) {
-            area.refusedHandshakes.push('bad or missing credentials');
-            socket.send(`44${JSON.stringify({message: 'unauthorized'})}`);
-            return;
-          }
-          connection.tenantId = tenantId;
-          socket.send(`40${JSON.stringify({sid: randomUUID()})}`);
-        });
-        return;
-      }
-      if (!text.startsWith('42')) return;
-      const event = parse(text.slice(2));
-      if (!Array.isArray(event) || event[0] !== 'join') return;
-      const room = isJsonObject(event[1]) && typeof event[1].room === 'string' ? event[1].room : '';
-      // Only the tenant the credentials prove: a socket cannot listen in on another tenant's room.
-      if (connection.tenantId === null || room !== `tenant:${connection.tenantId}`) {
-        area.refusedJoins.push(room);
-        return;
-      }
-      connection.rooms.add(room);
-    });
-    socket.on('close', () => {
-      const index = area.comm.indexOf(connection);
-      if (index >= 0) area.comm.splice(index, 1);
-    });
-  });
-
   app.post('/__dev/comm/emit', async (request, reply) => {
     const body = isJsonObject(request.body) ? request.body : null;
     if (body === null || typeof body.tenantId !== 'string') return reply.code(400).send({error: 'expected {"tenantId", "data"}'});
     return {delivered: emitToTenant(state, body.tenantId, body.data)};
   });
 
-  app.post('/__dev/comm/drop', async () => {
-    const area = notificationsOf(state);
-    const dropped = area.comm.length;
-    for (const c of [...area.comm]) c.socket.terminate();
-    return {dropped};
-  });
+  app.post('/__dev/comm/drop', async () => ({dropped: dropCommConnections(state)}));
 
   app.get('/__dev/comm', async () => {
     const area = notificationsOf(state);

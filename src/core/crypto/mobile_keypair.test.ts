@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import {createPublicKey, verify} from 'node:crypto';
 
+import {nodeSignatureCrypto} from '@/core/platform/signature_crypto_fake';
 import {secureMemory, secureStore} from '@/core/platform/secure_store_fake';
 
 import {b64uDecode, b64uEncode} from './b64u';
@@ -48,6 +49,58 @@ describe('MobileKeypair.sign', () => {
     expect(signature).toMatch(/^[A-Za-z0-9_-]{86}$/);
     const publicKey = createPublicKey({key: {kty: 'OKP', crv: 'Ed25519', x: keypair.publicKeyB64}, format: 'jwk'});
     expect(verify(null, message, publicKey, Buffer.from(b64uDecode(signature)))).toBe(true);
+  });
+});
+
+describe('the imported key', () => {
+  const MESSAGE = new TextEncoder().encode('GET\n/v1/me/box\n1700000000000\n' + '0'.repeat(64));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  function verifies(publicKeyB64: string, signature: string): boolean {
+    const publicKey = createPublicKey({key: {kty: 'OKP', crv: 'Ed25519', x: publicKeyB64}, format: 'jwk'});
+    return verify(null, MESSAGE, publicKey, Buffer.from(b64uDecode(signature)));
+  }
+
+  async function signNow(): Promise<{publicKeyB64: string; signature: string}> {
+    const keypair = await store.getOrCreate();
+    return {publicKeyB64: keypair.publicKeyB64, signature: await keypair.sign(MESSAGE)};
+  }
+
+  it('is imported once while the stored pair stays the same', async () => {
+    const imports = jest.spyOn(nodeSignatureCrypto, 'importKey');
+    const first = await signNow();
+    const second = await signNow();
+    expect(imports).toHaveBeenCalledTimes(1);
+    expect(second).toEqual(first);
+    expect(verifies(first.publicKeyB64, first.signature)).toBe(true);
+  });
+
+  it.each([
+    ['another pair is written to the store', async () => {
+      const other = Uint8Array.from({length: 32}, (_, i) => i + 1);
+      secureMemory.entries.set(MOBILE_KEYPAIR_PRIV_KEY, b64uEncode(other));
+      secureMemory.entries.set(MOBILE_KEYPAIR_PUB_KEY, b64uEncode(await nodeSignatureCrypto.publicKeyOf(other)));
+    }],
+    ['the pair is cleared at sign-out', () => store.clear()],
+    ['the stored seed is damaged', async () => secureMemory.entries.set(MOBILE_KEYPAIR_PRIV_KEY, 'not*base64')],
+  ])('is dropped when %s, and the next signature is by the stored pair', async (_name, change) => {
+    const before = await signNow();
+    await change();
+    const after = await signNow();
+    expect(after.publicKeyB64).not.toBe(before.publicKeyB64);
+    expect(secureMemory.entries.get(MOBILE_KEYPAIR_PUB_KEY)).toBe(after.publicKeyB64);
+    expect(verifies(after.publicKeyB64, after.signature)).toBe(true);
+    expect(verifies(before.publicKeyB64, after.signature)).toBe(false);
+  });
+
+  it('is imported again after a failed import', async () => {
+    const imports = jest.spyOn(nodeSignatureCrypto, 'importKey').mockRejectedValueOnce(new Error('keystore busy'));
+    const keypair = await store.getOrCreate();
+    await expect(keypair.sign(MESSAGE)).rejects.toThrow('keystore busy');
+    const signature = await (await store.getOrCreate()).sign(MESSAGE);
+    expect(imports).toHaveBeenCalledTimes(2);
+    expect(verifies(keypair.publicKeyB64, signature)).toBe(true);
   });
 });
 

@@ -23,8 +23,7 @@ import {type AuthTelemetry, authTelemetryProvider} from '@/features/auth/data/au
 import {fetchKorvelinAuthConfig} from '@/features/auth/data/korvelin_auth_config';
 import {type KorvelinSignIn, signInWithKorvelin} from '@/features/auth/data/korvelin_sign_in';
 import {httpTransport} from '@/core/platform/http_transport';
-import {openNodeWs} from '@/features/chat/data/testing/node_ws_opener';
-import {notificationListProvider, opsSocketOpenerProvider} from '@/features/notifications/domain/notification_service';
+import {notificationListProvider} from '@/features/notifications/domain/notification_service';
 
 import {AuthState} from './auth_state';
 import {AuthKeys, type AuthNotifier, authStateProvider} from './auth_state_notifier';
@@ -242,23 +241,19 @@ describe('the operations socket', () => {
     }
   }
 
-  function withNodeSocket(): ProviderContainer {
-    return newContainer({overrides: [opsSocketOpenerProvider.overrideWithValue(openNodeWs)]});
-  }
-
   test.each([
     ['a fresh pairing', async () => {}],
     [
       'a restore from the paired box',
       async () => {
         container.dispose();
-        container = withNodeSocket();
+        container = newContainer();
         expect(await auth().tryRestoreSession()).toBe(true);
       },
     ],
   ])('%s joins the device tenant, and its events reach the list', async (_name, thenDo) => {
     container.dispose();
-    container = withNodeSocket();
+    container = newContainer();
     expect(await auth().pair(pairingCodeOf(server.state), null, {phone: PHONE})).toBe(true);
     await thenDo();
     const deviceId = primaryBoxOf(server.state).deviceId;

@@ -4,6 +4,7 @@ import {createHash, verify, createPublicKey} from 'node:crypto';
 import {WebSocket as NodeWebSocket} from 'ws';
 
 import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
+import {type AgentWsOpener} from '@/core/network/agent_ws_client_channel';
 import {openAgentWs as openInBrowser} from '@/core/network/agent_ws_client_socket.web';
 import {TEST_DEVICE, withTestServer} from '@/core/network/testing/api_harness';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
@@ -90,6 +91,37 @@ test('in a browser a box that is not ready reads as "HTTP status code: 502"', as
   globals.WebSocket = NodeWebSocket;
   try {
     await expect(newStream(openInBrowser).connect()).rejects.toThrow('HTTP status code: 502');
+  } finally {
+    globals.WebSocket = previous;
+  }
+});
+
+test('in a browser an accepted socket is open as its upgrade completes, and a refused one never opens', async () => {
+  // Whether the channel reported open by the time the socket's own "open" event had been handled.
+  const seen: string[] = [];
+  let channelOpened = false;
+  class WatchedWebSocket extends NodeWebSocket {
+    constructor(url: string, protocols?: string[]) {
+      super(url, protocols);
+      this.addEventListener('open', () => setImmediate(() => seen.push(`${this.protocol}: ${channelOpened ? 'open' : 'not open'}`)));
+    }
+  }
+  const watchedOpen: AgentWsOpener = (url, headers, handlers) => {
+    channelOpened = false;
+    return openInBrowser(url, headers, {...handlers, onOpen: () => ((channelOpened = true), handlers.onOpen())});
+  };
+  const globals = globalThis as {WebSocket?: unknown};
+  const previous = globals.WebSocket;
+  globals.WebSocket = WatchedWebSocket;
+  try {
+    const stream = newStream(watchedOpen);
+    await stream.connect();
+    await untilReal(() => seen.length === 1);
+    await stream.close();
+    brokerChatOf(handle.server.state).boxReady = false;
+    await expect(newStream(watchedOpen).connect()).rejects.toThrow('HTTP status code: 502');
+    await untilReal(() => seen.length === 2);
+    expect(seen).toEqual(['tovan.sig: open', 'tovan.refused: not open']);
   } finally {
     globals.WebSocket = previous;
   }

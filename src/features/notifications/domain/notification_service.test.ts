@@ -1,15 +1,14 @@
 import {AppConfig, appConfigProvider} from '@/core/config/app_config';
 import {localNotifierFake} from '@/core/platform/local_notifier_fake';
 import {secureMemory} from '@/core/platform/secure_store_fake';
-import {openNodeWs} from '@/features/chat/data/testing/node_ws_opener';
 import {openSession} from '@/session/testing/session_harness';
 
 import {withTestServer} from '../../../core/network/testing/api_harness';
 import {issueAccessToken, DEFAULT_ACCOUNT} from '../../../../devserver/routes/auth';
-import {emitToTenant, notificationsOf} from '../../../../devserver/routes/notifications';
+import {dropCommConnections, emitToTenant, notificationsOf} from '../../../../devserver/routes/notifications';
 
 import {appNotificationFromJson} from './app_notification';
-import {notificationListProvider, notificationServiceProvider, opsSocketOpenerProvider} from './notification_service';
+import {notificationListProvider, notificationServiceProvider} from './notification_service';
 import {unreadNotificationCountProvider} from './unread_notification_count';
 
 const ctx = withTestServer();
@@ -25,7 +24,7 @@ async function until(check: () => boolean, what: string, maxMs = 5_000): Promise
 async function openOps(options: {token?: string; paired?: boolean} = {}) {
   const session = await openSession(ctx.server, {
     paired: options.paired ?? false,
-    overrides: [opsSocketOpenerProvider.overrideWithValue(openNodeWs), appConfigProvider.overrideWithValue(new AppConfig(ctx.server.url, ctx.server.url.replace(/^http/, 'ws')))],
+    overrides: [appConfigProvider.overrideWithValue(new AppConfig(ctx.server.url, ctx.server.url.replace(/^http/, 'ws')))],
   });
   if (options.token !== undefined) await secureMemory.entries.set('access_token', options.token);
   const service = session.container.read(notificationServiceProvider);
@@ -45,7 +44,7 @@ test.each([
   expect(appNotificationFromJson(json, () => 1_700_000_000_000)).toEqual(expected);
 });
 
-test('with a bearer token: joins its tenant on connect and again after a drop; each event is listed and shown', async () => {
+test('with a bearer token: joins its tenant on connect and again after a dropped connection; each event is listed and shown, one that asks for an acknowledgement too', async () => {
   const {session, service} = await openOps({token: await issueAccessToken(ctx.server.state, DEFAULT_ACCOUNT)});
   session.container.read(notificationServiceProvider).notifications.listen((n) => session.container.read(notificationListProvider.notifier).add(n));
   service.connect(DEFAULT_ACCOUNT.tenantId);
@@ -58,13 +57,16 @@ test('with a bearer token: joins its tenant on connect and again after a drop; e
   expect(localNotifierFake.channels.get('zem_notifications')?.name).toBe('Ops Notifications');
 
   const dropped = [...area().comm];
-  for (const c of dropped) c.socket.terminate();
+  expect(dropCommConnections(ctx.server.state)).toBe(1);
   await until(() => !area().comm.some((c) => dropped.includes(c)), 'dropped');
+  // The client's own reconnection: a new connection, which joins the room again by itself.
   await until(() => joined(DEFAULT_ACCOUNT.tenantId) === 1, 'joined again', 8_000);
+  expect(area().comm[0].socket.id).not.toBe(dropped[0].socket.id);
   emitToTenant(ctx.server.state, DEFAULT_ACCOUNT.tenantId, {id: 'b', title: 'Second', body: 'x'});
-  await until(() => session.container.read(notificationListProvider).length === 2, 'second listed');
-  expect(session.container.read(notificationListProvider).map((n) => n.id)).toEqual(['b', 'a']);
-  expect(session.container.read(unreadNotificationCountProvider)).toBe(2);
+  emitToTenant(ctx.server.state, DEFAULT_ACCOUNT.tenantId, {id: 'c', title: 'Acknowledged', body: 'y'}, {askAck: true});
+  await until(() => session.container.read(notificationListProvider).length === 3, 'second and third listed');
+  expect(session.container.read(notificationListProvider).map((n) => n.id)).toEqual(['c', 'b', 'a']);
+  expect(session.container.read(unreadNotificationCountProvider)).toBe(3);
   session.dispose();
   await until(() => area().comm.length === 0, 'closed with the session');
 }, 20_000);
@@ -88,4 +90,14 @@ test('refused without credentials, and a join for another tenant is not admitted
   expect(area().refusedJoins).toEqual(['tenant:tenant-2']);
   expect(emitToTenant(ctx.server.state, 'tenant-2', {id: 'x', content: 'secret'})).toBe(0);
   other.session.dispose();
+});
+
+test('a tenant replaced before its socket opened never gets one', async () => {
+  const {session, service} = await openOps({token: await issueAccessToken(ctx.server.state, DEFAULT_ACCOUNT)});
+  service.connect('tenant-2');
+  service.connect(DEFAULT_ACCOUNT.tenantId);
+  await until(() => joined(DEFAULT_ACCOUNT.tenantId) === 1, 'joined');
+  expect(area().comm).toHaveLength(1);
+  expect(area().refusedJoins).toEqual([]);
+  session.dispose();
 });

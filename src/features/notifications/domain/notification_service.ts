@@ -1,16 +1,15 @@
+import {type Socket} from 'socket.io-client';
+
 import {appConfigProvider} from '@/core/config/app_config';
 import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
-import {type AgentWsOpener} from '@/core/network/agent_ws_client_channel';
-import {openAgentWs} from '@/core/network/agent_ws_client_socket';
 import {_canonical} from '@/core/network/api_signer';
+import {loadLazily} from '@/core/router/shared_chunk';
 import {localNotifier} from '@/core/platform/local_notifier';
 import {Notifier, notifierProvider, provider} from '@/core/providers';
 import {utf8Bytes} from '@/core/utils/utf8';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
-
-import {SocketIoClient} from '../data/socket_io_client';
 
 import {type AppNotification, appNotificationFromJson} from './app_notification';
 import {OPS_CHANNEL_ID} from './push_service';
@@ -29,14 +28,16 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** The operations-notification socket of the signed-in tenant: each event is shown and published. */
 export class NotificationService {
-  private socket: SocketIoClient | null = null;
+  private socket: Socket | null = null;
+  /** Counts connects and disconnects, so a socket whose client loads after a newer call is never opened. */
+  private generation = 0;
   private tenantId: string | null = null;
   private readonly listeners = new Set<Listener>();
   private nextId = 0;
   private channelReady = false;
 
   constructor(
-    private readonly deps: {wsBaseUrl: string; open: AgentWsOpener; auth: OpsSocketAuth},
+    private readonly deps: {apiBaseUrl: string; auth: OpsSocketAuth},
   ) {}
 
   /** Subscribers get only the events that arrive after they subscribe. */
@@ -51,28 +52,45 @@ export class NotificationService {
     return this.tenantId;
   }
 
-  /** Opens a new socket for `tenantId`, replacing any earlier one. Returns at once. */
+  /**
+   * Opens a new socket for `tenantId`, replacing any earlier one. Returns at once. Disconnects are not handled
+   * here: the Socket.IO client reconnects by itself, and every connect joins the room again.
+   */
   connect(tenantId: string): void {
     this.tenantId = tenantId;
-    this.socket?.dispose();
-    const socket = new SocketIoClient({
-      url: `${this.deps.wsBaseUrl}${OPS_SOCKET_PATH}`,
-      open: this.deps.open,
-      auth: this.deps.auth,
-      // On every connect, reconnects included.
-      onConnect: () => socket.emit('join', {room: `tenant:${tenantId}`}),
-      onEvent: (name, data) => {
-        if (name === 'notification' && isObject(data)) void this.receive(appNotificationFromJson(data));
-      },
+    this.closeSocket();
+    const generation = this.generation;
+    // The client is loaded with the first socket, not with the app's first screen.
+    void loadLazily(() => import('socket.io-client')).then(({io}) => {
+      if (generation === this.generation) this.open(io, tenantId);
     });
-    this.socket = socket;
-    socket.start();
   }
 
   disconnect(): void {
-    this.socket?.dispose();
-    this.socket = null;
+    this.closeSocket();
     this.tenantId = null;
+  }
+
+  private closeSocket(): void {
+    this.generation += 1;
+    this.socket?.disconnect();
+    this.socket = null;
+  }
+
+  private open(io: typeof import('socket.io-client').io, tenantId: string): void {
+    const auth = this.deps.auth;
+    // The address's path is the Socket.IO namespace. A manager of its own, so a replaced socket shares nothing with the next.
+    const socket = io(`${this.deps.apiBaseUrl}${OPS_SOCKET_PATH}`, {
+      transports: ['websocket'],
+      forceNew: true,
+      // Read at every connect, reconnects included, so a refreshed credential is used.
+      auth: (send) => void auth().then(send, () => send({})),
+    });
+    socket.on('connect', () => socket.emit('join', {room: `tenant:${tenantId}`}));
+    socket.on('notification', (data: unknown) => {
+      if (isObject(data)) void this.receive(appNotificationFromJson(data));
+    });
+    this.socket = socket;
   }
 
   private async receive(notification: AppNotification): Promise<void> {
@@ -99,8 +117,6 @@ async function signedAuth(keypairStore: MobileKeypairStore, deviceId: string): P
   return {deviceId, timestamp: String(timestamp), signature};
 }
 
-export const opsSocketOpenerProvider = provider<AgentWsOpener>(() => openAgentWs, {name: 'opsSocketOpenerProvider'});
-
 export const notificationServiceProvider = provider(
   (ref) => {
     const secure = ref.read(secureStorageProvider);
@@ -110,7 +126,7 @@ export const notificationServiceProvider = provider(
       const device = ref.read(pairedDeviceProvider);
       return device === null ? {} : signedAuth(ref.read(mobileKeypairStoreProvider), device.deviceId);
     };
-    const service = new NotificationService({wsBaseUrl: ref.read(appConfigProvider).wsBaseUrl, open: ref.read(opsSocketOpenerProvider), auth});
+    const service = new NotificationService({apiBaseUrl: ref.read(appConfigProvider).apiBaseUrl, auth});
     ref.onDispose(() => service.disconnect());
     return service;
   },
