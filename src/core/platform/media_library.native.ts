@@ -54,6 +54,6 @@ export const mediaLibrary: MediaLibraryPort = {
     const file = fileAt(await new Asset(assetId).getUri());
     if (!file.exists) return null;
     // Opened afresh on every pass: a retried upload reads the file from its start again.
-    return {length: file.size, open: () => streamChunks(fileAt(file.uri).readableStream())};
+    return {length: file.size, localUri: file.uri, open: () => streamChunks(fileAt(file.uri).readableStream())};
   },
 };

@@ -66,7 +66,7 @@ function handleOf(file: NativeFile, ownCopy: boolean, described: Described = {})
     hasLocalFile: exists,
     bytes: () => file.bytes(),
     // Re-opened for each sending: a retry must not replay a consumed stream.
-    body: () => StreamBody.reopening(() => chunksOf(file), exists ? file.size : undefined),
+    body: () => (exists ? StreamBody.ofLocalFile(file.uri, () => chunksOf(file), file.size) : StreamBody.reopening(() => chunksOf(file))),
     async delete() {
       if (ownCopy && file.exists) file.delete();
     },
