@@ -3,8 +3,9 @@
 // device's does. Load it with `jest.mock('expo-file-system', () => jest.requireActual('…/expo_file_system_fake'))`.
 import {once} from 'node:events';
 import {createReadStream, existsSync, statSync} from 'node:fs';
+import {type FileHandle, open as openFile} from 'node:fs/promises';
 import {request as httpRequest} from 'node:http';
-import {Readable} from 'node:stream';
+import {ReadableStream} from 'node:stream/web';
 import {fileURLToPath} from 'node:url';
 
 /** Bytes read from disk per chunk, as the device reads them. */
@@ -42,8 +43,29 @@ export class File {
     return statSync(this.path).size;
   }
 
+  /** Reads a chunk when one is asked for, as the device's does; nothing is read ahead. */
   readableStream(): ReadableStream<Uint8Array> {
-    return Readable.toWeb(createReadStream(this.path, {highWaterMark: CHUNK_BYTES})) as unknown as ReadableStream<Uint8Array>;
+    const path = this.path;
+    let handle: FileHandle | null = null;
+    return new ReadableStream<Uint8Array>(
+      {
+        async pull(controller) {
+          handle ??= await openFile(path, 'r');
+          const chunk = new Uint8Array(CHUNK_BYTES);
+          const {bytesRead} = await handle.read(chunk, 0, CHUNK_BYTES, null);
+          if (bytesRead === 0) {
+            await handle.close();
+            controller.close();
+          } else {
+            controller.enqueue(chunk.subarray(0, bytesRead));
+          }
+        },
+        async cancel() {
+          await handle?.close();
+        },
+      },
+      {highWaterMark: 0},
+    );
   }
 
   createUploadTask(url: string, options: UploadOptions = {}): {uploadAsync(): Promise<{status: number; headers: Record<string, string>; body: string}>} {
