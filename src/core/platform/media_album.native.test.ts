@@ -9,7 +9,7 @@ describe('the device photo album', () => {
     [{granted: true, accessPrivileges: 'all'}, 'authorised'],
     [{granted: true, accessPrivileges: 'limited'}, 'limited'],
     [{granted: false, accessPrivileges: 'none'}, 'denied'],
-  ])('an answer %o gives %s, asking for adding only', async (answer, access) => {
+  ])('an answer %j gives %s, asking for adding only', async (answer, access) => {
     jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(answer as never);
     expect(await mediaAlbum.requestAccess()).toBe(access);
     expect(requestPermissionsAsync).toHaveBeenCalledWith(true, ['photo', 'video']);
@@ -19,7 +19,7 @@ describe('the device photo album', () => {
     ['/data/cache/clip.mp4', 'file:///data/cache/clip.mp4'],
     ['file:///data/cache/clip.mp4', 'file:///data/cache/clip.mp4'],
   ])('saves %s by its file URI and answers the new item id', async (path, uri) => {
-    expect(await mediaAlbum.saveVideo(path)).toBe(`asset:${uri}`);
+    expect(await mediaAlbum.saveVideo(path, 'clip.mp4')).toBe(`asset:${uri}`);
     expect(Asset.create).toHaveBeenLastCalledWith(uri);
   });
 });
