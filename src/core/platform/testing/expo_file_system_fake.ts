@@ -1,12 +1,14 @@
-// Test double of expo-file-system's `File` for "file://" URIs on this machine's disk: read as a stream, and sent
-// by an upload task that streams the file over real HTTP, reporting progress as each chunk leaves, as the
-// device's does. Load it with `jest.mock('expo-file-system', () => jest.requireActual('…/expo_file_system_fake'))`.
+// Test double of expo-file-system's class API (`File`, `Directory`, `Paths`) for "file://" URIs on this machine's
+// disk: written, read as a stream, listed, moved, and sent by an upload task that streams the file over real HTTP,
+// reporting progress as each chunk leaves, as the device's does. Load it with `jest.mock('expo-file-system', () => jest.requireActual('…/expo_file_system_fake'))`.
 import {once} from 'node:events';
-import {createReadStream, existsSync, statSync} from 'node:fs';
+import {appendFileSync, createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {type FileHandle, open as openFile} from 'node:fs/promises';
 import {request as httpRequest} from 'node:http';
 import {ReadableStream} from 'node:stream/web';
-import {fileURLToPath} from 'node:url';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {fileURLToPath, pathToFileURL} from 'node:url';
 
 /** Bytes read from disk per chunk, as the device reads them. */
 const CHUNK_BYTES = 64 * 1024;
@@ -24,23 +26,99 @@ type UploadOptions = {
 /** Every upload task started, in order. */
 export const startedUploads: {url: string; method: string; headers: Record<string, string>}[] = [];
 
-export class File {
+const root = mkdtempSync(join(tmpdir(), 'expo-files-'));
+process.once('exit', () => rmSync(root, {recursive: true, force: true}));
+
+/** A URI from a URI or a directory and names below it, as the module's constructors take them. */
+function uriOf(parts: (string | Directory)[]): string {
+  const [first, ...rest] = parts.map((part) => (typeof part === 'string' ? part : part.uri));
+  return [first!.replace(/\/+$/, ''), ...rest.map((name) => name.replace(/^\/+|\/+$/g, ''))].join('/');
+}
+
+export class Directory {
   readonly uri: string;
 
-  constructor(uri: string) {
-    this.uri = uri;
+  constructor(...parts: (string | Directory)[]) {
+    this.uri = uriOf(parts);
+  }
+
+  get name(): string {
+    return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+  }
+
+  get exists(): boolean {
+    return existsSync(fileURLToPath(this.uri)) && statSync(fileURLToPath(this.uri)).isDirectory();
+  }
+
+  create(options: {intermediates?: boolean; idempotent?: boolean} = {}): void {
+    if (this.exists && options.idempotent !== true) throw new Error(`directory exists: ${this.uri}`);
+    mkdirSync(fileURLToPath(this.uri), {recursive: options.intermediates === true || options.idempotent === true});
+  }
+
+  list(): (File | Directory)[] {
+    return readdirSync(fileURLToPath(this.uri), {withFileTypes: true}).map((entry) => (entry.isDirectory() ? new Directory(this, entry.name) : new File(this, entry.name)));
+  }
+}
+
+export const Paths = {
+  get document(): Directory {
+    const documents = new Directory(pathToFileURL(join(root, 'documents')).toString());
+    if (!documents.exists) documents.create({intermediates: true});
+    return documents;
+  },
+};
+
+export class File {
+  uri: string;
+
+  constructor(...parts: (string | Directory)[]) {
+    this.uri = uriOf(parts);
   }
 
   private get path(): string {
     return fileURLToPath(this.uri);
   }
 
+  get name(): string {
+    return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+  }
+
   get exists(): boolean {
-    return existsSync(this.path);
+    return existsSync(this.path) && statSync(this.path).isFile();
   }
 
   get size(): number {
     return statSync(this.path).size;
+  }
+
+  get modificationTime(): number | null {
+    return this.exists ? Math.floor(statSync(this.path).mtimeMs) : null;
+  }
+
+  /** What Android's file provider would hand another app. */
+  get contentUri(): string {
+    return `content://com.pobex.android.fileprovider/${encodeURIComponent(this.name)}`;
+  }
+
+  async text(): Promise<string> {
+    return readFileSync(this.path, 'utf8');
+  }
+
+  write(content: string | Uint8Array, options: {append?: boolean} = {}): void {
+    if (options.append === true) appendFileSync(this.path, content);
+    else writeFileSync(this.path, content);
+  }
+
+  delete(): void {
+    if (!this.exists) throw new Error(`no file at ${this.uri}`);
+    rmSync(this.path);
+  }
+
+  /** Moves the file and follows it: the object names the new place afterwards. */
+  move(destination: File | Directory): void {
+    const target = destination instanceof Directory ? new File(destination, this.name) : destination;
+    renameSync(this.path, fileURLToPath(target.uri));
+    this.uri = target.uri;
   }
 
   /** Reads a chunk when one is asked for, as the device's does; nothing is read ahead. */
