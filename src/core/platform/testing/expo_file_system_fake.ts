@@ -36,6 +36,16 @@ function uriOf(parts: (string | Directory)[]): string {
 }
 
 export class Directory {
+  /** What the folder picker answers next; unset, the person dismisses it (the module then rejects). */
+  static nextPicked: Directory | null = null;
+
+  static async pickDirectoryAsync(): Promise<Directory> {
+    const picked = Directory.nextPicked;
+    Directory.nextPicked = null;
+    if (picked === null) throw new Error('picker dismissed');
+    return picked;
+  }
+
   readonly uri: string;
 
   constructor(...parts: (string | Directory)[]) {
