@@ -87,7 +87,13 @@ function discardCachedCopy(uri: string): void {
 function nameOf(asset: ImagePickerAsset): string {
   if (asset.fileName != null && asset.fileName !== '') return asset.fileName;
   const last = asset.uri.split('/').pop() ?? '';
-  return last === '' ? 'image' : decodeURIComponent(last);
+  if (last === '') return 'image';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    // A "%" that starts no escape is part of the name.
+    return last;
+  }
 }
 
 /** The picture as the app's own JPEG at the asked quality, within the asked square. */

@@ -110,6 +110,29 @@ export class File {
     return `content://com.pobex.android.fileprovider/${encodeURIComponent(this.name)}`;
   }
 
+  /** The MIME type the system knows for the file; "" where it knows none. */
+  get type(): string {
+    return /\.jpe?g$/i.test(this.name) ? 'image/jpeg' : /\.mp4$/i.test(this.name) ? 'video/mp4' : '';
+  }
+
+  async bytes(): Promise<Uint8Array> {
+    return new Uint8Array(readFileSync(this.path));
+  }
+
+  /** A handle that reads on from where it stopped; an empty read is the end. */
+  open(): {readBytes(length: number): Uint8Array; close(): void} {
+    const all = readFileSync(this.path);
+    let offset = 0;
+    return {
+      readBytes: (length) => {
+        const chunk = new Uint8Array(all.subarray(offset, offset + length));
+        offset += chunk.length;
+        return chunk;
+      },
+      close: () => undefined,
+    };
+  }
+
   async text(): Promise<string> {
     return readFileSync(this.path, 'utf8');
   }
