@@ -142,7 +142,7 @@ describe('the device scanner and the texture stand-in', () => {
   });
 
   it('the texture view is an empty box where the beauty camera would draw', () => {
-    render(<textureView.TextureView testID="texture" />);
+    render(<textureView.TextureView textureId={7} testID="texture" />);
     expect(screen.getByTestId('texture').children).toHaveLength(0);
   });
 });
