@@ -41,7 +41,10 @@ async function uploadFile(request: TransportRequest, uri: string): Promise<Trans
   const controller = new AbortController();
   let timedOut: {phase: Phase; ms: number} | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let settled = false;
   const arm = (phase: Phase, ms: number): void => {
+    // A progress report may still arrive after the answer.
+    if (settled) return;
     clearTimeout(timer);
     timer = setTimeout(() => {
       timedOut = {phase, ms};
@@ -74,6 +77,7 @@ async function uploadFile(request: TransportRequest, uri: string): Promise<Trans
     if (cancelled()) throw new TransportError('cancel', 'request cancelled');
     throw failureOf(error);
   } finally {
+    settled = true;
     clearTimeout(timer);
     request.signal?.removeEventListener('abort', onAbort);
   }
