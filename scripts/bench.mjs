@@ -114,6 +114,15 @@ function reportMediaFeed() {
   });
 }
 
+/** The phone's upload path: the heap of a 200 MiB file next to a 2 MiB one, under Jest with a stand-in file system. */
+function reportDeviceUpload() {
+  const jest = join(REPO_ROOT, 'node_modules', '.bin', 'jest');
+  return run(jest, ['--config', join(REPO_ROOT, 'bench', 'jest.device_upload.config.js'), '--forceExit'], {
+    cwd: REPO_ROOT,
+    env: {...process.env, TZ: 'UTC', NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc`.trim()},
+  });
+}
+
 /** The avatar capture preview in Chromium with the fake camera: frames per second with the beauty filter against without. */
 function reportCapturePreview() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'capture_preview_browser.ts')], {cwd: REPO_ROOT});
@@ -122,7 +131,7 @@ function reportCapturePreview() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportCapturePreview]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportDeviceUpload, reportCapturePreview]) {
   codes.push(await report());
   console.info('');
 }

@@ -2,6 +2,9 @@ import {concatBytes} from '@noble/hashes/utils.js';
 
 import {utf8Bytes} from '@/core/utils/utf8';
 
+// By file: a platform module without device and web sides, which tests take as it is.
+import {LocalFileChunks} from '../platform/local_file_chunks';
+
 /**
  * A body sent as it arrives from its source. A one-pass source (a generator) is read whole by the signer, since
  * it can be read only once; a re-opening one (`StreamBody.reopening`) is hashed in a pass of its own and read again
@@ -19,6 +22,11 @@ export class StreamBody {
   /** A body whose every reading calls `open` afresh (a file or document opened again). */
   static reopening(open: () => AsyncIterable<Uint8Array>, length?: number): StreamBody {
     return new StreamBody({[Symbol.asyncIterator]: () => open()[Symbol.asyncIterator]()}, length, true);
+  }
+
+  /** A re-opening body of a file on the device, which the device's transport sends from the file itself. */
+  static ofLocalFile(uri: string, open: () => AsyncIterable<Uint8Array>, length?: number): StreamBody {
+    return new StreamBody(new LocalFileChunks(uri, open), length, true);
   }
 
   async readAll(): Promise<Uint8Array> {

@@ -6,11 +6,10 @@ import {createVideoPlayer, type VideoPlayer} from 'expo-video';
 import {type AudioEngine, type AudioEngineEvents, type AudioEnginesPort} from './audio_player_port';
 
 const PROGRESS_INTERVAL_MS = 100;
-let sessionConfigured: Promise<void> | null = null;
 
+// Set on every play: the voice recorder switches the mode to recording, and a mode set once would stay so.
 function configureSession(): Promise<void> {
-  sessionConfigured ??= setAudioModeAsync({playsInSilentMode: true, allowsRecording: false, interruptionMode: 'duckOthers', shouldPlayInBackground: false, shouldRouteThroughEarpiece: false});
-  return sessionConfigured;
+  return setAudioModeAsync({playsInSilentMode: true, allowsRecording: false, interruptionMode: 'duckOthers', shouldPlayInBackground: false, shouldRouteThroughEarpiece: false});
 }
 
 class ExpoAudioEngine implements AudioEngine {

@@ -1,20 +1,11 @@
 import {createAudioPlayer} from 'expo-audio';
-import * as FileSystem from 'expo-file-system/legacy';
-
-import {base64OfBytes} from '@/core/widgets/image_data_uri';
 
 import {type AudioPlayback, type AudioPlayerPort, type AudioStatus} from './audio_player_port';
 
-let downloads = 0;
-
-async function download(url: string): Promise<{source: string; bytes: Uint8Array}> {
-  const response = await fetch(url, {credentials: 'omit'});
+async function download(url: string, signal?: AbortSignal): Promise<{bytes: Uint8Array}> {
+  const response = await fetch(url, {credentials: 'omit', signal});
   if (!response.ok) throw new Error(`audio download: status ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  downloads += 1;
-  const path = `${FileSystem.cacheDirectory ?? ''}voice_play_${Date.now()}_${downloads}.m4a`;
-  await FileSystem.writeAsStringAsync(path, base64OfBytes(bytes), {encoding: FileSystem.EncodingType.Base64});
-  return {source: path, bytes};
+  return {bytes: new Uint8Array(await response.arrayBuffer())};
 }
 
 function open(source: string, onStatus: (status: AudioStatus) => void): AudioPlayback {

@@ -1,11 +1,10 @@
-// Browser side: the download is a fetch without cookies, kept as a Blob URL; playback is an audio element.
+// Browser side: the download is a fetch without cookies; playback is an audio element.
 import {type AudioPlayback, type AudioPlayerPort, type AudioStatus} from './audio_player_port';
 
-async function download(url: string): Promise<{source: string; bytes: Uint8Array}> {
-  const response = await fetch(url, {credentials: 'omit'});
+async function download(url: string, signal?: AbortSignal): Promise<{bytes: Uint8Array}> {
+  const response = await fetch(url, {credentials: 'omit', signal});
   if (!response.ok) throw new Error(`audio download: status ${response.status}`);
-  const blob = await response.blob();
-  return {source: URL.createObjectURL(blob), bytes: new Uint8Array(await blob.arrayBuffer())};
+  return {bytes: new Uint8Array(await response.arrayBuffer())};
 }
 
 function open(source: string, onStatus: (status: AudioStatus) => void): AudioPlayback {

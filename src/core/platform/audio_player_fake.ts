@@ -13,7 +13,7 @@ export const audioPlayer: AudioPlayerPort = {
     if (failing.has(url)) throw new Error('download failed');
     const bytes = files.get(url);
     if (bytes === undefined) throw new Error('no such file');
-    return {source: `fake:${url}`, bytes};
+    return {bytes};
   },
   open(source, onStatus) {
     const entry: Opened = {source, onStatus, playing: false, disposed: false};

@@ -17,8 +17,11 @@ export interface AudioPlayback {
 
 /** Plays downloaded audio files. Downloads carry no credentials: voice URLs are signed links of their own. */
 export interface AudioPlayerPort {
-  /** The file's bytes and a local source to play them from; throws on a failed download. */
-  download(url: string): Promise<{readonly source: string; readonly bytes: Uint8Array}>;
+  /**
+   * The file's bytes; throws on a failed download. The caller keeps its own copy, so nothing else is left behind
+   * (no file, no object URL). `signal` cancels the request and its body.
+   */
+  download(url: string, signal?: AbortSignal): Promise<{readonly bytes: Uint8Array}>;
   /** Opens a local source; `onStatus` hears every change until dispose. */
   open(source: string, onStatus: (status: AudioStatus) => void): AudioPlayback;
 }

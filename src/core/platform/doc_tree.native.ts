@@ -10,7 +10,7 @@ import {type ByteSource} from './media_library_port';
 
 function sourceOf(uri: string, length: number): ByteSource {
   // Opened afresh on every pass: a retried upload reads the file from its start again.
-  return {length, open: () => streamChunks(fileAt(uri).readableStream())};
+  return {length, localUri: uri, open: () => streamChunks(fileAt(uri).readableStream())};
 }
 
 export const docTree: DocTreePort = {

@@ -5,6 +5,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import {b64uDecode, b64uEncode} from '@/core/crypto/b64u';
 
 import {type FilesPort} from './files_port';
+import {LocalFileChunks} from './local_file_chunks';
 
 export const files: FilesPort = {
   documentsDirectory: () => (FileSystem.documentDirectory ?? '').replace(/\/+$/, ''),
@@ -63,7 +64,7 @@ export const files: FilesPort = {
     const info = await FileSystem.getInfoAsync(path);
     if (!info.exists || info.isDirectory) throw new Error(`files: no file at ${path}`);
     // Opened afresh on every pass, so that a retried request sends the whole file again.
-    return {[Symbol.asyncIterator]: () => streamChunks(new File(path).readableStream())[Symbol.asyncIterator]()};
+    return new LocalFileChunks(path, () => streamChunks(new File(path).readableStream()));
   },
 };
 

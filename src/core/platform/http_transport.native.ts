@@ -1,8 +1,10 @@
 import {fetch} from 'expo/fetch';
 
 import {type FetchFunction, fetchTransport} from './fetch_transport';
+import {withFileUploads} from './file_upload_transport.native';
 import {type HttpTransportPort} from './http_transport_port';
 
 // Expo's fetch streams answer bodies on the device, which React Native's own fetch does not. It reads a
-// stream request body whole before sending, so the connect and send phases are not seen here.
-export const httpTransport: HttpTransportPort = fetchTransport(fetch as unknown as FetchFunction, {streamsRequestBody: false});
+// stream request body whole before sending, so the connect and send phases are not seen here, and a file
+// body goes through the file system's own upload instead.
+export const httpTransport: HttpTransportPort = withFileUploads(fetchTransport(fetch as unknown as FetchFunction, {streamsRequestBody: false}));

@@ -8,12 +8,14 @@ import {type ByteSource, type MediaAsset, type MediaAssetType, type MediaLibrary
 
 const ALBUM_ID = 'all';
 const MEDIA_TYPES = [MediaType.IMAGE, MediaType.VIDEO, MediaType.AUDIO];
-/** The init names the content type; the query gives only the file name. */
-const MIME_BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', heic: 'image/heic', heif: 'image/heif',
-  mp4: 'video/mp4', mov: 'video/quicktime', '3gp': 'video/3gpp', mkv: 'video/x-matroska', webm: 'video/webm',
-  m4a: 'audio/mp4', mp3: 'audio/mpeg', aac: 'audio/aac', wav: 'audio/wav', ogg: 'audio/ogg', amr: 'audio/amr',
-};
+/** The init names the content type; the query gives only the file name, whose extension is looked up here. */
+const MIME_BY_EXTENSION = new Map(
+  Object.entries({
+    jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', heic: 'image/heic', heif: 'image/heif',
+    mp4: 'video/mp4', mov: 'video/quicktime', '3gp': 'video/3gpp', mkv: 'video/x-matroska', webm: 'video/webm',
+    m4a: 'audio/mp4', mp3: 'audio/mpeg', aac: 'audio/aac', wav: 'audio/wav', ogg: 'audio/ogg', amr: 'audio/amr',
+  }),
+);
 
 function query({fromMs, toMs}: MediaQuery): Query {
   return new Query().within(AssetField.MEDIA_TYPE, MEDIA_TYPES).gte(AssetField.MODIFICATION_TIME, fromMs).lte(AssetField.MODIFICATION_TIME, toMs).orderBy(AssetField.MODIFICATION_TIME);
@@ -32,7 +34,7 @@ function assetOf(item: AssetMetadata): MediaAsset {
   return {
     id: item.id,
     type: typeOf(item.mediaType),
-    mimeType: MIME_BY_EXTENSION[title.slice(title.lastIndexOf('.') + 1).toLowerCase()] ?? null,
+    mimeType: title.includes('.') ? (MIME_BY_EXTENSION.get(title.slice(title.lastIndexOf('.') + 1).toLowerCase()) ?? null) : null,
     title,
     modifiedSec: Math.floor(modifiedMs / 1000),
     width: item.width ?? 0,
@@ -54,6 +56,6 @@ export const mediaLibrary: MediaLibraryPort = {
     const file = fileAt(await new Asset(assetId).getUri());
     if (!file.exists) return null;
     // Opened afresh on every pass: a retried upload reads the file from its start again.
-    return {length: file.size, open: () => streamChunks(fileAt(file.uri).readableStream())};
+    return {length: file.size, localUri: file.uri, open: () => streamChunks(fileAt(file.uri).readableStream())};
   },
 };

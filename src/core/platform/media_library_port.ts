@@ -4,6 +4,8 @@ export type ByteSource = {
   open(): AsyncIterable<Uint8Array>;
   /** The browser's own file object, sent as it is where the platform takes one. */
   readonly blob?: Blob;
+  /** The device's file URI, which the device's transport sends from the file itself. */
+  readonly localUri?: string;
 };
 
 export type MediaAssetType = 'image' | 'video' | 'audio' | 'other';

@@ -66,7 +66,7 @@ function handleOf(file: NativeFile, ownCopy: boolean, described: Described = {})
     hasLocalFile: exists,
     bytes: () => file.bytes(),
     // Re-opened for each sending: a retry must not replay a consumed stream.
-    body: () => StreamBody.reopening(() => chunksOf(file), exists ? file.size : undefined),
+    body: () => (exists ? StreamBody.ofLocalFile(file.uri, () => chunksOf(file), file.size) : StreamBody.reopening(() => chunksOf(file))),
     async delete() {
       if (ownCopy && file.exists) file.delete();
     },
@@ -87,7 +87,13 @@ function discardCachedCopy(uri: string): void {
 function nameOf(asset: ImagePickerAsset): string {
   if (asset.fileName != null && asset.fileName !== '') return asset.fileName;
   const last = asset.uri.split('/').pop() ?? '';
-  return last === '' ? 'image' : decodeURIComponent(last);
+  if (last === '') return 'image';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    // A "%" that starts no escape is part of the name.
+    return last;
+  }
 }
 
 /** The picture as the app's own JPEG at the asked quality, within the asked square. */

@@ -1,9 +1,10 @@
-// Each permission through the Expo module that uses it. The install permission is a special access whose state
-// needs host code (canRequestPackageInstalls) not here: it reads as denied, and asking opens its settings page.
+// Each permission through the Expo module that uses it. The install permission is a special access granted on a
+// settings page: expo-device reads its switch, and asking opens that page and reads the switch again on return.
 import {applicationId} from 'expo-application';
 import {getRecordingPermissionsAsync, requestRecordingPermissionsAsync} from 'expo-audio';
 import {getCalendarPermissions, requestCalendarPermissions} from 'expo-calendar';
 import {Camera} from 'expo-camera';
+import {isSideLoadingEnabledAsync} from 'expo-device';
 import {ActivityAction, startActivityAsync} from 'expo-intent-launcher';
 import {getPermissionsAsync as getPhotoPermissions, requestPermissionsAsync as requestPhotoPermissions} from 'expo-media-library';
 import {getPermissionsAsync as getNotificationPermissions, requestPermissionsAsync as requestNotificationPermissions} from 'expo-notifications';
@@ -15,6 +16,7 @@ import {
   type PermissionAnswer,
   type PermissionsPort,
   type PlatformPermission,
+  type PlatformPermissionStatus,
 } from './permissions_port';
 
 type Asker = {readonly get: () => Promise<PermissionAnswer>; readonly request: () => Promise<PermissionAnswer>};
@@ -40,6 +42,20 @@ async function requested(permission: Exclude<PlatformPermission, 'installPackage
   return answer;
 }
 
+/** The install-unknown-apps switch; null when the platform cannot tell. */
+async function installSwitch(): Promise<boolean | null> {
+  try {
+    return await isSideLoadingEnabledAsync();
+  } catch {
+    return null;
+  }
+}
+
+// A switch that cannot be read does not stand in the way: the system installer asks the user itself when
+// installs from this app are off.
+const installStatusOf = (on: boolean | null): PlatformPermissionStatus => (on === false ? 'denied' : 'granted');
+
+/** Resolves once the user is back from the settings page (the activity's result). */
 async function openInstallSettings(): Promise<void> {
   try {
     await startActivityAsync(ActivityAction.MANAGE_UNKNOWN_APP_SOURCES, {data: `package:${applicationId ?? ''}`});
@@ -50,13 +66,15 @@ async function openInstallSettings(): Promise<void> {
 
 export const permissions: PermissionsPort = {
   async status(permission) {
-    if (permission === 'installPackages') return 'denied';
+    if (permission === 'installPackages') return installStatusOf(await installSwitch());
     return statusOfAnswer(await ASKERS[permission].get());
   },
   async request(permission) {
     if (permission === 'installPackages') {
+      const before = await installSwitch();
+      if (before !== false) return installStatusOf(before);
       await openInstallSettings();
-      return 'denied';
+      return installStatusOf(await installSwitch());
     }
     return statusOfAnswer(await requested(permission));
   },

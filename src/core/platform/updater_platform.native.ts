@@ -1,13 +1,12 @@
 // The package files live in the app's documents directory (expo-file-system) and the system installer is started
 // with a content URI (expo-intent-launcher). The installer-name channel is host code this build does not have, so
-// the device reports no installer name; reading the install-unknown-apps switch needs it too (see below).
+// the device reports no installer name. The install-unknown-apps switch is the permission port's.
 import * as IntentLauncher from 'expo-intent-launcher';
 import {Linking} from 'react-native';
 
-import {deviceInfo} from '@/core/platform/device_info';
-
 import {directoryAt, documentsDirectory, fileAt, type NativeFile} from './expo_files.native';
 import {streamChunks} from './files.native';
+import {permissions} from './permissions.native';
 import {type ByteSink, type UpdaterFilesPort, type UpdaterPlatformPort} from './updater_platform_port';
 
 const DIRECTORY = 'updates';
@@ -54,12 +53,8 @@ const files: UpdaterFilesPort = {
 export const updaterPlatform: UpdaterPlatformPort = {
   files,
   installerPackageName: async () => null,
-  // The switch can only be read by host code; the system installer itself asks for it when it is off.
-  hasInstallPermission: async () => true,
-  async requestInstallPermission() {
-    await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.MANAGE_UNKNOWN_APP_SOURCES, {data: `package:${deviceInfo.get().packageName}`}).catch(() => undefined);
-    return false;
-  },
+  hasInstallPermission: async () => (await permissions.status('installPackages')) === 'granted',
+  requestInstallPermission: async () => (await permissions.request('installPackages')) === 'granted',
   async installApk(path) {
     try {
       await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {data: fileAt(path).contentUri, type: APK_MIME, flags: FLAG_GRANT_READ_URI_PERMISSION});

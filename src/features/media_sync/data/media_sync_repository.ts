@@ -380,7 +380,8 @@ export class MediaSyncRepository {
     if (typeof uploadUrl !== 'string' || uploadUrl === '') throw new Error('init returned no upload_url');
     // Each reading opens the file afresh (the signature's digest where the address is on the API origin, each
     // sending, each retry), so a consumed stream is never replayed and nothing is held whole.
-    const body = file.blob ?? StreamBody.reopening(() => file.open(), file.length);
+    const body =
+      file.blob ?? (file.localUri === undefined ? StreamBody.reopening(() => file.open(), file.length) : StreamBody.ofLocalFile(file.localUri, () => file.open(), file.length));
     await client.put(uploadUrl, body, {headers: {'content-length': String(file.length), 'content-type': contentType}});
   }
 }

@@ -9,7 +9,13 @@ import {files, resetFakeFiles} from '@/core/platform/files_fake';
 import {ProviderContainer} from '@/core/providers';
 
 import {voiceCacheFileName} from './voice_cache';
-import {type VoicePlayFailure, VoiceMessagePlayer, voiceMessagePlayerProvider, voicePlaybackStateProvider} from './voice_message_player';
+import {
+  VOICE_DOWNLOAD_TIMEOUT_MS,
+  type VoicePlayFailure,
+  VoiceMessagePlayer,
+  voiceMessagePlayerProvider,
+  voicePlaybackStateProvider,
+} from './voice_message_player';
 
 const VOICE = new Uint8Array(readFileSync(join(__dirname, '../../../../devserver/fixtures/media/voice_3s.m4a')));
 const URL_A = 'https://media.example/a.m4a';
@@ -20,7 +26,7 @@ type Reported = VoicePlayFailure & {level: string};
 function open(): {player: VoiceMessagePlayer; reports: Reported[]} {
   const reports: Reported[] = [];
   const player = new VoiceMessagePlayer({
-    download: (url) => audioPlayer.download(url),
+    download: (url, signal) => audioPlayer.download(url, signal),
     engines: audioEnginesFake,
     files,
     listing: directoryListing,
@@ -68,6 +74,32 @@ test('a failed or empty download ends in the error state and is reported as "dow
     ['download', false, 'error', 'a.m4a'],
     ['download', false, 'error', 'b.m4a'],
   ]);
+});
+
+test('a download that outlasts its time-out is cancelled, not only left behind, and ends in the error state', async () => {
+  jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
+  try {
+    const signals: (AbortSignal | undefined)[] = [];
+    const player = new VoiceMessagePlayer({
+      download: (_url, signal) => {
+        signals.push(signal);
+        return new Promise(() => undefined);
+      },
+      engines: audioEnginesFake,
+      files,
+      listing: directoryListing,
+      report: () => undefined,
+    });
+    const playing = player.play(URL_A);
+    while (signals.length === 0) await jest.advanceTimersByTimeAsync(0);
+    expect(signals[0]?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(VOICE_DOWNLOAD_TIMEOUT_MS);
+    await playing;
+    expect(signals[0]?.aborted).toBe(true);
+    expect(player.state).toMatchObject({url: URL_A, failed: true, loading: false});
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('the primary engine failing falls back, and the report says so with the file size', async () => {

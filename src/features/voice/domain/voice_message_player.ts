@@ -59,17 +59,23 @@ export type VoicePlayerDeps = {
 };
 
 const DEFAULT_DEPS: VoicePlayerDeps = {
-  download: (url) => audioPlayer.download(url),
+  download: (url, signal) => audioPlayer.download(url, signal),
   engines: audioEngines,
   files,
   listing: directoryListing,
   report: (failure, level) => TelemetryService.instance.logEvent('voice_play_failed', failure, EventType.error, {level}),
 };
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+/** Runs `start` with a signal that is aborted after `ms`, so a request given up on stops with its bytes. */
+function withTimeout<T>(start: (signal: AbortSignal) => Promise<T>, ms: number): Promise<T> {
+  const controller = new AbortController();
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`download timed out after ${ms} ms`)), ms);
-    promise.then(
+    const timer = setTimeout(() => {
+      const error = new Error(`download timed out after ${ms} ms`);
+      controller.abort(error);
+      reject(error);
+    }, ms);
+    start(controller.signal).then(
       (value) => (clearTimeout(timer), resolve(value)),
       (error: unknown) => (clearTimeout(timer), reject(error)),
     );
@@ -254,7 +260,7 @@ export class VoiceMessagePlayer {
         return path;
       }
       logger.info(`voice: downloading ${url}`);
-      const {bytes} = await withTimeout(this.deps.download(url), VOICE_DOWNLOAD_TIMEOUT_MS);
+      const {bytes} = await withTimeout((signal) => this.deps.download(url, signal), VOICE_DOWNLOAD_TIMEOUT_MS);
       if (bytes.byteLength === 0) {
         logger.error(`voice: downloaded empty file for ${url}`);
         return null;
