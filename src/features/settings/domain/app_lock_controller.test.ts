@@ -24,7 +24,7 @@ test.each([
   ['an hour asleep, the monotonic clock standing still', 300, HOUR_MS, 5_000, true],
   ['ten seconds away', 60, 10_000, 10_000, false],
   ['59 seconds away by both clocks', 60, 59_000, 59_999, false],
-])('%s (timeout %i s): locked %p', async (_name, timeoutSeconds, wallMs, monotonicMs, locks) => {
+])('%s (timeout %i s, wall clock %i ms, monotonic clock %i ms): locked %p', async (_name, timeoutSeconds, wallMs, monotonicMs, locks) => {
   preferenceMemory.entries.set('app_lock_enabled', 'true');
   preferenceMemory.entries.set('app_lock_timeout_s', String(timeoutSeconds));
   let wall = 1_800_000_000_000;
