@@ -11,7 +11,7 @@ const LAZY_IMPORT_RULE = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-release/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/results/*', '.expo/*', '**/*.json'],
   },
   {
     rules: {

@@ -18,6 +18,8 @@ export type UpdateHost = {
   mode: UpdateHostMode;
   /** Cut the next answers' bodies halfway (count). */
   cutNext: number;
+  /** When set, every package request is answered with a redirect to this address. */
+  redirectTo: string | null;
   setPackage(bytes: Buffer): void;
   readonly sha256: string;
   readonly requests: {range: string | undefined}[];
@@ -42,12 +44,13 @@ export async function startUpdateHost(): Promise<UpdateHost> {
   let bytes: Buffer = Buffer.alloc(0);
   let digest = createHash('sha256').update(bytes).digest('hex');
   const requests: {range: string | undefined}[] = [];
-  const host = {mode: 'ranges' as UpdateHostMode, cutNext: 0};
+  const host = {mode: 'ranges' as UpdateHostMode, cutNext: 0, redirectTo: null as string | null};
   const server: Server = createServer({key, cert}, (request, response) => {
     if (request.method === 'OPTIONS') return void response.writeHead(204, CORS).end();
     if (request.url !== PACKAGE_PATH) return void response.writeHead(404, CORS).end();
     const range = request.headers.range;
     requests.push({range});
+    if (host.redirectTo !== null) return void response.writeHead(302, {...CORS, location: host.redirectTo}).end();
     const match = /^bytes=(\d+)-$/.exec(range ?? '');
     let start = 0;
     const headers: Record<string, string> = {...CORS, 'content-type': 'application/vnd.android.package-archive'};
@@ -80,6 +83,12 @@ export async function startUpdateHost(): Promise<UpdateHost> {
     },
     get cutNext() {
       return host.cutNext;
+    },
+    get redirectTo() {
+      return host.redirectTo;
+    },
+    set redirectTo(next) {
+      host.redirectTo = next;
     },
     set cutNext(next) {
       host.cutNext = next;

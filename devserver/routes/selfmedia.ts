@@ -330,9 +330,8 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
     return {ok: true, preview, entries, reason: null};
   });
 
-  // Log-in QR codes on the API origin, so the image fetch is signed like any other box request.
-  app.get<{Params: {name: string}}>('/v1/selfmedia/qr/:name', async (request, reply) => {
-    if (requireSignature(state, request, reply) === null) return reply;
+  // Log-in QR codes on the API origin: plain images, as the app signs only its fetches of box media.
+  app.get<{Params: {name: string}}>('/v1/selfmedia/qr/:name', async (_request, reply) => {
     return reply.type('image/png').send(stripedPng(96, 96, [15, 23, 42], [255, 255, 255]));
   });
 

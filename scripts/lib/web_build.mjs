@@ -6,23 +6,36 @@ import {fileURLToPath} from 'node:url';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_DIST = join(REPO_ROOT, 'dist');
+/** The release web build: what a build without the development screens holds. */
+export const RELEASE_DIST = join(REPO_ROOT, 'dist-release');
 /** How every web build is made: a change here rebuilds them all. */
 export const BUILD_RECIPE = [fileURLToPath(import.meta.url), join(REPO_ROOT, 'babel.config.js'), join(REPO_ROOT, 'scripts', 'lib', 'paper_import_mappings.js')];
 /** What the app's web build is made from. */
-export const APP_SOURCES = [...['src', 'assets', 'app.json', 'package.json', 'metro.config.js'].map((path) => join(REPO_ROOT, path)), ...BUILD_RECIPE];
+export const APP_SOURCES = [
+  ...['src', 'assets', 'app.json', 'package.json', 'metro.config.js', join('scripts', 'lib', 'dev_screens.js')].map((path) => join(REPO_ROOT, path)),
+  ...BUILD_RECIPE,
+];
 
 // Offline, and the build talks to the origin that serves it (the devserver).
-// The web build is for development and the browser tests, so it carries the component gallery.
+// The web build is for development, the demo and the browser tests, so it carries the development screens
+// (the gallery, the "/dev" routes); a release build leaves them out.
 // Tree shaking drops the unused exports of packages imported through one index (Paper, noble): without it
 // they all land in the first bundle. Expo marks it unstable; the browser tests run on this build.
+const DEV_SCREENS_ENV = {EXPO_PUBLIC_DEV_GALLERY: '1'};
 const EXPO_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_API_BASE_URL: 'origin',
-  EXPO_PUBLIC_DEV_GALLERY: '1',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+
+/** The environment without the development screens' switch, so a release build cannot inherit it. */
+function withoutDevScreensFlag(env) {
+  const rest = {...env};
+  for (const key of Object.keys(DEV_SCREENS_ENV)) delete rest[key];
+  return rest;
+}
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
@@ -37,13 +50,13 @@ export function run(command, args, options = {}) {
  * `expo export --platform web` of the project at `projectRoot` into `outputDir`.
  * The Expo CLI is the repo's own, so a project without node_modules (the bench
  * baseline) builds too. Source maps go beside the chunks: the bench reads them to
- * say which packages a bundle holds. Resolves with the exit code.
+ * say which packages a bundle holds. `release` leaves the development screens out. Resolves with the exit code.
  */
-export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST} = {}) {
+export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, release = false} = {}) {
   const expoCli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const code = await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectRoot,
-    env: {...process.env, ...EXPO_ENV},
+    env: {...withoutDevScreensFlag(process.env), ...EXPO_ENV, ...(release ? {NODE_ENV: 'production'} : DEV_SCREENS_ENV)},
   });
   if (code === 0) {
     deferSharedChunk(join(outputDir, 'index.html'));

@@ -69,6 +69,12 @@ export const sessionChainBindingsProvider = requiredProvider<SessionChainBinding
   {name: 'sessionChainBindingsProvider'},
 );
 
+/** A client of the service without the chain: no sign-in, tenant or device signature, and no session strikes. */
+export const plainApiClientProvider = provider(
+  (ref) => new ApiClient({baseUrl: ref.watch(appConfigProvider).apiBaseUrl, transport: ref.watch(httpTransportProvider)}),
+  {name: 'plainApiClientProvider'},
+);
+
 /** The shared client of the session scope, with its nine stages in their fixed order. */
 export const apiClientProvider = provider(
   (ref) => {

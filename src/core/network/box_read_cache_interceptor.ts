@@ -18,6 +18,12 @@ export const MAX_CACHED_JSON_LENGTH = 1_048_576;
 /** The time of the newest cache entry written or read, for the whole process; the offline banner shows it. */
 export const lastCacheWriteTime = new ValueNotifier<Date | null>(null);
 
+/** Removes every box's cached reads (sign-out), so the next pairing never sees the last box's data. */
+export async function clearBoxReadCache(files: FilesPort): Promise<void> {
+  await files.deleteDirectory(`${files.documentsDirectory()}/${CACHE_DIRECTORY}`);
+  lastCacheWriteTime.value = null;
+}
+
 /**
  * A stream cannot be written down, and bytes are not JSON: neither is cached
  * (a stream would be stored as "{}" and later served as that).

@@ -1,4 +1,5 @@
 import {type ReactNode, useCallback, useImperativeHandle, useMemo, useRef} from 'react';
+import * as Crypto from 'expo-crypto';
 import * as NavigationBar from 'expo-navigation-bar';
 import {WebView, type WebViewMessageEvent} from 'react-native-webview';
 import {type ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
@@ -15,19 +16,24 @@ import {
 
 const BACKGROUND = '#1F1F1F';
 
-// Before any page script: the page's channel object forwards to the native side, and a finished key run
-// reports its id, so a send can wait for it.
-const CHANNEL_SHIM = `(function(){
-  var post = function(kind, body){ window.ReactNativeWebView.postMessage(JSON.stringify({k: kind, v: body})); };
+// Before any page script, in the top frame only: the page's channel object forwards to the native side, and
+// a finished key run reports its id, so a send can wait for it. Every frame of the page can reach
+// window.ReactNativeWebView, so each message carries a tag only this script (and the top page) knows.
+function channelShim(tag: string): string {
+  return `(function(){
+  var tag = ${JSON.stringify(tag)};
+  var post = function(kind, body){ window.ReactNativeWebView.postMessage(JSON.stringify({t: tag, k: kind, v: body})); };
   window.PobexTakeover = {postMessage: function(m){ post('msg', String(m)); }};
   window.__pobexDone = function(id){ post('done', id); };
 })(); true;`;
+}
 
 type Wire = {k: 'msg'; v: string} | {k: 'done'; v: number};
 
-function readWire(data: string): Wire | null {
+function readWire(data: string, tag: string): Wire | null {
   try {
-    const parsed = JSON.parse(data) as {k?: unknown; v?: unknown};
+    const parsed = JSON.parse(data) as {t?: unknown; k?: unknown; v?: unknown};
+    if (parsed.t !== tag) return null;
     if (parsed.k === 'msg' && typeof parsed.v === 'string') return {k: 'msg', v: parsed.v};
     if (parsed.k === 'done' && typeof parsed.v === 'number') return {k: 'done', v: parsed.v};
   } catch {
@@ -36,15 +42,34 @@ function readWire(data: string): Wire | null {
   return null;
 }
 
+// Frames may start out as an empty document of their own; nothing else outside the page's origin loads.
+const EMPTY_FRAME_URLS = new Set(['about:blank', 'about:srcdoc']);
+
+/**
+ * Whether the take-over view may load `request`: the page's own origin over http(s), in any frame. Every
+ * other address (another site, an app link, "tel:", "intent:") is refused here and never handed to the
+ * system, so a page cannot open another app or the browser.
+ */
+function isTakeoverLoadAllowed(origin: string, request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>): boolean {
+  if (!request.isTopFrame && EMPTY_FRAME_URLS.has(request.url)) return true;
+  return originOf(request.url) === origin;
+}
+
 function originOf(url: string | undefined): string | null {
   return url === undefined ? null : takeoverOrigin(url);
 }
+
+// The web view hands every load to the app's handler: an address outside this list would go to the system
+// (Linking.openURL) before the handler is asked.
+const EVERY_ORIGIN = ['*'];
 
 function TakeoverFrame({url, onChannelMessage, onPageFinished, style, testID, ref}: TakeoverFrameProps): ReactNode {
   const web = useRef<WebView>(null);
   const pending = useRef(new Map<number, () => void>());
   const nextId = useRef(1);
   const origin = useMemo(() => takeoverOrigin(url), [url]);
+  const tag = useMemo(() => Crypto.randomUUID(), []);
+  const shim = useMemo(() => channelShim(tag), [tag]);
 
   useImperativeHandle(
     ref,
@@ -69,18 +94,17 @@ function TakeoverFrame({url, onChannelMessage, onPageFinished, style, testID, re
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      // Only the take-over page itself speaks on the channel, never a page it navigated to.
+      // Only the take-over page's top frame speaks on the channel: never a page it navigated to, nor a frame.
       if (originOf(event.nativeEvent.url) !== origin) return;
-      const wire = readWire(event.nativeEvent.data);
+      const wire = readWire(event.nativeEvent.data, tag);
       if (wire === null) return;
       if (wire.k === 'msg') onChannelMessage(wire.v);
       else pending.current.get(wire.v)?.();
     },
-    [origin, onChannelMessage],
+    [origin, tag, onChannelMessage],
   );
 
-  // The top frame stays on the page's origin; frames inside it may load what they need.
-  const onShouldStartLoad = useCallback((request: ShouldStartLoadRequest) => !request.isTopFrame || originOf(request.url) === origin, [origin]);
+  const onShouldStartLoad = useCallback((request: ShouldStartLoadRequest) => origin !== null && isTakeoverLoadAllowed(origin, request), [origin]);
 
   if (origin === null) return null;
   return (
@@ -90,11 +114,12 @@ function TakeoverFrame({url, onChannelMessage, onPageFinished, style, testID, re
       source={{uri: url}}
       style={[{backgroundColor: BACKGROUND}, style]}
       javaScriptEnabled
-      injectedJavaScriptBeforeContentLoaded={CHANNEL_SHIM}
+      injectedJavaScriptBeforeContentLoaded={shim}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       onMessage={onMessage}
       onLoadEnd={onPageFinished}
       onShouldStartLoadWithRequest={onShouldStartLoad}
-      originWhitelist={[origin]}
+      originWhitelist={EVERY_ORIGIN}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

@@ -1,6 +1,8 @@
 import {type ComponentType, type Ref} from 'react';
 import {type StyleProp, type ViewStyle} from 'react-native';
 
+import {isDevelopmentBuild} from '@/core/config/dev_screens';
+
 /** One key for the remote screen: an X keysym and a `KeyboardEvent.code` name ("" when there is none). */
 export type TakeoverKey = {readonly keysym: number; readonly code: string};
 
@@ -14,7 +16,7 @@ export type TakeoverFrameHandle = {
 };
 
 export type TakeoverFrameProps = {
-  /** An http(s) URL; the frame stays on its origin. */
+  /** An https URL (loopback http in a development build); the frame stays on its origin. */
   readonly url: string;
   /** A text the page posted on its "PobexTakeover" channel. */
   readonly onChannelMessage: (text: string) => void;
@@ -63,11 +65,18 @@ export function takeoverKeyScript(key: TakeoverKey): string {
 /** Hides the page's "#status" element. */
 export const HIDE_STATUS_SCRIPT = "var s=document.getElementById('status'); if (s) s.style.display='none';";
 
-/** The page's origin for an http(s) URL; null for anything else, which is never loaded. */
-export function takeoverOrigin(url: string): string | null {
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/;
+
+/**
+ * The page's origin for an https URL; null for anything else, which is never loaded. Cleartext http is taken
+ * only from this device's own loopback, and only where `allowLoopbackHttp` (a development build, whose
+ * stand-in remote screen runs there).
+ */
+export function takeoverOrigin(url: string, allowLoopbackHttp: boolean = isDevelopmentBuild): string | null {
   try {
     const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : null;
+    if (parsed.protocol === 'https:') return parsed.origin;
+    return parsed.protocol === 'http:' && allowLoopbackHttp && LOOPBACK_HOST.test(parsed.hostname) ? parsed.origin : null;
   } catch {
     return null;
   }

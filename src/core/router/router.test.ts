@@ -52,8 +52,16 @@ describe('page views', () => {
 describe('links from outside on a phone', () => {
   it.each([
     ['pobex://chat/abc', '/my-agents'],
+    ['pobex://plans', '/my-agents'],
     ['https://tovan.app/plans', '/my-agents'],
+    ['pobex:settings/data', '/my-agents'],
+    ['POBEX:pair-box', '/my-agents'],
+    ['Pobex:/referral/bind?code=x', '/my-agents'],
+    ['pobex:dev/chat-bench', '/my-agents'],
+    [' pobex:settings/data', '/my-agents'],
+    ['//evil.example/settings/data', '/my-agents'],
     ['/settings/wallet', '/settings/wallet'],
+    ['/login?next=a:b', '/login?next=a:b'],
   ])('%s is opened as %s', (path, expected) => {
     expect(redirectSystemPath({path, initial: true})).toBe(expected);
   });

@@ -153,7 +153,9 @@ export class DownloadManager {
       streamResponse: true,
       timeouts: {connectMs: CONNECT_TIMEOUT_MS, sendMs: DOWNLOAD_TIMEOUT_MS, receiveMs: DOWNLOAD_TIMEOUT_MS},
       signal,
-      followRedirects: true,
+      // The package comes from the host the version check named and from nowhere else: a redirect is refused,
+      // since a browser cannot tell where a followed one went.
+      followRedirects: false,
     });
     if (response.status < 200 || response.status >= 300) throw new Error(`status ${response.status}`);
     return response;

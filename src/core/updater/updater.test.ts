@@ -16,33 +16,53 @@ import {VersionChecker, type VersionInfo} from './version_checker';
 
 const handle = withTestServer();
 let host: UpdateHost;
+/** Another download host, which the package host may send the app to. */
+let mirror: UpdateHost;
 const PACKAGE = Buffer.from(Array.from({length: 5000}, (_, i) => (i * 7) % 256));
 const sha = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 
 beforeAll(async () => {
   host = await startUpdateHost();
+  mirror = await startUpdateHost();
 });
-afterAll(() => host.close());
+afterAll(() => Promise.all([host.close(), mirror.close()]));
 beforeEach(() => {
   resetFakeUpdater();
   host.setPackage(PACKAGE);
+  host.redirectTo = null;
+  mirror.setPackage(PACKAGE);
+  mirror.requests.length = 0;
   host.mode = 'ranges';
   host.cutNext = 0;
   host.requests.length = 0;
 });
 
-/** Node's HTTPS client trusting the host's own certificate and nothing else. */
+const REDIRECT_LIMIT = 5;
+
+/**
+ * Node's HTTPS client trusting the hosts' own certificates and nothing else. Like the platform's fetch, it
+ * follows a redirect only when the request asks it to.
+ */
 const trustingTransport: HttpTransportPort = {
-  send: (request) =>
-    new Promise((resolve, reject) => {
-      const outgoing = https.request(request.url, {method: request.method, headers: request.headers, ca: host.ca, signal: request.signal}, (answer) => {
-        const headers: Record<string, string> = {};
-        for (const [name, value] of Object.entries(answer.headers)) if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
-        resolve({status: answer.statusCode ?? 0, headers, body: answer as AsyncIterable<Uint8Array>});
+  send: (request) => {
+    const fetchOnce = (url: string, hops: number): ReturnType<HttpTransportPort['send']> =>
+      new Promise((resolve, reject) => {
+        const outgoing = https.request(url, {method: request.method, headers: request.headers, ca: [host.ca, mirror.ca], signal: request.signal}, (answer) => {
+          const headers: Record<string, string> = {};
+          for (const [name, value] of Object.entries(answer.headers)) if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
+          const status = answer.statusCode ?? 0;
+          if (request.followRedirects === true && status >= 300 && status < 400 && headers.location !== undefined && hops < REDIRECT_LIMIT) {
+            answer.resume();
+            resolve(fetchOnce(new URL(headers.location, url).toString(), hops + 1));
+            return;
+          }
+          resolve({status, headers, body: answer as AsyncIterable<Uint8Array>});
+        });
+        outgoing.on('error', reject);
+        outgoing.end();
       });
-      outgoing.on('error', reject);
-      outgoing.end();
-    }),
+    return fetchOnce(request.url, 0);
+  },
 };
 
 const build = (changes: Record<string, unknown> = {}): Record<string, unknown> => ({
@@ -104,6 +124,15 @@ describe('package download', () => {
     expect(fakeUpdater.files.has(APK_TEMP_FILE)).toBe(false);
     expect(seen.at(-1)).toEqual([5000, 5000]);
     expect(host.requests).toEqual([{range: undefined}]);
+  });
+
+  test('a redirect off the host the version check named fails the download, and nothing is fetched elsewhere', async () => {
+    host.redirectTo = mirror.packageUrl;
+    const {file, status} = await progressOf();
+    expect(file).toBeNull();
+    expect(status).toBe(DownloadStatus.failed);
+    expect(mirror.requests).toEqual([]);
+    expect(fakeUpdater.files.has(APK_FILE)).toBe(false);
   });
 
   test('a partial file of the same build resumes from its length; the total comes from content-range', async () => {

@@ -15,6 +15,8 @@ import {loopbackRequest} from '../../../../devserver/testing/loopback_http';
 import {appSessionEpoch} from '@/core/app_session';
 import {AppConfig, appConfigProvider} from '@/core/config/app_config';
 import {b64uEncode} from '@/core/crypto/b64u';
+import {lastCacheWriteTime} from '@/core/network/box_read_cache_interceptor';
+import {files} from '@/core/platform/files_fake';
 import {preferenceMemory} from '@/core/platform/preference_store_fake';
 import {secureMemory, secureStore} from '@/core/platform/secure_store_fake';
 import {webAuthSessionFake} from '@/core/platform/web_auth_session_fake';
@@ -494,6 +496,23 @@ describe('signing out', () => {
     expect(container.read(currentTenantIdProvider)).toBeNull();
     expect(container.read(notificationServiceProvider).connectedTenantId).toBeNull();
     expect(telemetryCalls).toEqual([['pauseForLogout'], ['clearUserId'], ['setAccessToken', null]]);
+  });
+
+  test("removes every box's cached reads and nothing else of the phone's files", async () => {
+    const documents = files.documentsDirectory();
+    const cached = [`${documents}/tovan-cache/device-old/0a1b.json`, `${documents}/tovan-cache/device-now/9f8e.json`];
+    for (const path of cached) {
+      await files.createDirectory(path.slice(0, path.lastIndexOf('/')));
+      await files.writeText(path, '{"at":"2026-01-01T00:00:00","data":{"sessions":[]}}');
+    }
+    await files.writeText(`${documents}/kept.txt`, 'device-level');
+    lastCacheWriteTime.value = new Date(0);
+
+    await auth().logout();
+
+    for (const path of cached) expect(await files.exists(path)).toBe(false);
+    expect(await files.readText(`${documents}/kept.txt`)).toBe('device-level');
+    expect(lastCacheWriteTime.value).toBeNull();
   });
 
   test('a step that throws skips only itself: the rest still runs, the session still restarts', async () => {

@@ -1,7 +1,9 @@
 import {restartAppSession} from '@/core/app_session';
 import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {ErrorHandler} from '@/core/errors/error_handler';
+import {clearBoxReadCache} from '@/core/network/box_read_cache_interceptor';
 import {HttpFailure} from '@/core/network/http_failure';
+import {files} from '@/core/platform/files';
 import {Notifier, notifierProvider} from '@/core/providers';
 import {loadLazily} from '@/core/router/shared_chunk';
 import {debugLog} from '@/core/utils/debug_log';
@@ -347,6 +349,7 @@ export class AuthNotifier extends Notifier<AuthState> {
     await step('mediaSync', async () =>
       ref.read((await loadLazily(() => import('@/features/media_sync/data/media_sync_repository'))).mediaSyncRepositoryProvider).clearLocalSyncState(),
     );
+    await step('readCache', () => clearBoxReadCache(files));
     await step('preferences', async () => {
       const prefs = ref.read(preferenceStoreProvider);
       await new ChatLocalDatasource(prefs).clearAllCaches();

@@ -1,4 +1,4 @@
-import {boxMediaPreviewUrl, isBoxMedia, isFetchableImageUrl} from './image_url_policy';
+import {boxMediaPreviewUrl, isBoxMedia, isFetchableImageUrl, isPlainServiceImage} from './image_url_policy';
 
 describe('boxMediaPreviewUrl', () => {
   it.each([
@@ -28,5 +28,23 @@ describe('isFetchableImageUrl', () => {
   it('tells box media by its path', () => {
     expect(isBoxMedia('/v1/box/media?path=%2Fclip.mp4')).toBe(true);
     expect(isBoxMedia('https://cdn.example.com/v1/box/media')).toBe(false);
+  });
+});
+
+describe('isPlainServiceImage', () => {
+  const API = 'https://api.tovan.example';
+  it.each([
+    ['/v1/box/media?path=%2Fa.png', false],
+    [`${API}/v1/box/media?path=%2Fa.png`, false],
+    ['/v1/box/media/thumbs/a.png', false],
+    ['https://images.example.org/cat.png', false],
+    ['/v1/box/media-export/all.png', true],
+    ['/v1/me/box', true],
+    [`${API}/api/v1/auth/refresh`, true],
+    ['/v1/box/media/../../api/v1/me', true],
+    ['/v1/box/media/%2E%2e/x', true],
+    ['/V1/BOX/MEDIA?path=%2Fa.png', true],
+  ])('%s is fetched without the signature: %p', (url, plain) => {
+    expect(isPlainServiceImage(url, API)).toBe(plain);
   });
 });

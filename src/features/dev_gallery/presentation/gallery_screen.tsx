@@ -14,6 +14,8 @@ import {type AppLocale} from '@/l10n/app_locale';
 import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 import {sessionBindings} from '@/session/session_bindings';
 
+import {galleryTakeoverBase} from '../domain/gallery_takeover_base';
+
 import {AiSection} from './gallery_ai_sections';
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
 import {AppBarSection, ButtonSection} from './gallery_bar_sections';
@@ -62,9 +64,6 @@ function LightSamples(): ReactNode {
   );
 }
 
-/** The remote-screen stand-in; `?takeover=` names another (the browser tests' devserver picks its port). */
-const DEFAULT_TAKEOVER_BASE = 'http://127.0.0.1:8788';
-
 /** Every shared component in its states, in the dark theme, with a language switch for long texts. */
 function GalleryScreen(): ReactNode {
   // The AI and chat sections run on the session's own store: the engine needs the real pairing and key.
@@ -72,7 +71,7 @@ function GalleryScreen(): ReactNode {
   const [container] = useState(createGalleryContainer);
   const [locale, setLocale] = useState<GalleryLocale>('en');
   const {takeover, hostile} = useLocalSearchParams<{takeover?: string; hostile?: string}>();
-  const takeoverBase = typeof takeover === 'string' && takeover !== '' ? takeover : DEFAULT_TAKEOVER_BASE;
+  const takeoverBase = galleryTakeoverBase(typeof takeover === 'string' ? takeover : undefined, globalThis.location?.origin ?? null);
   useEffect(() => () => container.dispose(), [container]);
 
   if (!isGalleryEnabled) return <Redirect href="/" />;

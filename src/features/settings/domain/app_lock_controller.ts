@@ -21,13 +21,28 @@ export type DeviceAuth = DeviceAuthPort;
 export const deviceAuthProvider = provider<DeviceAuth>(() => deviceAuth, {name: 'deviceAuthProvider'});
 /** The wall clock, in ms; a test overrides it. */
 export const appLockClockProvider = provider<() => number>(() => Date.now, {name: 'appLockClockProvider'});
+/** A clock the user cannot set, in ms; a test overrides it. */
+export const appLockMonotonicClockProvider = provider<() => number>(() => () => performance.now(), {name: 'appLockMonotonicClockProvider'});
+
+type Instant = {readonly wallMs: number; readonly monotonicMs: number};
+
+/**
+ * How long the app was away, in ms. The monotonic clock cannot be set back, but on a phone it may stand still
+ * while the device sleeps, so the larger of the two counts; a wall clock that went backwards means it was set,
+ * and counts as long away.
+ */
+export function timeAwayMs(left: Instant, back: Instant): number {
+  const wall = back.wallMs - left.wallMs;
+  if (wall < 0) return Number.POSITIVE_INFINITY;
+  return Math.max(wall, back.monotonicMs - left.monotonicMs);
+}
 
 /**
  * Locks the app on a cold start and after a time away, and unlocks it through the phone's authentication. At most
  * one system prompt at a time; the prompt's own trip through the background is not counted as leaving.
  */
 export class AppLockController extends Notifier<AppLockState> {
-  private leftAt: number | null = null;
+  private leftAt: Instant | null = null;
   private authInFlight = false;
 
   protected build(): AppLockState {
@@ -51,7 +66,7 @@ export class AppLockController extends Notifier<AppLockState> {
   /** The lock rule, given each lifecycle change. */
   onLifecycle(lifecycle: AppLifecycleState): void {
     if (!this.state.settings.enabled || this.authInFlight) return;
-    const now = this.ref.read(appLockClockProvider)();
+    const now: Instant = {wallMs: this.ref.read(appLockClockProvider)(), monotonicMs: this.ref.read(appLockMonotonicClockProvider)()};
     if (lifecycle === 'background') {
       this.leftAt ??= now;
       return;
@@ -60,7 +75,7 @@ export class AppLockController extends Notifier<AppLockState> {
     const leftAt = this.leftAt;
     this.leftAt = null;
     if (leftAt === null) return;
-    if (Math.floor((now - leftAt) / 1000) >= this.state.settings.timeoutSeconds) this.state = {...this.state, locked: true, loaded: true};
+    if (Math.floor(timeAwayMs(leftAt, now) / 1000) >= this.state.settings.timeoutSeconds) this.state = {...this.state, locked: true, loaded: true};
   }
 
   async unlock(reason: string): Promise<boolean> {

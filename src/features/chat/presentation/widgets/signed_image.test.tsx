@@ -55,6 +55,20 @@ it('sends no credentials to another host named by a media line', async () => {
   for (const name of ['x-device-id', 'x-sig-timestamp', 'x-mobile-sig']) expect(header(own, name)).toBeTruthy();
 });
 
+// Addresses a reply or a log-in request may name on the service itself: only the media paths are signed.
+it.each([
+  ['a path of the service', '/__dev/login/qr.png', '/__dev/login/qr.png'],
+  ['the same, as a full address', 'SERVER/__dev/login/qr.png?t=1', '/__dev/login/qr.png'],
+  ['a box read', '/v1/me/box', '/v1/me/box'],
+  ['a media path that climbs out of it', '/v1/box/media/../../../__dev/login/qr.png', '/__dev/login/qr.png'],
+  ['a media path that climbs out with escaped dots', '/v1/box/media/%2e%2e/%2E%2E/%2e%2e/__dev/login/qr.png', '/__dev/login/qr.png'],
+])('fetches %s (%s) without sign-in or signature', async (_name, url, receivedAt) => {
+  render(<SignedImage url={url.replace('SERVER', handle.server.url)} onError={() => undefined} />);
+  await waitFor(() => expect(received(handle.server, receivedAt)).toHaveLength(1), WAIT);
+  const [request] = received(handle.server, receivedAt);
+  for (const name of CREDENTIAL_HEADERS) expect(header(request, name)).toBeUndefined();
+});
+
 it.each(['javascript:alert(1)', 'data:image/png;base64,iVBORw0KGgo=', 'file:///etc/passwd', 'intent://x#Intent;end', 'http:/one-slash'])(
   'refuses %j without a request and shows the error box',
   async (url) => {

@@ -3,7 +3,7 @@ import {ActivityIndicator, Image, StyleSheet, Text, View} from 'react-native';
 
 import {imageDimensions} from '@/core/media/image_dimensions';
 import {ResponseType} from '@/core/network/http_request';
-import {apiClientProvider} from '@/core/network/api_client_provider';
+import {apiClientProvider, plainApiClientProvider} from '@/core/network/api_client_provider';
 import {imageBytes} from '@/core/platform/image_bytes';
 import {type ImageSource} from '@/core/platform/image_bytes_port';
 import {useWatch} from '@/core/providers';
@@ -11,7 +11,7 @@ import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {logger} from '@/core/utils/logger';
 import {errorText} from '@/core/utils/error_text';
-import {isFetchableImageUrl} from '@/features/chat/domain/image_url_policy';
+import {isFetchableImageUrl, isPlainServiceImage} from '@/features/chat/domain/image_url_policy';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {ChatPalette} from './chat_palette';
@@ -35,9 +35,14 @@ export type SignedImageProps = {
 
 type Loaded = {readonly url: string; readonly source: ImageSource | null; readonly error: string | null};
 
-/** An image fetched through the shared client, so box media and QR codes carry the device signature. */
+/**
+ * An image fetched through the shared client, so box media carries the device signature. Any other path of
+ * the service is fetched plainly, without sign-in or signature (see `isPlainServiceImage`).
+ */
 export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', onError, reloadKey = 0, testID = 'signed-image'}: SignedImageProps): ReactNode {
-  const client = useWatch(apiClientProvider);
+  const signedClient = useWatch(apiClientProvider);
+  const plainClient = useWatch(plainApiClientProvider);
+  const client = isPlainServiceImage(url, signedClient.baseUrl) ? plainClient : signedClient;
   const l10n = useAppLocalizations();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [aspect, setAspect] = useState(1);
