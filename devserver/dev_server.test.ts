@@ -1,10 +1,12 @@
 /** @jest-environment node */
 import {mkdtempSync, mkdirSync, rmSync, writeFileSync} from 'node:fs';
+import {request as httpRequest} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
 import {type DevServer, startDevServer} from './dev_server';
 import {defineSlot} from './dev_state';
+import {telemetryOf} from './routes/telemetry';
 import {type LoopbackResponse, loopbackRequest} from './testing/loopback_http';
 
 const INDEX_HTML = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
@@ -42,6 +44,13 @@ function post(path: string, body?: unknown): Promise<LoopbackResponse> {
 async function armFault(fault: Record<string, unknown>): Promise<void> {
   const response = await post('/__dev/faults', fault);
   expect(response.status).toBe(200);
+}
+
+async function until(condition: () => boolean, timeoutMs = 5_000): Promise<void> {
+  for (let waited = 0; !condition(); waited += 20) {
+    if (waited >= timeoutMs) throw new Error('until: timed out');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 async function receivedPaths(prefix: string): Promise<string[]> {
@@ -119,6 +128,19 @@ describe('fault injection', () => {
     // Timers may fire a millisecond early; the bound only proves the delay was applied.
     expect(performance.now() - startedAt).toBeGreaterThanOrEqual(delayMs - 5);
     expect(response.status).toBe(504);
+  });
+
+  test('a request whose caller hangs up during its delay is never handled', async () => {
+    const delayMs = 300;
+    await armFault({kind: 'delay', pathPrefix: '/api/v1/analytics/events', ms: delayMs});
+    const abandoned = httpRequest(`${server.url}/api/v1/analytics/events`, {method: 'POST', agent: false, headers: {'content-type': 'application/json'}});
+    abandoned.on('error', () => undefined);
+    abandoned.end(JSON.stringify({events: [{name: 'abandoned'}]}));
+    await until(() => server.state.receivedUnder('/api/v1/analytics/events').length === 1);
+    abandoned.destroy();
+    // Past the delay: a handler still waiting would have run by now.
+    await new Promise((resolve) => setTimeout(resolve, delayMs + 200));
+    expect(telemetryOf(server.state).events).toEqual([]);
   });
 
   test.each([

@@ -25,7 +25,18 @@ export function recordAndInjectFaults(
     const {delayMs, action} = state.faults.take(request.method, path);
     if (delayMs > 0) {
       request.log.info({path, delayMs}, 'fault_hook: delay');
-      await sleep(delayMs);
+      // A caller that hangs up ends the wait: nobody is left to answer, and the timer would outlive the test.
+      const hungUp = new AbortController();
+      const onClose = (): void => hungUp.abort();
+      request.raw.socket.once('close', onClose);
+      try {
+        await sleep(delayMs, undefined, {signal: hungUp.signal});
+      } catch {
+        reply.hijack();
+        return reply;
+      } finally {
+        request.raw.socket.off('close', onClose);
+      }
     }
     if (action === null) return undefined;
     if (action.kind === 'drop') {

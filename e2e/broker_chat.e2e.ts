@@ -3,6 +3,7 @@ import {join} from 'node:path';
 import {brokerChatOf} from '../devserver/routes/broker_chat';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 
+import {markChatSockets, waitForChatSocket} from './support/chat_ready';
 import {ARTIFACTS_DIR, setupE2eSession} from './support/e2e_session';
 
 const app = setupE2eSession();
@@ -24,6 +25,7 @@ test('a new user pairs, waits for the box, sends in the gallery and sees the rep
   const broker = brokerChatOf(app.server.state);
   broker.boxReady = false;
 
+  const sockets = markChatSockets(app);
   await app.openApp('/dev/gallery');
   const section = app.page.getByTestId('gallery-chat');
   await section.scrollIntoViewIfNeeded();
@@ -33,6 +35,7 @@ test('a new user pairs, waits for the box, sends in the gallery and sees the rep
 
   broker.boxReady = true;
   await chatState.getByText(/transport ws · deviceReady true/).waitFor({timeout: 40_000});
+  await waitForChatSocket(app, sockets);
   // The browser signed its upgrade with subprotocols, not headers.
   expect(broker.connections.map((connection) => connection.via)).toEqual(['subprotocol']);
 

@@ -5,6 +5,7 @@ import {ownerAssetsOf} from '../devserver/routes/owner_assets';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 import {planUsageOf} from '../devserver/routes/plan_usage';
 
+import {deliveriesOf, markChatSockets, openChatReady, waitForChatSocket} from './support/chat_ready';
 import {setupE2eSession} from './support/e2e_session';
 
 const app = setupE2eSession();
@@ -32,8 +33,7 @@ async function typeAndSend(text: string): Promise<void> {
 async function pairAndAccept(): Promise<void> {
   await pairAsNewUser();
   await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
-  await app.openApp('/my-agents');
-  await app.waitForTestId('composer-input');
+  await openChatReady(app);
 }
 
 type WireAttachment = {type: string; mimeType: string; fileName: string; content: string};
@@ -68,15 +68,10 @@ async function openAttachSheet(): Promise<void> {
   await app.waitForTestId('attach-sheet');
 }
 
-/** How many times the broker delivered a message of this text, over every key it came under. */
-function deliveriesOf(text: string): number {
-  const area = brokerChatOf(app.server.state);
-  const keys = new Set(area.frameLog.filter((frame) => frame.type === 'chat.send' && frame.message === text).map((frame) => String(frame.idempotency_key)));
-  return [...keys].reduce((sum, key) => sum + (area.deliveries.get(key) ?? 0), 0);
-}
-
 test('a new user pairs, sees the empty state, accepts the disclosure and reads the reply', async () => {
+  const sockets = markChatSockets(app);
   await pairAsNewUser();
+  await waitForChatSocket(app, sockets);
   await app.waitForTestId('assistant-greeting');
   await app.page.getByTestId('assistant-suggest-idea-0').waitFor();
   await app.screenshot('chat-1-empty-state');
@@ -89,7 +84,7 @@ test('a new user pairs, sees the empty state, accepts the disclosure and reads t
   await app.page.getByText('Hello there', {exact: true}).waitFor();
   expect(await app.page.getByTestId('composer-input').inputValue()).toBe('');
   await app.screenshot('chat-3-reply');
-  expect(deliveriesOf('Hello there')).toBe(1);
+  expect(deliveriesOf(app, 'Hello there')).toBe(1);
 });
 
 test('offline in the browser: the message waits in the outbox through a reload and is sent once when back', async () => {
@@ -118,9 +113,7 @@ test('offline in the browser: the message waits in the outbox through a reload a
 });
 
 test('holding the microphone sends a voice message: uploaded, transcribed and answered', async () => {
-  await pairAsNewUser();
-  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
-  await app.openApp('/my-agents');
+  await pairAndAccept();
   const mic = app.page.getByTestId('composer-mic');
   await mic.waitFor();
   const box = await mic.boundingBox();

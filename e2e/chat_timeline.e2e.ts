@@ -2,6 +2,7 @@ import {brokerChatOf} from '../devserver/routes/broker_chat';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 import {addApproval, approvalFromFixture, closeApproval, decisionsFor, pendingApproval} from '../devserver/routes/selfmedia';
 
+import {deliveriesOf, openChatReady, sessionKeyOfSend} from './support/chat_ready';
 import {setupE2eSession} from './support/e2e_session';
 
 const app = setupE2eSession();
@@ -23,16 +24,10 @@ async function typeAndSend(text: string): Promise<void> {
   await app.page.getByTestId('composer-send').click();
 }
 
-function deliveriesOf(text: string): number {
-  const area = brokerChatOf(app.server.state);
-  const keys = new Set(area.frameLog.filter((frame) => frame.type === 'chat.send' && frame.message === text).map((frame) => String(frame.idempotency_key)));
-  return [...keys].reduce((sum, key) => sum + (area.deliveries.get(key) ?? 0), 0);
-}
-
 test('the main road: a reply streams with its web-search step, the choice sheet opens by itself, and an offline message goes once', async () => {
   await pairAsNewUser();
   await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
-  await app.openApp('/my-agents');
+  await openChatReady(app);
   const broker = brokerChatOf(app.server.state);
   broker.queue.push('web-search-choice');
 
@@ -43,8 +38,7 @@ test('the main road: a reply streams with its web-search step, the choice sheet 
   await app.page.getByText('Which format do you want?').waitFor({timeout: 20_000});
   await app.screenshot('timeline-2-searched');
 
-  const send = broker.frameLog.find((frame) => frame.type === 'chat.send' && frame.message === 'Find me spring tea trends');
-  const sessionKey = String(send?.session_key ?? 'agent:main:main');
+  const sessionKey = sessionKeyOfSend(app, 'Find me spring tea trends');
   addApproval(
     app.server.state,
     pendingApproval('choice-1', 'content_form_choice', sessionKey, {
@@ -83,18 +77,17 @@ test('the main road: a reply streams with its web-search step, the choice sheet 
   await app.page.getByText('Echo: Sent when back').waitFor({timeout: 40_000});
   await app.page.getByTestId('chat-outbox').waitFor({state: 'detached'});
   await app.screenshot('timeline-5-delivered');
-  expect(deliveriesOf('Sent when back')).toBe(1);
+  expect(deliveriesOf(app, 'Sent when back')).toBe(1);
 });
 
 test('a plan, a reference search with the remake card after it, and a draft card, drawn as timeline rows', async () => {
   await pairAsNewUser();
   await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
-  await app.openApp('/my-agents');
+  await openChatReady(app);
   brokerChatOf(app.server.state).queue.push('plan-and-references');
   await typeAndSend('Find tea videos to remake');
   await app.page.getByText('I made a plan and found two references to remake.').waitFor({timeout: 20_000});
-  const send = brokerChatOf(app.server.state).frameLog.find((frame) => frame.type === 'chat.send');
-  const sessionKey = String(send?.session_key ?? 'agent:main:main');
+  const sessionKey = sessionKeyOfSend(app, 'Find tea videos to remake');
   addApproval(app.server.state, approvalFromFixture('hub_remake_pick', 'pick-1', sessionKey));
   addApproval(app.server.state, {...approvalFromFixture('content_draft', 'draft-1', sessionKey), payload: {title: 'Spring tea, slow pour', media_url: ''}});
   await app.waitForTestId('chat-draft-draft-1');

@@ -7,6 +7,8 @@ const PHONE = '+15550123';
 const CELLS = 'ap-cells';
 const RECOMPOSE_DELAY_MS = 5_000;
 const ANCHOR_TOLERANCE_PX = 0.5;
+// A drop-down's menu took the focus about 250 ms (its closing animation) after the card opened; watched well past that.
+const FOCUS_WATCH_MS = 1_500;
 const ABOVE = ['content_form_choice', 'info_only-unknown'];
 const BELOW = ['content_publish', 'content_delete', 'douyin_comment_reply_review', 'wechat_reply', 'xhs_sms_required', 'dm_reply_review'];
 
@@ -105,6 +107,30 @@ describe('in English', () => {
     expect(decisionsFor(app.server.state, CELLS).map((d) => [d.status, d.response_payload])).toEqual([
       ['approved', {picked_per_tab: {video: ['v2']}, custom_input: 'Warmer light, please', decision: 'picked+custom'}],
     ]);
+    app.expectNoPageErrors();
+  });
+
+  test('expanding cards with drop-downs moves neither the focus nor the list', async () => {
+    const app = session;
+    seed(app);
+    await pair(app);
+    await app.openApp('/selfmedia/approvals');
+    const expands = [`approval-expand-${CELLS}`, 'approval-expand-ap-spec'];
+    await app.waitForTestId(expands[0]);
+    await app.page.evaluate(() => {
+      const focused: string[] = [];
+      Object.assign(window, {e2eFocused: focused});
+      document.addEventListener('focusin', (event) => focused.push(event.target instanceof Element ? (event.target.getAttribute('data-testid') ?? event.target.tagName) : '?'), true);
+    });
+    // A click scrolls its button into view first; the list is read once the clicks are done.
+    for (const expand of expands) await app.page.getByTestId(expand).click();
+    const scrolledBefore = await scrollTop(app);
+    // Both cards' drop-downs are drawn, out of sight below the fold.
+    await app.page.getByTestId(`form-formula-${CELLS}-v1`).waitFor({state: 'attached'});
+    await app.page.locator('[data-testid^="spec-form-ap-spec"]').first().waitFor({state: 'attached'});
+    await app.page.waitForTimeout(FOCUS_WATCH_MS);
+    const focused = await app.page.evaluate(() => (window as unknown as {e2eFocused: string[]}).e2eFocused);
+    expect({focusedElsewhere: focused.filter((testId) => !expands.includes(testId)), scrolled: await scrollTop(app)}).toEqual({focusedElsewhere: [], scrolled: scrolledBefore});
     app.expectNoPageErrors();
   });
 

@@ -134,6 +134,8 @@ test('disposing the scope stops a running burst and the back-stop', async () => 
   await advance(400);
   expect(tcpProbeFake.calls).toHaveLength(2);
   container.dispose();
+  // Nothing of the burst stays scheduled: a pending pause would keep a closing process alive.
+  expect(jest.getTimerCount()).toBe(0);
   await advance(120_000);
   expect(tcpProbeFake.calls).toHaveLength(2);
   expect(networkEventsFake.listenerCount).toBe(0);

@@ -25,8 +25,21 @@ function sameTypes(a: NetworkTypes | null, b: NetworkTypes): boolean {
   return [...a].sort().every((type, i) => type === sorted[i]);
 }
 
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms`, or at once when `signal` aborts: a disposed scope keeps no pause running. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (signal.aborted) {
+      resolve();
+      return;
+    }
+    const done = (): void => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done, {once: true});
+  });
 }
 
 /**
@@ -39,11 +52,15 @@ export class ConnectivityNotifier extends Notifier<ConnectivityState> {
   private backstopTimer: ReturnType<typeof setTimeout> | null = null;
   private probing = false;
   private lastNetworkTypes: NetworkTypes | null = null;
+  private disposed = new AbortController();
 
   protected build(ref: Ref<ConnectivityState>): ConnectivityState {
     this.baseUrl = ref.read(appConfigProvider).apiBaseUrl;
+    const disposed = new AbortController();
+    this.disposed = disposed;
     this.unsubscribeNetwork = networkEvents.subscribe((types) => this.onNetworkTypes(types));
     ref.onDispose(() => {
+      disposed.abort();
       this.unsubscribeNetwork?.();
       this.unsubscribeNetwork = null;
       this.cancelBackstop();
@@ -64,7 +81,7 @@ export class ConnectivityNotifier extends Notifier<ConnectivityState> {
     try {
       for (let attempt = 0; attempt < probeDelays.length; attempt += 1) {
         if (!this.mounted) return;
-        if (probeDelays[attempt] > 0) await pause(probeDelays[attempt]);
+        if (probeDelays[attempt] > 0) await pause(probeDelays[attempt], this.disposed.signal);
         if (!this.mounted) return;
         if (await this.probeOnce()) {
           this.markOnline();

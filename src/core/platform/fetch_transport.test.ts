@@ -32,10 +32,16 @@ function post(url: string, body: TransportRequest['body'], timeouts: Partial<Tra
   };
 }
 
-/** `count` chunks of 1 KB, `gapMs` apart. */
-async function* slowBody(count: number, gapMs: number): AsyncGenerator<Uint8Array> {
+/** `count` chunks of 1 KB, `gapMs` apart; `stop` ends a gap, and the body, early. */
+async function* slowBody(count: number, gapMs: number, stop?: AbortSignal): AsyncGenerator<Uint8Array> {
   for (let i = 0; i < count; i += 1) {
-    if (i > 0) await sleep(gapMs);
+    if (i > 0) {
+      try {
+        await sleep(gapMs, undefined, {signal: stop});
+      } catch {
+        return;
+      }
+    }
     yield CHUNK;
   }
 }
@@ -56,9 +62,20 @@ describe('the three time-outs of the fetch transport', () => {
     expect(JSON.parse(new TextDecoder().decode(answer.body as Uint8Array))).toEqual({bytes: 6 * CHUNK.length});
   });
 
-  it('ends a body that stops leaving at the send time-out', async () => {
-    const failure = await failureOf(transport.send(post(`${handle.server.url}/__dev/upload`, slowBody(2, 1_500), {sendMs: 200, receiveMs: 5_000})));
-    expect(failure.kind).toBe('sendTimeout');
+  it('ends a body that stops leaving at the send time-out, and arms nothing more for it', async () => {
+    const timers = (): number => process.getActiveResourcesInfo().filter((kind) => kind === 'Timeout').length;
+    const stop = new AbortController();
+    try {
+      const failure = await failureOf(transport.send(post(`${handle.server.url}/__dev/upload`, slowBody(2, 1_500, stop.signal), {sendMs: 200, receiveMs: 5_000})));
+      expect(failure.kind).toBe('sendTimeout');
+      // Its gap is the body's own timer; ended, it takes the body with it, and the request, over, arms nothing anew.
+      const withGap = timers();
+      stop.abort();
+      await sleep(50);
+      expect(timers()).toBeLessThan(withGap);
+    } finally {
+      stop.abort();
+    }
   });
 
   it('ends the wait for the answer, once the body is out, at the receive time-out of the request', async () => {

@@ -119,7 +119,10 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
       const controller = new AbortController();
       let timedOut: {phase: Phase; ms: number} | null = null;
       let timer: ReturnType<typeof setTimeout> | undefined;
+      // A body still being read when the request ended must not arm a timer for it again.
+      let finished = false;
       const arm = (phase: Phase, ms: number): void => {
+        if (finished) return;
         clearTimeout(timer);
         timer = setTimeout(() => {
           timedOut = {phase, ms};
@@ -136,6 +139,7 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
         return classify(error);
       };
       const done = (): void => {
+        finished = true;
         clearTimeout(timer);
         request.signal?.removeEventListener('abort', onAbort);
       };

@@ -1,11 +1,11 @@
 // Small controls of the choice form and its spec editors: a choice chip, a dense drop-down, an outlined field.
 import {memo, type ReactNode, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View} from 'react-native';
-import {Menu} from 'react-native-paper';
 
 import {withAlpha} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
+import {LazyMenu} from '@/core/widgets/lazy_menu';
 
 import {BodyIcons} from './body_icons';
 
@@ -62,9 +62,9 @@ export function DropDown({value, items, hint, onChoose, disabled = false, busy =
     </View>
   );
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
+    <LazyMenu visible={open} onDismiss={() => setOpen(false)} anchor={anchor} anchorPosition="bottom">
       {items.map((item, i) => (
-        <Menu.Item
+        <LazyMenu.Item
           key={`${i}-${item}`}
           testID={`${testID}-item-${i}`}
           title={item}
@@ -75,7 +75,7 @@ export function DropDown({value, items, hint, onChoose, disabled = false, busy =
           }}
         />
       ))}
-    </Menu>
+    </LazyMenu>
   );
 }
 

@@ -1,6 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {Button, Menu} from 'react-native-paper';
+import {Button} from 'react-native-paper';
 
 import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
@@ -8,6 +8,7 @@ import {useAppTheme} from '@/core/theme/app_theme';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {interFont} from '@/core/theme/inter_fonts';
+import {LazyMenu} from '@/core/widgets/lazy_menu';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
@@ -42,7 +43,7 @@ function MoreMenu({testID, entries, disabled, tooltip}: {testID: string; entries
   const [open, setOpen] = useState(false);
   const More = FeatureIcon.more;
   return (
-    <Menu
+    <LazyMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
@@ -52,7 +53,7 @@ function MoreMenu({testID, entries, disabled, tooltip}: {testID: string; entries
       }
     >
       {entries.map((entry) => (
-        <Menu.Item
+        <LazyMenu.Item
           key={entry.id}
           testID={`${testID}-${entry.id}`}
           title={entry.label}
@@ -62,7 +63,7 @@ function MoreMenu({testID, entries, disabled, tooltip}: {testID: string; entries
           }}
         />
       ))}
-    </Menu>
+    </LazyMenu>
   );
 }
 

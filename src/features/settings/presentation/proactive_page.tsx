@@ -1,11 +1,12 @@
 import {type ReactNode, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {Button, Chip, Dialog, Menu, Portal} from 'react-native-paper';
+import {Button, Chip, Dialog, Portal} from 'react-native-paper';
 
 import {timePicker} from '@/core/platform/time_picker';
 import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
+import {LazyMenu} from '@/core/widgets/lazy_menu';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanGroup} from '@/core/widgets/tovan_group';
@@ -201,7 +202,7 @@ export function ProactivePage(): ReactNode {
               ? [
                   <View key="every" style={styles.everyRow}>
                     <Text style={styles.rowTitle}>{l10n.proactiveEvery}</Text>
-                    <Menu
+                    <LazyMenu
                       visible={everyOpen}
                       onDismiss={() => setEveryOpen(false)}
                       anchor={
@@ -211,7 +212,7 @@ export function ProactivePage(): ReactNode {
                       }
                     >
                       {EVERY_HOURS_CHOICES.map((h) => (
-                        <Menu.Item
+                        <LazyMenu.Item
                           key={h}
                           testID={`proactive-watch-every-${h}`}
                           title={l10n.proactiveEveryHours(h)}
@@ -221,7 +222,7 @@ export function ProactivePage(): ReactNode {
                           }}
                         />
                       ))}
-                    </Menu>
+                    </LazyMenu>
                   </View>,
                   <Text key="quiet" style={styles.subhead}>
                     {l10n.proactiveQuiet}

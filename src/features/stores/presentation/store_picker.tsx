@@ -1,10 +1,10 @@
 import {type ReactNode, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Menu} from 'react-native-paper';
 
 import {useNotifier, useWatch} from '@/core/providers';
 import {Glyph} from '@/core/theme/glyphs';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
+import {LazyMenu} from '@/core/widgets/lazy_menu';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {storesProvider} from '../data/stores_api';
@@ -32,7 +32,7 @@ export function StorePicker(): ReactNode {
   };
   const check = (on: boolean): ReactNode => (on ? <GlyphIcon glyph={Glyph.check} size={16} color="#818CF8" /> : <View style={styles.checkSpace} />);
   return (
-    <Menu
+    <LazyMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -71,7 +71,7 @@ export function StorePicker(): ReactNode {
           {check(store.id === effective)}
         </Pressable>
       ))}
-    </Menu>
+    </LazyMenu>
   );
 }
 

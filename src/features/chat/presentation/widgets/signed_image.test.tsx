@@ -1,3 +1,6 @@
+import {createServer, type IncomingMessage} from 'node:http';
+import {type AddressInfo} from 'node:net';
+
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {fakeImageSources, resetFakeImageSources} from '@/core/platform/image_bytes_fake';
@@ -111,3 +114,24 @@ it('gives up after 8 s without an answer', async () => {
   expect(await screen.findByText(UNAVAILABLE, {}, {timeout: 11_000})).toBeOnTheScreen();
   expect(Date.now() - started).toBeGreaterThanOrEqual(7_900);
 }, 15_000);
+
+it('stops its download when the view goes', async () => {
+  // A host that takes the request and never answers; it notes when the phone hangs up.
+  const held: IncomingMessage[] = [];
+  const hungUp: string[] = [];
+  const host = createServer((request) => {
+    held.push(request);
+    request.socket.once('close', () => hungUp.push(request.url ?? ''));
+  });
+  await new Promise<void>((resolve) => host.listen(0, '127.0.0.1', resolve));
+  try {
+    const view = render(<SignedImage url={`http://127.0.0.1:${(host.address() as AddressInfo).port}/img/held.png`} />);
+    await waitFor(() => expect(held).toHaveLength(1), WAIT);
+    view.unmount();
+    // Well inside the 8 s the download would otherwise wait for an answer.
+    await waitFor(() => expect(hungUp).toEqual(['/img/held.png']), {timeout: 3_000});
+  } finally {
+    host.closeAllConnections();
+    await new Promise((resolve) => host.close(resolve));
+  }
+});

@@ -53,6 +53,8 @@ export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', on
 
   useEffect(() => {
     let live = true;
+    // A view that goes (or moves to another address) stops its download and the retries behind it.
+    const download = new AbortController();
     const fail = (message: string): void => {
       setLoaded((previous) => {
         // A reload keeps the picture it had; a new URL drops it.
@@ -70,7 +72,7 @@ export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', on
     }
     void (async () => {
       try {
-        const answer = await client.get(url, {responseType: ResponseType.bytes, receiveTimeoutMs: RECEIVE_TIMEOUT_MS});
+        const answer = await client.get(url, {responseType: ResponseType.bytes, receiveTimeoutMs: RECEIVE_TIMEOUT_MS, signal: download.signal});
         if (!live) return;
         const bytes = answer.data instanceof Uint8Array ? answer.data : new Uint8Array(0);
         const source = imageBytes.open(bytes);
@@ -88,6 +90,7 @@ export function SignedImage({url, size = DEFAULT_SIZE, filterQuality = 'low', on
     })();
     return () => {
       live = false;
+      download.abort();
     };
   }, [client, url, reloadKey]);
 
