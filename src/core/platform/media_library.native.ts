@@ -9,11 +9,11 @@ import {type ByteSource, type MediaAsset, type MediaAssetType, type MediaLibrary
 const ALBUM_ID = 'all';
 const MEDIA_TYPES = [MediaType.IMAGE, MediaType.VIDEO, MediaType.AUDIO];
 /** The init names the content type; the query gives only the file name. */
-const MIME_BY_EXTENSION: Record<string, string> = {
+const MIME_BY_EXTENSION: ReadonlyMap<string, string> = new Map(Object.entries({
   jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp', heic: 'image/heic', heif: 'image/heif',
   mp4: 'video/mp4', mov: 'video/quicktime', '3gp': 'video/3gpp', mkv: 'video/x-matroska', webm: 'video/webm',
   m4a: 'audio/mp4', mp3: 'audio/mpeg', aac: 'audio/aac', wav: 'audio/wav', ogg: 'audio/ogg', amr: 'audio/amr',
-};
+}));
 
 function query({fromMs, toMs}: MediaQuery): Query {
   return new Query().within(AssetField.MEDIA_TYPE, MEDIA_TYPES).gte(AssetField.MODIFICATION_TIME, fromMs).lte(AssetField.MODIFICATION_TIME, toMs).orderBy(AssetField.MODIFICATION_TIME);
@@ -32,7 +32,7 @@ function assetOf(item: AssetMetadata): MediaAsset {
   return {
     id: item.id,
     type: typeOf(item.mediaType),
-    mimeType: MIME_BY_EXTENSION[title.slice(title.lastIndexOf('.') + 1).toLowerCase()] ?? null,
+    mimeType: MIME_BY_EXTENSION.get(title.slice(title.lastIndexOf('.') + 1).toLowerCase()) ?? null,
     title,
     modifiedSec: Math.floor(modifiedMs / 1000),
     width: item.width ?? 0,
