@@ -118,7 +118,8 @@ export function BrokerChatPage(): ReactNode {
   useEffect(() => {
     mounted.current = true;
     ensureConnected();
-    const detach = container.read(chatOutboxProvider).attach();
+    // An entry the outbox sends is followed as a composer send is: at once and at the next state change.
+    const detach = container.read(chatOutboxProvider).attach(onSent);
     container.read(selfmediaApprovalsProvider.notifier).startPolling();
     const unsubscribe = appLifecycle.subscribe((state) => {
       const chatEngine = container.read(brokerChatProvider);
@@ -138,7 +139,7 @@ export function BrokerChatPage(): ReactNode {
       for (const timer of timers.current) clearTimeout(timer);
       bind.current?.dispose();
     };
-  }, [container, ensureConnected]);
+  }, [container, ensureConnected, onSent]);
 
   useListen(brokerChatStateProvider, (next, previous) => {
     if (scrollPending.current) {
