@@ -113,8 +113,8 @@ test("in the brief sheet the keyboard's action key moves on to the next field", 
   await pairAndAccept();
   await typeAndSend('Hello');
   await app.page.getByText('Echo: Hello').waitFor({timeout: 20_000});
-  const sent = brokerChatOf(app.server.state).frameLog.find((entry) => entry.type === 'chat.send' && entry.message === 'Hello');
-  const sessionKey = String(sent?.session_key ?? '');
+  const sessionKey = [...brokerChatOf(app.server.state).runs.values()].at(-1)?.sessionKey ?? '';
+  expect(sessionKey).not.toBe('');
   addApproval(
     app.server.state,
     pendingApproval('b1', 'content_brief', sessionKey, {

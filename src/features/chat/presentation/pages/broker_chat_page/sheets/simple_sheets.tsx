@@ -79,6 +79,8 @@ export function BriefSheetBody({prompt, l10n, onSubmit, onLater, onMissing}: {pr
               }}
               returnKeyType="next"
               submitBehavior={i < prompt.fields.length - 1 ? 'submit' : 'blurAndSubmit'}
+              // The browser build reads only this older prop; on the phone `submitBehavior` wins.
+              blurOnSubmit
               onSubmitEditing={() => inputs.current[i + 1]?.focus()}
               style={[sheetStyles.input, multiline && styles.multiline]}
             />
