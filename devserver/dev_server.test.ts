@@ -4,6 +4,8 @@ import {request as httpRequest} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
+import {PROTOTYPE_KEYS} from '../src/core/utils/testing/prototype_keys';
+
 import {type DevServer, startDevServer} from './dev_server';
 import {defineSlot} from './dev_state';
 import {telemetryOf} from './routes/telemetry';
@@ -179,4 +181,8 @@ describe('reset', () => {
     expect(response.json()).toEqual({error: 'unknown scenario', scenarios: expect.arrayContaining(['default'])});
     expect((await get('/healthz')).status).toBe(503);
   });
+});
+
+test.each(PROTOTYPE_KEYS)('a voice file named "%s" is not found', async (member) => {
+  expect((await get(`/__dev/voice-files/${member}`)).status).toBe(404);
 });

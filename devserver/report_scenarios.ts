@@ -112,6 +112,6 @@ export const GOALS_DOCS: Readonly<Record<string, JsonObject>> = {
 };
 
 export function seedGoals(state: DevState, name: string): void {
-  const doc = GOALS_DOCS[name];
+  const doc = Object.hasOwn(GOALS_DOCS, name) ? GOALS_DOCS[name] : undefined;
   if (doc !== undefined) putBoxDoc(state, 'goals', structuredClone(doc));
 }

@@ -198,7 +198,8 @@ export const agentCallRoutes: DevArea = async (app, {state}) => {
   });
 
   app.get('/__dev/voice-files/:name', async (request, reply) => {
-    const bytes = VOICE_FILES[(request.params as {name: string}).name];
+    const name = (request.params as {name: string}).name;
+    const bytes = Object.hasOwn(VOICE_FILES, name) ? VOICE_FILES[name] : undefined;
     if (bytes === undefined) return reply.code(404).send({error: 'no such voice file'});
     return reply.type('audio/mp4').send(bytes);
   });

@@ -76,7 +76,7 @@ export const approvalBodiesRoutes: DevArea = async (app, {state}) => {
     if (requireSignature(state, request, reply) === null) return reply;
     const store = request.query.store ?? '';
     if (store === TIKTOK_FAILING_STORE) return reply.code(502).send({ok: false, reason: 'upstream', error: 'tiktok is not answering'});
-    const creator = TIKTOK_CREATORS[store];
+    const creator = Object.hasOwn(TIKTOK_CREATORS, store) ? TIKTOK_CREATORS[store] : undefined;
     if (creator === undefined) return reply.code(404).send({ok: false, reason: 'not_found', error: `no tiktok account for store ${store}`});
     return {ok: true, payload: creator};
   });

@@ -58,7 +58,7 @@ function withAbsoluteMedia(request: FastifyRequest, draft: JsonObject): JsonObje
 }
 
 function errorAnswer(code: string): {status: number; body: JsonObject} {
-  return {status: ERROR_STATUS[code] ?? 500, body: {error: code, detail: `drafts: ${code}`}};
+  return {status: Object.hasOwn(ERROR_STATUS, code) ? ERROR_STATUS[code] : 500, body: {error: code, detail: `drafts: ${code}`}};
 }
 
 export function setDrafts(state: DevState, drafts: JsonObject[]): void {

@@ -3,20 +3,20 @@ export type AppLocale = {readonly languageCode: string; readonly scriptCode?: st
 
 // Deprecated codes and their current forms; none of the app's languages is affected, but a phone may still
 // report an old code and it must compare like the new one.
-const CURRENT_LANGUAGE: Readonly<Record<string, string>> = {in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro'};
-const CURRENT_REGION: Readonly<Record<string, string>> = {BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD'};
+const CURRENT_LANGUAGE: ReadonlyMap<string, string> = new Map(Object.entries({in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro'}));
+const CURRENT_REGION: ReadonlyMap<string, string> = new Map(Object.entries({BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD'}));
 
 /** The language code in its current form, lower case. */
 export function normalizedLanguageCode(locale: AppLocale): string {
   const code = locale.languageCode.toLowerCase();
-  return CURRENT_LANGUAGE[code] ?? code;
+  return CURRENT_LANGUAGE.get(code) ?? code;
 }
 
 /** The region code in its current form, upper case; undefined when the locale has none. */
 export function normalizedCountryCode(locale: AppLocale): string | undefined {
   if (!locale.countryCode) return undefined;
   const code = locale.countryCode.toUpperCase();
-  return CURRENT_REGION[code] ?? code;
+  return CURRENT_REGION.get(code) ?? code;
 }
 
 /** The script code in title case ("Hant"); undefined when the locale has none. */

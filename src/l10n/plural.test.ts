@@ -1,6 +1,8 @@
+import {PROTOTYPE_KEYS} from '@/core/utils/testing/prototype_keys';
+
 import {loadAppLocalizations} from './app_localizations';
 import {AppLocalizationsEn} from './app_localizations_en';
-import {type PluralForms, plural, select} from './plural';
+import {type PluralForms, plural, pluralCategory, select} from './plural';
 
 const ONE_OTHER: PluralForms = {one: 'ONE', other: 'OTHER'};
 const ARABIC: PluralForms = {zero: 'ZERO', one: 'ONE', two: 'TWO', few: 'FEW', many: 'MANY', other: 'OTHER'};
@@ -129,4 +131,9 @@ describe('plural and select messages of the catalogues', () => {
     expect(en.timeZoneRegion('atlantis')).toBe('');
     expect(zh.timeZoneRegion('')).toBe('');
   });
+});
+
+test.each(PROTOTYPE_KEYS)('a locale named "%s" has no rule of its own: every count is "other"', (member) => {
+  expect(pluralCategory(1, member)).toBe('other');
+  expect(pluralCategory(1, `${member}_US`)).toBe('other');
 });

@@ -15,7 +15,7 @@ const filExactCount: CardinalRule = (n) => (n === 1 ? 'one' : 'other');
 // Only the catalogue languages: importing the whole rule table would put every CLDR locale in the bundle.
 // Vietnamese has one form for every count; newer rule data files 0 and 1 under "one", which would let "Mỗi ngày"
 // ("every day") stand for 0 days.
-const RULES: Readonly<Record<string, CardinalRule>> = {ar, de, en, es, fil: filExactCount, fr, ja, ko, pt, vi: () => 'other', zh};
+const RULES: ReadonlyMap<string, CardinalRule> = new Map(Object.entries({ar, de, en, es, fil: filExactCount, fr, ja, ko, pt, vi: () => 'other', zh}));
 
 // A "one" text that writes the count as the digit 1 ("1 commentaire") only fits the count 1, even where the
 // language's rule files other counts under "one" (French 0).
@@ -24,7 +24,7 @@ const SPELLS_ONE = /(^|\D)1(\D|$)/;
 /** The CLDR category of `count` in a catalogue's locale. A negative count is no quantity the rules name: "other". */
 export function pluralCategory(count: number, localeName: string): PluralCategory {
   if (count < 0) return 'other';
-  const rule = RULES[localeName] ?? RULES[localeName.split(/[_-]/)[0]];
+  const rule = RULES.get(localeName) ?? RULES.get(localeName.split(/[_-]/)[0]);
   return rule === undefined ? 'other' : rule(count);
 }
 

@@ -16,7 +16,7 @@ const agents = {
 } as const;
 
 /** errno values of Linux, which the error mapping tells apart (refused versus the rest). */
-const SOCKET_ERROR_CODES: Readonly<Record<string, number | undefined>> = {
+const SOCKET_ERROR_CODES: ReadonlyMap<string, number | undefined> = new Map(Object.entries({
   ECONNREFUSED: 111,
   ECONNRESET: 104,
   ECONNABORTED: 103,
@@ -26,15 +26,15 @@ const SOCKET_ERROR_CODES: Readonly<Record<string, number | undefined>> = {
   EPIPE: 32,
   ENOTFOUND: undefined,
   EAI_AGAIN: undefined,
-};
+}));
 
 function classify(error: NodeJS.ErrnoException): TransportError {
   const code = error.code ?? '';
   if (code.includes('CERT') || code.startsWith('ERR_TLS') || code.startsWith('ERR_SSL')) {
     return new TransportError('badCertificate', `certificate rejected: ${code}`, new TlsError(error.message));
   }
-  if (code in SOCKET_ERROR_CODES) {
-    return new TransportError('connectionError', `connection failed: ${code}`, new SocketError(error.message, SOCKET_ERROR_CODES[code]));
+  if (SOCKET_ERROR_CODES.has(code)) {
+    return new TransportError('connectionError', `connection failed: ${code}`, new SocketError(error.message, SOCKET_ERROR_CODES.get(code)));
   }
   return new TransportError('unknown', error.message, error);
 }

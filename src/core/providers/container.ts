@@ -36,6 +36,8 @@ class Element<T> {
   readonly dependencies = new Set<Element<unknown>>();
   readonly dependents = new Set<Element<unknown>>();
   disposers: (() => void)[] = [];
+  /** The newest value; the atom may lag behind it by a microtask when it was rebuilt during a render. */
+  latest: Outcome<T> | undefined;
 
   constructor(
     readonly provider: Provider<T>,
@@ -76,6 +78,8 @@ export class ProviderContainer {
   private readonly pendingRebuild = new Set<Element<unknown>>();
   private readonly pendingAutoDispose = new Set<Element<unknown>>();
   private disposed = false;
+  /** Above 0 while a component reads a value in its render. */
+  private renderDepth = 0;
 
   constructor(options: ContainerOptions = {}) {
     this.label = options.label ?? 'container';
@@ -125,6 +129,21 @@ export class ProviderContainer {
   /** The element of `p`, built when needed. For the React binding. */
   elementAtom<T>(p: Provider<T>): PrimitiveAtom<Outcome<T> | undefined> {
     return this.ensure(p).atom;
+  }
+
+  /**
+   * For the React binding, while a component renders: the element's atom and its newest value. A value
+   * rebuilt now reaches the atom's other subscribers only after this task, because React forbids updating one
+   * component while rendering another.
+   */
+  renderedElement<T>(p: Provider<T>): {atom: PrimitiveAtom<Outcome<T> | undefined>; outcome: Outcome<T> | undefined} {
+    this.renderDepth += 1;
+    try {
+      const element = this.ensure(p);
+      return {atom: element.atom, outcome: element.latest};
+    } finally {
+      this.renderDepth -= 1;
+    }
   }
 
   /** Disposes every value, dependents first; each step is guarded so one failure stops nothing. */
@@ -184,21 +203,27 @@ export class ProviderContainer {
   }
 
   private publish<T>(element: Element<T>, outcome: Outcome<T>): void {
-    const before = this.store.get(element.atom);
+    const before = element.latest;
     const changed = before === undefined || before.ok !== outcome.ok || (outcome.ok ? !Object.is((before as {value: T}).value, outcome.value) : true);
-    this.store.set(element.atom, outcome);
+    element.latest = outcome;
+    // A first value has no subscribers yet; a new one found while rendering waits for the render to end.
+    if (this.renderDepth > 0 && before !== undefined) {
+      queueMicrotask(() => {
+        if (!element.disposed && element.latest === outcome) this.store.set(element.atom, outcome);
+      });
+    } else this.store.set(element.atom, outcome);
     if (changed && before !== undefined) for (const dependent of [...element.dependents]) this.markDirty(dependent);
   }
 
   private unwrap<T>(element: Element<T>): T {
-    const outcome = this.store.get(element.atom);
+    const outcome = element.latest;
     if (outcome === undefined) throw new Error(`${element.provider.name} read while it is being built (a cycle?)`);
     if (!outcome.ok) throw outcome.error;
     return outcome.value;
   }
 
   private peek<T>(element: Element<T>): T | undefined {
-    const outcome = this.store.get(element.atom);
+    const outcome = element.latest;
     return outcome?.ok ? outcome.value : undefined;
   }
 

@@ -22,7 +22,10 @@ export function useContainer(): ProviderContainer {
 /** The value of `p`; the component re-renders when it changes. Errors of `p` are thrown to the nearest error boundary. */
 export function useWatch<T>(p: Provider<T>): T {
   const container = useContainer();
-  const outcome = useAtomValue(container.elementAtom(p), {store: container.store});
+  const element = container.renderedElement(p);
+  const stored = useAtomValue(element.atom, {store: container.store});
+  // The newest value, which the atom may not carry yet when it was rebuilt during this render.
+  const outcome = element.outcome ?? stored;
   if (outcome === undefined) return container.read(p);
   if (!outcome.ok) throw outcome.error;
   return outcome.value;

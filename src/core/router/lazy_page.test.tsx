@@ -36,3 +36,30 @@ it('loads a page module only once the whole catalogue is in, so texts it reads a
   });
   expect(JSON.stringify(view.toJSON())).toContain('"Approve"');
 });
+
+it('a page whose render throws shows the build-error view in its own place; what lies beside it stays', async () => {
+  await act(async () => {
+    releaseEnglish();
+  });
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Broken = lazyPage(
+    async () => ({
+      Page: (): never => {
+        throw new Error('row failed');
+      },
+    }),
+    (module) => module.Page,
+  );
+  const view = render(
+    <>
+      <Text>tab bar</Text>
+      <Broken />
+    </>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(view.getByTestId('startup-error')).toHaveTextContent(/row failed/);
+  expect(view.getByText('tab bar')).toBeOnTheScreen();
+  errors.mockRestore();
+});

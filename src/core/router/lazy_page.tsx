@@ -1,5 +1,6 @@
 import {type ComponentType, lazy, type ReactNode, Suspense} from 'react';
 
+import {BuildErrorBoundary} from '@/core/diagnostics/build_error_boundary';
 import {loadAmbientL10n} from '@/l10n/app_localizations';
 
 import {loadLazily} from './shared_chunk';
@@ -8,7 +9,8 @@ import {loadLazily} from './shared_chunk';
  * A route's screen loaded on first visit: in the browser build its module is a chunk of its own, fetched on
  * navigation, so only the first screen's code is in the first download. On a phone the module is in the one
  * bundle and runs when first shown. `pick` names the screen when the module does not export it as default.
- * A chunk that fails to load throws into the route's error boundary, like a page whose render threw.
+ * Each page has an error boundary of its own: a chunk that fails to load, or a render that throws, shows the
+ * build-error view in the page's place while the shell and the other pages stay.
  * Only the first screen's texts are there from the start (browser build): a page also waits for the whole
  * catalogue, fetched before its code.
  */
@@ -21,9 +23,11 @@ export function lazyPage<M, P extends object = object>(load: () => Promise<M>, p
   function LazyPage(props: P): ReactNode {
     // Nothing while the chunk arrives: on loopback or a phone that is a frame or two.
     return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
+      <BuildErrorBoundary>
+        <Suspense fallback={null}>
+          <Page {...props} />
+        </Suspense>
+      </BuildErrorBoundary>
     );
   }
   return LazyPage;

@@ -1,3 +1,4 @@
+import {PROTOTYPE_KEYS} from '@/core/utils/testing/prototype_keys';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {
@@ -109,4 +110,8 @@ describe('content', () => {
 test('the reopen line names the summary when there is one', () => {
   expect(actionReopenText(l, {summary: 'Send the invoice'})).toBe('Waiting for you: Send the invoice');
   expect(actionReopenText(l, {})).toBe('Something is waiting for your approval');
+});
+
+test.each(PROTOTYPE_KEYS)('an amount without a code in a locale named "%s" is the plain value', (member) => {
+  expect(formatActionMoney(7, '', member)).toBe('7');
 });

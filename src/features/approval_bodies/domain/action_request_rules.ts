@@ -78,15 +78,15 @@ export function actionAccountsLine(payload: Json): string | null {
 }
 
 // The locale's own currency, for an amount without a code.
-const LANGUAGE_CURRENCY: Readonly<Record<string, string>> = {
+const LANGUAGE_CURRENCY: ReadonlyMap<string, string> = new Map(Object.entries({
   en: 'USD', de: 'EUR', es: 'EUR', fr: 'EUR', pt: 'BRL', ja: 'JPY', ko: 'KRW', vi: 'VND', zh: 'CNY', ar: 'SAR', fil: 'PHP',
-};
+}));
 
 function localeCurrency(locale: string): string | undefined {
   const region = /[-_]([A-Z]{2})\b/.exec(locale)?.[1];
   const byRegion: Readonly<Record<string, string>> = {US: 'USD', GB: 'GBP', TW: 'TWD', HK: 'HKD', BR: 'BRL', PT: 'EUR', CA: 'CAD', AU: 'AUD', IN: 'INR'};
   if (region !== undefined && Object.hasOwn(byRegion, region)) return byRegion[region];
-  return LANGUAGE_CURRENCY[locale.split(/[-_]/)[0].toLowerCase()];
+  return LANGUAGE_CURRENCY.get(locale.split(/[-_]/)[0].toLowerCase());
 }
 
 /** The amount in the current locale's money format; the plain value and the code when formatting fails. */

@@ -30,7 +30,7 @@ function roleOf(text: string): MessageRole {
   return lower === 'user' || lower === 'system' ? lower : 'assistant';
 }
 
-const TYPE_NAMES: Readonly<Record<string, MessageType>> = {
+const TYPE_NAMES: ReadonlyMap<string, MessageType> = new Map(Object.entries({
   tool_use: MessageType.toolUse,
   tooluse: MessageType.toolUse,
   tool_result: MessageType.toolResult,
@@ -39,19 +39,19 @@ const TYPE_NAMES: Readonly<Record<string, MessageType>> = {
   thinking: MessageType.thinking,
   standing_order_draft: MessageType.standingOrderDraft,
   standingorderdraft: MessageType.standingOrderDraft,
-};
+}));
 
 function typeOf(text: string): MessageType {
-  return TYPE_NAMES[text.toLowerCase()] ?? MessageType.text;
+  return TYPE_NAMES.get(text.toLowerCase()) ?? MessageType.text;
 }
 
-const TOOL_STATUS_NAMES: Readonly<Record<string, ToolStatus>> = {
+const TOOL_STATUS_NAMES: ReadonlyMap<string, ToolStatus> = new Map(Object.entries({
   completed: ToolStatus.completed,
   error: ToolStatus.error,
   blocked: ToolStatus.blocked,
   awaiting_approval: ToolStatus.awaitingApproval,
   awaitingapproval: ToolStatus.awaitingApproval,
-};
+}));
 
 function toolExecutionOf(json: JsonObject): ToolExecution {
   return new ToolExecution({
@@ -59,7 +59,7 @@ function toolExecutionOf(json: JsonObject): ToolExecution {
     input: optString(json, 'input') ?? '',
     output: optString(json, 'output'),
     riskLevel: optInt(json, 'riskLevel', 'risk_level') ?? 0,
-    status: TOOL_STATUS_NAMES[(optString(json, 'status') ?? 'executing').toLowerCase()] ?? ToolStatus.executing,
+    status: TOOL_STATUS_NAMES.get((optString(json, 'status') ?? 'executing').toLowerCase()) ?? ToolStatus.executing,
   });
 }
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import {openSession, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
+import {PROTOTYPE_KEYS} from '@/core/utils/testing/prototype_keys';
 import {type BrokerChatMessage} from '@/features/chat/domain/broker_chat_message';
 
 import {historyFixture, putSessions} from '../../../../devserver/routes/sessions';
@@ -184,4 +185,9 @@ describe('SessionHistory.fromJson', () => {
     expect(SessionHistory.fromJson({messages: {a: 1}}).messages).toEqual([]);
     expect(SessionHistory.fromJson({messages: [1, 'x', {role: 'user', content: 'y'}]}).messages.map((m) => m.text)).toEqual(['y']);
   });
+});
+
+test.each(PROTOTYPE_KEYS)('an image block whose media type is "%s" is named with the unknown extension', (member) => {
+  const history = SessionHistory.fromJson({messages: [{role: 'user', content: [{type: 'image', source: {type: 'base64', data: 'QUJD', media_type: member}}]}]});
+  expect(history.messages[0].attachments.map((a) => a.fileName)).toEqual(['image.bin']);
 });

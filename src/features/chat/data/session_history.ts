@@ -25,7 +25,7 @@ const TOOL_RESULT_TYPES: ReadonlySet<string> = new Set(['tool_result', 'toolResu
 const MIRROR_MODEL = 'gateway-injected';
 const MIRROR_KEY_SUFFIX = ':assistant-media';
 
-const EXTENSIONS: Readonly<Record<string, string>> = {
+const EXTENSIONS: ReadonlyMap<string, string> = new Map(Object.entries({
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
   'image/png': 'png',
@@ -36,7 +36,7 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   'application/pdf': 'pdf',
   'text/plain': 'txt',
   'text/markdown': 'md',
-};
+}));
 
 const MARKER_MIME_BY_ENDING: readonly (readonly [string, string])[] = [
   ['.png', 'image/png'],
@@ -52,7 +52,7 @@ const MARKER_MIME_BY_ENDING: readonly (readonly [string, string])[] = [
 const MARKER_VIDEO_ENDINGS: readonly string[] = ['.3gp', '.mkv', '.avi'];
 
 function extensionOf(mimeType: string): string {
-  return EXTENSIONS[mimeType.toLowerCase()] ?? 'bin';
+  return EXTENSIONS.get(mimeType.toLowerCase()) ?? 'bin';
 }
 
 /** Text of a content value: the text itself, or the text elements and "text" members of a list, joined. */

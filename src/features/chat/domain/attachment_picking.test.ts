@@ -3,6 +3,7 @@ import {apiClientProvider} from '@/core/network/api_client_provider';
 import {received, withTestServer} from '@/core/network/testing/api_harness';
 import {mediaPicker, mediaPickerRecord, resetFakeMediaPicker, scriptMediaPick} from '@/core/platform/media_picker_fake';
 import {ErrorHandler} from '@/core/errors/error_handler';
+import {PROTOTYPE_KEYS} from '@/core/utils/testing/prototype_keys';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {type FeatureTestSession, openSession} from '@/session/testing/session_harness';
 
@@ -64,6 +65,14 @@ describe('gallery', () => {
     expect(s.pending().videoUrls).toEqual([asset('a1')]);
     expect(ownerAssetsOf(state()).assets.get('a1')?.contentType).toBe('video/quicktime');
     expect(s.toasts).toEqual([en.brokerChatImageMaxIgnored(5), en.brokerChatVideoUploading, en.brokerChatVideoReady]);
+  });
+
+  test.each(PROTOTYPE_KEYS)('a gallery image named "IMG.%s" is attached as a JPEG', async (member) => {
+    const s = screen(NO_PENDING_MEDIA);
+    scriptMediaPick('pickMedia', [{name: `IMG.${member}`, path: `/gallery/IMG.${member}`, bytes: new Uint8Array([1, 2, 3])}]);
+    await s.picking.pickMultipleMedia();
+    expect(s.pending().attachments.map((a) => [a.fileName, a.mimeType])).toEqual([[`IMG.${member}`, 'image/jpeg']]);
+    expect(s.pending().videoUrls).toEqual([]);
   });
 
   test('a failed video upload leaves nothing pending and says why', async () => {

@@ -20,6 +20,11 @@ export function hasPendingMedia(media: PendingMedia): boolean {
   return media.attachments.length > 0 || media.videoUrls.length > 0 || media.docUrls.length > 0;
 }
 
+/** A new task drops the picked images and videos; uploaded documents stay for its first message. */
+export function keptForNewTask(media: PendingMedia): PendingMedia {
+  return {...NO_PENDING_MEDIA, docUrls: media.docUrls, docNames: media.docNames};
+}
+
 /** Removes document i from both lists, each only when it has that entry. */
 export function removePendingDoc(media: PendingMedia, index: number): PendingMedia {
   const without = (list: readonly string[]): readonly string[] => (index < list.length ? list.filter((_, i) => i !== index) : list);

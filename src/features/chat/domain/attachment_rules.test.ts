@@ -1,3 +1,5 @@
+import {PROTOTYPE_KEYS} from '@/core/utils/testing/prototype_keys';
+
 import {_mimeFromName, _videoContentType, documentContentType, isVideoPath, type PickedFileInfo, planPickedFiles} from './attachment_rules';
 
 const file = (name: string, size: number, hasLocalFile = true): PickedFileInfo => ({name, size, hasLocalFile});
@@ -44,4 +46,18 @@ test('content types by name and extension', () => {
   expect(_mimeFromName('noext')).toBeUndefined();
   expect(documentContentType('XLSX')).toBe('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
   expect(documentContentType('zip')).toBe('application/octet-stream');
+});
+
+describe.each(PROTOTYPE_KEYS)('an extension named after an inherited member: x.%s', (member) => {
+  const name = `x.${member}`;
+  test('is no known type', () => {
+    expect(_mimeFromName(name)).toBeUndefined();
+    expect(documentContentType(member)).toBe('application/octet-stream');
+    expect(isVideoPath(name)).toBe(false);
+    expect(_videoContentType(name)).toBe('video/mp4');
+  });
+
+  test('the file picker counts it as unsupported', () => {
+    expect(planPickedFiles([file(name, 10)], 0)).toMatchObject({inline: [], upload: [], unsupported: 1, oversize: 0});
+  });
 });

@@ -5,35 +5,41 @@ export const INLINE_FILE_MAX_BYTES = 20_000_000;
 export const UPLOADED_DOCUMENT_MAX_BYTES = 16_777_216;
 const BYTES_PER_MB = 1_048_576;
 
-const INLINE_MIME: Readonly<Record<string, string>> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  pdf: 'application/pdf',
-  txt: 'text/plain',
-};
+// Keyed by file names' extensions: Maps, so "x.constructor" finds nothing instead of Object's own members.
+const INLINE_MIME: ReadonlyMap<string, string> = new Map([
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['png', 'image/png'],
+  ['gif', 'image/gif'],
+  ['webp', 'image/webp'],
+  ['pdf', 'application/pdf'],
+  ['txt', 'text/plain'],
+]);
 
-const DOCUMENT_CONTENT_TYPE: Readonly<Record<string, string>> = {
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  ppt: 'application/vnd.ms-powerpoint',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  csv: 'text/csv',
-  md: 'text/markdown',
-  bmp: 'image/bmp',
-  tif: 'image/tiff',
-  tiff: 'image/tiff',
-};
+const DOCUMENT_CONTENT_TYPE: ReadonlyMap<string, string> = new Map([
+  ['doc', 'application/msword'],
+  ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+  ['ppt', 'application/vnd.ms-powerpoint'],
+  ['pptx', 'application/vnd.openxmlformats-officedocument.presentationml.presentation'],
+  ['xls', 'application/vnd.ms-excel'],
+  ['xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+  ['csv', 'text/csv'],
+  ['md', 'text/markdown'],
+  ['bmp', 'image/bmp'],
+  ['tif', 'image/tiff'],
+  ['tiff', 'image/tiff'],
+]);
 
 const VIDEO_EXTENSIONS = new Set(['mp4', 'mov', 'm4v', 'webm', 'avi', 'mkv', '3gp']);
-const VIDEO_CONTENT_TYPE: Readonly<Record<string, string>> = {mov: 'video/quicktime', webm: 'video/webm', avi: 'video/x-msvideo', mkv: 'video/x-matroska'};
+const VIDEO_CONTENT_TYPE: ReadonlyMap<string, string> = new Map([
+  ['mov', 'video/quicktime'],
+  ['webm', 'video/webm'],
+  ['avi', 'video/x-msvideo'],
+  ['mkv', 'video/x-matroska'],
+]);
 
 export function _mimeFromExt(extension: string): string | undefined {
-  return INLINE_MIME[extension.toLowerCase()];
+  return INLINE_MIME.get(extension.toLowerCase());
 }
 
 /** None for a name without ".". */
@@ -54,11 +60,11 @@ export function isVideoPath(path: string): boolean {
 }
 
 export function _videoContentType(path: string): string {
-  return VIDEO_CONTENT_TYPE[extensionOfPath(path) ?? ''] ?? 'video/mp4';
+  return VIDEO_CONTENT_TYPE.get(extensionOfPath(path) ?? '') ?? 'video/mp4';
 }
 
 export function documentContentType(extension: string): string {
-  return DOCUMENT_CONTENT_TYPE[extension.toLowerCase()] ?? 'application/octet-stream';
+  return DOCUMENT_CONTENT_TYPE.get(extension.toLowerCase()) ?? 'application/octet-stream';
 }
 
 /** A file from the file picker, before its bytes are read. `hasLocalFile` false: nothing to read. */
@@ -102,7 +108,7 @@ export function planPickedFiles(files: readonly PickedFileInfo[], pendingInline:
     if (!file.hasLocalFile) continue;
     const extension = pickerExtension(file.name);
     const mimeType = _mimeFromExt(extension);
-    if (extension in DOCUMENT_CONTENT_TYPE) {
+    if (DOCUMENT_CONTENT_TYPE.has(extension)) {
       if (file.size <= UPLOADED_DOCUMENT_MAX_BYTES) upload.push({file, extension});
       else tooLarge(file, 'document', UPLOADED_DOCUMENT_MAX_BYTES);
     } else if (mimeType !== undefined) {

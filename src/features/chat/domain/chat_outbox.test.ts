@@ -87,7 +87,9 @@ describe('sending against the stand-in broker', () => {
   test('three queued entries go one at a time, each after the last turn ends; a masked offline reading holds them', async () => {
     await ready();
     const outbox = outboxOf();
-    outbox.attach();
+    // The screen is told of each send, so it follows the message to the newest end.
+    const followed = jest.fn();
+    outbox.attach(followed);
     // One offline reading after an online one is masked: the box still reads writable but is not confirmed.
     await setBox({online: false});
     await boxPolled();
@@ -95,6 +97,7 @@ describe('sending against the stand-in broker', () => {
     for (const text of ['first', 'second', 'third']) outbox.queueOffline(text);
     await settle();
     expect(await sentTexts()).toEqual([]);
+    expect(followed).not.toHaveBeenCalled();
     expect(storedTexts()).toEqual(['first', 'second', 'third']);
     expect(stored()?.every((entry) => typeof entry.key === 'string')).toBe(true);
 
@@ -116,6 +119,7 @@ describe('sending against the stand-in broker', () => {
     await finishRun();
     await until(() => storedTexts().length === 0 && outbox.getSnapshot().length === 0, 10_000, 'outbox emptied');
     expect(Object.values((await chatLog()).deliveries)).toEqual([1, 1, 1]);
+    expect(followed).toHaveBeenCalledTimes(3);
   });
 
   test("an entry of conversation A waits while B is shown and goes once A is back", async () => {

@@ -69,6 +69,8 @@ export class ChatOutbox {
   private loading: Promise<void> | null = null;
   private closed = false;
   private screens = 0;
+  /** What the attached screens do when a flush sends an entry: follow it to the newest end. */
+  private readonly onFlushSent = new Set<() => void>();
   private saving: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
 
@@ -84,15 +86,22 @@ export class ChatOutbox {
     return () => this.listeners.delete(listener);
   }
 
-  /** A chat screen is mounted; the outbox sends only while one is. Returns the detach. */
-  attach(): () => void {
+  /**
+   * A chat screen is mounted; the outbox sends only while one is. `onSent` runs each time a flush sends an
+   * entry. Returns the detach.
+   */
+  attach(onSent?: () => void): () => void {
     this.screens += 1;
+    // Each attach holds its own entry, so a detach removes only its own.
+    const listener = onSent === undefined ? undefined : (): void => onSent();
+    if (listener !== undefined) this.onFlushSent.add(listener);
     this.flush();
     let attached = true;
     return () => {
       if (!attached) return;
       attached = false;
       this.screens -= 1;
+      if (listener !== undefined) this.onFlushSent.delete(listener);
     };
   }
 
@@ -197,6 +206,8 @@ export class ChatOutbox {
         return 'failed';
       })
       .then((outcome) => this.settle(sending, session, outcome));
+    // The engine shows the message as sent once `send` has started; the screens follow it.
+    for (const listener of [...this.onFlushSent]) listener();
   }
 
   private settle(entry: OutboxEntry, session: string, outcome: SendOutcome): void {
@@ -225,6 +236,7 @@ export class ChatOutbox {
   dispose(): void {
     this.closed = true;
     this.listeners.clear();
+    this.onFlushSent.clear();
   }
 
   private setWaiting(next: readonly OutboxEntry[]): void {

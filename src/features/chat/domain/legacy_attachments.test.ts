@@ -1,4 +1,5 @@
 import {type PickedFile} from '@/core/platform/media_picker_port';
+import {PROTOTYPE_KEYS} from '@/core/utils/testing/prototype_keys';
 import {base64OfBytes} from '@/core/widgets/image_data_uri';
 
 import {attachPickedFiles, attachPickedImages, filePreviewLabel, fileMediaTypeOf, imageMediaTypeOf, LEGACY_MAX_FILE_BYTES} from './legacy_attachments';
@@ -87,4 +88,9 @@ it('examines no file beyond the room', async () => {
   const outcome = await attachPickedFiles(4, files, base64OfBytes);
   expect(outcome).toMatchObject({room: 1, overflow: true, unsupported: 0});
   expect(outcome.added).toHaveLength(1);
+});
+
+test.each(PROTOTYPE_KEYS)('a picture or file named "x.%s" is a JPEG picture and no file type', (member) => {
+  expect(imageMediaTypeOf(`/album/x.${member}`)).toBe('image/jpeg');
+  expect(fileMediaTypeOf(`x.${member}`)).toBeNull();
 });

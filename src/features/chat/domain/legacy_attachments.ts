@@ -7,15 +7,15 @@ export const LEGACY_MAX_ATTACHMENTS = 5;
 /** Larger files are refused before they are read: each one is held whole in memory, as Base64, until sent. */
 export const LEGACY_MAX_FILE_BYTES = 20 * 1024 * 1024;
 
-const IMAGE_TYPES: Readonly<Record<string, string>> = {png: 'image/png', webp: 'image/webp', gif: 'image/gif'};
-const FILE_TYPES: Readonly<Record<string, string>> = {
+const IMAGE_TYPES: ReadonlyMap<string, string> = new Map(Object.entries({png: 'image/png', webp: 'image/webp', gif: 'image/gif'}));
+const FILE_TYPES: ReadonlyMap<string, string> = new Map(Object.entries({
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',
   gif: 'image/gif',
   webp: 'image/webp',
   pdf: 'application/pdf',
-};
+}));
 
 function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
@@ -28,12 +28,12 @@ function lastSegment(path: string): string {
 
 /** Album and camera pictures: png, webp and gif by their extension, anything else is JPEG. */
 export function imageMediaTypeOf(path: string): string {
-  return IMAGE_TYPES[extensionOf(path)] ?? 'image/jpeg';
+  return IMAGE_TYPES.get(extensionOf(path)) ?? 'image/jpeg';
 }
 
 /** Files from the file picker: the five image kinds and PDF; null for any other extension. */
 export function fileMediaTypeOf(name: string): string | null {
-  return FILE_TYPES[extensionOf(name)] ?? null;
+  return FILE_TYPES.get(extensionOf(name)) ?? null;
 }
 
 /** The preview tile's label of a file that is no image: its extension upper-cased, "FILE" without a name. */

@@ -1,4 +1,6 @@
-import {ChoicePrompt, draftsPath, personaRoute, webUrlField} from './request_prompts';
+import {PROTOTYPE_KEYS} from '@/core/utils/testing/prototype_keys';
+
+import {choiceOptionIcon, ChoicePrompt, draftsPath, personaRoute, webUrlField} from './request_prompts';
 
 describe('request payloads from outside the app', () => {
   it.each([
@@ -31,4 +33,19 @@ describe('request payloads from outside the app', () => {
   it('reads choice options leniently', () => {
     expect(ChoicePrompt.fromJson({question: 3, options: [{id: 1}, null, {id: 'b', label: 'B'}]})).toEqual({question: '3', options: [{id: '1', label: '1'}, {id: 'b', label: 'B'}]});
   });
+});
+
+test.each([
+  ['a null label', {id: 'a', label: null}, 'a'],
+  ['a label that is no text', {id: 'b', label: 7}, 'b'],
+  ['an empty label is a label', {id: 'c', label: ''}, ''],
+])('choice option with %s', (_name, option, label) => {
+  expect(ChoicePrompt.fromJson({options: [option]}).options[0].label).toBe(label);
+});
+
+test('each content format has its own row icon; any other id, "constructor" and its kin included, the generic one', () => {
+  const icons = ['text_to_image', 'image_to_video', 'cast_video', 'text'].map(choiceOptionIcon);
+  expect(new Set(icons).size).toBe(4);
+  expect(icons).not.toContain('generic');
+  for (const id of ['video', '', ...PROTOTYPE_KEYS]) expect(choiceOptionIcon(id)).toBe('generic');
 });

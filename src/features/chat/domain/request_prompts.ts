@@ -38,10 +38,25 @@ export const ChoicePrompt = {
   fromJson(payload: Payload): ChoicePrompt {
     return {
       question: anyText(field(payload, 'question')),
-      options: objects(payload, 'options').map((item) => ({id: anyText(item.id), label: 'label' in item ? anyText(item.label) : anyText(item.id)})),
+      // A label that is not a text counts as absent, as a missing one does: the option shows its id.
+      options: objects(payload, 'options').map((item) => ({id: anyText(item.id), label: typeof item.label === 'string' ? item.label : anyText(item.id)})),
     };
   },
 };
+
+export type ChoiceOptionIcon = 'textToImage' | 'imageToVideo' | 'castVideo' | 'text' | 'generic';
+
+const CHOICE_OPTION_ICONS: ReadonlyMap<string, ChoiceOptionIcon> = new Map([
+  ['text_to_image', 'textToImage'],
+  ['image_to_video', 'imageToVideo'],
+  ['cast_video', 'castVideo'],
+  ['text', 'text'],
+]);
+
+/** The icon of a choice row: the four content formats have their own, any other id the generic one. */
+export function choiceOptionIcon(id: string): ChoiceOptionIcon {
+  return CHOICE_OPTION_ICONS.get(id) ?? 'generic';
+}
 
 export type BriefField = {readonly key: string; readonly label: string; readonly hint?: string; readonly required: boolean};
 export type BriefPrompt = {readonly question: string; readonly fields: readonly BriefField[]};

@@ -81,5 +81,5 @@ export function befParamLabel(key: string, l10n: AppLocalizations = ambientL10n(
     narrowFace: l10n.befNarrowFace, jaw: l10n.befJaw, bigEye: l10n.befBigEye, pupil: l10n.befPupil, noseWing: l10n.befNoseWing,
     cheekbone: l10n.befCheekbone, noseBridge: l10n.befNoseBridge, noseRoot: l10n.befNoseRoot, midface: l10n.befMidface, mouthSize: l10n.befMouthSize,
   };
-  return labels[key] ?? key;
+  return Object.hasOwn(labels, key) ? labels[key] : key;
 }

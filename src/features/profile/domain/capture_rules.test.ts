@@ -1,3 +1,4 @@
+import {PROTOTYPE_KEYS} from '@/core/utils/testing/prototype_keys';
 import {AppLocalizationsEn} from '@/l10n/app_localizations_en';
 
 import {alignmentHint, buildPhases, cameraErrorText, computeOvalRect, faceOffsets, FIRST_PHASE_MS, generateChallengeLines, lineDurationMs, msPerCharForLocale} from './capture_rules';
@@ -77,4 +78,8 @@ test.each([
 
 test('the script takes one line of each table, in order', () => {
   expect(generateChallengeLines(en, () => new Uint8Array([0, 9, 255, 7]))).toEqual([en.profileScriptOpen1, en.profileScriptMid1_2, en.profileScriptMid2_8, en.profileScriptClose8]);
+});
+
+test.each(PROTOTYPE_KEYS)('a locale named "%s" reads at the default pace', (member) => {
+  expect(msPerCharForLocale(`${member}_XX`)).toBe(msPerCharForLocale('en'));
 });

@@ -10,13 +10,13 @@ export type Rect = {readonly left: number; readonly top: number; readonly width:
 export type Size = {readonly width: number; readonly height: number};
 export type CapturePhase = {readonly instruction?: string; readonly line?: string; readonly durationMs: number};
 
-const MS_PER_CHAR: Readonly<Record<string, number>> = {zh: 280, ja: 180, ko: 170, vi: 85, ar: 85};
+const MS_PER_CHAR: ReadonlyMap<string, number> = new Map(Object.entries({zh: 280, ja: 180, ko: 170, vi: 85, ar: 85}));
 const DEFAULT_MS_PER_CHAR = 75;
 
 /** Reading time per character for a catalogue locale name ("zh_TW", "pt-BR" …). */
 export function msPerCharForLocale(localeName: string): number {
   const language = localeName.split(/[_-]/)[0] ?? '';
-  return MS_PER_CHAR[language] ?? DEFAULT_MS_PER_CHAR;
+  return MS_PER_CHAR.get(language) ?? DEFAULT_MS_PER_CHAR;
 }
 
 /** How long a script line stays up: per UTF-16 unit, plus a pause. */

@@ -9,13 +9,13 @@ type JsonMap = Readonly<Record<string, unknown>>;
 const str = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const PLATFORM_EMOJI: Readonly<Record<string, string>> = {kuaishou: '\u26A1', douyin: '\u{1F3B5}', xhs: '\u{1F338}', finder: '\u{1F7E2}'};
+const PLATFORM_EMOJI: ReadonlyMap<string, string> = new Map(Object.entries({kuaishou: '\u26A1', douyin: '\u{1F3B5}', xhs: '\u{1F338}', finder: '\u{1F7E2}'}));
 
 /** The brand name with its emoji where it has one; an unknown code as it came. */
 export function draftPlatformLabel(code: string, l: AppLocalizations = ambientL10n()): string {
   const brand = platformBrandName(code, l);
   if (brand === undefined) return code;
-  const emoji = PLATFORM_EMOJI[code];
+  const emoji = PLATFORM_EMOJI.get(code);
   return emoji === undefined ? brand : `${emoji} ${brand}`;
 }
 

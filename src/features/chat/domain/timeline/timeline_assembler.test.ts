@@ -180,6 +180,112 @@ describe('incremental passes', () => {
   });
 });
 
+describe('incremental against fresh passes, on random conversations', () => {
+  /** A small seeded generator (mulberry32), so a failing sequence can be replayed. */
+  function random(seed: number): () => number {
+    let state = seed >>> 0;
+    return () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  function generator(next: () => number) {
+    let serial = 0;
+    const pick = <T,>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+    const callId = (): string | undefined => pick([undefined, '', '1', '2', '3']);
+    const message = (): BrokerChatMessage => {
+      serial += 1;
+      const id = `m${serial}`;
+      switch (pick(['user', 'user', 'reply', 'reply', 'call', 'call', 'call', 'result', 'result', 'result'] as const)) {
+        case 'user':
+          return user(id, pick(['hello', 'x <selfmedia-completion>', 'more']), {steered: next() < 0.2});
+        case 'reply':
+          return reply(id, pick(['fine', "I couldn't generate a response", ' NO_REPLY ', '']), {streaming: next() < 0.3});
+        case 'call':
+          return call(id, callId(), pick(['exec', 'exec', 'web_search', 'TodoWrite', 'search_hub_references']));
+        case 'result':
+          return result(id, callId());
+      }
+    };
+    return {pick, message};
+  }
+
+  const SEEDS = [1, 7, 42, 2024, 99991];
+  const PASSES = 120;
+
+  it.each(SEEDS)('seed %i: every pass equals a fresh assembly of the same input', (seed) => {
+    const next = random(seed);
+    const {pick, message} = generator(next);
+    const timeline = new TimelineAssembler();
+    let messages: BrokerChatMessage[] = Array.from({length: 6}, message);
+    const requests = [request('b', 'content_brief'), request('p', 'hub_remake_pick', 5), request('d', 'content_draft'), request('l', 'xhs_login_required')];
+    for (let pass = 0; pass < PASSES; pass += 1) {
+      const before = messages;
+      const at = Math.floor(next() * (messages.length + 1));
+      switch (pick(['append', 'append', 'stream', 'replace', 'insert', 'remove', 'cut', 'renew', 'same'] as const)) {
+        case 'append':
+          messages = [...messages, ...Array.from({length: 1 + Math.floor(next() * 3)}, message)];
+          break;
+        case 'stream': {
+          const last = messages.at(-1);
+          messages = last === undefined ? [message()] : [...messages.slice(0, -1), last.copyWith({text: `${last.text}.`, streaming: next() < 0.5})];
+          break;
+        }
+        case 'replace':
+          messages = messages.map((m, i) => (i === at ? message() : m));
+          break;
+        case 'insert':
+          messages = [...messages.slice(0, at), message(), ...messages.slice(at)];
+          break;
+        case 'remove':
+          messages = messages.filter((_, i) => i !== at);
+          break;
+        case 'cut':
+          messages = messages.slice(0, at);
+          break;
+        case 'renew':
+          messages = Array.from({length: Math.floor(next() * 10)}, message);
+          break;
+        case 'same':
+          messages = [...messages];
+          break;
+      }
+      // Half the passes carry the engine's note of the shared prefix, the others are compared element by element.
+      if (next() < 0.5) {
+        let shared = 0;
+        while (shared < messages.length && shared < before.length && messages[shared] === before[shared]) shared += 1;
+        noteSharedPrefix(messages, before, shared);
+      }
+      const over: Partial<TimelineInput> = {
+        status: pick([BrokerChatStatus.idle, BrokerChatStatus.sending, BrokerChatStatus.streaming]),
+        stopNote: pick([undefined, 'stopped', 'restarted', 'stopping'] as const),
+        backgroundWorking: next() < 0.2,
+        pending: requests.filter(() => next() < 0.3),
+        steeredIds: new Set(messages.filter(() => next() < 0.1).map((m) => m.id)),
+      };
+      const incremental = rowsOf(timeline.assemble(input(messages, over)));
+      const fresh = new TimelineAssembler();
+      for (const id of timeline.hiddenReplyIds) fresh.hiddenReplyIds.add(id);
+      const expected = rowsOf(fresh.assemble(input(messages, over)));
+      expect(fresh.hiddenReplyIds).toEqual(timeline.hiddenReplyIds);
+      expect({pass, rows: shape(incremental)}).toEqual({pass, rows: shape(expected)});
+      expect(incremental).toEqual(expected);
+    }
+  });
+
+  it('a call keeps its result when a pass starts between the two', () => {
+    const timeline = new TimelineAssembler();
+    const messages = [user('u'), call('a', '1'), reply('f', "Sorry, I couldn't generate a response."), result('r', '1')];
+    expect(shape(rowsOf(timeline.assemble(input(messages))))).toEqual(['message:u', 'step:a+r', 'message:f']);
+    // A brief arriving hides the failed reply between the call and its result.
+    expect(shape(rowsOf(timeline.assemble(input(messages, {pending: [request('b', 'content_brief')]}))))).toEqual(['message:u', 'step:a+r']);
+  });
+});
+
 describe('finished rows', () => {
   const f = (outcome: string, extra: Partial<ConstructorParameters<typeof SelfmediaFinished>[0]> = {}): SelfmediaFinished => new SelfmediaFinished({outcome, platform: 'xhs', ...extra});
   it.each([

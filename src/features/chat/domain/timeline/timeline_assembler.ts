@@ -147,15 +147,16 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     const visible = this.visibleBefore[from];
     this.visibleBefore.length = from;
     this.visibleCount = visible;
+    // Results past the cut go first, so a call that loses its result below waits for it again.
+    while (this.resultOrder.length > 0 && this.resultOrder[this.resultOrder.length - 1].start >= visible) {
+      this.resultsById.delete((this.resultOrder.pop() as {id: string}).id);
+    }
     while (this.pairings.length > 0 && this.pairings[this.pairings.length - 1].start >= visible) {
       const {unit} = this.pairings.pop() as {unit: number};
       const paired = this.units[unit];
       paired.result = undefined;
       this.rowCache[unit] = undefined;
       if (hasToolCallId(paired.message) && !this.resultsById.has(paired.message.toolCallId)) this.waitFor(paired.message.toolCallId, unit);
-    }
-    while (this.resultOrder.length > 0 && this.resultOrder[this.resultOrder.length - 1].start >= visible) {
-      this.resultsById.delete((this.resultOrder.pop() as {id: string}).id);
     }
     let kept = this.units.length;
     while (kept > 0 && this.units[kept - 1].start >= visible) kept -= 1;

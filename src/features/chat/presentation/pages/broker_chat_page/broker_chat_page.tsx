@@ -16,6 +16,7 @@ import {openExternalProvider} from '@/features/library/domain/open_external_prov
 import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {boxStatusProvider, boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {SelfmediaTodoProgressBar} from '@/features/selfmedia_todos/presentation/selfmedia_todo_progress_bar';
 import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -36,6 +37,7 @@ import {ChatBalanceBanner, ChatPlanNotices} from './chat_notices_view';
 import {ChatDrawer} from './chat_drawer';
 import {ChatEmptyState} from './chat_empty_state';
 import {ChatOutboxList} from './chat_outbox_list';
+import {OverlayFade} from './overlay_fade';
 import {useConversationTools} from './sheets/conversation_tools';
 import {useRequestSheets} from './sheets/use_request_sheets';
 import {TimelineActionsProvider} from './timeline/timeline_context';
@@ -116,7 +118,8 @@ export function BrokerChatPage(): ReactNode {
   useEffect(() => {
     mounted.current = true;
     ensureConnected();
-    const detach = container.read(chatOutboxProvider).attach();
+    // An entry the outbox sends is followed as a composer send is: at once and at the next state change.
+    const detach = container.read(chatOutboxProvider).attach(onSent);
     container.read(selfmediaApprovalsProvider.notifier).startPolling();
     const unsubscribe = appLifecycle.subscribe((state) => {
       const chatEngine = container.read(brokerChatProvider);
@@ -136,7 +139,7 @@ export function BrokerChatPage(): ReactNode {
       for (const timer of timers.current) clearTimeout(timer);
       bind.current?.dispose();
     };
-  }, [container, ensureConnected]);
+  }, [container, ensureConnected, onSent]);
 
   useListen(brokerChatStateProvider, (next, previous) => {
     if (scrollPending.current) {
@@ -220,8 +223,7 @@ export function BrokerChatPage(): ReactNode {
   }, [chat.sessionKey, sessions]);
   const tools = useConversationTools({
     onNewTask: () => {
-      composer.current?.setText('');
-      composer.current?.clearPendingMedia();
+      composer.current?.startNewTask();
       engine().startNew();
       void container.read(brokerSessionListProvider.notifier).refresh();
     },
@@ -289,13 +291,15 @@ export function BrokerChatPage(): ReactNode {
         }
         actions={actions}
       />
+      <SelfmediaTodoProgressBar sessionKey={chat.sessionKey} />
       {showError ? <ChatErrorBanner error={chat.error as string} onRetry={ensureConnected} /> : null}
       {bindSeconds > 0 ? <LlmBindBanner seconds={bindSeconds} onBindNow={() => countdown().goNow()} /> : null}
       {showStarting ? <DeviceStartingBanner /> : null}
       <ChatBalanceBanner notices={notices} />
       <View style={styles.area}>
         {conversation}
-        <View style={styles.overlay} onLayout={onOverlayLayout} pointerEvents="box-none">
+        <View testID="chat-bottom-overlay" style={styles.overlay} onLayout={onOverlayLayout} pointerEvents="box-none">
+          <OverlayFade />
           {requests.bars}
           <ChatOutboxList />
           <ChatPlanNotices notices={notices} />
@@ -317,5 +321,5 @@ const styles = StyleSheet.create({
   action: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   area: {flex: 1},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  overlay: {position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.page},
+  overlay: {position: 'absolute', left: 0, right: 0, bottom: 0},
 });

@@ -107,6 +107,22 @@ test('removing a pending card drops only that item', async () => {
   expect(screen.getByTestId('composer-pending-doc-0')).toBeOnTheScreen();
 });
 
+test('a new task drops the text and the picked image, and keeps the uploaded document for its first message', async () => {
+  const ui = setup();
+  const handle = createRef<ChatComposerHandle>();
+  screen.rerender(<ChatComposer ref={handle} showSnackBar={() => undefined} onSent={() => undefined} isMounted={() => true} />);
+  await pickImageAndDocument();
+  fireEvent.changeText(screen.getByTestId('composer-input'), 'For the old task');
+  act(() => handle.current?.startNewTask());
+  expect(screen.getByTestId('composer-input').props.value).toBe('');
+  expect(screen.queryByTestId('composer-pending-attachment-0')).toBeNull();
+  expect(screen.getByTestId('composer-pending-doc-0')).toHaveTextContent('DOCX');
+  fireEvent.changeText(screen.getByTestId('composer-input'), 'New');
+  fireEvent.press(screen.getByTestId('composer-send'));
+  await settle();
+  expect(ui.outbox.send.mock.calls[0]).toEqual([`New [media attached: ${DOC_URL}] ${en.brokerChatFileTag('plan.docx')}`, undefined]);
+});
+
 /** Lets the recorder's real file work and the sends run until `check` passes. */
 async function eventually(check: () => void, timeoutMs = 5_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;

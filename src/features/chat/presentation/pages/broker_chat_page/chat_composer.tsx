@@ -19,7 +19,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {ownerAssetUploaderProvider} from '../../../data/owner_asset_uploader';
 import {voiceTranscriberProvider} from '../../../data/voice_transcriber';
 
-import {AttachmentPicking, hasPendingMedia, NO_PENDING_MEDIA, type PendingMedia, removePendingDoc} from '../../../domain/attachment_picking';
+import {AttachmentPicking, hasPendingMedia, keptForNewTask, NO_PENDING_MEDIA, type PendingMedia, removePendingDoc} from '../../../domain/attachment_picking';
 import {brokerChatProvider, brokerChatStateProvider} from '../../../domain/broker_chat_provider';
 import {BrokerChatStatus, type StopNote} from '../../../domain/broker_chat_state';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
@@ -42,14 +42,15 @@ const ICON_HIT_SLOP = {top: 6, bottom: 6, left: 6, right: 6} as const;
 
 /**
  * What the screen may do to the composer: quick prompts and prefills put text in, and may send it; the plus
- * sheet opens its attachment and voice sheets; a new task drops what was picked for the old one.
+ * sheet opens its attachment and voice sheets; a new task drops the text and the picked images and videos, while
+ * uploaded documents wait for its first message.
  */
 export type ChatComposerHandle = {
   setText(text: string): void;
   send(): void;
   openAttachments(): void;
   openVoiceInput(): void;
-  clearPendingMedia(): void;
+  startNewTask(): void;
 };
 
 export type ChatComposerProps = {
@@ -206,9 +207,12 @@ export const ChatComposer = memo(
       [container, isMounted, l10n, onSent, showSnackBar],
     );
 
-    const clearPendingMedia = useCallback(() => setPending(NO_PENDING_MEDIA), [setPending]);
+    const startNewTask = useCallback(() => {
+      setText('');
+      setPending(keptForNewTask(pendingNow.current));
+    }, [setPending, setText]);
     const openVoiceInput = useCallback(() => setVoiceSheet(true), []);
-    useImperativeHandle(handle, () => ({setText, send, openAttachments: showAttachmentSheet, openVoiceInput, clearPendingMedia}), [setText, send, showAttachmentSheet, openVoiceInput, clearPendingMedia]);
+    useImperativeHandle(handle, () => ({setText, send, openAttachments: showAttachmentSheet, openVoiceInput, startNewTask}), [setText, send, showAttachmentSheet, openVoiceInput, startNewTask]);
 
     const busy = chat.isBusy;
     const controls = composerControls({

@@ -10,6 +10,7 @@ import {renderWidget} from '@/core/widgets/widget_test_harness';
 import {newRouterSession, pairPhone, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
+import {ChatPalette} from '../../../widgets/chat_palette';
 import {brokerSessionListProvider} from '../../../../domain/broker_session_list_notifier';
 
 import {updatedAtText, useConversationTools} from './conversation_tools';
@@ -90,6 +91,15 @@ test('rename and delete open nothing without a conversation', async () => {
   }
   expect(screen.queryByTestId('rename-field')).toBeNull();
   expect(screen.queryByTestId('delete-confirm')).toBeNull();
+});
+
+test('deleting asks first, with a red Delete; Cancel keeps the conversation', async () => {
+  await session.container.read(brokerChatProvider).switchTo(KEY, false);
+  renderWidget(<Host />, {container: session.container});
+  fireEvent.press(screen.getByTestId('open-tools'));
+  fireEvent.press(screen.getByTestId('task-tool-delete'));
+  expect(await screen.findByTestId('delete-confirm')).toHaveStyle({backgroundColor: ChatPalette.danger});
+  expect(screen.getByTestId('delete-cancel')).not.toHaveStyle({backgroundColor: ChatPalette.danger});
 });
 
 test('the information sheet finds the conversation under its agent prefix and shows its update time', async () => {

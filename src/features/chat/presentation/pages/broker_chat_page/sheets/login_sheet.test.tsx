@@ -10,7 +10,11 @@ const en = new AppLocalizationsEn();
 const NOW = Date.parse('2026-12-26T10:00:00Z');
 const HUMAN_CHECK = en.brokerChatHumanVerification;
 
-jest.mock('../../../widgets/signed_image', () => ({SignedImage: () => null}));
+jest.mock('../../../widgets/signed_image', () => {
+  const {Text} = jest.requireActual<typeof import('react-native')>('react-native');
+  // Stands in for the signed fetch: shows which address the sheet asked for.
+  return {SignedImage: ({url, testID}: {url: string; testID?: string}) => <Text testID={testID}>{url}</Text>};
+});
 jest.mock('../../../widgets/takeover_web_view', () => ({TakeoverWebView: () => null}));
 
 function login(payload: Record<string, unknown>, timeoutInMs = 120_000): SelfmediaApproval {
@@ -85,4 +89,14 @@ test.each([
   renderSheet(login(payload));
   expect(screen.queryByTestId('login-takeover-close')).toBeNull();
   expect(screen.getByTestId('login-footer')).toHaveTextContent(HUMAN_CHECK);
+});
+
+test('once its request has left the pending list, a sheet still open shows the first code, not a spinner', () => {
+  const first = 'https://box.example/qr-1.png';
+  const {rerender} = renderSheet(login({qr_url: first}));
+  rerender(login({qr_url: 'https://box.example/qr-2.png'}));
+  expect(screen.getByTestId('login-qr')).toHaveTextContent('https://box.example/qr-2.png');
+  rerender(undefined);
+  expect(screen.getByTestId('login-qr')).toHaveTextContent(first);
+  expect(screen.queryByTestId('login-loading')).toBeNull();
 });

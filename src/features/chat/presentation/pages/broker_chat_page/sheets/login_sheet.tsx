@@ -112,7 +112,7 @@ export function LoginSheetBody({request, current, title, l10n, refresh, reject, 
         </Pressable>
       </View>
     );
-  } else if (qrUrl === undefined || current === undefined) {
+  } else if (qrUrl === undefined) {
     body = <ActivityIndicator testID="login-loading" color={ChatPalette.textSecondary} />;
   } else {
     const isXhs = platform === 'xhs';

@@ -47,6 +47,9 @@ test('a choice opens by itself and sends the picked option id', async () => {
   expect(await screen.findByTestId('choice-sheet')).toBeOnTheScreen();
   // An option without a label shows its id.
   expect(screen.getByText('text')).toBeOnTheScreen();
+  // Each content format has its own icon.
+  expect(within(screen.getByTestId('choice-option-text')).getByTestId('choice-option-icon-text')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('choice-option-cast_video')).getByTestId('choice-option-icon-castVideo')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('choice-option-cast_video'));
   await waitFor(() => expect(decided('c1')).toEqual([{status: 'approved', reason: null, payload: {option_id: 'cast_video'}}]));
 });
@@ -121,6 +124,7 @@ const concept = (allowed?: string[]) =>
 test('picking the third concept sends its alternative index', async () => {
   openChat(concept(['accept', 'pick_alternative', 'edit', 'reject']));
   fireEvent.press(await screen.findByTestId('concept-option-2'));
+  expect(screen.getByTestId('concept-sheet')).toHaveStyle({maxHeight: '85%'});
   expect(screen.getByTestId('concept-actions-primary')).toHaveTextContent('Use candidate 2');
   fireEvent.press(screen.getByTestId('concept-actions-primary'));
   await waitFor(() => expect(decided('k1')).toEqual([{status: 'approved', reason: null, payload: {phase_b_answer: {decision: 'pick_alternative', picked_index: 1}}}]));

@@ -18,7 +18,22 @@ export const BarTint = {indigo: INDIGO_TINT, teal: 'rgba(20,184,166,0.12)', purp
 // Sheets mount at the root host, outside the caller's providers: the signed image and the take-over
 // view need the session's store and the catalogue, so the sheet hands both on.
 /** A request sheet on the root host, above the tab bar: dark surface, rounded top, a drag handle. */
-export function RequestSheet({visible, onDismiss, testID, onScreen = false, children}: {visible: boolean; onDismiss: () => void; testID: string; onScreen?: boolean; children: ReactNode}): ReactNode {
+/** `maxHeight`: the share of the screen the sheet may take at most, 90 % unless given. */
+export function RequestSheet({
+  visible,
+  onDismiss,
+  testID,
+  onScreen = false,
+  maxHeight,
+  children,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  testID: string;
+  onScreen?: boolean;
+  maxHeight?: `${number}%`;
+  children: ReactNode;
+}): ReactNode {
   const container = useContainer();
   const l10n = useAppLocalizations();
   if (onScreen) {
@@ -32,7 +47,7 @@ export function RequestSheet({visible, onDismiss, testID, onScreen = false, chil
     <BottomSheetModal visible={visible} onDismiss={onDismiss} name={testID}>
       <ContainerScope container={container}>
         <AppLocalizationsProvider locale={localeOfName(l10n.localeName)}>
-          <View testID={testID} style={styles.sheet}>
+          <View testID={testID} style={[styles.sheet, maxHeight !== undefined && {maxHeight}]}>
             <View style={styles.handle} />
             <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
               {children}
@@ -81,9 +96,25 @@ export function SheetTitle({children}: {children: string}): ReactNode {
   );
 }
 
-export function SheetButton({label, onPress, filled = false, testID, disabled = false}: {label: string; onPress: () => void; filled?: boolean; testID: string; disabled?: boolean}): ReactNode {
+/** `destructive`: filled in the red of error texts, for an action that cannot be undone. */
+export function SheetButton({
+  label,
+  onPress,
+  filled = false,
+  destructive = false,
+  testID,
+  disabled = false,
+}: {
+  label: string;
+  onPress: () => void;
+  filled?: boolean;
+  destructive?: boolean;
+  testID: string;
+  disabled?: boolean;
+}): ReactNode {
+  const look = destructive ? styles.destructive : filled ? styles.filled : styles.outlined;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{disabled}} disabled={disabled} onPress={onPress} style={[styles.button, filled ? styles.filled : styles.outlined, disabled && styles.disabled]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{disabled}} disabled={disabled} onPress={onPress} style={[styles.button, look, disabled && styles.disabled]}>
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
@@ -118,6 +149,7 @@ const styles = StyleSheet.create({
   title: {color: ChatPalette.text, fontSize: 18, fontWeight: '700'},
   button: {flex: 1, minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12},
   filled: {backgroundColor: ChatPalette.accent},
+  destructive: {backgroundColor: ChatPalette.danger},
   outlined: {borderWidth: 1, borderColor: ChatPalette.panel},
   disabled: {opacity: 0.45},
   buttonText: {color: ChatPalette.text, fontSize: 15, fontWeight: '600'},

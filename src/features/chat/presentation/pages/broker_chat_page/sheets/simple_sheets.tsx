@@ -1,16 +1,36 @@
-import {type ReactNode, useState} from 'react';
+import {type ReactNode, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Dialog, Portal} from 'react-native-paper';
 
+import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
+import {LineIcon} from '@/core/theme/line_icons';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {DraftMediaPreview} from '@/features/draft_media/presentation/draft_media_preview';
 
-import {briefAnswer, type BriefPrompt, type ChoicePrompt, isMultilineBriefField, textField} from '../../../../domain/request_prompts';
+import {briefAnswer, type BriefPrompt, choiceOptionIcon, type ChoiceOptionIcon, type ChoicePrompt, isMultilineBriefField, textField} from '../../../../domain/request_prompts';
 import {ChatPalette} from '../../../widgets/chat_palette';
 
 import {SheetButton, sheetStyles, SheetTitle} from './sheet_parts';
 
 const PREVIEW_HEIGHT = 220;
+const OPTION_ICON_SIZE = 20;
+const OPTION_ICONS: Readonly<Record<ChoiceOptionIcon, (typeof LineIcon)['image']>> = {
+  textToImage: LineIcon.image,
+  imageToVideo: LineIcon.video,
+  castVideo: LineIcon.appWindow,
+  text: LineIcon.fileText,
+  generic: LineIcon.file,
+};
+
+function OptionIcon({id}: {id: string}): ReactNode {
+  const kind = choiceOptionIcon(id);
+  const Icon = OPTION_ICONS[kind];
+  return (
+    <View testID={`choice-option-icon-${kind}`} style={styles.optionIcon}>
+      <Icon size={OPTION_ICON_SIZE} color={ChatPalette.textMuted} strokeWidth={GLYPH_STROKE_WIDTH} />
+    </View>
+  );
+}
 
 export function ChoiceSheetBody({prompt, l10n, onPick}: {prompt: ChoicePrompt; l10n: AppLocalizations; onPick: (optionId: string) => void}): ReactNode {
   return (
@@ -18,6 +38,7 @@ export function ChoiceSheetBody({prompt, l10n, onPick}: {prompt: ChoicePrompt; l
       <SheetTitle>{prompt.question !== '' ? prompt.question : l10n.brokerChatChooseContentForm}</SheetTitle>
       {prompt.options.map((option, i) => (
         <Pressable key={`${option.id}:${i}`} testID={`choice-option-${option.id}`} accessibilityRole="button" onPress={() => onPick(option.id)} style={styles.option}>
+          <OptionIcon id={option.id} />
           <Text style={styles.optionText}>{option.label}</Text>
           <Text style={styles.chevron}>›</Text>
         </Pressable>
@@ -29,6 +50,7 @@ export function ChoiceSheetBody({prompt, l10n, onPick}: {prompt: ChoicePrompt; l
 export function BriefSheetBody({prompt, l10n, onSubmit, onLater, onMissing}: {prompt: BriefPrompt; l10n: AppLocalizations; onSubmit: (answer: Record<string, string>) => void; onLater: () => void; onMissing: (text: string) => void}): ReactNode {
   // Fields that share a key share one value.
   const [values, setValues] = useState<ReadonlyMap<string, string>>(() => new Map(prompt.fields.map((field) => [field.key, ''])));
+  const inputs = useRef<(TextInput | null)[]>([]);
   const submit = (): void => {
     const {missing, answer} = briefAnswer(prompt.fields, values);
     if (missing.length > 0) onMissing(l10n.brokerChatPleaseFill(missing.join(', ')));
@@ -51,6 +73,15 @@ export function BriefSheetBody({prompt, l10n, onSubmit, onLater, onMissing}: {pr
               placeholderTextColor={ChatPalette.textMuted}
               multiline={multiline}
               numberOfLines={multiline ? 3 : 1}
+              // The keyboard's action key moves on to the next field, multi-line ones included.
+              ref={(input) => {
+                inputs.current[i] = input;
+              }}
+              returnKeyType="next"
+              submitBehavior={i < prompt.fields.length - 1 ? 'submit' : 'blurAndSubmit'}
+              // The browser build reads only this older prop; on the phone `submitBehavior` wins.
+              blurOnSubmit
+              onSubmitEditing={() => inputs.current[i + 1]?.focus()}
               style={[sheetStyles.input, multiline && styles.multiline]}
             />
           </View>
@@ -167,6 +198,7 @@ export function LoginErrorDialog({title, code, detail, l10n, onAcknowledge}: {ti
 
 const styles = StyleSheet.create({
   option: {flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ChatPalette.panel, paddingVertical: 14},
+  optionIcon: {marginEnd: 12},
   optionText: {flex: 1, color: ChatPalette.text, fontSize: 15},
   chevron: {color: ChatPalette.textSecondary, fontSize: 18},
   multiline: {minHeight: 72, textAlignVertical: 'top'},

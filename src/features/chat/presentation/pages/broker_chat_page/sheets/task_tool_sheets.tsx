@@ -88,7 +88,7 @@ export function DeleteDialog({l10n, onClose}: {l10n: AppLocalizations; onClose: 
         </Dialog.Content>
         <Dialog.Actions>
           <SheetButton testID="delete-cancel" label={l10n.cancelButton} onPress={() => onClose(false)} />
-          <SheetButton testID="delete-confirm" label={l10n.libraryDelete} onPress={() => onClose(true)} filled />
+          <SheetButton testID="delete-confirm" label={l10n.libraryDelete} onPress={() => onClose(true)} destructive />
         </Dialog.Actions>
       </Dialog>
     </Portal>

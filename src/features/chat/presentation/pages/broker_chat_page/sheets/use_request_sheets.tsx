@@ -30,6 +30,8 @@ type OpenSheet = {readonly kind: OpenKind; readonly request: SelfmediaApproval};
 
 // The log-in sheet's name on the root stack, so it can tell whether it is on top.
 const LOGIN_SHEET_ROUTE = 'login-sheet';
+/** The concept review keeps some of the conversation in view above it. */
+const CONCEPT_SHEET_MAX_HEIGHT = '85%';
 const GROUP_SHEETS: Partial<Record<SheetGroup, OpenKind>> = {choice: 'choice', brief: 'brief', publish: 'publish', persona: 'persona', loginError: 'loginError', login: 'login', concept: 'concept'};
 const TAG = 'LoginSheet';
 
@@ -261,7 +263,7 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
         const payload = conceptPayloadOf(request);
         if (payload === undefined) return null;
         return (
-          <RequestSheet key={request.id} visible testID="concept-sheet" onDismiss={dismiss}>
+          <RequestSheet key={request.id} visible testID="concept-sheet" onDismiss={dismiss} maxHeight={CONCEPT_SHEET_MAX_HEIGHT}>
             <ConceptSheetBody
               payload={payload}
               l10n={l10n}
