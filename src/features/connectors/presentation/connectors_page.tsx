@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {Button, Menu} from 'react-native-paper';
 
@@ -33,6 +33,7 @@ import {isListedConnector, isMultiStore} from '../domain/connectors_rows';
 import {webAuthProvider} from '../domain/web_auth_provider';
 
 import {useConnectorsDialogs} from './connectors_dialogs';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 type Row = {readonly key: string; readonly connector: Connector; readonly account?: StoreConn; readonly kind: 'connector' | 'account' | 'another' | 'boxOnly'};
 
@@ -77,20 +78,12 @@ export function ConnectorsPage({store}: {store?: string}): ReactNode {
   const connectors = list.value ?? null;
   const loadError = list.status === 'error' ? asBoxApiException(list.error) : null;
   const [busyId, setBusyId] = useState<string | null>(null);
-  const shown = useRef(true);
-  const isShown = useCallback(() => shown.current, []);
+  const isShown = useIsMounted();
   const {snackBar, show} = useInboxSnackBar();
   const {dialog: confirmDialogView, confirmDialog} = useConfirmDialog();
   const {dialog: nameDialog, ask} = useTextEntryDialog();
   const {dialogs, askAccess, pickStore, askShopifyStore, showRevokeNotice} = useConnectorsDialogs(l);
   const {sheet: boxSheet, showTovanBoxSheet} = useTovanBoxSheet();
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   /** Reloads the list; a failure keeps what is shown (the error shows only while there is no list). */
   const load = useCallback(async () => {
@@ -104,7 +97,7 @@ export function ConnectorsPage({store}: {store?: string}): ReactNode {
 
   const flows = useMemo(
     () =>
-      // eslint-disable-next-line react-hooks/refs -- the flows call isShown only after their awaits, never while rendering
+       
       new ConnectorsFlows({
         datasource: () => container.read(connectorsDatasourceProvider),
         stores: () => container.read(storesApiProvider),

@@ -1,4 +1,4 @@
-import {memo, type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {memo, type ReactNode, useCallback, useEffect, useState} from 'react';
 import {ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {Button} from 'react-native-paper';
 
@@ -17,6 +17,7 @@ import {inSiteNotificationRepositoryProvider, type InSiteNotification, relativeT
 import {inSiteNotificationsProvider, inSiteUnreadCountProvider} from '../domain/in_site_notifications';
 
 import {ForceReadNotificationDialog} from './force_read_notification_dialog';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 const BellIcon = glyphIcons[Glyph.bell];
 const AlertIcon = glyphIcons[Glyph.circleAlert];
@@ -30,7 +31,7 @@ export function NotificationInboxPage(): ReactNode {
   const {snackBar, showSnackBar} = usePageSnackBar();
   const [detail, setDetail] = useState<InSiteNotification | null>(null);
   const [forceRead, setForceRead] = useState<readonly InSiteNotification[] | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const repository = container.read(inSiteNotificationRepositoryProvider);
 
   const refresh = useCallback(() => {
@@ -39,19 +40,17 @@ export function NotificationInboxPage(): ReactNode {
   }, [container]);
 
   useEffect(() => {
-    mounted.current = true;
     // Once, after the first frame, and only when the list was loaded already (a later visit).
     const frame = requestAnimationFrame(() => {
       const now = container.read(inSiteNotificationsProvider);
       if (now.status !== 'data') return;
       const due = now.value.items.filter((n) => n.requiresForceRead && !n.isRead);
-      if (due.length > 0 && mounted.current) setForceRead(due);
+      if (due.length > 0 && isMounted()) setForceRead(due);
     });
     return () => {
-      mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [container]);
+  }, [container, isMounted]);
 
   const markRead = useCallback(
     async (n: InSiteNotification) => {
@@ -79,7 +78,7 @@ export function NotificationInboxPage(): ReactNode {
       await repository.markAllRead();
       refresh();
     } catch {
-      if (mounted.current) showSnackBar(l10n.operationFailedError);
+      if (isMounted()) showSnackBar(l10n.operationFailedError);
     }
   };
 

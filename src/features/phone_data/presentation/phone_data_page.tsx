@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore} from 'react';
+import {type ReactNode, useCallback, useState, useSyncExternalStore} from 'react';
 import {ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 
@@ -20,6 +20,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {phoneDataProvider} from '../domain/phone_data_controller';
 import {PHONE_KINDS, PhoneKind} from '../domain/phone_kind';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 const ROWS: Record<PhoneKind, {glyph: Glyph; title: (l: AppLocalizations) => string; hint: (l: AppLocalizations) => string}> = {
   calendar: {glyph: Glyph.calendar, title: (l) => l.phoneCalendar, hint: (l) => l.phoneCalendarHint},
@@ -37,13 +38,7 @@ export function PhoneDataPage(): ReactNode {
   );
   const {snackBar, showSnackBar} = usePageSnackBar();
   const [busy, setBusy] = useState<PhoneKind | 'sync' | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const run = useCallback(
     async (marker: PhoneKind | 'sync', action: () => Promise<void>) => {
@@ -52,21 +47,21 @@ export function PhoneDataPage(): ReactNode {
         await action();
       } catch (error) {
         if (!(error instanceof BoxApiException)) throw error;
-        if (mounted.current) showBoxError({l10n, showSnackBar}, error);
+        if (isMounted()) showBoxError({l10n, showSnackBar}, error);
       } finally {
-        if (mounted.current) setBusy(null);
+        if (isMounted()) setBusy(null);
       }
     },
-    [l10n, showSnackBar],
+    [isMounted, l10n, showSnackBar],
   );
   const toggle = (kind: PhoneKind, on: boolean) =>
     void run(kind, async () => {
-      if (!(await controller.setEnabled(kind, on)) && mounted.current) showSnackBar(l10n.phoneDenied);
+      if (!(await controller.setEnabled(kind, on)) && isMounted()) showSnackBar(l10n.phoneDenied);
     });
   const syncNow = () =>
     void run('sync', async () => {
       await controller.syncAll({force: true});
-      if (mounted.current) showSnackBar(l10n.phoneSynced);
+      if (isMounted()) showSnackBar(l10n.phoneSynced);
     });
 
   return (

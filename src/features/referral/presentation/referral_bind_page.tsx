@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Button} from 'react-native-paper';
 import {useRouter} from 'expo-router';
@@ -13,6 +13,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {referralRepositoryProvider} from '../data/referral_repository';
 import {bindRefusalOf, formatInviteCode, isInviteCodeComplete} from '../domain/invite_code';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 const PAGE_BACKGROUND = '#0F172A';
 const INDIGO = '#6366F1';
@@ -27,13 +28,7 @@ export function ReferralBindPage(): ReactNode {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const leave = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -50,17 +45,17 @@ export function ReferralBindPage(): ReactNode {
     setError(null);
     try {
       await container.read(referralRepositoryProvider).bindReferrer(value);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       showSnackBar(l10n.referralBindSuccess);
       leave();
     } catch (failure) {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const refusal = bindRefusalOf(failure);
       setError(refusal === 'notFound' ? l10n.referralCodeNotFound : refusal === 'ownCode' ? l10n.referralOwnCode : l10n.referralBindTryAgain);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
-  }, [code, container, l10n, leave, showSnackBar]);
+  }, [code, container, isMounted, l10n.referralBindSuccess, l10n.referralBindTryAgain, l10n.referralCodeNotFound, l10n.referralInviteCodeLength, l10n.referralOwnCode, leave, showSnackBar]);
 
   return (
     <View testID="page-referral-bind" style={styles.page}>

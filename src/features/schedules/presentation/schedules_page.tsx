@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, type RefreshControlProps, StyleSheet, Text, View} from 'react-native';
 import {Modal, Portal} from 'react-native-paper';
 
@@ -22,6 +22,7 @@ import {_guard} from './guard';
 import {JobCard} from './job_card';
 import {JobSheet} from './job_sheet';
 import {CalendarClock} from './schedule_icons';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 type Row = {kind: 'hint'} | {kind: 'job'; job: ScheduleJob};
 const keyOf = (row: Row): string => (row.kind === 'hint' ? 'hint' : `job-${row.job.id}`);
@@ -38,20 +39,14 @@ export function SchedulesPage(): ReactNode {
   const {dialog, confirmDialog} = useConfirmDialog();
   const [sheetJob, setSheetJob] = useState<ScheduleJob | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const context = useMemo<RunEditContext>(() => ({l10n, showSnackBar, isMounted: () => mounted.current}), [l10n, showSnackBar]);
+  const isMounted = useIsMounted();
+  const context = useMemo<RunEditContext>(() => ({l10n, showSnackBar, isMounted}), [isMounted, l10n, showSnackBar]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await controller.refresh();
-    if (mounted.current) setRefreshing(false);
-  }, [controller]);
+    if (isMounted()) setRefreshing(false);
+  }, [controller, isMounted]);
   // The switch and Run now stay enabled while their call runs; a second tap sends a second call.
   const onSwitch = useCallback((job: ScheduleJob, enabled: boolean) => void _guard(context, () => controller.setEnabled(job, enabled)), [context, controller]);
   const confirm = useCallback((title: string, message: string, confirmLabel: string) => confirmDialog({title, message, confirmLabel}), [confirmDialog]);
