@@ -8,27 +8,14 @@ import {libraryOf} from '../devserver/routes/library';
 
 import {setupE2eSession} from './support/e2e_session';
 import {pairAsNewUser} from './support/pairing';
+import {tapAvatar} from './support/shell';
 
 const app = setupE2eSession();
 const IDEA = 'Plan the spring sale';
 
-/** Taps the avatar of the tab on screen: the other tabs stay mounted with theirs, out of reach of a tap. */
-async function tapAvatar(): Promise<void> {
-  const avatars = app.page.getByTestId('profile-avatar');
-  await app.page.locator('[data-testid="profile-avatar"]:visible').first().waitFor();
-  for (const avatar of await avatars.all()) {
-    const hit = await avatar.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-    });
-    if (hit) return avatar.click();
-  }
-  throw new Error('no avatar on screen');
-}
-
 /** Opens the data page the way a user does: the avatar, then "Your data", above the tabs that stay mounted. */
 async function openDataPage(): Promise<void> {
-  await tapAvatar();
+  await tapAvatar(app);
   await app.page.getByTestId('me-your-data').click();
   await app.waitForTestId('page-settings-data');
 }
@@ -106,7 +93,7 @@ async function openedBy(page: Page, action: () => Promise<void>): Promise<Page> 
 test('"Delete my account" on the Me screen opens the signed hand-off of the local account service', async () => {
   await pairAsNewUser(app);
   await app.openApp('/');
-  await tapAvatar();
+  await tapAvatar(app);
   await app.page.getByTestId('me-delete-account').click();
   await app.screenshot('account-delete-dialog');
   const landing = await openedBy(app.page, () => app.page.getByTestId('delete-account-continue').click());

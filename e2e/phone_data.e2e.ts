@@ -4,6 +4,7 @@ import {phoneDataOf} from '../devserver/routes/phone_data';
 
 import {setupE2eSession} from './support/e2e_session';
 import {pairAsNewUser} from './support/pairing';
+import {tapAvatar} from './support/shell';
 import {until} from './support/until';
 
 const app = setupE2eSession();
@@ -62,11 +63,13 @@ test('Contacts turned off while a sync is still reading the address book leave n
   await app.page.getByTestId('system-permission-allow').click();
   await until(() => phoneDataOf(app.server.state).copies.has('calendar'), 'the calendar copy', 10_000);
 
-  // The app's first-frame sync reads the contacts first; that read is held until the switch is off.
+  // The shell's first-frame sync reads the contacts first; that read is held until the switch is off.
   const held: Route[] = [];
   await app.page.route('**/__dev/phone-fixtures', (route) => (held.length === 0 ? void held.push(route) : void route.continue()));
-  await app.openApp('/settings/phone-data');
+  await app.openApp('/');
   await until(() => held.length === 1, 'the held contacts read');
+  await tapAvatar(app);
+  await app.page.getByTestId('me-phone-data').click();
   await app.page.getByTestId('phone-data-switch-contacts').click();
   await until(() => phoneDataOf(app.server.state).deletes.includes('contacts'), 'the contacts delete', 10_000);
   await held[0].continue();
