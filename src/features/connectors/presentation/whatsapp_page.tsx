@@ -85,6 +85,9 @@ export function WhatsAppPage(): ReactNode {
     } catch (error) {
       if (error instanceof BoxApiException) {
         if (isShown()) showSnackBar(boxErrorText(l, error));
+      } else if (error instanceof TypeError) {
+        // A link answer of the wrong shape: the link failed, as far as the person can tell.
+        if (isShown()) showSnackBar(l.boxFailed);
       } else throw error;
     } finally {
       if (isShown()) setBusy(false);
