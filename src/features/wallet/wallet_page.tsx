@@ -7,6 +7,7 @@ import {WEB_AUTH_CANCELED} from '@/core/platform/web_auth_session_port';
 import {useContainer} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -18,7 +19,6 @@ import {webAuthProvider} from '@/features/connectors/domain/web_auth_provider';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {hasCard, walletCallbackOutcome, walletDatasourceProvider, walletExpiry, type WalletInfo} from './wallet_datasource';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 function platformCode(error: unknown): string | undefined {
   const code = (error as {code?: unknown} | null)?.code;

@@ -10,13 +10,13 @@ import {AppColors, withAlpha} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {errorText} from '@/core/utils/error_text';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';
 import {FormField} from './form_field';
 import {usePageSnackBar} from './page_snack_bar';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 const LoginMode = {password: 'password', otp: 'otp'} as const;
 type LoginMode = (typeof LoginMode)[keyof typeof LoginMode];
@@ -111,7 +111,7 @@ export default function LoginPage(): ReactNode {
     } finally {
       if (isMounted()) setSending(false);
     }
-  }, [auth, isMounted, l10n.enterPhoneFirstError, showSnackBar, texts.phone]);
+  }, [auth, isMounted, l10n, showSnackBar, texts.phone]);
 
   const codeButtonLabel = isSending ? l10n.sendingLabel : countdown > 0 ? `${countdown}s` : l10n.getOtpButton;
   const ErrorIcon = AuthIcons.error;

@@ -10,6 +10,7 @@ import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {KorvelinSignInCancelled, type KorvelinSignIn, signInWithKorvelin} from '@/features/auth/data/korvelin_sign_in';
@@ -26,7 +27,6 @@ import {NotificationIntroPage} from './neighbour_pages';
 import {SnackKind, usePageSnackBar} from './page_snack_bar';
 import {SecurityBanner} from './security_banner';
 import {useAccountConfig} from './use_account_config';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 // The scanner (a QR decoder in the browser) loads when a scan starts, so it is not in the first screen's download.
 const ScanPairCodePage = lazyPage(() => import('./scan_pair_code_page'), (m) => m.default);
@@ -96,7 +96,7 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
         });
       });
     },
-    [container, isMounted, l10n.authPairFailed, rePair, router, showSnackBar],
+    [container, isMounted, l10n, rePair, router, showSnackBar],
   );
 
   /** The account sign-in; null when it did not go through (the snack bar has said why). */
@@ -113,7 +113,7 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
         return null;
       }
     },
-    [isMounted, l10n.authPairSignInFailed, l10n.authSignInCancelled, showSnackBar],
+    [isMounted, l10n, showSnackBar],
   );
 
   const submit = useCallback(async (): Promise<void> => {
@@ -162,7 +162,7 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
     if (!isMounted()) return;
     setBusy(false);
     afterPair(isPaired);
-  }, [account, afterPair, auth, code, isMounted, l10n.authDeviceCodeRequired, l10n.authInvalidOrUsedCode, l10n.authPairFailedCheckNetwork, l10n.authPhoneRequired, phone, showDeviceOfflineDialog, showSnackBar, signIn]);
+  }, [account, afterPair, auth, code, isMounted, l10n, phone, showDeviceOfflineDialog, showSnackBar, signIn]);
 
   const getStarted = useCallback(async (): Promise<void> => {
     const withConfig = account.current().config;

@@ -5,6 +5,7 @@ import {useRouter} from 'expo-router';
 import {useContainer, useWatch} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {fmtMonthDay, fmtNumber, fmtPercent} from '@/core/utils/formatters';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 import {docControllerProvider} from '@/features/box/domain/doc_controller';
 import {runEdit} from '@/features/box/domain/doc_list';
@@ -28,7 +29,6 @@ import {SalesNumbers} from '../domain/sales_numbers';
 
 import {BizAttentionItem, BizFeedItem, type BizKpiProps, BizKpiGrid, BizSection, BizSummaryCard, KpiTone} from './biz_components';
 import {BizEmptyNote} from './biz_empty_note';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 const FEED = docControllerProvider('feed');
 

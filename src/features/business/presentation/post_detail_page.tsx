@@ -6,6 +6,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useContainer, useWatch} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors} from '@/core/theme/app_colors';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {composerPrefillProvider} from '@/features/chat/domain/composer_prefill';
@@ -24,7 +25,6 @@ import {platformMark} from '../domain/platform_mark';
 import {BizSection, bizStyles, PostPill} from './biz_components';
 import {PlatformBadge} from './platform_badge';
 import {PostPlaceholder, PostThumb} from './post_views';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 function useMediaMetaRedraw(): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -8,6 +8,7 @@ import {useAppTheme} from '@/core/theme/app_theme';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
@@ -33,7 +34,6 @@ import {isListedConnector, isMultiStore} from '../domain/connectors_rows';
 import {webAuthProvider} from '../domain/web_auth_provider';
 
 import {useConnectorsDialogs} from './connectors_dialogs';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 type Row = {readonly key: string; readonly connector: Connector; readonly account?: StoreConn; readonly kind: 'connector' | 'account' | 'another' | 'boxOnly'};
 

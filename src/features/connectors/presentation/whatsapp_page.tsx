@@ -9,6 +9,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -22,7 +23,6 @@ import {openExternalProvider} from '@/features/library/domain/open_external_prov
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {isOpenableWhatsAppUrl, type WhatsAppLink, type WhatsAppStatus, whatsAppDatasourceProvider} from '../data/whatsapp_datasource';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 /** Linking WhatsApp to the assistant: a one-time code sent from the person's WhatsApp. */
 export function WhatsAppPage(): ReactNode {

@@ -4,6 +4,7 @@ import {FAB, List} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 import {type DocController, newDocId, type DocState} from '@/features/box/domain/doc_controller';
 import {runEdit, type RunEditContext} from '@/features/box/domain/doc_list';
@@ -35,7 +36,6 @@ import {useGoalDialog, useProgressDialog} from './goal_dialogs';
 import {GoalHistorySheet} from './goal_history';
 import {GoalMenuSheet} from './goal_menu_sheet';
 import {ChevronDown, ChevronUp, Plus, Target} from './goal_icons';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 type Row = {kind: 'header'; key: string; label: string} | {kind: 'goal'; key: string; goal: Goal} | {kind: 'archived'; key: string; count: number};
 

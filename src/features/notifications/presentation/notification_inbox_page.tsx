@@ -6,6 +6,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH, glyphIcons, Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
@@ -17,7 +18,6 @@ import {inSiteNotificationRepositoryProvider, type InSiteNotification, relativeT
 import {inSiteNotificationsProvider, inSiteUnreadCountProvider} from '../domain/in_site_notifications';
 
 import {ForceReadNotificationDialog} from './force_read_notification_dialog';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 const BellIcon = glyphIcons[Glyph.bell];
 const AlertIcon = glyphIcons[Glyph.circleAlert];

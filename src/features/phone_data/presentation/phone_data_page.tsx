@@ -7,6 +7,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {fmtMonthDayTime} from '@/core/utils/formatters';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
@@ -20,7 +21,6 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {phoneDataProvider} from '../domain/phone_data_controller';
 import {PHONE_KINDS, PhoneKind} from '../domain/phone_kind';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 const ROWS: Record<PhoneKind, {glyph: Glyph; title: (l: AppLocalizations) => string; hint: (l: AppLocalizations) => string}> = {
   calendar: {glyph: Glyph.calendar, title: (l) => l.phoneCalendar, hint: (l) => l.phoneCalendarHint},

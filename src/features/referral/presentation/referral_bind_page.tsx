@@ -7,13 +7,13 @@ import {Gift} from './referral_icons';
 import {useContainer} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {referralRepositoryProvider} from '../data/referral_repository';
 import {bindRefusalOf, formatInviteCode, isInviteCodeComplete} from '../domain/invite_code';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 const PAGE_BACKGROUND = '#0F172A';
 const INDIGO = '#6366F1';
@@ -55,7 +55,7 @@ export function ReferralBindPage(): ReactNode {
     } finally {
       if (isMounted()) setBusy(false);
     }
-  }, [code, container, isMounted, l10n.referralBindSuccess, l10n.referralBindTryAgain, l10n.referralCodeNotFound, l10n.referralInviteCodeLength, l10n.referralOwnCode, leave, showSnackBar]);
+  }, [code, container, isMounted, l10n, leave, showSnackBar]);
 
   return (
     <View testID="page-referral-bind" style={styles.page}>

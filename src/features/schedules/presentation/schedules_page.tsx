@@ -6,6 +6,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -22,7 +23,6 @@ import {_guard} from './guard';
 import {JobCard} from './job_card';
 import {JobSheet} from './job_sheet';
 import {CalendarClock} from './schedule_icons';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 type Row = {kind: 'hint'} | {kind: 'job'; job: ScheduleJob};
 const keyOf = (row: Row): string => (row.kind === 'hint' ? 'hint' : `job-${row.job.id}`);

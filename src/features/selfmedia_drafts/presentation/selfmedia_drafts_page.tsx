@@ -7,6 +7,7 @@ import {ErrorHandler} from '@/core/errors/error_handler';
 import {useContainer, useWatch} from '@/core/providers';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {Glyph, GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {safeBottomInset, useScreenMetrics} from '@/core/widgets/bottom_insets';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
@@ -32,7 +33,6 @@ import {DraftEditSheet} from './draft_edit_sheet';
 import {buttonIcon, DraftIcon} from './draft_icons';
 import {DraftSelectionContext, type DraftSelectionScope} from './draft_selection';
 import {PublishedView} from './published_view';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 /** Keeps the schedule and publish-time lines of the mounted cards in step with the clock. */
 const RERENDER_INTERVAL_MS = 60_000;

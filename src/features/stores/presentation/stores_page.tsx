@@ -8,6 +8,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
 import {sectionCase} from '@/core/theme/tovan_tokens';
 import {timeAgo} from '@/core/time/time_ago';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {BottomSheetFrame, BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
@@ -29,7 +30,6 @@ import {reloadStores, storeStateProvider} from '../domain/store_scope';
 
 import {StoreDot} from './store_dot';
 import {StoreNameDialog} from './store_name_dialog';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 type NameAsk = {initial: string; resolve: (name: string | undefined) => void};
 

@@ -8,6 +8,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {Glyph} from '@/core/theme/glyphs';
 import {fmtDateMedium, fmtMonthDay} from '@/core/utils/formatters';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanGroup} from '@/core/widgets/tovan_group';
@@ -35,7 +36,6 @@ import {MeLanguageSheet} from '../widgets/me_language_sheet';
 import {MeNameDialog} from '../widgets/me_name_dialog';
 import {AvatarThumb, useAvatarFlow} from '../avatar/avatar_flow_view';
 import {MeRow} from '../widgets/me_row';
-import {useIsMounted} from '@/core/utils/use_is_mounted';
 
 /** `isCloud` comes from the page, which watches it already. */
 function PlanCard({isCloud}: {isCloud: boolean}): ReactNode {
@@ -166,14 +166,14 @@ export function ProfilePage(): ReactNode {
     if (!confirmed) return;
     await container.read(authStateProvider.notifier).logout();
     if (isMounted()) router.replace('/login');
-  }, [confirmDialog, container, isMounted, l.logoutConfirmButton, l.logoutConfirmMessage, l.logoutDialogTitle, router]);
+  }, [confirmDialog, container, isMounted, l, router]);
 
   const saveName = useCallback(
     async (next: string) => {
       const ok = await container.read(accountProfileProvider.notifier).updateDisplayName(next);
       if (isMounted()) showSnackBar(ok ? l.nameUpdatedMessage : l.updateFailedMessage);
     },
-    [container, isMounted, l.nameUpdatedMessage, l.updateFailedMessage, showSnackBar],
+    [container, isMounted, l, showSnackBar],
   );
 
   const deleteAccount = useCallback(() => {
