@@ -68,9 +68,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The permission gate is the only road to runtime permissions and their system settings.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', {paths: [{name: '@/core/platform/permissions', message: 'Ask, check and open the settings through the permission gate.'}]}],
+    },
+  },
+  {
     files: ['src/features/*/domain/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', {paths: ['react', 'react-native'], patterns: ['react-native-*']}],
+      'no-restricted-imports': ['error', {paths: ['react', 'react-native', {name: '@/core/platform/permissions', message: 'Ask, check and open the settings through the permission gate.'}], patterns: ['react-native-*']}],
     },
   },
   {

@@ -1,7 +1,10 @@
+import {type Route} from 'playwright-core';
+
 import {phoneDataOf} from '../devserver/routes/phone_data';
 
 import {setupE2eSession} from './support/e2e_session';
 import {pairAsNewUser} from './support/pairing';
+import {tapAvatar} from './support/shell';
 import {until} from './support/until';
 
 const app = setupE2eSession();
@@ -44,4 +47,40 @@ test('a new user shares the calendar, turns it off while the box fails, and the 
   await app.screenshot('phone-data-synced');
   // The browser logs the injected 503s as console errors; uncaught page errors are what must not happen.
   expect(pageErrors).toEqual([]);
+});
+
+test('Contacts turned off while a sync is still reading the address book leave nothing on the box', async () => {
+  await pairAsNewUser(app);
+  phoneDataOf(app.server.state).fixtures = {
+    calendars: [{id: 'home', name: 'Home', events: [{id: 'e1', title: 'Dentist', start: new Date(Date.now() + 3_600_000).toISOString()}]}],
+    contacts: [{id: 'c1', displayName: 'Ada Lovelace', phones: ['+1 555 0100']}],
+  };
+  await app.openApp('/settings/phone-data');
+  app.page.on('dialog', (dialog) => void dialog.accept());
+  await app.page.getByTestId('phone-data-switch-contacts').click();
+  await until(() => phoneDataOf(app.server.state).copies.has('contacts'), 'the contacts copy', 10_000);
+  await app.page.getByTestId('phone-data-switch-calendar').click();
+  await app.page.getByTestId('system-permission-allow').click();
+  await until(() => phoneDataOf(app.server.state).copies.has('calendar'), 'the calendar copy', 10_000);
+
+  // The shell's first-frame sync reads the contacts first; that read is held until the switch is off.
+  const held: Route[] = [];
+  await app.page.route('**/__dev/phone-fixtures', (route) => (held.length === 0 ? void held.push(route) : void route.continue()));
+  await app.openApp('/');
+  await until(() => held.length === 1, 'the held contacts read');
+  await tapAvatar(app);
+  await app.page.getByTestId('me-phone-data').click();
+  await app.page.getByTestId('phone-data-switch-contacts').click();
+  await until(() => phoneDataOf(app.server.state).deletes.includes('contacts'), 'the contacts delete', 10_000);
+  await held[0].continue();
+
+  // Sync now waits for the running sync before its own pass, so "Synced" means the held one has ended too.
+  await app.page.getByTestId('phone-data-sync-now').click();
+  await app.page.getByText('Synced', {exact: true}).waitFor();
+  await app.screenshot('phone-data-contacts-off-during-sync');
+  const area = phoneDataOf(app.server.state);
+  expect(area.copies.has('contacts')).toBe(false);
+  expect(area.copies.has('calendar')).toBe(true);
+  expect(area.deletes.at(-1)).toBe('contacts');
+  expect(await app.page.getByTestId('phone-data-switch-contacts').locator('input').isChecked()).toBe(false);
 });

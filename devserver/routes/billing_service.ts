@@ -8,7 +8,7 @@ import {keepRawBodies, requireSignature} from './signing';
 
 type JsonObject = Record<string, unknown>;
 
-export type HandoffMode = 'good' | 'foreign' | 'fail';
+export type HandoffMode = 'good' | 'off-path' | 'foreign' | 'fail';
 
 export type BillingServiceArea = {
   /** The model keys the box holds, as the service pushed them. */
@@ -89,6 +89,9 @@ export const billingServiceRoutes: DevArea = async (app, {state}) => {
     switch (area().handoff) {
       case 'good':
         return {url: `${originOf(request)}${ACCOUNT_PREFIX}/login/handoff?${new URLSearchParams({next, token: 'one-time'}).toString()}`};
+      case 'off-path':
+        // The account service's own origin, but not its hand-off page: the app must not follow it.
+        return {url: `${originOf(request)}${ACCOUNT_PREFIX}/oauth/authorize?${new URLSearchParams({redirect: 'https://evil.example/'}).toString()}`};
       case 'foreign':
         return {url: `https://evil.example/login/handoff?next=${encodeURIComponent(next)}`};
       case 'fail':

@@ -3,9 +3,14 @@ import {crc32} from 'node:zlib';
 import {defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
+import {boxOf} from './box';
+import {libraryOf} from './library';
 import {keepRawBodies, requireSignature} from './signing';
 
 type JsonObject = Record<string, unknown>;
+
+/** The documents a deletion removes; the settings documents stay, as the box keeps working as set up. */
+const DELETED_DOCS: readonly string[] = ['feed', 'goals', 'ideas'];
 
 /** What the next export answers: a whole archive, one listing "EXPORT-INCOMPLETE.txt", or a JSON error. */
 export type ExportMode = 'zip' | 'incomplete' | 'json-error';
@@ -121,6 +126,11 @@ export const dataControlsRoutes: DevArea = async (app, {state}) => {
     if (typeof body.token !== 'string' || !area.tokens.delete(body.token)) return reply.code(400).send({ok: false, reason: 'bad_token', error: 'unknown token'});
     if (area.refuseDelete) return {ok: false, reason: 'partial', error: 'some conversations were kept'};
     area.deletions += 1;
+    for (const name of DELETED_DOCS) boxOf(state).docs.delete(name);
+    const library = libraryOf(state);
+    library.deleted.push(...library.files.map((file) => file.path));
+    library.files = [];
+    library.media = [];
     return {ok: true, payload: {}};
   });
 

@@ -245,6 +245,21 @@ export class PermissionGate {
     }
   }
 
+  /**
+   * Opens the app's page in the system settings without waiting for the return, for a page that re-reads the
+   * permission itself when the app resumes; false when the settings could not be opened.
+   */
+  async openAppSettings(): Promise<boolean> {
+    try {
+      if (await permissions.openAppSettings()) return true;
+    } catch (error) {
+      debugLog('perm', `system settings failed to open: ${error instanceof Error ? error.name : 'failed'}`);
+      return false;
+    }
+    debugLog('perm', 'system settings could not be opened');
+    return false;
+  }
+
   private async openSettingsAndWaitForReturn(): Promise<void> {
     this.leftApp = false;
     const waiter = makeWaiter();

@@ -128,6 +128,12 @@ export const files: FilesPort = {
   async writeBytes(path, bytes) {
     await putEntry(path, new Blob([bytes.slice().buffer]));
   },
+  async writeChunks(path, chunks) {
+    // A Blob made of the parts keeps them as they came, without copying them into one buffer first.
+    const parts: BlobPart[] = [];
+    for await (const chunk of chunks) parts.push(chunk.slice().buffer);
+    await putEntry(path, new Blob(parts));
+  },
   async deleteDirectory(path) {
     const prefix = path.replace(/\/+$/, '') + '/';
     await deleteEntries((key) => key.startsWith(prefix));

@@ -1,5 +1,5 @@
 import {mkdtempSync, rmSync} from 'node:fs';
-import {copyFile, mkdir, readFile, rename, rm, stat, writeFile} from 'node:fs/promises';
+import {copyFile, mkdir, open, readFile, rename, rm, stat, writeFile} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
@@ -60,6 +60,14 @@ export const files: FilesPort = {
   },
   async writeBytes(path, bytes) {
     await writeFile(path, bytes);
+  },
+  async writeChunks(path, chunks) {
+    const handle = await open(path, 'w');
+    try {
+      for await (const chunk of chunks) await handle.write(chunk);
+    } finally {
+      await handle.close();
+    }
   },
   async deleteDirectory(path) {
     await rm(path, {recursive: true, force: true});

@@ -29,6 +29,11 @@ export interface FilesPort {
   move(from: string, to: string): Promise<void>;
   /** Writes the bytes whole, replacing what was there. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes the chunks in order as they arrive, replacing what was there, so a download need not be held whole; a
+   * failing source leaves a partial file behind.
+   */
+  writeChunks(path: string, chunks: AsyncIterable<Uint8Array>): Promise<void>;
   /** Deletes the directory and everything in it; a missing one is fine. */
   deleteDirectory(path: string): Promise<void>;
   /**

@@ -57,7 +57,9 @@ async function* readChunks(response: http.IncomingMessage, receiveMs: number, si
       const stop = new Promise<never>((_, reject) => {
         timer = setTimeout(() => reject(new TransportError('receiveTimeout', `no data for ${receiveMs} ms`)), receiveMs);
         onAbort = () => reject(new TransportError('cancel', 'request cancelled'));
-        signal?.addEventListener('abort', onAbort, {once: true});
+        // A signal aborted while the reader was away from the body fires no event any more.
+        if (signal?.aborted === true) onAbort();
+        else signal?.addEventListener('abort', onAbort, {once: true});
       });
       try {
         const step = await Promise.race([iterator.next(), stop]);

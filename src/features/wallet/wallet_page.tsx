@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useEffect, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 import {CreditCard, WalletMinimal} from './wallet_icons';
@@ -7,6 +7,7 @@ import {WEB_AUTH_CANCELED} from '@/core/platform/web_auth_session_port';
 import {useContainer} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -33,25 +34,19 @@ export function WalletPage(): ReactNode {
   const [info, setInfo] = useState<WalletInfo | null>(null);
   const [error, setError] = useState<BoxApiException | null>(null);
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const load = useCallback(async () => {
     try {
       const next = await container.read(walletDatasourceProvider).get();
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setInfo(next);
       setError(null);
     } catch (failure) {
       // A payload of the wrong shape keeps what the page showed.
-      if (mounted.current && failure instanceof BoxApiException) setError(failure);
+      if (isMounted() && failure instanceof BoxApiException) setError(failure);
     }
-  }, [container]);
+  }, [container, isMounted]);
 
   useEffect(() => {
     // The first read; its answer arrives after the effect.
@@ -70,32 +65,32 @@ export function WalletPage(): ReactNode {
         // The web-auth session refuses an address that is not http(s) with a host, or an empty scheme.
         callback = await container.read(webAuthProvider)(url, scheme);
       } catch (failure) {
-        if (platformCode(failure) !== WEB_AUTH_CANCELED && mounted.current) showSnackBar(l10n.walletSaveFailed);
+        if (platformCode(failure) !== WEB_AUTH_CANCELED && isMounted()) showSnackBar(l10n.walletSaveFailed);
         return;
       }
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const outcome = walletCallbackOutcome(callback);
       if (outcome === 'saved') showSnackBar(l10n.walletSaved);
       else if (outcome === 'failed') showSnackBar(l10n.walletSaveFailed);
       await load();
     } catch (failure) {
-      if (failure instanceof BoxApiException && mounted.current) showBoxError(context, failure);
+      if (failure instanceof BoxApiException && isMounted()) showBoxError(context, failure);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 
   const remove = async (): Promise<void> => {
     const confirmed = await confirmDialog({title: l10n.walletRemoveTitle, message: l10n.walletRemoveBody, confirmLabel: l10n.walletRemove});
-    if (!confirmed || !mounted.current) return;
+    if (!confirmed || !isMounted()) return;
     setBusy(true);
     try {
       await container.read(walletDatasourceProvider).removeCard();
       await load();
     } catch (failure) {
-      if (failure instanceof BoxApiException && mounted.current) showBoxError(context, failure);
+      if (failure instanceof BoxApiException && isMounted()) showBoxError(context, failure);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
   };
 

@@ -227,6 +227,23 @@ describe('an active call', () => {
     expect(mic()).toBe(false);
   });
 
+  test('in push-to-talk mode an unmute from the chat header opens the microphone until the next press', async () => {
+    const h = await active();
+    const room = h.room();
+    h.call.toggleMute();
+    expect(room.micOn).toBe(false);
+    h.call.toggleMute(); // unmuted from the header: speak without a push-to-talk button
+    expect([h.call.state.value.isPttMode, room.micOn]).toEqual([true, true]);
+    h.call.startPtt();
+    h.call.stopPtt(); // a press and release: the mode decides again
+    expect(room.micOn).toBe(false);
+    h.call.toggleMute();
+    h.call.toggleMute();
+    h.call.togglePttMode();
+    h.call.togglePttMode(); // a mode change also hands the microphone back to the mode
+    expect(room.micOn).toBe(false);
+  });
+
   test.each([
     [299, []],
     [300, [300]],

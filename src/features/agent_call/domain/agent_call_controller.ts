@@ -129,6 +129,7 @@ export class AgentCallController {
   private pttTimer: ReturnType<typeof setInterval> | null = null;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   private pttStartedAt = 0;
+  private isOpenedByUnmute = false;
   private nextMessageId = 1;
   private readonly now: () => number;
   private readonly random: () => number;
@@ -306,10 +307,13 @@ export class AgentCallController {
 
   // ── The microphone ───────────────────────────────────────────────────────
 
-  /** On only in a live call, when the mode lets sound through (free mode, or push-to-talk held) and not muted. */
+  /**
+   * On only in a live call, when not muted and the mode lets sound through: free mode, push-to-talk held, or an
+   * unmute in push-to-talk mode (the in-call chat has no push-to-talk button, so unmuting there is how to speak).
+   */
   private micAllowed(overrides: Partial<CallState> = {}): boolean {
     const s = {...this.s, ...overrides};
-    return s.phase === 'active' && !s.isMuted && (!s.isPttMode || s.isPttPressed);
+    return s.phase === 'active' && !s.isMuted && (!s.isPttMode || s.isPttPressed || this.isOpenedByUnmute);
   }
 
   private applyMicrophone(): void {
@@ -320,12 +324,14 @@ export class AgentCallController {
 
   togglePttMode(): void {
     if (this.s.isPttPressed) this.stopPtt();
+    this.isOpenedByUnmute = false;
     this.update({isPttMode: !this.s.isPttMode});
     this.applyMicrophone();
   }
 
   startPtt(): void {
     if (!this.s.isPttMode || this.s.phase !== 'active' || this.s.isPttPressed) return;
+    this.isOpenedByUnmute = false;
     this.pttStartedAt = this.now();
     this.pttHeldMs.set(0);
     this.pttTimer = setInterval(() => this.pttHeldMs.set(this.now() - this.pttStartedAt), PTT_TICK_MS);
@@ -348,6 +354,8 @@ export class AgentCallController {
   }
 
   toggleMute(): void {
+    // The last action wins: an unmute opens the microphone in either mode, until push-to-talk or a mode change.
+    this.isOpenedByUnmute = this.s.isMuted;
     this.update({isMuted: !this.s.isMuted});
     this.applyMicrophone();
   }

@@ -13,7 +13,9 @@ describe('the first pick', () => {
     ['multi-select: nothing', spec({kind: 'options', options: opts('a', 'b')}, {multi_select: true}), []],
     ['"multi_select" other than true counts as single', spec({kind: 'options', options: opts('a')}, {multi_select: 'yes'}), ['a']],
     ['a first option without an id: nothing (the second is not considered)', spec({kind: 'options', options: [{label: 'x'}, {id: 'b'}]}), []],
-    ['a first item that is no map is skipped', spec({kind: 'options', options: [3, {id: 'b'}]}), ['b']],
+    ['a first item that is a number: nothing (the map after it is not first)', spec({kind: 'options', options: [3, {id: 'b'}]}), []],
+    ['a first item that is a text: nothing', spec({kind: 'options', options: ['junk', {id: 'b'}]}), []],
+    ['a first option whose id is empty: nothing', spec({kind: 'options', options: [{id: ''}, {id: 'b'}]}), []],
     ['tabbed: nothing', spec({kind: 'tabbed', tabs: [{tab_id: 't', options: opts('a')}]}), []],
   ])('%s', (_name, description, picked) => {
     expect([...initialFormState(readUiSpec(description)).pickedIds]).toEqual(picked);

@@ -36,7 +36,10 @@ export type UiSpecView = {
   readonly layoutKind: string;
   readonly body: string;
   readonly isMarkdown: boolean;
+  /** The maps of the options list; anything else in it is dropped. */
   readonly options: JsonObject[];
+  /** The id of the options list's first item by position when that item is a map with a text id, else "". */
+  readonly firstOptionId: string;
   readonly tabs: UiTab[];
   readonly multiSelect: boolean;
   readonly acceptCustom: boolean;
@@ -62,6 +65,7 @@ export function readUiSpec(spec: JsonObject): UiSpecView {
     body: strOf(layout.body, ''),
     isMarkdown: layout.body_kind === 'markdown',
     options: mapsOf(layout.options),
+    firstOptionId: Array.isArray(layout.options) && isJsonObject(layout.options[0]) ? optionIdOf(layout.options[0]) : '',
     tabs: mapsOf(layout.tabs).map((tab) => ({
       tabId: strOf(tab.tab_id, '?'),
       hasTabId: typeof tab.tab_id === 'string',
@@ -109,11 +113,13 @@ export type UiSpecFormState = {
   readonly recomposingIds: ReadonlySet<string>;
 };
 
-/** A fresh form: only a single-select flat list starts with its first option (when it has an id) picked. */
+/**
+ * A fresh form: only a single-select flat list starts with its first item picked, when that item by position is
+ * an option with an id; a list that starts with something else starts with nothing picked.
+ */
 export function initialFormState(view: UiSpecView): UiSpecFormState {
   const picked = new Set<string>();
-  const first = view.options[0];
-  if (view.layoutKind === LayoutKind.options && !view.multiSelect && first !== undefined && optionIdOf(first) !== '') picked.add(optionIdOf(first));
+  if (view.layoutKind === LayoutKind.options && !view.multiSelect && view.firstOptionId !== '') picked.add(view.firstOptionId);
   return {
     pickedIds: picked,
     pickedPerTab: new Map(),

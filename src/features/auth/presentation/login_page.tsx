@@ -10,6 +10,7 @@ import {AppColors, withAlpha} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {errorText} from '@/core/utils/error_text';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -47,12 +48,10 @@ export default function LoginPage(): ReactNode {
   const [countdown, setCountdown] = useState(0);
   const [isSending, setSending] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       if (timer.current !== null) clearInterval(timer.current);
     };
   }, []);
@@ -84,8 +83,8 @@ export default function LoginPage(): ReactNode {
         ? // The password goes as typed: blanks may be part of it.
           await auth.login(texts.emailOrPhone.trim(), texts.password)
         : await auth.loginWithOtp(texts.phone.trim(), texts.otp.trim());
-    if (isSignedIn && isMounted.current) router.replace(RoutePaths.myAgents);
-  }, [auth, mode, router, texts, validate]);
+    if (isSignedIn && isMounted()) router.replace(RoutePaths.myAgents);
+  }, [auth, isMounted, mode, router, texts.emailOrPhone, texts.otp, texts.password, texts.phone, validate]);
 
   const sendSmsCode = useCallback(async (): Promise<void> => {
     const phone = texts.phone.trim();
@@ -96,7 +95,7 @@ export default function LoginPage(): ReactNode {
     setSending(true);
     try {
       await auth.sendSmsCode(phone);
-      if (!isMounted.current) return;
+      if (!isMounted()) return;
       setCountdown(RESEND_WAIT_S);
       if (timer.current !== null) clearInterval(timer.current);
       timer.current = setInterval(() => {
@@ -108,11 +107,11 @@ export default function LoginPage(): ReactNode {
         });
       }, TICK_MS);
     } catch (failure) {
-      if (isMounted.current) showSnackBar(errorText(failure));
+      if (isMounted()) showSnackBar(errorText(failure));
     } finally {
-      if (isMounted.current) setSending(false);
+      if (isMounted()) setSending(false);
     }
-  }, [auth, l10n, showSnackBar, texts.phone]);
+  }, [auth, isMounted, l10n, showSnackBar, texts.phone]);
 
   const codeButtonLabel = isSending ? l10n.sendingLabel : countdown > 0 ? `${countdown}s` : l10n.getOtpButton;
   const ErrorIcon = AuthIcons.error;

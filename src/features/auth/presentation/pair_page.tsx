@@ -10,6 +10,7 @@ import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {KorvelinSignInCancelled, type KorvelinSignIn, signInWithKorvelin} from '@/features/auth/data/korvelin_sign_in';
@@ -63,13 +64,11 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
   const [isBusy, setBusy] = useState(false);
   const [hasBox, setHasBox] = useState(false);
   const [isScanning, setScanning] = useState(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const scanResolver = useRef<((code: string | null) => void) | null>(null);
 
   useEffect(() => {
-    isMounted.current = true;
     return () => {
-      isMounted.current = false;
       scanResolver.current?.(null);
     };
   }, []);
@@ -86,18 +85,18 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
       }
       // After this frame, so the paired state has reached the router before it moves.
       requestAnimationFrame(() => {
-        if (!isMounted.current) return;
+        if (!isMounted()) return;
         void requestBoxProfileApply(container.read(apiClientProvider));
         if (rePair) {
           router.replace(RoutePaths.settingsDevices);
           return;
         }
         void NotificationIntroPage.shouldShow().then((shouldShow) => {
-          if (isMounted.current) router.replace(shouldShow ? RoutePaths.onboardingNotifications : RoutePaths.myAgents);
+          if (isMounted()) router.replace(shouldShow ? RoutePaths.onboardingNotifications : RoutePaths.myAgents);
         });
       });
     },
-    [container, l10n, rePair, router, showSnackBar],
+    [container, isMounted, l10n, rePair, router, showSnackBar],
   );
 
   /** The account sign-in; null when it did not go through (the snack bar has said why). */
@@ -105,16 +104,16 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
     async (withConfig: NonNullable<typeof config>): Promise<KorvelinSignIn | null | 'gone'> => {
       try {
         const result = await signInWithKorvelin(withConfig);
-        return isMounted.current ? result : 'gone';
+        return isMounted() ? result : 'gone';
       } catch (error) {
-        if (!isMounted.current) return 'gone';
+        if (!isMounted()) return 'gone';
         setBusy(false);
         if (error instanceof KorvelinSignInCancelled) showSnackBar(l10n.authSignInCancelled);
         else showSnackBar(l10n.authPairSignInFailed, SnackKind.error);
         return null;
       }
     },
-    [l10n, showSnackBar],
+    [isMounted, l10n, showSnackBar],
   );
 
   const submit = useCallback(async (): Promise<void> => {
@@ -131,7 +130,7 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
       setBusy(true);
       const pairCode = code.trim().toUpperCase();
       const precheck = await auth.precheckPair(pairCode);
-      if (!isMounted.current) return;
+      if (!isMounted()) return;
       if (precheck.invalidCode) {
         setBusy(false);
         showSnackBar(l10n.authInvalidOrUsedCode, SnackKind.error);
@@ -140,12 +139,12 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
       if (!precheck.deviceOffline) break;
       setBusy(false);
       const checkAgain = await showDeviceOfflineDialog(precheck.reason);
-      if (!checkAgain || !isMounted.current) return;
+      if (!checkAgain || !isMounted()) return;
     }
 
     if (!account.current().loaded) {
       await account.load();
-      if (!isMounted.current) return;
+      if (!isMounted()) return;
       if (!account.current().loaded) {
         setBusy(false);
         showSnackBar(l10n.authPairFailedCheckNetwork, SnackKind.error);
@@ -160,10 +159,10 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
       signInResult = outcome;
     }
     const isPaired = await auth.pair(code.trim().toUpperCase(), signInResult, {phone: withConfig === null ? phone.trim() : null});
-    if (!isMounted.current) return;
+    if (!isMounted()) return;
     setBusy(false);
     afterPair(isPaired);
-  }, [account, afterPair, auth, code, l10n, phone, showDeviceOfflineDialog, showSnackBar, signIn]);
+  }, [account, afterPair, auth, code, isMounted, l10n, phone, showDeviceOfflineDialog, showSnackBar, signIn]);
 
   const getStarted = useCallback(async (): Promise<void> => {
     const withConfig = account.current().config;
@@ -172,18 +171,18 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
     const outcome = await signIn(withConfig);
     if (outcome === 'gone' || outcome === null) return;
     const isPaired = await auth.pair('', outcome, {phone: null});
-    if (!isMounted.current) return;
+    if (!isMounted()) return;
     setBusy(false);
     afterPair(isPaired);
-  }, [account, afterPair, auth, signIn]);
+  }, [account, afterPair, auth, isMounted, signIn]);
 
   const scanCode = useCallback(async (): Promise<void> => {
     const scanned = await new Promise<string | null>((resolve) => {
       scanResolver.current = resolve;
       setScanning(true);
     });
-    if (scanned !== null && scanned !== '' && isMounted.current) setCode(scanned);
-  }, []);
+    if (scanned !== null && scanned !== '' && isMounted()) setCode(scanned);
+  }, [isMounted]);
 
   const endScan = useCallback((scanned: string | null) => {
     setScanning(false);

@@ -9,7 +9,7 @@ export function phoneUuid(): Promise<string> {
   cached ??= deviceInfo.androidId().then(
     (id) => id ?? '',
     (error: unknown) => {
-      debugLog('phone-data', `phoneUuid: ${error instanceof Error ? error.name : 'failed'}`);
+      debugLog('phone-uuid', `phoneUuid: ${error instanceof Error ? error.name : 'failed'}`);
       return '';
     },
   );

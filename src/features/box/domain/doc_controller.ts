@@ -130,7 +130,11 @@ export class DocController {
 /** The document's state; `.notifier` is its controller. Both go once no screen watches the document. */
 export type DocControllerProvider = Provider<DocState> & {readonly notifier: Provider<DocController>};
 
+// Every document name a controller was made for, so a reset of the box's data can reach all of them.
+const docNames = new Set<string>();
+
 export const docControllerProvider = family((name: string): DocControllerProvider => {
+  docNames.add(name);
   const controller = new Provider<DocController>(
     (ref) => {
       const instance = new DocController(name, () => ref.read(boxDocsDatasourceProvider));
@@ -150,6 +154,11 @@ export const docControllerProvider = family((name: string): DocControllerProvide
   );
   return Object.assign(state, {notifier: controller});
 });
+
+/** Throws away every document controller, so each loads its document again when next watched (at once when watched). */
+export function invalidateEveryDocController(container: {invalidate: (p: Provider<unknown>) => void}): void {
+  for (const name of docNames) container.invalidate(docControllerProvider(name).notifier);
+}
 
 /** A new id for an entry inside a document: "goal-", the time in base 36, "-", a random number in base 36. */
 export function newDocId(): string {

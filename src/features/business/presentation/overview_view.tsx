@@ -1,10 +1,11 @@
-import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 import {useRouter} from 'expo-router';
 
 import {useContainer, useWatch} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {fmtMonthDay, fmtNumber, fmtPercent} from '@/core/utils/formatters';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 import {docControllerProvider} from '@/features/box/domain/doc_controller';
 import {runEdit} from '@/features/box/domain/doc_list';
@@ -67,13 +68,7 @@ export function OverviewView({showContent, showSnackBar}: OverviewProps): ReactN
   const l = useAppLocalizations();
   const container = useContainer();
   const router = useRouter();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   const base = useWatch(businessOverviewProvider(approvalCardTitle));
   const sales = useWatch(storeSalesProvider);
   const pendingList = useWatch(selfmediaAllApprovalsProvider).pending;
@@ -97,10 +92,10 @@ export function OverviewView({showContent, showSnackBar}: OverviewProps): ReactN
   const dismiss = useCallback(
     async (item: JsonObject) => {
       const controller = container.read(FEED.notifier);
-      const done = await runEdit({l10n: l, showSnackBar, isMounted: () => mounted.current}, () => controller.mutate((data) => dismissFeedItem(data, item)));
-      if (done && mounted.current) showSnackBar(l.feedDismissed);
+      const done = await runEdit({l10n: l, showSnackBar, isMounted}, () => controller.mutate((data) => dismissFeedItem(data, item)));
+      if (done && isMounted()) showSnackBar(l.feedDismissed);
     },
-    [container, l, showSnackBar],
+    [container, isMounted, l, showSnackBar],
   );
 
   const refresh = useCallback(async () => {
@@ -114,9 +109,9 @@ export function OverviewView({showContent, showSnackBar}: OverviewProps): ReactN
     } catch {
       // Both show their own error state.
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (isMounted()) setRefreshing(false);
     }
-  }, [container]);
+  }, [container, isMounted]);
 
   return (
     <ScrollView

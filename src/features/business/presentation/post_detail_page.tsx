@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useReducer, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useEffect, useReducer, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useRouter} from 'expo-router';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useContainer, useWatch} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors} from '@/core/theme/app_colors';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {composerPrefillProvider} from '@/features/chat/domain/composer_prefill';
@@ -44,13 +45,7 @@ function PostDetail({post, onBarHeight}: {post: BizPost; onBarHeight: (height: n
   const connectors = useWatch(postConnectorsProvider);
   const [platform, setPlatform] = useState(post.platforms[0] ?? '');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const version = post.versions.find((v) => v.platform === platform) ?? post.versions[0];
   const url = post.mediaUrls[0];
@@ -69,7 +64,7 @@ function PostDetail({post, onBarHeight}: {post: BizPost; onBarHeight: (height: n
       const decide = async (call: () => Promise<boolean>): Promise<void> => {
         setBusy(true);
         const ok = await call();
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setBusy(false);
         if (!ok) return;
         container.invalidate(businessPostsProvider);
@@ -91,12 +86,12 @@ function PostDetail({post, onBarHeight}: {post: BizPost; onBarHeight: (height: n
         case 'decline': {
           if (approvalId === undefined) return;
           const reason = await askRejectReason();
-          if (reason === undefined || !mounted.current) return;
+          if (reason === undefined || !isMounted()) return;
           await decide(() => answer((approvals) => approvals.reject(approvalId, reason === '' ? undefined : reason)));
         }
       }
     },
-    [answer, approvalId, askRejectReason, container, l, post.title, router],
+    [answer, approvalId, askRejectReason, container, isMounted, l, post.title, router],
   );
 
   let buttons: ActionButton[];

@@ -86,6 +86,10 @@ describe('readableToolInput', () => {
     ['{"a": null, "b": ""}', ''],
     ['{"file_path": "/a/b.md", "max_results": 5, "note": "", "tags": ["x"]}', 'File path: /a/b.md\nMax results: 5\nTags: ["x"]'],
     ['{"opts": {"deep": true}, "list": [], "obj": {}, "on": false}', 'Opts: {"deep":true}\nList: []\nObj: {}\nOn: false'],
+    // Integer-like names stay where the text put them, nested objects too.
+    ['{"query": "tea", "10": "ten", "2": "two", "by": {"z": 1, "1": 2}}', 'Query: tea\n10: ten\n2: two\nBy: {"z":1,"1":2}'],
+    ['{"q": "a", "q": "b", "n": 1}', 'Q: b\nN: 1'],
+    ['{"a": 1,}', '{"a": 1,}'],
   ])('%j', (text, out) => expect(readableToolInput(text)).toBe(out));
 });
 
@@ -98,6 +102,7 @@ describe('readableToolOutput', () => {
     ['{"status": "ok", "count": 3}', 'Status: ok\nCount: 3'],
     ['{"content": [{"type": "text", "text": "see\\nMEDIA: /x.png"}]}', 'see'],
     ['[1,2]', '[1,2]'],
+    ['{"status": "ok", "3": "third", "1": "first"}', 'Status: ok\n3: third\n1: first'],
   ])('%j', (text, out) => expect(readableToolOutput(text)).toBe(out));
 });
 

@@ -1,3 +1,4 @@
+import {isOrderedObject, memberOf, type OrderedJson, type OrderedJsonObject, orderedJsonText, parseOrderedJson} from '@/core/json/ordered_json';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
 type ToolStepKey = {[K in keyof AppLocalizations]: K extends `toolStep${string}` ? K : never}[keyof AppLocalizations];
@@ -67,26 +68,31 @@ function isObject(value: JsonValue): value is {[key: string]: JsonValue} {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function valueText(value: JsonValue): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+function orderedObjectOf(text: string): OrderedJsonObject | null {
   try {
-    return JSON.stringify(value);
+    const value = parseOrderedJson(text);
+    return isOrderedObject(value) ? value : null;
   } catch {
-    return String(value);
+    return null;
   }
 }
 
-/** A call's JSON arguments as "Key: value" lines; text that is not a JSON object comes back trimmed. */
+function memberText(value: OrderedJson): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return orderedJsonText(value);
+}
+
+/** A call's JSON arguments as "Key: value" lines in their order; text that is not a JSON object comes back trimmed. */
 export function readableToolInput(text: string): string {
   const trimmed = text.trim();
   if (trimmed === '') return '';
-  const decoded = decodeJson(trimmed);
-  if (!decoded.ok || !isObject(decoded.value)) return trimmed;
+  const object = orderedObjectOf(trimmed);
+  if (object === null) return trimmed;
   const lines: string[] = [];
-  for (const [key, value] of Object.entries(decoded.value)) {
+  for (const [key, value] of object.members) {
     if (value === null) continue;
-    const written = valueText(value);
+    const written = memberText(value);
     if (written === '') continue;
     lines.push(`${humanizeToolName(key)}: ${written}`);
   }
@@ -100,13 +106,16 @@ export function readableToolOutput(text: string): string {
   const trimmed = text.trim();
   if (trimmed === '') return '';
   let working = trimmed;
-  const decoded = decodeJson(trimmed);
-  if (decoded.ok && isObject(decoded.value)) {
-    const content = decoded.value.content;
+  const object = orderedObjectOf(trimmed);
+  if (object !== null) {
+    const content = memberOf(object, 'content');
     if (Array.isArray(content)) {
       working = content
-        .filter((block): block is {[key: string]: JsonValue} => isObject(block) && block.type === 'text' && typeof block.text === 'string')
-        .map((block) => block.text as string)
+        .flatMap((block) => {
+          if (!isOrderedObject(block) || memberOf(block, 'type') !== 'text') return [];
+          const blockText = memberOf(block, 'text');
+          return typeof blockText === 'string' ? [blockText] : [];
+        })
         .join('\n');
     } else {
       working = readableToolInput(trimmed);

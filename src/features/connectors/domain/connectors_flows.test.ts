@@ -87,6 +87,18 @@ describe('connect', () => {
     expect(run.auths[0].url).toContain('/__dev/connectors/provider?session=');
   });
 
+  it.each([
+    ['a payload that is no object', {ok: true, payload: 'https://provider.example/'}],
+    ['an address that is no text', {ok: true, payload: {url: 42}}],
+  ])('a start answered with %s ends with the failure text, not a rejection', async (_case, body) => {
+    handle.server.state.faults.add({kind: 'status', pathPrefix: '/v1/connectors/plaid/start', count: 1, status: 200, body});
+    const run = flowsWith({});
+    const plaid = await connector('plaid');
+    await run.flows.connect(plaid);
+    expect(run.snacks).toEqual([{text: en.connectorsFailed(plaid.name)}]);
+    expect(run.auths).toEqual([]);
+  });
+
   it('a connector without write access connects read-only without the sheet', async () => {
     const run = flowsWith({});
     await run.flows.connect(await connector('plaid'));

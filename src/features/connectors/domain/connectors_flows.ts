@@ -112,7 +112,16 @@ export class ConnectorsFlows {
 
     this.deps.setBusy(connector.id);
     try {
-      const start = await this.deps.datasource().start(connector.id, {shop, storeId, write: access});
+      let start: {url: string; scheme: string};
+      try {
+        start = await this.deps.datasource().start(connector.id, {shop, storeId, write: access});
+      } catch (error) {
+        // An answer of the wrong shape is a failed start like any other, not a fault of the app.
+        if (!(error instanceof TypeError)) throw error;
+        logger.debug(`connectors: ${connector.id} start unreadable: ${error.message}`);
+        if (ui.isShown()) ui.snack(l.connectorsFailed(connector.name));
+        return;
+      }
       let returned: string;
       try {
         returned = await this.deps.webAuth()(start.url, start.scheme);

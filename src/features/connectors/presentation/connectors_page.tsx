@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import {useAppTheme} from '@/core/theme/app_theme';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {LazyMenu} from '@/core/widgets/lazy_menu';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
@@ -78,20 +79,12 @@ export function ConnectorsPage({store}: {store?: string}): ReactNode {
   const connectors = list.value ?? null;
   const loadError = list.status === 'error' ? asBoxApiException(list.error) : null;
   const [busyId, setBusyId] = useState<string | null>(null);
-  const shown = useRef(true);
-  const isShown = useCallback(() => shown.current, []);
+  const isShown = useIsMounted();
   const {snackBar, show} = useInboxSnackBar();
   const {dialog: confirmDialogView, confirmDialog} = useConfirmDialog();
   const {dialog: nameDialog, ask} = useTextEntryDialog();
   const {dialogs, askAccess, pickStore, askShopifyStore, showRevokeNotice} = useConnectorsDialogs(l);
   const {sheet: boxSheet, showTovanBoxSheet} = useTovanBoxSheet();
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   /** Reloads the list; a failure keeps what is shown (the error shows only while there is no list). */
   const load = useCallback(async () => {
@@ -105,7 +98,7 @@ export function ConnectorsPage({store}: {store?: string}): ReactNode {
 
   const flows = useMemo(
     () =>
-      // eslint-disable-next-line react-hooks/refs -- the flows call isShown only after their awaits, never while rendering
+       
       new ConnectorsFlows({
         datasource: () => container.read(connectorsDatasourceProvider),
         stores: () => container.read(storesApiProvider),

@@ -9,6 +9,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -32,7 +33,7 @@ export function WhatsAppPage(): ReactNode {
   const [loadError, setLoadError] = useState<BoxApiException | null>(null);
   const [pendingLink, setPendingLink] = useState<WhatsAppLink | null>(null);
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
+  const isShown = useIsMounted();
   const pendingRef = useRef<WhatsAppLink | null>(null);
   const {snackBar, showSnackBar} = usePageSnackBar();
   const {dialog, confirmDialog} = useConfirmDialog();
@@ -44,26 +45,24 @@ export function WhatsAppPage(): ReactNode {
   const load = useCallback(async () => {
     try {
       const next = await container.read(whatsAppDatasourceProvider).status();
-      if (!shown.current) return;
+      if (!isShown()) return;
       setStatus(next);
       setLoadError(null);
       if (next.linked) setPendingLink(null);
     } catch (error) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       if (error instanceof BoxApiException) setLoadError(error);
       else throw error;
     }
-  }, [container]);
+  }, [container, isShown]);
 
   useEffect(() => {
-    shown.current = true;
     const loading = setTimeout(() => void load(), 0);
     // Back from WhatsApp with a code on its way: the box may know the number by now.
     const stop = appLifecycle.subscribe((state) => {
       if (state === 'active' && pendingRef.current !== null) void load();
     });
     return () => {
-      shown.current = false;
       clearTimeout(loading);
       stop();
     };
@@ -76,31 +75,34 @@ export function WhatsAppPage(): ReactNode {
   };
 
   const startLink = async (): Promise<void> => {
-    if (!(await ensureAiConsent({isMounted: () => shown.current})) || !shown.current) return;
+    if (!(await ensureAiConsent({isMounted: () => isShown()})) || !isShown()) return;
     setBusy(true);
     try {
       const link = await container.read(whatsAppDatasourceProvider).link();
-      if (!shown.current) return;
+      if (!isShown()) return;
       setPendingLink(link);
       await openLink(link.url);
     } catch (error) {
       if (error instanceof BoxApiException) {
-        if (shown.current) showSnackBar(boxErrorText(l, error));
+        if (isShown()) showSnackBar(boxErrorText(l, error));
+      } else if (error instanceof TypeError) {
+        // A link answer of the wrong shape: the link failed, as far as the person can tell.
+        if (isShown()) showSnackBar(l.boxFailed);
       } else throw error;
     } finally {
-      if (shown.current) setBusy(false);
+      if (isShown()) setBusy(false);
     }
   };
 
   const unlink = async (): Promise<void> => {
     const confirmed = await confirmDialog({title: l.waUnlinkTitle, message: l.waUnlinkBody, confirmLabel: l.connectorsDisconnect});
-    if (!confirmed || !shown.current) return;
+    if (!confirmed || !isShown()) return;
     try {
       await container.read(whatsAppDatasourceProvider).unlink();
       await load();
     } catch (error) {
       if (error instanceof BoxApiException) {
-        if (shown.current) showSnackBar(boxErrorText(l, error));
+        if (isShown()) showSnackBar(boxErrorText(l, error));
       } else throw error;
     }
   };

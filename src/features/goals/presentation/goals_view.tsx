@@ -1,9 +1,10 @@
-import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {FlatList, type ListRenderItem, StyleSheet, Text, View} from 'react-native';
 import {FAB, List} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 import {type DocController, newDocId, type DocState} from '@/features/box/domain/doc_controller';
 import {runEdit, type RunEditContext} from '@/features/box/domain/doc_list';
@@ -52,14 +53,8 @@ const LIST_BOTTOM_SPACE = 96;
 /** The goals screen's body: goals by category, a collapsed archive, and the add button. */
 export function GoalsView({showSnackBar}: {showSnackBar: (text: string) => void}): ReactNode {
   const l10n = useAppLocalizations();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const editContext = useMemo<RunEditContext>(() => ({l10n, showSnackBar, isMounted: () => mounted.current}), [l10n, showSnackBar]);
+  const isMounted = useIsMounted();
+  const editContext = useMemo<RunEditContext>(() => ({l10n, showSnackBar, isMounted}), [isMounted, l10n, showSnackBar]);
   const {dialog: goalDialog, openGoalDialog} = useGoalDialog();
   const {dialog: progressDialog, openProgressDialog} = useProgressDialog();
   const {dialog: confirm, confirmDialog} = useConfirmDialog();
@@ -70,10 +65,10 @@ export function GoalsView({showSnackBar}: {showSnackBar: (text: string) => void}
   const addGoal = useCallback(
     async (controller: DocController): Promise<void> => {
       const fields = await openGoalDialog();
-      if (fields === undefined || !mounted.current) return;
+      if (fields === undefined || !isMounted()) return;
       await runEdit(editContext, () => controller.mutate(addGoalChange(newGoal(newDocId(), fields))));
     },
-    [openGoalDialog, editContext],
+    [openGoalDialog, isMounted, editContext],
   );
 
   const onAction = useCallback(

@@ -148,8 +148,18 @@ describe('media use counts', () => {
     expect(mediaTileHeight(['https://x/a', 'https://x/b'], mediaUseCounts([{mediaUrl: 'https://x/b?s=1', mediaUrls: []}]))).toBe(175);
   });
 
-  it('an address that cannot be parsed is its own key', () => {
-    expect(mediaKey('not a url?x')).toBe('not a url?x');
+  it.each([
+    ['a relative address loses its signature', '/v1/library/media/a.png?sig=1&exp=2', '/v1/library/media/a.png'],
+    ['and its fragment', 'media/a.png#t=3', 'media/a.png'],
+    ['a fragment that holds a question mark', '/m/a.png#x?y', '/m/a.png'],
+    ['an address with a space cannot be parsed: its own key', 'not a url?x', 'not a url?x'],
+    ['a broken escape cannot be parsed: its own key', '/m/%zz.png?s=1', '/m/%zz.png?s=1'],
+  ])('%s', (_case, url, key) => {
+    expect(mediaKey(url)).toBe(key);
+  });
+
+  it('re-signed relative media count as one', () => {
+    expect(mediaUseCounts([{mediaUrl: '/m/a.png?sig=1', mediaUrls: ['/m/a.png?sig=2']}]).get(mediaKey('/m/a.png?sig=3'))).toBe(1);
   });
 });
 

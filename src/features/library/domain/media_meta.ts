@@ -51,12 +51,16 @@ export function ratioLabel(ratio: number): string | undefined {
   return best[0];
 }
 
-/** The address without query and fragment, so a re-signed address counts as the same medium. */
+// A relative reference made only of characters an address may hold, with well-formed percent escapes.
+const RELATIVE_REFERENCE = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?#[\]]|%[0-9A-Fa-f]{2})*$/;
+
+/** The address without query and fragment, so a re-signed address counts as the same medium; relative ones too. */
 export function mediaKey(url: string): string {
   try {
     const parsed = new URL(url);
     return `${parsed.protocol}//${parsed.host}${parsed.pathname}`;
   } catch {
-    return url;
+    if (!RELATIVE_REFERENCE.test(url)) return url;
+    return url.replace(/[?#].*$/s, '');
   }
 }

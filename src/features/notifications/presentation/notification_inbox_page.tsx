@@ -1,4 +1,4 @@
-import {memo, type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {memo, type ReactNode, useCallback, useEffect, useState} from 'react';
 import {ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {Button} from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH, glyphIcons, Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
@@ -30,7 +31,7 @@ export function NotificationInboxPage(): ReactNode {
   const {snackBar, showSnackBar} = usePageSnackBar();
   const [detail, setDetail] = useState<InSiteNotification | null>(null);
   const [forceRead, setForceRead] = useState<readonly InSiteNotification[] | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const repository = container.read(inSiteNotificationRepositoryProvider);
 
   const refresh = useCallback(() => {
@@ -39,19 +40,17 @@ export function NotificationInboxPage(): ReactNode {
   }, [container]);
 
   useEffect(() => {
-    mounted.current = true;
     // Once, after the first frame, and only when the list was loaded already (a later visit).
     const frame = requestAnimationFrame(() => {
       const now = container.read(inSiteNotificationsProvider);
       if (now.status !== 'data') return;
       const due = now.value.items.filter((n) => n.requiresForceRead && !n.isRead);
-      if (due.length > 0 && mounted.current) setForceRead(due);
+      if (due.length > 0 && isMounted()) setForceRead(due);
     });
     return () => {
-      mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [container]);
+  }, [container, isMounted]);
 
   const markRead = useCallback(
     async (n: InSiteNotification) => {
@@ -79,7 +78,7 @@ export function NotificationInboxPage(): ReactNode {
       await repository.markAllRead();
       refresh();
     } catch {
-      if (mounted.current) showSnackBar(l10n.operationFailedError);
+      if (isMounted()) showSnackBar(l10n.operationFailedError);
     }
   };
 

@@ -5,7 +5,6 @@ import {PermFeature} from '@/core/permissions/perm_copy';
 import {ensurePermission, ensurePermissionQuietly, PermissionGate} from '@/core/permissions/permission_gate';
 import {usePermContext} from '@/core/permissions/permission_prompt_host';
 import {appLifecycle} from '@/core/platform/app_lifecycle';
-import {permissions} from '@/core/platform/permissions';
 import {useContainer, useWatch} from '@/core/providers';
 import {TovanGroup} from '@/core/widgets/tovan_group';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -43,7 +42,7 @@ export function NotificationSettingsPage(): ReactNode {
   const togglePush = async (shown: boolean): Promise<void> => {
     if (shown) {
       // The app cannot turn notifications off itself.
-      await permissions.openAppSettings();
+      await PermissionGate.instance.openAppSettings();
       return;
     }
     if (await PermissionGate.instance.neverAsked()) await ensurePermissionQuietly();

@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import {withTestServer} from '@/core/network/testing/api_harness';
 import {fakeCalendar, resetFakeCalendar} from '@/core/platform/calendar_fake';
-import {fakeContacts, resetFakeContacts} from '@/core/platform/contacts_fake';
+import {contacts, fakeContacts, resetFakeContacts} from '@/core/platform/contacts_fake';
 import {type ListenedNotification} from '@/core/platform/notification_listener_port';
 import {fakeNotificationListener, postFakeNotification, resetFakeNotificationListener} from '@/core/platform/notification_listener_fake';
 import {preferenceMemory, preferenceStore} from '@/core/platform/preference_store_fake';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
+import {untilReal} from '@/features/chat/data/testing/chat_harness';
 import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 
 import {phoneDataOf} from '../../../../devserver/routes/phone_data';
@@ -137,6 +138,43 @@ test('turning the calendar off deletes the copy; a failed delete stays pending a
   expect(area().copies.has('calendar')).toBe(false);
   expect(area().deletes).toEqual(['calendar']);
   expect(JSON.parse((await preferenceStore.getItem(PHONE_DATA_PREF_KEY)) ?? '')).toEqual({enabled: []});
+});
+
+test.each([
+  ['while its items are read', 'read'],
+  ['while the box is slow to take its PUT', 'put'],
+] as const)('a kind turned off during a sync %s ends with no copy on the box', async (_case, held) => {
+  fakeContacts.contacts = [{id: 'c1', displayName: 'Ada', phones: [], emails: [], company: null}];
+  let release = (): void => undefined;
+  const reading = new Promise<void>((resolve) => (release = resolve));
+  let readStarted = (): void => undefined;
+  const started = new Promise<void>((resolve) => (readStarted = resolve));
+  const slowContacts = {
+    ...contacts,
+    all: async () => {
+      readStarted();
+      if (held === 'read') await reading;
+      return contacts.all();
+    },
+  };
+  await preferenceStore.setItem(PHONE_DATA_PREF_KEY, JSON.stringify({enabled: ['contacts']}));
+  const controller = new PhoneDataController(new DevicePhoneReader({now, contacts: slowContacts}), session.client, preferenceStore, now);
+  await controller.loaded;
+  if (held === 'put') handle.server.state.faults.add({kind: 'delay', pathPrefix: '/v1/me/phone-data/contacts', method: 'PUT', count: 1, ms: 300});
+
+  const run = controller.syncAll();
+  await started;
+  if (held === 'put') await untilReal(() => puts(PhoneKind.contacts) === 1, 5_000, 'the PUT to arrive');
+  await controller.setEnabled(PhoneKind.contacts, false);
+  release();
+  await run;
+
+  expect(area().copies.has('contacts')).toBe(false);
+  expect(area().deletes.at(-1)).toBe('contacts');
+  expect(controller.state.lastSyncAt.contacts).toBeUndefined();
+  expect(JSON.parse((await preferenceStore.getItem(PHONE_DATA_PREF_KEY)) ?? '')).toEqual({enabled: []});
+  // A read that ended after the switch went off sends nothing.
+  if (held === 'read') expect(puts(PhoneKind.contacts)).toBe(0);
 });
 
 describe('notifications', () => {

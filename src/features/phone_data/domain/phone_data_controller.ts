@@ -147,10 +147,27 @@ export class PhoneDataController {
     await this.prefs.setItem(PHONE_DATA_PREF_KEY, JSON.stringify(stored));
   }
 
+  /**
+   * A kind turned off while its items were read is not put at all; one turned off while its PUT was under way may
+   * reach the box after the DELETE did, so the delete is sent again behind it: the box's last word is the delete.
+   */
   async _push(kind: PhoneKind): Promise<void> {
     const items = await this.reader.read(kind);
-    await boxRequest(() => this.client.put(`/v1/me/phone-data/${kind}`, {data: {items, syncedAt: this.now().toISOString()}}), payloadAs.any);
+    if (!this.current.enabledKinds.includes(kind)) return;
+    try {
+      await boxRequest(() => this.client.put(`/v1/me/phone-data/${kind}`, {data: {items, syncedAt: this.now().toISOString()}}), payloadAs.any);
+    } finally {
+      if (!this.current.enabledKinds.includes(kind)) await this.deleteAgain(kind);
+    }
+    if (!this.current.enabledKinds.includes(kind)) return;
     this.state = {enabledKinds: this.current.enabledKinds, lastSyncAt: {...this.current.lastSyncAt, [kind]: this.now()}};
+  }
+
+  /** Kept pending until it succeeds, so a failure here is retried by the next `syncAll`. */
+  private async deleteAgain(kind: PhoneKind): Promise<void> {
+    if (!this.pendingDeletes.includes(kind)) this.pendingDeletes = [...this.pendingDeletes, kind];
+    await this._save();
+    await this.deleteCopy(kind);
   }
 }
 

@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore} from 'react';
+import {type ReactNode, useCallback, useState, useSyncExternalStore} from 'react';
 import {ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 
@@ -7,6 +7,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {fmtMonthDayTime} from '@/core/utils/formatters';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
@@ -37,13 +38,7 @@ export function PhoneDataPage(): ReactNode {
   );
   const {snackBar, showSnackBar} = usePageSnackBar();
   const [busy, setBusy] = useState<PhoneKind | 'sync' | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const run = useCallback(
     async (marker: PhoneKind | 'sync', action: () => Promise<void>) => {
@@ -52,21 +47,21 @@ export function PhoneDataPage(): ReactNode {
         await action();
       } catch (error) {
         if (!(error instanceof BoxApiException)) throw error;
-        if (mounted.current) showBoxError({l10n, showSnackBar}, error);
+        if (isMounted()) showBoxError({l10n, showSnackBar}, error);
       } finally {
-        if (mounted.current) setBusy(null);
+        if (isMounted()) setBusy(null);
       }
     },
-    [l10n, showSnackBar],
+    [isMounted, l10n, showSnackBar],
   );
   const toggle = (kind: PhoneKind, on: boolean) =>
     void run(kind, async () => {
-      if (!(await controller.setEnabled(kind, on)) && mounted.current) showSnackBar(l10n.phoneDenied);
+      if (!(await controller.setEnabled(kind, on)) && isMounted()) showSnackBar(l10n.phoneDenied);
     });
   const syncNow = () =>
     void run('sync', async () => {
       await controller.syncAll({force: true});
-      if (mounted.current) showSnackBar(l10n.phoneSynced);
+      if (isMounted()) showSnackBar(l10n.phoneSynced);
     });
 
   return (

@@ -2,8 +2,10 @@
 import {utimes} from 'node:fs/promises';
 
 import {ACCESS_TOKEN_KEY} from '@/core/network/bearer_interceptor';
+import {httpTransportProvider} from '@/core/network/api_client_provider';
 import {header, received, withTestServer} from '@/core/network/testing/api_harness';
 import {files} from '@/core/platform/files';
+import {type HttpTransportPort} from '@/core/platform/http_transport_port';
 import {writeFakeFile} from '@/core/platform/files_fake';
 import {secureStore as secureMemory} from '@/core/platform/secure_store_fake';
 import {thumbnailerControl} from '@/core/platform/video_thumbnailer_fake';
@@ -16,6 +18,7 @@ import {avatarThumbStorageProvider} from './avatar_thumb_storage';
 import {type PersonaVideoDeps, PersonaVideoRepository, personaVideoDepsOf, POLL_INTERVAL_MS, sigOf, UPLOADED_SIG_KEY} from './persona_video_repository';
 
 const handle = withTestServer();
+const PIECE_BYTES = 16_384;
 let session: FeatureTestSession;
 
 beforeEach(async () => {
@@ -136,6 +139,35 @@ describe('restore', () => {
     const download = received(handle.server, '/__files/persona-video.mp4')[0]!;
     expect(header(download, 'authorization')).toBeUndefined();
     expect(await files.exists(`${path}.part`)).toBe(false);
+  });
+
+  it('writes the download to the ".part" file as it arrives, not once it has all arrived', async () => {
+    await markUploaded(await localVideo(70_000));
+    await serverVideo(90_000);
+    const part = `${storage().videoTargetPath}.part`;
+    const partSizes: number[] = [];
+    const real = session.container.read(httpTransportProvider);
+    const piecesOf = async function* (body: AsyncIterable<Uint8Array>): AsyncGenerator<Uint8Array> {
+      for await (const chunk of body) {
+        for (let start = 0; start < chunk.length; start += PIECE_BYTES) {
+          // What the file holds when the next piece is about to come.
+          partSizes.push((await files.stat(part))?.length ?? 0);
+          yield chunk.subarray(start, start + PIECE_BYTES);
+        }
+      }
+    };
+    const transport: HttpTransportPort = {
+      send: async (request) => {
+        const answer = await real.send(request);
+        return answer.body instanceof Uint8Array ? answer : {...answer, body: piecesOf(answer.body)};
+      },
+    };
+    await repository({transport: () => transport}).restoreFromServerIfNeeded();
+    expect((await files.stat(storage().videoTargetPath))?.length).toBe(90_000);
+    expect(partSizes.length).toBeGreaterThan(2);
+    // Each piece is on disk before the next one is read.
+    expect(partSizes.slice(1).every((size) => size > 0)).toBe(true);
+    expect(partSizes).toEqual([...partSizes].sort((a, b) => a - b));
   });
 
   it('keeps the old video when the download is empty', async () => {

@@ -246,18 +246,9 @@ export class PersonaVideoRepository {
         followRedirects: true,
       });
       if (answer.status < 200 || answer.status > 299) throw new Error(`download answered ${answer.status}`);
-      const chunks: Uint8Array[] = [];
-      let total = 0;
-      if (answer.body instanceof Uint8Array) chunks.push(answer.body);
-      else for await (const chunk of answer.body) chunks.push(chunk);
-      for (const chunk of chunks) total += chunk.length;
-      const bytes = new Uint8Array(total);
-      let offset = 0;
-      for (const chunk of chunks) {
-        bytes.set(chunk, offset);
-        offset += chunk.length;
-      }
-      await files.writeBytes(path, bytes);
+      // Straight to the ".part" file as it arrives: a video is never held whole in memory.
+      if (answer.body instanceof Uint8Array) await files.writeBytes(path, answer.body);
+      else await files.writeChunks(path, answer.body);
     } finally {
       if (this.download === abort) this.download = null;
     }

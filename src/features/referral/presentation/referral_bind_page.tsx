@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Button} from 'react-native-paper';
 import {useRouter} from 'expo-router';
@@ -7,6 +7,7 @@ import {Gift} from './referral_icons';
 import {useContainer} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -27,13 +28,7 @@ export function ReferralBindPage(): ReactNode {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const leave = useCallback(() => {
     if (router.canGoBack()) router.back();
@@ -50,17 +45,17 @@ export function ReferralBindPage(): ReactNode {
     setError(null);
     try {
       await container.read(referralRepositoryProvider).bindReferrer(value);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       showSnackBar(l10n.referralBindSuccess);
       leave();
     } catch (failure) {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const refusal = bindRefusalOf(failure);
       setError(refusal === 'notFound' ? l10n.referralCodeNotFound : refusal === 'ownCode' ? l10n.referralOwnCode : l10n.referralBindTryAgain);
     } finally {
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
-  }, [code, container, l10n, leave, showSnackBar]);
+  }, [code, container, isMounted, l10n, leave, showSnackBar]);
 
   return (
     <View testID="page-referral-bind" style={styles.page}>

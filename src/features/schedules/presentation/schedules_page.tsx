@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, type RefreshControlProps, StyleSheet, Text, View} from 'react-native';
 import {Modal, Portal} from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -38,20 +39,14 @@ export function SchedulesPage(): ReactNode {
   const {dialog, confirmDialog} = useConfirmDialog();
   const [sheetJob, setSheetJob] = useState<ScheduleJob | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const context = useMemo<RunEditContext>(() => ({l10n, showSnackBar, isMounted: () => mounted.current}), [l10n, showSnackBar]);
+  const isMounted = useIsMounted();
+  const context = useMemo<RunEditContext>(() => ({l10n, showSnackBar, isMounted}), [isMounted, l10n, showSnackBar]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await controller.refresh();
-    if (mounted.current) setRefreshing(false);
-  }, [controller]);
+    if (isMounted()) setRefreshing(false);
+  }, [controller, isMounted]);
   // The switch and Run now stay enabled while their call runs; a second tap sends a second call.
   const onSwitch = useCallback((job: ScheduleJob, enabled: boolean) => void _guard(context, () => controller.setEnabled(job, enabled)), [context, controller]);
   const confirm = useCallback((title: string, message: string, confirmLabel: string) => confirmDialog({title, message, confirmLabel}), [confirmDialog]);

@@ -146,6 +146,17 @@ describe('body and controls per fixture', () => {
   });
 });
 
+test.each([
+  ['an empty "vnc_url" beside a QR code: the QR code', {vnc_url: '', qr_url: 'https://login.example/qr.png'}, 'qrLogin'],
+  ['a "vnc_url" that is no text: the QR code', {vnc_url: 7, qr_url: 'https://login.example/qr.png'}, 'qrLogin'],
+  ['a "vnc_url": the remote browser', {vnc_url: 'https://vnc.example/s/1', qr_url: 'https://login.example/qr.png'}, 'takeoverLogin'],
+  ['an empty "vnc_url" and an empty "qr_url": the plain payload', {vnc_url: '', qr_url: ''}, 'jsonDump'],
+])('a log-in card with %s', (_case, payload, body) => {
+  const json = approvalFromFixture('laike_login_required-qr', 'ap-login') as {payload: Record<string, unknown>};
+  const read = SelfmediaApproval.fromJson({...json, payload: {...json.payload, ...payload}});
+  expect(payloadBodyOf(read)).toBe(body);
+});
+
 describe('post preview', () => {
   test('a draft with only a body takes its first line and no approval id; publish keeps the id', () => {
     const payload = {title: '  ', body: ' First line\nSecond ', platform: 'xhs', tags: ['a', 3], content_form: 'short_video', schedule_at: '2026-12-27T10:00:00Z'};

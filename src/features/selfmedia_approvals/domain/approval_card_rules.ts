@@ -310,7 +310,7 @@ const BODY_RULES: readonly [PayloadBody, (approval: SelfmediaApproval) => boolea
   ['wechatWhitelistAdd', (a) => a.kind === 'wechat_whitelist_add'],
   ['smsLogin', (a) => isSmsKind(a.kind)],
   ['loginExpired', (a) => a.kind === 'login_expired_notice'],
-  ['takeoverLogin', (a) => isLoginKind(a.kind) && typeof a.payload.vnc_url === 'string'],
+  ['takeoverLogin', (a) => isLoginKind(a.kind) && isText(a.payload.vnc_url)],
   ['qrLogin', (a) => extractQrUrl(a) !== undefined],
   ['contentDraft', (a) => a.kind === 'content_publish' || a.kind === 'content_draft'],
   ['contentDelete', (a) => a.kind === 'content_delete'],

@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {Button, Dialog, Portal} from 'react-native-paper';
 import {useRouter} from 'expo-router';
@@ -7,6 +7,7 @@ import {ErrorHandler} from '@/core/errors/error_handler';
 import {useContainer, useWatch} from '@/core/providers';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {Glyph, GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {safeBottomInset, useScreenMetrics} from '@/core/widgets/bottom_insets';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
@@ -65,13 +66,11 @@ export function SelfmediaDraftsPage({sessionKey}: SelfmediaDraftsPageProps): Rea
   const [confirming, setConfirming] = useState<{ids: string[]; published: number} | null>(null);
   const [detail, setDetail] = useState<ContentDraft | null>(null);
   const [editing, setEditing] = useState<ContentDraft | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setInterval(() => setTick((value) => value + 1), RERENDER_INTERVAL_MS);
     return () => {
-      mounted.current = false;
       clearInterval(timer);
     };
   }, []);
@@ -122,7 +121,7 @@ export function SelfmediaDraftsPage({sessionKey}: SelfmediaDraftsPageProps): Rea
     if (asked === null) return;
     setDeleting(true);
     const outcome = await batchDeleteDrafts(l, container.read(selfmediaDraftsApiProvider), asked.ids, tab, asked.published);
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     if (outcome.ok) {
       reload();
       exitSelection();
@@ -135,7 +134,7 @@ export function SelfmediaDraftsPage({sessionKey}: SelfmediaDraftsPageProps): Rea
     setDetail(null);
     void publishDraft(l, container.read(selfmediaDraftsApiProvider), draft, {
       switchTo: (key) => container.read(brokerChatProvider).switchTo(key, true),
-      isShown: () => mounted.current,
+      isShown: isMounted,
       goToAssistant: () => router.navigate('/my-agents'),
     }).then((text) => {
       if (text !== null) showDraftsNotice(text);

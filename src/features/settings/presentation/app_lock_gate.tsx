@@ -24,11 +24,17 @@ export function AppLockGate({children}: {children: ReactNode}): ReactNode {
 
   useEffect(() => appLifecycle.subscribe((state) => controller.onLifecycle(state)), [controller]);
 
-  // Until the settings are read the screens are mounted (the router starts) but not painted and not hit.
+  // Until the settings are read the screens are mounted (the router starts) but not painted and not hit. Hidden
+  // means out of layout, so neither the keyboard's focus nor a screen reader reaches the controls behind the lock.
   const hidden = !loaded || locked;
   return (
     <View style={styles.fill}>
-      <View style={[styles.fill, hidden && styles.offstage]} pointerEvents={hidden ? 'none' : 'auto'} aria-hidden={hidden}>
+      <View
+        style={[styles.fill, hidden && styles.offstage]}
+        pointerEvents={hidden ? 'none' : 'auto'}
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      >
         {children}
       </View>
       {locked ? <LockScreen /> : null}
@@ -61,7 +67,7 @@ function LockScreen(): ReactNode {
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  offstage: {opacity: 0},
+  offstage: {display: 'none'},
   lock: {...StyleSheet.absoluteFill, backgroundColor: AppColors.page, alignItems: 'center', justifyContent: 'center', gap: 20},
   title: {color: AppColors.text, fontSize: 20, lineHeight: 26, ...interFont(600)},
 });

@@ -1,25 +1,25 @@
-import {type ReactNode, useRef, useState} from 'react';
+import {type ReactNode, useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Button, Dialog, Portal} from 'react-native-paper';
 
-import {dioClientProvider} from '@/core/network/api_client_provider';
 import {saveFile} from '@/core/platform/save_file';
 import {type ProviderContainer, useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
-import {openKorvelinSettings} from '@/features/billing/presentation/open_korvelin_settings';
+import {openKorvelinSettings} from '@/features/billing/data/korvelin_billing';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
-import {docControllerProvider} from '@/features/box/domain/doc_controller';
+import {invalidateEveryDocController} from '@/features/box/domain/doc_controller';
 import {isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {ensureBoxWritable, showBoxError} from '@/features/box/presentation/show_box_error';
 import {brokerChatProvider} from '@/features/chat/domain/broker_chat_provider';
 import {brokerSessionListProvider} from '@/features/chat/domain/broker_session_list_notifier';
+import {libraryControllerProvider} from '@/features/library/domain/library_controller';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {dataControlsDatasourceProvider} from '../data/data_controls_datasource';
-import {PERMISSIONS_DOC, PROACTIVE_DOC} from '../domain/proactive_defaults';
 
 import {SettingsPageFrame} from './settings_rows';
 
@@ -41,7 +41,7 @@ export function DataControlsPage(): ReactNode {
   const [exporting, setExporting] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const [ask, setAsk] = useState<Ask | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const busy = exporting || deleting;
   const screen = {l10n, showSnackBar};
   const datasource = container.read(dataControlsDatasourceProvider);
@@ -53,13 +53,15 @@ export function DataControlsPage(): ReactNode {
     setExporting(true);
     try {
       const archive = await datasource.export();
+      if (!isMounted()) return;
       const place = await saveFile.saveFile({suggestedName: archive.fileName, bytes: archive.bytes, extension: 'zip'});
-      if (place !== null) showSnackBar(archive.incomplete ? l10n.dataExportIncomplete : l10n.dataExportSaved);
+      if (place !== null && isMounted()) showSnackBar(archive.incomplete ? l10n.dataExportIncomplete : l10n.dataExportSaved);
     } catch (error) {
+      if (!isMounted()) return;
       if (error instanceof BoxApiException) showBoxError(screen, error);
       else showSnackBar(l10n.boxFailed);
     } finally {
-      setExporting(false);
+      if (isMounted()) setExporting(false);
     }
   };
 
@@ -72,28 +74,30 @@ export function DataControlsPage(): ReactNode {
         token = (await datasource.prepareDelete()).token;
       } catch (error) {
         // Nothing was deleted yet: whatever the box said, it is a plain box error.
-        if (error instanceof BoxApiException) showBoxError(screen, error);
-        else throw error;
+        if (!(error instanceof BoxApiException)) throw error;
+        if (isMounted()) showBoxError(screen, error);
         return;
       }
-      if (!(await askUser('delete')) || !mounted.current) return;
+      if (!isMounted() || !(await askUser('delete')) || !isMounted()) return;
       try {
         await datasource.delete(token);
       } catch (error) {
         if (!(error instanceof BoxApiException)) throw error;
         // The box answered but did not finish: part of it is gone.
+        if (!isMounted()) return;
         if (error.statusCode === 200) showSnackBar(l10n.dataDeletePartial);
         else showBoxError(screen, error);
         return;
       }
+      // The data is gone whether or not the page is still shown, so what shows it goes too.
       forgetDeletedData(container);
-      showSnackBar(l10n.dataDeleteDone);
+      if (isMounted()) showSnackBar(l10n.dataDeleteDone);
     } finally {
-      if (mounted.current) setDeleting(false);
+      if (isMounted()) setDeleting(false);
     }
   };
 
-  const openAccount = (): void => void openKorvelinSettings(container.read(dioClientProvider), ACCOUNT_SECURITY_PATH);
+  const openAccount = (): void => void openKorvelinSettings(container, ACCOUNT_SECURITY_PATH);
 
   return (
     <SettingsPageFrame testID="page-settings-data" title={l10n.meYourData}>
@@ -135,8 +139,9 @@ export function DataControlsPage(): ReactNode {
 function forgetDeletedData(container: ProviderContainer): void {
   container.read(brokerChatProvider).startNew();
   void container.read(brokerSessionListProvider.notifier).refresh({silent: true});
-  // Document controllers go once no screen watches them, so only the ones still shown need reloading.
-  for (const name of [PROACTIVE_DOC, PERMISSIONS_DOC]) container.invalidate(docControllerProvider(name).notifier);
+  // Business, the chat's ideas and the Library stay mounted under this page: they load again at once.
+  invalidateEveryDocController(container);
+  container.invalidate(libraryControllerProvider);
 }
 
 function Card({title, body, danger, children}: {title: string; body: string; danger?: boolean; children: ReactNode}): ReactNode {
@@ -199,7 +204,7 @@ function AccountDialog({l10n, onClose}: {l10n: AppLocalizations; onClose: (ok: b
  */
 export async function confirmDeleteAccount(ask: () => Promise<boolean>, container: ProviderContainer): Promise<boolean> {
   if (!(await ask())) return false;
-  return openKorvelinSettings(container.read(dioClientProvider), ACCOUNT_SECURITY_PATH);
+  return openKorvelinSettings(container, ACCOUNT_SECURITY_PATH);
 }
 
 export {AccountDialog as ConfirmDeleteAccountDialog};

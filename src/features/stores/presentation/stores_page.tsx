@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
+import {type ReactNode, useCallback, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useRouter} from 'expo-router';
 
@@ -8,6 +8,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
 import {sectionCase} from '@/core/theme/tovan_tokens';
 import {timeAgo} from '@/core/time/time_ago';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {BottomSheetFrame, BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
@@ -123,13 +124,7 @@ export function StoresPage(): ReactNode {
   const [actionsFor, setActionsFor] = useState<StoreProfile | null>(null);
   const actionPick = useRef<((pick: 'rename' | 'delete' | undefined) => void) | null>(null);
   const [nameAsk, setNameAsk] = useState<NameAsk | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const askName = (initial: string): Promise<string | undefined> => new Promise((resolve) => setNameAsk({initial, resolve}));
   const pickAction = (profile: StoreProfile): Promise<'rename' | 'delete' | undefined> =>
@@ -151,15 +146,15 @@ export function StoresPage(): ReactNode {
         await reloadStores(container);
       } catch (error) {
         if (!(error instanceof BoxApiException)) throw error;
-        if (mounted.current) showBoxError({l10n: l, showSnackBar}, error);
+        if (isMounted()) showBoxError({l10n: l, showSnackBar}, error);
       }
     },
-    [container, l, showSnackBar],
+    [container, isMounted, l, showSnackBar],
   );
 
   const addStore = async (): Promise<void> => {
     const name = await askName('');
-    if (name === undefined || name === '' || !mounted.current) return;
+    if (name === undefined || name === '' || !isMounted()) return;
     await guarded(async () => void (await container.read(storesApiProvider).create(name)));
   };
 
@@ -167,15 +162,15 @@ export function StoresPage(): ReactNode {
     const id = profile.id;
     if (id === undefined) return;
     const pick = await pickAction(profile);
-    if (pick === undefined || !mounted.current) return;
+    if (pick === undefined || !isMounted()) return;
     if (pick === 'rename') {
       const name = await askName(profile.name);
-      if (name === undefined || name === '' || name === profile.name || !mounted.current) return;
+      if (name === undefined || name === '' || name === profile.name || !isMounted()) return;
       await guarded(() => container.read(storesApiProvider).rename(id, name));
       return;
     }
     const confirmed = await confirmDialog({title: l.storesDeleteTitle(profile.name), message: l.storesDeleteBody, confirmLabel: l.storesDelete});
-    if (!confirmed || !mounted.current) return;
+    if (!confirmed || !isMounted()) return;
     await guarded(() => container.read(storesApiProvider).delete(id));
   };
 

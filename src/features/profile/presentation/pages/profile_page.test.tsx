@@ -1,8 +1,9 @@
 import {Stack, useRouter} from 'expo-router';
 import {act, cleanup, fireEvent, renderRouter, screen, waitFor} from 'expo-router/testing-library';
-import {Linking, Pressable} from 'react-native';
+import {Pressable} from 'react-native';
 
 import {PermissionGate} from '@/core/permissions/permission_gate';
+import {externalOpenerFake} from '@/core/platform/external_opener_fake';
 import {fakePermissions, resetFakePermissions} from '@/core/platform/permissions_fake';
 import {preferenceMemory} from '@/core/platform/preference_store_fake';
 import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
@@ -161,16 +162,16 @@ test('the language sheet ticks the current language; Auto stores "" and shows th
 });
 
 test('Delete my account opens the account page only after Continue; Cancel opens nothing', async () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  externalOpenerFake.reset();
   await openMe();
   fireEvent.press(screen.getByTestId('me-delete-account'));
   fireEvent.press(await screen.findByText('Cancel'));
   await act(async () => {});
-  expect(openURL).not.toHaveBeenCalled();
+  expect(externalOpenerFake.opened).toEqual([]);
 
   fireEvent.press(screen.getByTestId('me-delete-account'));
   fireEvent.press(await screen.findByTestId('delete-account-continue'));
-  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
-  expect(String(openURL.mock.calls[0][0])).toMatch(/\/settings#security$/);
-  openURL.mockRestore();
+  await waitFor(() => expect(externalOpenerFake.opened).toHaveLength(1));
+  // The box's hand-off lies on another origin than the configured one, so the plain page opens.
+  expect(externalOpenerFake.opened[0]).toMatch(/\/settings#security$/);
 });

@@ -1,5 +1,5 @@
 import {useFocusEffect, useRouter} from 'expo-router';
-import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore} from 'react';
+import {type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {deviceInfo} from '@/core/platform/device_info';
@@ -8,6 +8,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {Glyph} from '@/core/theme/glyphs';
 import {fmtDateMedium, fmtMonthDay} from '@/core/utils/formatters';
+import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanGroup} from '@/core/widgets/tovan_group';
@@ -133,17 +134,13 @@ export function ProfilePage(): ReactNode {
   const [nameAsk, setNameAsk] = useState<string | null>(null);
   const [isLanguageOpen, setLanguageOpen] = useState(false);
   const [accountAsk, setAccountAsk] = useState<((ok: boolean) => void) | null>(null);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // Every visit reads the name and the plan usage afresh.
   useEffect(() => {
-    mounted.current = true;
     // Two micro-tasks after the first build, in this order.
     void Promise.resolve().then(() => container.read(accountProfileProvider.notifier).loadProfile());
     void Promise.resolve().then(() => container.invalidate(tovanUsageProvider));
-    return () => {
-      mounted.current = false;
-    };
   }, [container]);
 
   // The permission may have changed on the notification settings page (or in the system settings behind it). Checked
@@ -168,15 +165,15 @@ export function ProfilePage(): ReactNode {
     const confirmed = await confirmDialog({title: l.logoutDialogTitle, message: l.logoutConfirmMessage, confirmLabel: l.logoutConfirmButton});
     if (!confirmed) return;
     await container.read(authStateProvider.notifier).logout();
-    if (mounted.current) router.replace('/login');
-  }, [confirmDialog, container, l, router]);
+    if (isMounted()) router.replace('/login');
+  }, [confirmDialog, container, isMounted, l, router]);
 
   const saveName = useCallback(
     async (next: string) => {
       const ok = await container.read(accountProfileProvider.notifier).updateDisplayName(next);
-      if (mounted.current) showSnackBar(ok ? l.nameUpdatedMessage : l.updateFailedMessage);
+      if (isMounted()) showSnackBar(ok ? l.nameUpdatedMessage : l.updateFailedMessage);
     },
-    [container, l, showSnackBar],
+    [container, isMounted, l, showSnackBar],
   );
 
   const deleteAccount = useCallback(() => {
