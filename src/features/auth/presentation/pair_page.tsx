@@ -1,5 +1,5 @@
 import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
-import {KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button, TextInput} from 'react-native-paper';
 import {useRouter} from 'expo-router';
 
@@ -10,6 +10,7 @@ import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {OverlayPage} from '@/core/widgets/overlay_layer';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {KorvelinSignInCancelled, type KorvelinSignIn, signInWithKorvelin} from '@/features/auth/data/korvelin_sign_in';
@@ -270,9 +271,10 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal visible={isScanning} animationType="slide" onRequestClose={() => endScan(null)}>
+      {/* On the overlay stack, so the camera's permission dialog and sheet open above the scanner. */}
+      <OverlayPage visible={isScanning} name="scan_pair_code" onDismiss={() => endScan(null)}>
         {isScanning ? <ScanPairCodePage onResult={endScan} /> : null}
-      </Modal>
+      </OverlayPage>
       {offlineDialog}
       {snackBar}
     </View>
