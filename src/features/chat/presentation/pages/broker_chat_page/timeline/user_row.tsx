@@ -94,9 +94,10 @@ export const UserRow = memo(function UserRow({message, steered}: {message: Broke
   const voiceLinks = message.attachments.filter(isVoiceLink);
   const tiles = message.attachments.filter((attachment) => !isVoiceLink(attachment));
   const parsed = parseMediaMarkers(message.text);
-  let voice: string | undefined = parsed.firstAudio?.url ?? voiceLinks.at(0)?.url;
+  // An uploaded recording's address may carry no audio extension: the index knows it as a voice all the same.
+  let voice: string | undefined = parsed.firstAudio?.url ?? voiceLinks.at(0)?.url ?? parsed.media.find((reference) => VoiceHistoryIndex.isVoice(reference.url))?.url;
   if (voice === undefined) voice = VoiceHistoryIndex.lookup(parsed.text, message.at.getTime()) ?? undefined;
-  const cards = parsed.media.filter((reference) => reference.kind !== MediaKind.audio);
+  const cards = parsed.media.filter((reference) => reference.kind !== MediaKind.audio && reference.url !== voice);
   const bare = voice !== undefined && cards.length === 0 && tiles.length === 0;
   return (
     <View style={styles.row}>
