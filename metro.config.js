@@ -1,6 +1,8 @@
 // Expo's Metro settings, with inline requires on for the phone build: a module then runs when first used,
 // not when the bundle starts. The web build leaves them off: route chunks already keep later screens out of
 // the first download, and Expo's transform cannot tell which web modules rely on running at import.
+const path = require('node:path');
+
 const {getDefaultConfig} = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,5 +10,15 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const expoOptions = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   return {...expoOptions, transform: {...expoOptions.transform, inlineRequires: options.platform !== 'web'}};
+};
+
+// Paper draws its icons through an optional Material icon package we do not ship: that package resolves to the
+// app's own icon set, so every Paper icon is one of ours instead of an empty box.
+const PAPER_ICON_PACKAGE = '@react-native-vector-icons/material-design-icons';
+const PAPER_ICON_SET = path.resolve(__dirname, 'src/core/theme/paper_icon_set.tsx');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === PAPER_ICON_PACKAGE) return {type: 'sourceFile', filePath: PAPER_ICON_SET};
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 module.exports = config;
