@@ -70,6 +70,8 @@ test('a new user opens the app, types the printed pairing code, and lands paired
   // What was typed is in the fields (a click on a field keeps its focus), and the label sits above the number.
   expect(await app.page.getByTestId('pair-code').inputValue()).toBe(pairingCodeOf(app.server.state).toLowerCase());
   expect(await app.page.getByTestId('pair-phone').inputValue()).toBe(PHONE);
+  // Both fields keep their names once filled: each label floats clear of what was typed.
+  await labelClearOfValue('pair-code');
   await labelClearOfValue('pair-phone');
   await app.screenshot('2-code-typed');
   // A click on the page around the fields still takes the focus away.
@@ -94,6 +96,12 @@ test('a wrong code shows the invalid-code message and pairs nothing', async () =
   await app.page.getByTestId('pair-submit').click();
   await app.page.getByText('Device code is invalid or already used').waitFor();
   await fullyShown('snack-bar-error');
+  // The snack bar leaves the Pair button clear, once the page has made room for it.
+  await app.page.waitForFunction(() => {
+    const snack = document.querySelector('[data-testid="snack-bar-error"]')?.getBoundingClientRect();
+    const button = document.querySelector('[data-testid="pair-submit"]')?.getBoundingClientRect();
+    return snack !== undefined && button !== undefined && button.bottom <= snack.top;
+  }, undefined, {timeout: 5_000});
   await app.screenshot('wrong-code');
   expect(app.server.state.receivedUnder('/v1/pair').filter((request) => request.path === '/v1/pair')).toHaveLength(0);
   expect(await secureEntry('paired_device_id')).toBeNull();

@@ -28,6 +28,7 @@ import {SnackKind, usePageSnackBar} from './page_snack_bar';
 import {SecurityBanner} from './security_banner';
 import {useAccountConfig} from './use_account_config';
 
+const CONTENT_BOTTOM = 32;
 // The scanner (a QR decoder in the browser) loads when a scan starts, so it is not in the first screen's download.
 const ScanPairCodePage = lazyPage(() => import('./scan_pair_code_page'), (m) => m.default);
 
@@ -55,7 +56,7 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
   const logoutReason = useWatch(logoutReasonProvider);
   const logoutReasons = useNotifier(logoutReasonProvider);
   const account = useAccountConfig();
-  const {snackBar, showSnackBar} = usePageSnackBar();
+  const {snackBar, showSnackBar, snackCover} = usePageSnackBar();
   const {dialog: offlineDialog, showDeviceOfflineDialog} = useDeviceOfflineDialog();
 
   const [code, setCode] = useState('');
@@ -198,7 +199,8 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
     <View testID={rePair ? 'pair-box-page' : 'pair-page'} style={styles.page}>
       {rePair ? <TovanAppBar testID="pair-app-bar" title={l10n.boxSheetPair} leading={[<TovanBackButton key="back" />]} /> : null}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.select({ios: 'padding', default: undefined})}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* A shown snack bar lifts the form, so it never covers the Pair button. */}
+        <ScrollView contentContainerStyle={[styles.content, {paddingBottom: CONTENT_BOTTOM + snackCover}]} keyboardShouldPersistTaps="handled">
           {logoutReason !== null ? <SecurityBanner reason={logoutReason} onDismiss={() => logoutReasons.clear()} /> : null}
           <View style={styles.header}>
             <BrandMark />
@@ -222,7 +224,7 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
             <View style={styles.form}>
               <FormField
                 testID="pair-code"
-                placeholder={l10n.authDeviceCodeLabel}
+                label={l10n.authDeviceCodeLabel}
                 value={code}
                 onChangeText={setCode}
                 autoCapitalize="characters"
@@ -289,7 +291,7 @@ export function RePairPage(): ReactNode {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.page},
   fill: {flex: 1},
-  content: {flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 20},
+  content: {flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, gap: 20},
   header: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 14, minHeight: 220},
   title: {color: AppColors.text, fontSize: 26, lineHeight: 32, textAlign: 'center', ...interFont(700)},
   subtitle: {color: AppColors.textSecondary, fontSize: 14.5, lineHeight: 21, textAlign: 'center', maxWidth: 320, ...interFont(400)},
