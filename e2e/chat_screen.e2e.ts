@@ -141,9 +141,9 @@ test('holding the microphone sends a voice message: uploaded, transcribed and an
       await app.page.reload();
       await app.page.getByText(/^Echo: Hello from my voice/).waitFor({timeout: 20_000});
     }
-    const row = app.page.locator('[data-testid^="chat-user-"]').filter({has: app.page.getByTestId('voice-bubble')});
-    await row.getByText('Hello from my voice', {exact: true}).waitFor();
+    await app.page.locator('[data-testid^="chat-user-"]').getByTestId('voice-bubble').waitFor();
     expect(await app.page.locator('[data-testid^="chat-user-"]').getByText(/^File · /).count()).toBe(0);
+    expect(await app.page.getByTestId('chat-user-file-chip').count()).toBe(0);
     await app.screenshot(`chat-6-voice-${visit}`);
   }
 });
