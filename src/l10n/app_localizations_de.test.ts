@@ -12,7 +12,7 @@ const english = new AppLocalizationsEn();
 // "Douyin" or "Offline" label) answers the same and is allowed with it.
 const SAME_AS_ENGLISH = [
   'actionFieldBcc', 'actionFieldCc', 'actionFieldOther', 'actionFieldText', 'agentCallChannelDingTalk',
-  'agentCallChannelFeishu', 'appTitle', 'billingKorvelinVideoTitle', 'billingLlmTypeNormal', 'bizFactStatus',
+  'agentCallChannelFeishu', 'appTitle', 'billingKorvelinVideoTitle', 'billingLlmTypeEnterprise', 'billingLlmTypeNormal', 'bizFactStatus',
   'boxNoticeDetails', 'boxTovanCloud', 'brokerChatOptional', 'brokerChatPlan', 'brokerChatPlatformDoudian',
   'brokerChatPlatformDouyin', 'brokerChatPlatformKuaishou', 'brokerChatPlatformLaike', 'brokerChatPlatformXhs',
   'brokerChatStatusOutcome', 'brokerChatSystem', 'brokerChatVideoIndex', 'browserTakeoverKind',

@@ -4216,7 +4216,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Abo-Kontingent';
   }
   get billingLlmTypeEnterprise(): string {
-    return 'Unternehmen';
+    return 'Enterprise';
   }
   get billingLlmTypeNormal(): string {
     return 'Standard';
@@ -7006,7 +7006,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Wichtiges Update verfügbar';
   }
   get coreUpdateInstallFailed(): string {
-    return 'Installation fehlgeschlagen. Bitte installieren Sie manuell.';
+    return 'Installation fehlgeschlagen. Bitte installieren Sie das Update manuell.';
   }
   get coreUpdateInstalling(): string {
     return 'Wird installiert…';

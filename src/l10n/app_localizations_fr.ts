@@ -2331,7 +2331,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Rédiger le mien';
   }
   get brokerChatWriteOwnHint(): string {
-    return 'Entièrement de vous ; la version du modèle est abandonnée';
+    return 'Entièrement rédigé par vous ; la version du modèle est abandonnée';
   }
   get brokerChatWriteOwnHintFallback(): string {
     return "Le modèle n'a produit aucune option valable ce tour-ci ; rédigez-en une vous-même (50–120 caractères)";
