@@ -138,7 +138,11 @@ test('holding the microphone sends a voice message: uploaded, transcribed and an
   // in the session and after a reload.
   for (const visit of ['sent', 'reloaded']) {
     if (visit === 'reloaded') {
+      // A fresh start opens a new task: the voice's conversation is reopened from the drawer, from its history.
       await app.page.reload();
+      await app.page.getByTestId('assistant-task-title').click();
+      await app.waitForTestId('assistant-drawer');
+      await app.page.locator('[data-testid^="broker-session-"]').first().click();
       await app.page.getByText(/^Echo: Hello from my voice/).waitFor({timeout: 20_000});
     }
     await app.page.locator('[data-testid^="chat-user-"]').getByTestId('voice-bubble').waitFor();
