@@ -37,6 +37,13 @@ describe.each(['en-US', 'ar'] as const)('a phone set to %s', (tag) => {
       expect([name, await app.page.evaluate(paintedBehind, testId)]).toEqual([name, CANVAS]);
       await app.screenshot(`${name}-${tag}`);
     }
+    // Paper's icons come from the app's own set: the "Add a topic" chip draws its plus, not an empty box.
+    await app.openApp('/settings/proactive');
+    const add = app.page.locator('[data-testid^="proactive-"][data-testid$="-add"]').first();
+    await add.waitFor();
+    expect(await add.locator('svg').count()).toBeGreaterThan(0);
+    expect(await add.innerText()).not.toContain('□');
+    await app.screenshot(`proactive-${tag}`);
     app.expectNoPageErrors();
   });
 });
