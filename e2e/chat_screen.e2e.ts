@@ -148,6 +148,7 @@ test('holding the microphone sends a voice message: uploaded, transcribed and an
     await app.page.locator('[data-testid^="chat-user-"]').getByTestId('voice-bubble').waitFor();
     expect(await app.page.locator('[data-testid^="chat-user-"]').getByText(/^File · /).count()).toBe(0);
     expect(await app.page.getByTestId('chat-user-file-chip').count()).toBe(0);
+    expect(await app.page.getByTestId('chat-user-image-tile').count()).toBe(0);
     await app.screenshot(`chat-6-voice-${visit}`);
   }
 });

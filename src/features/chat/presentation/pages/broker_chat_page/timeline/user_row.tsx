@@ -16,7 +16,9 @@ const TILE = 120;
 const USER_BUBBLE = '#4F46E5';
 
 function isVoiceLink(attachment: BrokerAttachment): attachment is BrokerAttachment & {url: string} {
-  return attachment.url !== undefined && attachment.url !== '' && (mediaKindOf(attachment.url) === MediaKind.audio || mediaKindOf(attachment.fileName) === MediaKind.audio);
+  if (attachment.url === undefined || attachment.url === '') return false;
+  // A recording's upload address may carry no audio extension; the voice index knows it.
+  return mediaKindOf(attachment.url) === MediaKind.audio || mediaKindOf(attachment.fileName) === MediaKind.audio || VoiceHistoryIndex.isVoice(attachment.url);
 }
 
 /** The last path segment of a link, or undefined when it has none. */
@@ -65,13 +67,13 @@ function AttachmentTile({attachment}: {attachment: BrokerAttachment}): ReactNode
     if (attachment.hasUrl) {
       if (state === 'failed') {
         return (
-          <View style={[styles.tile, styles.videoTile]}>
+          <View testID="chat-user-image-tile" style={[styles.tile, styles.videoTile]}>
             <LineIcon.imageOff size={24} color={ChatPalette.textMuted} strokeWidth={ICON_STROKE} />
           </View>
         );
       }
       return (
-        <View style={styles.tile}>
+        <View testID="chat-user-image-tile" style={styles.tile}>
           <Image source={{uri: url}} style={styles.tile} resizeMode="cover" onLoad={() => setState('shown')} onError={() => setState('failed')} />
           {state === 'loading' && <ActivityIndicator style={StyleSheet.absoluteFill} color={ChatPalette.textSecondary} />}
         </View>
