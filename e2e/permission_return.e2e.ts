@@ -4,7 +4,7 @@ import {setupE2eSession} from './support/e2e_session';
 
 const app = setupE2eSession();
 
-test('after "Go to Settings" on the notification intro, closing the settings tab and coming back frees the buttons', async () => {
+test('after "Go to Settings" on the notification intro, closing the settings tab and coming back ends the wait', async () => {
   // The browser remembers a refusal of notifications: only the settings can turn them on.
   await app.page.addInitScript(() => {
     Object.defineProperty(Notification, 'permission', {configurable: true, get: () => 'denied'});
@@ -27,7 +27,7 @@ test('after "Go to Settings" on the notification intro, closing the settings tab
   await settings.close();
   await app.page.bringToFront();
   await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="notif-intro-on"]')?.getAttribute('aria-disabled') !== 'true', undefined, {timeout: 5_000});
-  expect(await app.page.getByTestId('notif-intro-later').isDisabled()).toBe(false);
+  // The flow ends with the return, and the intro goes on as after any answer.
+  await app.page.waitForURL('**/my-agents', {timeout: 10_000});
   app.expectNoPageErrors();
 });
