@@ -10,12 +10,18 @@ const COUNTED = [...ENGLISH.matchAll(/^ {2}([a-zA-Z0-9]+)\(((?:[a-zA-Z]+: (?:num
   .map((match) => ({key: match[1]!, types: match[2]!.split(', ').map((parameter) => parameter.split(': ')[1]!)}))
   .filter(({types}) => types.includes('number'));
 
-// Languages whose nouns and verbs agree with a count.
-const AGREEING: readonly (readonly [string, AppLocale, RegExp, ReadonlySet<string>])[] = [
-  ['es', {languageCode: 'es'}, /\b(Las|Los|Tus|esas|Quedan|omitieron|sincronizaron|enviaron) 1\b/u, new Set(['mes', 'más'])],
-  ['fr', {languageCode: 'fr'}, /\b(Les|vos|ces|Vos) 1\b/u, new Set(['mois', 'fois', 'avis', 'accès', 'temps'])],
-  ['pt', {languageCode: 'pt'}, /\b(As|Os|suas|Suas|essas) 1\b/u, new Set(['mais', 'deles'])],
-  ['pt-BR', {languageCode: 'pt', countryCode: 'BR'}, /\b(As|Os|suas|Suas|essas) 1\b/u, new Set(['mais', 'deles'])],
+// Romance plurals end in "s"; German ones are named, as German verbs end like its plurals.
+const ROMANCE_WORD_AFTER_ONE = /(?:^|[^\d/])1 (\p{L}{3,}s)\b/gu;
+const GERMAN_WORD_AFTER_ONE = /(?:^|[^\d/])1 (Tagen|Tage|Kommentare|Plattformen|Dateien|Antworten|Quellen|Aufgaben|Stunden|Minuten|Sekunden|Bilder|Shops|Konten|Einträge)\b|\b1 \p{L}+ (sind|warten|konnten)\b/gu;
+
+// Languages whose nouns and verbs agree with a count: what may not stand before the count 1, the plural-looking
+// word after it, and the singulars that look plural.
+const AGREEING: readonly (readonly [string, AppLocale, RegExp, RegExp, ReadonlySet<string>])[] = [
+  ['es', {languageCode: 'es'}, /\b(Las|Los|Tus|esas|Quedan|omitieron|sincronizaron|enviaron) 1\b/u, ROMANCE_WORD_AFTER_ONE, new Set(['mes', 'más'])],
+  ['fr', {languageCode: 'fr'}, /\b(Les|vos|ces|Vos) 1\b/u, ROMANCE_WORD_AFTER_ONE, new Set(['mois', 'fois', 'avis', 'accès', 'temps'])],
+  ['pt', {languageCode: 'pt'}, /\b(As|Os|suas|Suas|essas) 1\b/u, ROMANCE_WORD_AFTER_ONE, new Set(['mais', 'deles'])],
+  ['pt-BR', {languageCode: 'pt', countryCode: 'BR'}, /\b(As|Os|suas|Suas|essas) 1\b/u, ROMANCE_WORD_AFTER_ONE, new Set(['mais', 'deles'])],
+  ['de', {languageCode: 'de'}, /\b(Alle|Deine|Ihre) 1\b/u, GERMAN_WORD_AFTER_ONE, new Set()],
 ];
 
 type Catalogue = Record<string, (...args: unknown[]) => string>;
@@ -32,7 +38,7 @@ test('the counted texts are found', () => {
   expect(COUNTED.map(({key}) => key)).toEqual(expect.arrayContaining(['inboxProcessedCount', 'smApprovalsMinutesLeft', 'mePlanUsage']));
 });
 
-describe.each(AGREEING)('%s', (_tag, locale, pluralNextToOne, singularEndingInS) => {
+describe.each(AGREEING)('%s', (_tag, locale, pluralNextToOne, wordAfterOne, singularsLookingPlural) => {
   test.each(COUNTED.map(({key, types}) => [key, types] as const))('%s reads right for 0, 1, 2 and 5', (key, types) => {
     const l = lookupAppLocalizations(locale) as unknown as Catalogue;
     // 0 may read as a word ("Aucun", "Sin cuentas"); 2 and 5 show their figure.
@@ -40,8 +46,8 @@ describe.each(AGREEING)('%s', (_tag, locale, pluralNextToOne, singularEndingInS)
     for (const n of [2, 5]) expect(format(l, key, types, n)).toContain(String(n));
     const one = format(l, key, types, 1);
     expect(one).not.toMatch(pluralNextToOne);
-    // "1 traités", "1 meses": a plural word right after the count 1.
-    const plurals = [...one.matchAll(/(?:^|[^\d/])1 (\p{L}{3,}s)\b/gu)].map((match) => match[1]!).filter((word) => !singularEndingInS.has(word));
+    // "1 traités", "1 meses", "1 Dateien": a plural word right after the count 1.
+    const plurals = [...one.matchAll(wordAfterOne)].map((match) => match[1] ?? match[2]!).filter((word) => !singularsLookingPlural.has(word));
     expect(plurals).toEqual([]);
   });
 });
