@@ -30,6 +30,8 @@ module.exports = {
     '^@/core/platform/(?!.*_port$)(?!.*\\.(native|web)$)(?!.*_fake$)([a-z_]+)$': '<rootDir>/src/core/platform/$2_fake',
     // The icons' ESM entry points; Jest takes their CommonJS build.
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    // Paper's icons come from the app's own set, as in the app's bundles.
+    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/core/theme/paper_icon_set.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],

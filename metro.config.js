@@ -16,4 +16,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // their code can ship.
 const blocked = devScreensBlockList(path.resolve(__dirname), process.env);
 if (blocked.length > 0) config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), ...blocked];
+
+// Paper draws its icons through an optional Material icon package we do not ship: that package resolves to the
+// app's own icon set, so every Paper icon is one of ours instead of an empty box.
+const PAPER_ICON_PACKAGE = '@react-native-vector-icons/material-design-icons';
+const PAPER_ICON_SET = path.resolve(__dirname, 'src/core/theme/paper_icon_set.tsx');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === PAPER_ICON_PACKAGE) return {type: 'sourceFile', filePath: PAPER_ICON_SET};
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

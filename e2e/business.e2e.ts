@@ -34,6 +34,10 @@ test('a new user with two stores reads the Overview, switches store, and works t
   await app.waitForTestId('business-kpi-sales');
   expect(await app.page.getByTestId('business-kpi-sales').textContent()).toContain('$1,600');
   await app.waitForTestId('business-attention-0');
+  // A log-in request of a platform no table lists reads as that platform's log-in, never as its kind code.
+  await app.page.locator('[data-testid^="business-attention-"]').getByText('TikTok login').first().waitFor();
+  expect(await app.page.locator('body').innerText()).not.toMatch(/_login_required|_required\b/);
+  await app.screenshot('business-needs-attention');
   await app.waitForTestId('business-feed-4');
   await until(() => scope() !== undefined);
   expect(scope()).toEqual({store: null, storeId: null});

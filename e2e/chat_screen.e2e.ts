@@ -127,7 +127,23 @@ test('holding the microphone sends a voice message: uploaded, transcribed and an
   const [asset] = [...ownerAssetsOf(app.server.state).assets.values()];
   expect(asset.contentType).toBe('audio/mp4');
   expect(asset.bytes?.length ?? 0).toBeGreaterThan(2048);
-  await app.screenshot('chat-6-voice-sent');
+  // The upload's address has no audio extension: the user's own row is still a playable voice, not a file chip,
+  // in the session and after a reload.
+  for (const visit of ['sent', 'reloaded']) {
+    if (visit === 'reloaded') {
+      // A fresh start opens a new task: the voice's conversation is reopened from the drawer, from its history.
+      await app.page.reload();
+      await app.page.getByTestId('assistant-task-title').click();
+      await app.waitForTestId('assistant-drawer');
+      await app.page.locator('[data-testid^="broker-session-"]').first().click();
+      await app.page.getByText(/^Echo: Hello from my voice/).waitFor({timeout: 20_000});
+    }
+    await app.page.locator('[data-testid^="chat-user-"]').getByTestId('voice-bubble').waitFor();
+    expect(await app.page.locator('[data-testid^="chat-user-"]').getByText(/^File · /).count()).toBe(0);
+    expect(await app.page.getByTestId('chat-user-file-chip').count()).toBe(0);
+    expect(await app.page.getByTestId('chat-user-image-tile').count()).toBe(0);
+    await app.screenshot(`chat-6-voice-${visit}`);
+  }
 });
 
 test('the plus sheet\'s Voice input records while its enlarged microphone is held, and the message is sent', async () => {

@@ -36,6 +36,24 @@ test('the chat widgets draw in their states in the gallery', async () => {
   await expect(message.getByRole('link', {name: 'pobex://chat/agent:main:older-1'}).count()).resolves.toBe(1);
   await expect(page.getByTestId('chat-table').first().isVisible()).resolves.toBe(true);
 
+  // A narrow table fills its frame: its header band and row lines reach the far edge. A wide one scrolls, with
+  // a fade at the end only until it has been scrolled there.
+  const tables = page.getByTestId('gallery-chat-tables').getByTestId('chat-table');
+  const reach = (index: number): Promise<{frame: number; band: number; grid: number}> =>
+    tables.nth(index).evaluate((frame) => {
+      const scroller = frame.firstElementChild as HTMLElement;
+      const grid = scroller.firstElementChild!.firstElementChild as HTMLElement;
+      const columns = [...grid.children] as HTMLElement[];
+      const inner = frame.getBoundingClientRect().right - parseFloat(getComputedStyle(frame).borderRightWidth);
+      return {frame: Math.round(inner), band: Math.round(columns.at(-1)!.getBoundingClientRect().right), grid: Math.round(scroller.scrollWidth - scroller.clientWidth)};
+    });
+  const narrow = await reach(1);
+  expect(narrow.band).toBe(narrow.frame);
+  const wide = await reach(0);
+  expect(wide.grid).toBeGreaterThan(0);
+  await expect(tables.nth(0).getByTestId('chat-table-fade-end').count()).resolves.toBe(1);
+  await expect(tables.nth(1).getByTestId('chat-table-fade-end').count()).resolves.toBe(0);
+
   for (const id of SECTIONS) await shoot(id);
 
   // Unfolded: the sources, a worker's steps, a box notice's details.

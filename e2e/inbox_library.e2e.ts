@@ -119,7 +119,11 @@ describe('Library', () => {
     await app.page.getByTestId('library-file-0').click();
     await app.page.getByText('Launch plan').waitFor();
     await app.screenshot('library-markdown');
-    await app.page.getByTestId('library-viewer-back').click();
+    // The browser's Back closes the viewer and stays in the Library, as the phone's does.
+    await app.page.goBack();
+    await app.page.getByTestId('library-viewer-page').waitFor({state: 'detached'});
+    expect(new URL(app.page.url()).pathname).toBe('/library');
+    await app.waitForTestId('library-file-0');
 
     await app.page.getByTestId('library-file-5').click();
     await app.waitForTestId('library-image');

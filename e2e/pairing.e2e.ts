@@ -70,6 +70,8 @@ test('a new user opens the app, types the printed pairing code, and lands paired
   // What was typed is in the fields (a click on a field keeps its focus), and the label sits above the number.
   expect(await app.page.getByTestId('pair-code').inputValue()).toBe(pairingCodeOf(app.server.state).toLowerCase());
   expect(await app.page.getByTestId('pair-phone').inputValue()).toBe(PHONE);
+  // Both fields keep their names once filled: each label floats clear of what was typed.
+  await labelClearOfValue('pair-code');
   await labelClearOfValue('pair-phone');
   await app.screenshot('2-code-typed');
   // A click on the page around the fields still takes the focus away.
@@ -94,6 +96,12 @@ test('a wrong code shows the invalid-code message and pairs nothing', async () =
   await app.page.getByTestId('pair-submit').click();
   await app.page.getByText('Device code is invalid or already used').waitFor();
   await fullyShown('snack-bar-error');
+  // The snack bar leaves the Pair button clear, once the page has made room for it.
+  await app.page.waitForFunction(() => {
+    const snack = document.querySelector('[data-testid="snack-bar-error"]')?.getBoundingClientRect();
+    const button = document.querySelector('[data-testid="pair-submit"]')?.getBoundingClientRect();
+    return snack !== undefined && button !== undefined && button.bottom <= snack.top;
+  }, undefined, {timeout: 5_000});
   await app.screenshot('wrong-code');
   expect(app.server.state.receivedUnder('/v1/pair').filter((request) => request.path === '/v1/pair')).toHaveLength(0);
   expect(await secureEntry('paired_device_id')).toBeNull();
@@ -128,4 +136,40 @@ test('where the service asks for an account, the sign-in runs in a window and pa
   const pairing = app.server.state.receivedUnder('/v1/pair').find((request) => request.path === '/v1/pair');
   expect(Object.keys(pairing?.body as object).sort()).toEqual(['activation_code', 'korvelin_code', 'korvelin_code_verifier', 'mobile_label', 'mobile_pubkey']);
   expect(await secureEntry('pobex_user_email')).toBe('owner@korvelin.test');
+});
+
+test('the scanner with the camera refused shows the refusal, and the settings dialog is drawn above it', async () => {
+  // The browser remembers a refusal: it never prompts again, as a phone's "don't ask again".
+  await app.page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === ('camera' as PermissionName) ? Promise.resolve({state: 'denied', name: 'camera', onchange: null} as unknown as PermissionStatus) : query(descriptor);
+  });
+  await app.openApp('/login');
+  await app.waitForTestId('pair-scan');
+  await app.page.getByTestId('pair-scan').click();
+  await app.waitForTestId('scan-no-permission');
+  await fullyShown('perm-settings-dialog');
+  expect(await app.page.getByTestId('scan-permission-pending').count()).toBe(0);
+  // The dialog is what a tap in its middle reaches, not the scanner page under it.
+  const onTop = await app.page.evaluate(() => {
+    const dialog = document.querySelector('[data-testid="perm-settings-dialog"]');
+    if (dialog === null) return false;
+    const box = dialog.getBoundingClientRect();
+    return dialog.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+  expect(onTop).toBe(true);
+  const hint = await app.page.getByTestId('perm-settings-dialog').innerText();
+  expect(hint).toContain('Please enable "Camera"');
+  await app.screenshot('scanner-camera-refused-dialog');
+
+  await app.page.getByTestId('perm-settings-decline').click();
+  await app.page.getByTestId('perm-settings-dialog').waitFor({state: 'detached'});
+  await app.waitForTestId('scan-no-permission-action');
+  await app.screenshot('scanner-camera-refused');
+  // The system back closes the scanner and comes back to the pair page.
+  await app.page.goBack();
+  await app.page.getByTestId('scan-pair-code-page').waitFor({state: 'detached'});
+  await app.waitForTestId('pair-submit');
+  app.expectNoPageErrors();
 });

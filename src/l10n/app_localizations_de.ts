@@ -50,7 +50,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   // · Category sections and selection
   smApprovalsAcknowledgeAll(count: number): string {
-    return `Alle ${count} ausblenden`;
+    return plural(count, this.localeName, {one: `${count} ausblenden`, other: `Alle ${count} ausblenden`});
   }
   get smApprovalsSelectAllInGroup(): string {
     return 'Alle in der Gruppe auswählen';
@@ -111,10 +111,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Gestern';
   }
   smApprovalsTimeDaysAgo(days: number): string {
-    return `vor ${days} Tagen`;
+    return plural(days, this.localeName, {one: `vor ${days} Tag`, other: `vor ${days} Tagen`});
   }
   smApprovalsTimeDaysAgoDate(days: number, date: string): string {
-    return `vor ${days} Tagen (${date})`;
+    return plural(days, this.localeName, {one: `vor ${days} Tag (${date})`, other: `vor ${days} Tagen (${date})`});
   }
   smApprovalsTimeMonthsAgoDate(months: number, date: string): string {
     return `vor ${months} Mon. (${date})`;
@@ -451,7 +451,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
   // · Batch comment reply
   smApprovalsBatchReplyCount(platform: string, count: number): string {
-    return `${platform} · ${count} Kommentare in diesem Stapel warten auf Antwort`;
+    return plural(count, this.localeName, {one: `${platform} · ${count} Kommentar in diesem Stapel wartet auf Antwort`, other: `${platform} · ${count} Kommentare in diesem Stapel warten auf Antwort`});
   }
   smApprovalsBatchReplyDegraded(platform: string): string {
     return `${platform} · Sammelantwort auf Kommentare (fehlerhafte Daten, vereinfachte Ansicht)`;
@@ -931,7 +931,8 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Dadurch werden sie sowohl vom Gerät als auch vom Server entfernt. Dies lässt sich nicht rückgängig machen.';
   }
   smDraftDeletePublishedWarning(count: number): string {
-    return `${count} davon sind bereits veröffentlicht. Die Inhalte auf den Plattformen werden nicht gelöscht – was Sie auf Douyin/Kuaishou/WeChat Channels/Xiaohongshu gepostet haben, bleibt bestehen; dies löscht nur den Eintrag in Tovan.`;
+    const lead = plural(count, this.localeName, {one: `${count} davon ist bereits veröffentlicht.`, other: `${count} davon sind bereits veröffentlicht.`});
+    return `${lead} Die Inhalte auf den Plattformen werden nicht gelöscht – was Sie auf Douyin/Kuaishou/WeChat Channels/Xiaohongshu gepostet haben, bleibt bestehen; dies löscht nur den Eintrag in Tovan.`;
   }
   get smDraftDeleteCancel(): string {
     return 'Abbrechen';
@@ -940,7 +941,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${count} gelöscht`;
   }
   smDraftDeletedPartial(succeeded: number, failed: number): string {
-    return `${succeeded} gelöscht; ${failed} konnten nicht gelöscht werden (aktualisieren und erneut versuchen)`;
+    return `Gelöscht: ${succeeded}; nicht gelöscht: ${failed} (aktualisieren und erneut versuchen)`;
   }
   smDraftDeleteFailed(detail: string): string {
     return `Löschen fehlgeschlagen: ${detail}`;
@@ -1346,7 +1347,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `insgesamt ${value}`;
   }
   smReportPlatformsWithData(platformCount: number): string {
-    return `${platformCount} Plattformen mit Daten`;
+    return plural(platformCount, this.localeName, {one: `${platformCount} Plattform mit Daten`, other: `${platformCount} Plattformen mit Daten`});
   }
   get smReportNotCollected(): string {
     return 'Nicht erfasst';
@@ -2069,7 +2070,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Erlauben Sie den Zugriff auf einen Ordner, damit täglich die Dateien des Tages synchronisiert werden';
   }
   brokerChatSyncedNFiles(count: number): string {
-    return `${count} Dateien mit dem Assistenten synchronisiert`;
+    return plural(count, this.localeName, {one: `${count} Datei mit dem Assistenten synchronisiert`, other: `${count} Dateien mit dem Assistenten synchronisiert`});
   }
   get brokerChatSyncFilesToAssistant(): string {
     return 'Dateien mit dem Assistenten synchronisieren';
@@ -2448,7 +2449,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Veröffentlichen fehlgeschlagen';
   }
   brokerChatRepliedAll(platform: string, count: number): string {
-    return `${count} Antworten auf ${platform} gesendet`;
+    return plural(count, this.localeName, {one: `${count} Antwort auf ${platform} gesendet`, other: `${count} Antworten auf ${platform} gesendet`});
   }
   brokerChatRepliedPartial(platform: string, succeeded: number, failed: number): string {
     return `${platform} teilweise gesendet: ${succeeded} erfolgreich, ${failed} fehlgeschlagen`;
@@ -2795,7 +2796,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Dieses Bild kann hier nicht angezeigt werden. Es ist in Ihrer Bibliothek gespeichert.';
   }
   chatSourcesCount(count: number): string {
-    return `${count} Quellen`;
+    return plural(count, this.localeName, {one: `${count} Quelle`, other: `${count} Quellen`});
   }
   get chatSourcesHide(): string {
     return 'Quellen ausblenden';
@@ -4216,7 +4217,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Abo-Kontingent';
   }
   get billingLlmTypeEnterprise(): string {
-    return 'Unternehmen';
+    return 'Enterprise';
   }
   get billingLlmTypeNormal(): string {
     return 'Standard';
@@ -4466,7 +4467,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Testphase endet ${date}, danach ${price}/Monat, sofern Sie nicht kündigen`;
   }
   mePlanUsage(used: number, limit: number): string {
-    return `${used} von ${limit} Aufgaben genutzt`;
+    return `Genutzte Aufgaben: ${used} von ${limit}`;
   }
   mePlanValidUntil(date: string): string {
     return `Gültig bis ${date}`;
@@ -4497,13 +4498,13 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Ihre Aufgaben sind vorerst aufgebraucht';
   }
   quotaTitle5h(limit: number): string {
-    return `Deine ${limit} Aufgaben für dieses 5-Stunden-Fenster sind verbraucht`;
+    return `Du hast alle Aufgaben dieses 5-Stunden-Fensters verbraucht (${limit})`;
   }
   quotaTitleConcurrent(limit: number): string {
-    return `Alle ${limit} Aufgaben, die dein Tarif gleichzeitig ausführen kann, laufen`;
+    return `Alle Aufgaben, die dein Tarif gleichzeitig ausführen kann (${limit}), laufen`;
   }
   quotaTitleWeek(limit: number): string {
-    return `Deine ${limit} Aufgaben für diese Woche sind verbraucht`;
+    return `Du hast alle Aufgaben dieser Woche verbraucht (${limit})`;
   }
   get quotaUpgrade(): string {
     return 'Tarif upgraden';
@@ -4515,13 +4516,13 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Ihre Standard-Testphase endet ${date}`;
   }
   trialOfferLine(days: number): string {
-    return `Mehr nötig? Standard können Sie ${days} Tage kostenlos testen unter ${accountServiceHost()}.`;
+    return plural(days, this.localeName, {one: `Mehr nötig? Standard können Sie ${days} Tag kostenlos testen unter ${accountServiceHost()}.`, other: `Mehr nötig? Standard können Sie ${days} Tage kostenlos testen unter ${accountServiceHost()}.`});
   }
   usageNearLimit(used: number, limit: number): string {
-    return `${used} von ${limit} Aufgaben in diesen 5 Stunden genutzt`;
+    return `In diesen 5 Stunden genutzte Aufgaben: ${used} von ${limit}`;
   }
   usageNearLimitWeek(used: number, limit: number): string {
-    return `${used} von ${limit} Aufgaben diese Woche genutzt`;
+    return `Diese Woche genutzte Aufgaben: ${used} von ${limit}`;
   }
   // · Wallet page
   get walletAdd(): string {
@@ -7006,7 +7007,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Wichtiges Update verfügbar';
   }
   get coreUpdateInstallFailed(): string {
-    return 'Installation fehlgeschlagen. Bitte installieren Sie manuell.';
+    return 'Installation fehlgeschlagen. Bitte installieren Sie das Update manuell.';
   }
   get coreUpdateInstalling(): string {
     return 'Wird installiert…';

@@ -114,13 +114,13 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Ayer';
   }
   smApprovalsTimeDaysAgo(days: number): string {
-    return `Hace ${days} días`;
+    return plural(days, this.localeName, {one: `Hace ${days} día`, other: `Hace ${days} días`});
   }
   smApprovalsTimeDaysAgoDate(days: number, date: string): string {
-    return `Hace ${days} días (${date})`;
+    return plural(days, this.localeName, {one: `Hace ${days} día (${date})`, other: `Hace ${days} días (${date})`});
   }
   smApprovalsTimeMonthsAgoDate(months: number, date: string): string {
-    return `Hace ${months} meses (${date})`;
+    return plural(months, this.localeName, {one: `Hace ${months} mes (${date})`, other: `Hace ${months} meses (${date})`});
   }
   // · Countdown to the card's time-out
   get smApprovalsExpired(): string {
@@ -136,7 +136,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Vence ${time} (${remaining})`;
   }
   smApprovalsMinutesLeft(minutes: number): string {
-    return `Quedan ${minutes} min`;
+    return plural(minutes, this.localeName, {one: `Queda ${minutes} min`, other: `Quedan ${minutes} min`});
   }
   get smApprovalsLessThanMinute(): string {
     return 'menos de 1 minuto';
@@ -454,7 +454,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   // · Batch comment reply
   smApprovalsBatchReplyCount(platform: string, count: number): string {
-    return `${platform} · ${count} comentarios de este lote esperan respuesta`;
+    return plural(count, this.localeName, {one: `${platform} · ${count} comentario de este lote espera respuesta`, other: `${platform} · ${count} comentarios de este lote esperan respuesta`});
   }
   smApprovalsBatchReplyDegraded(platform: string): string {
     return `${platform} · Respuestas a comentarios en lote (datos con formato incorrecto, vista reducida)`;
@@ -526,7 +526,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   smWechatContactsCountSummary(count: number, autoReply: number, muted: number): string {
     const countText = plural(count, this.localeName, {one: '1 contacto', other: `${count} contactos`});
-    return `${countText}; seleccionados: ${autoReply} con respuesta automática, ${muted} silenciados`;
+    return `${countText}; con respuesta automática: ${autoReply}; silenciados: ${muted}`;
   }
   get smWechatContactsDefaultSummary(): string {
     return 'Gestionar la lista de respuesta automática de WeChat';
@@ -535,7 +535,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return '(No hay contactos)';
   }
   smWechatContactsFilteredSuffix(shown: number): string {
-    return ` (${shown} visibles)`;
+    return ` (visibles: ${shown})`;
   }
   get smWechatContactsInstruction(): string {
     return 'Elija una opción para cada contacto: [Respuesta automática] respondo por usted / [No molestar] no le vuelvo a preguntar / [Dejarlo así] sin respuesta automática ni bloqueo (a quien aún no se le preguntó, le aparecerá una tarjeta una vez cuando vuelva a escribir).';
@@ -726,7 +726,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Etiquetas';
   }
   smApprovalsTagCount(selected: number, max: number): string {
-    return `${selected} / ${max} seleccionadas`;
+    return `Seleccionadas: ${selected} / ${max}`;
   }
   get smApprovalsAddCustomTag(): string {
     return 'Agregar una etiqueta personalizada';
@@ -934,7 +934,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Esto los quita tanto del dispositivo como del servidor, y no se puede deshacer.';
   }
   smDraftDeletePublishedWarning(count: number): string {
-    return `${count} de ellos ya están publicados. El contenido en las plataformas no se eliminará: lo que publicó en Douyin/Kuaishou/Canales/RED queda como está; esto solo borra el registro de Tovan.`;
+    const lead = plural(count, this.localeName, {one: `${count} de ellos ya está publicado.`, other: `${count} de ellos ya están publicados.`});
+    return `${lead} El contenido en las plataformas no se eliminará: lo que publicó en Douyin/Kuaishou/Canales/RED queda como está; esto solo borra el registro de Tovan.`;
   }
   get smDraftDeleteCancel(): string {
     return 'Cancelar';
@@ -1336,7 +1337,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return plural(count, this.localeName, {one: '1 publicación', other: `${count} publicaciones`});
   }
   smReportTopByPlays(count: number): string {
-    return `Las ${count} con más reproducciones`;
+    return plural(count, this.localeName, {one: `La de más reproducciones`, other: `Las ${count} con más reproducciones`});
   }
   get smReportNoTitle(): string {
     return '(sin título)';
@@ -1349,7 +1350,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `total: ${value}`;
   }
   smReportPlatformsWithData(platformCount: number): string {
-    return `${platformCount} plataformas con datos`;
+    return `Plataformas con datos: ${platformCount}`;
   }
   get smReportNotCollected(): string {
     return 'No se recopila';
@@ -1377,7 +1378,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Reseñas pendientes';
   }
   smReportReviewsOwedNote(count: number): string {
-    return `Las reseñas pendientes son un saldo, no un flujo: que ayer no hubiera reseñas nuevas no significa que esas ${count} ya no estén pendientes.`;
+    return plural(count, this.localeName, {one: `Las reseñas pendientes son un saldo, no un flujo: que ayer no hubiera reseñas nuevas no significa que esa reseña ya no esté pendiente.`, other: `Las reseñas pendientes son un saldo, no un flujo: que ayer no hubiera reseñas nuevas no significa que esas ${count} ya no estén pendientes.`});
   }
   // · Merchant card
   get smReportMerchantTitle(): string {
@@ -1728,7 +1729,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   // · Self-media to-do list
   smTodoProgressDone(done: number, count: number): string {
-    return `${done}/${count} hechas`;
+    return `Hechas: ${done}/${count}`;
   }
   get smTodoAllDone(): string {
     return 'Todo listo';
@@ -2029,7 +2030,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Tomar foto';
   }
   brokerChatUnsupportedTypeSkipped(count: number): string {
-    return `Solo se admiten JPG/PNG/GIF/WEBP/PDF/TXT; se omitieron ${count}`;
+    return `Solo se admiten JPG/PNG/GIF/WEBP/PDF/TXT; omitidos: ${count}`;
   }
   brokerChatVideoIndex(index: number): string {
     return `Video ${index}`;
@@ -2072,7 +2073,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Autorice una carpeta para sincronizar automáticamente cada día los archivos de ese día';
   }
   brokerChatSyncedNFiles(count: number): string {
-    return `Se sincronizaron ${count} archivos con el asistente`;
+    return plural(count, this.localeName, {one: `Se sincronizó ${count} archivo con el asistente`, other: `Se sincronizaron ${count} archivos con el asistente`});
   }
   get brokerChatSyncFilesToAssistant(): string {
     return 'Sincronizar archivos con el asistente';
@@ -2451,10 +2452,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'No se pudo publicar';
   }
   brokerChatRepliedAll(platform: string, count: number): string {
-    return `Se enviaron ${count} respuestas en ${platform}`;
+    return plural(count, this.localeName, {one: `Se envió ${count} respuesta en ${platform}`, other: `Se enviaron ${count} respuestas en ${platform}`});
   }
   brokerChatRepliedPartial(platform: string, succeeded: number, failed: number): string {
-    return `Envío parcial en ${platform}: ${succeeded} correctas, ${failed} con error`;
+    return `Envío parcial en ${platform}. Correctas: ${succeeded}; con error: ${failed}`;
   }
   brokerChatSendFailed(platform: string): string {
     return `No se pudo enviar ninguna respuesta de este lote de ${platform}`;
@@ -2799,7 +2800,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Esta imagen no se puede mostrar aquí. Está guardada en su Biblioteca.';
   }
   chatSourcesCount(count: number): string {
-    return `${count} fuentes`;
+    return plural(count, this.localeName, {one: `${count} fuente`, other: `${count} fuentes`});
   }
   get chatSourcesHide(): string {
     return 'Ocultar fuentes';
@@ -3876,7 +3877,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Se interrumpió la grabación (la aplicación pasó a segundo plano o entró una llamada)';
   }
   profileRemainingSeconds(seconds: number): string {
-    return `Quedan ${seconds} s`;
+    return plural(seconds, this.localeName, {one: `Queda ${seconds} s`, other: `Quedan ${seconds} s`});
   }
   get profileStartAnyway(): string {
     return 'Empezar de todos modos';
@@ -4470,7 +4471,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `La prueba termina el ${date}; luego ${price}/mes, a menos que cancele`;
   }
   mePlanUsage(used: number, limit: number): string {
-    return `${used} de ${limit} tareas usadas`;
+    return `Tareas usadas: ${used} de ${limit}`;
   }
   mePlanValidUntil(date: string): string {
     return `Válido hasta el ${date}`;
@@ -4501,13 +4502,13 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Ya usó sus tareas por ahora';
   }
   quotaTitle5h(limit: number): string {
-    return `Tus ${limit} tareas de esta ventana de 5 horas están usadas`;
+    return `Ya usaste todas las tareas de esta ventana de 5 horas (${limit})`;
   }
   quotaTitleConcurrent(limit: number): string {
-    return `Las ${limit} tareas que tu plan puede ejecutar a la vez están ocupadas`;
+    return `Todas las tareas que tu plan puede ejecutar a la vez (${limit}) están ocupadas`;
   }
   quotaTitleWeek(limit: number): string {
-    return `Tus ${limit} tareas de esta semana están usadas`;
+    return `Ya usaste todas las tareas de esta semana (${limit})`;
   }
   get quotaUpgrade(): string {
     return 'Mejorar plan';
@@ -4519,13 +4520,13 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Su prueba de Estándar termina el ${date}`;
   }
   trialOfferLine(days: number): string {
-    return `¿Necesita más? Pruebe Estándar gratis durante ${days} días en ${accountServiceHost()}.`;
+    return plural(days, this.localeName, {one: `¿Necesita más? Pruebe Estándar gratis durante ${days} día en ${accountServiceHost()}.`, other: `¿Necesita más? Pruebe Estándar gratis durante ${days} días en ${accountServiceHost()}.`});
   }
   usageNearLimit(used: number, limit: number): string {
-    return `${used} de ${limit} tareas usadas en estas 5 horas`;
+    return `Tareas usadas en estas 5 horas: ${used} de ${limit}`;
   }
   usageNearLimitWeek(used: number, limit: number): string {
-    return `${used} de ${limit} tareas usadas esta semana`;
+    return `Tareas usadas esta semana: ${used} de ${limit}`;
   }
   // · Wallet page
   get walletAdd(): string {
@@ -6115,7 +6116,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Aprobados: ${count}`;
   }
   inboxBulkSummary(succeeded: number, failed: number, reason: string): string {
-    return `${succeeded} correctos, ${failed} con error (${reason})`;
+    return `Correctos: ${succeeded}; con error: ${failed} (${reason})`;
   }
   get inboxClearFilter(): string {
     return 'Quitar filtro';
@@ -6138,7 +6139,7 @@ export class AppLocalizationsEs extends AppLocalizations {
       one: '1 plataforma',
       other: `${platformCount} plataformas`,
     });
-    return `${pending} pendientes · ${platformItems}`;
+    return `Pendientes: ${pending} · ${platformItems}`;
   }
   inboxEmptyDesc(brand: string): string {
     return `Aquí aparecerá lo que ${brand} genere y requiera su aprobación`;

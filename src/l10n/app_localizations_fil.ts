@@ -671,7 +671,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Pumunta sa mga borador';
   }
   get smApprovalsTuneDetails(): string {
-    return 'Ayusin ang mga detalye (anyo / pamagat / katawan / tag / kawing sa nauna)';
+    return 'Ayusin ang mga detalye (anyo / pamagat / nilalaman / tag / kawing sa nauna)';
   }
   smApprovalsEditedCount(count: number): string {
     return `${count} ang binago`;
@@ -708,7 +708,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return `(≤ ${countText})`;
   }
   get smApprovalsBodyLabel(): string {
-    return 'Katawan';
+    return 'Nilalaman';
   }
   get smApprovalsTargetChars(): string {
     return 'Target na haba';
@@ -1038,7 +1038,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Pamagat';
   }
   get smDraftDetailBodyLabel(): string {
-    return 'Katawan';
+    return 'Nilalaman';
   }
   get smDraftDetailTagsLabel(): string {
     return 'Mga tag';
@@ -1084,10 +1084,10 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Pamagat';
   }
   get smDraftEditBodyLabel(): string {
-    return 'Katawan';
+    return 'Nilalaman';
   }
   get smDraftEditBodyHint(): string {
-    return 'Katawan';
+    return 'Nilalaman';
   }
   get smDraftEditTagsLabel(): string {
     return 'Mga tag';

@@ -111,10 +111,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Hier';
   }
   smApprovalsTimeDaysAgo(days: number): string {
-    return `Il y a ${days} jours`;
+    return plural(days, this.localeName, {one: `Il y a ${days} jour`, other: `Il y a ${days} jours`});
   }
   smApprovalsTimeDaysAgoDate(days: number, date: string): string {
-    return `Il y a ${days} jours (${date})`;
+    return plural(days, this.localeName, {one: `Il y a ${days} jour (${date})`, other: `Il y a ${days} jours (${date})`});
   }
   smApprovalsTimeMonthsAgoDate(months: number, date: string): string {
     return `Il y a ${months} mois (${date})`;
@@ -133,7 +133,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Échéance : ${time} (${remaining})`;
   }
   smApprovalsMinutesLeft(minutes: number): string {
-    return `${minutes} min restantes`;
+    return `Temps restant : ${minutes} min`;
   }
   get smApprovalsLessThanMinute(): string {
     return "moins d'une minute";
@@ -451,7 +451,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   // · Batch comment reply
   smApprovalsBatchReplyCount(platform: string, count: number): string {
-    return `${platform} · ${count} commentaires de ce lot attendent une réponse`;
+    return plural(count, this.localeName, {one: `${platform} · ${count} commentaire de ce lot attend une réponse`, other: `${platform} · ${count} commentaires de ce lot attendent une réponse`});
   }
   smApprovalsBatchReplyDegraded(platform: string): string {
     return `${platform} · Réponses groupées aux commentaires (données mal formées, affichage réduit)`;
@@ -532,7 +532,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return '(Aucun contact)';
   }
   smWechatContactsFilteredSuffix(shown: number): string {
-    return ` (${shown} affichés)`;
+    return ` (affichés : ${shown})`;
   }
   get smWechatContactsInstruction(): string {
     return "Choisissez pour chaque contact : [Réponse automatique] je réponds pour vous / [Ne pas déranger] je ne vous demanderai plus rien / [Laisser tel quel] ni réponse automatique ni blocage (pour les personnes jamais évaluées, une carte s'affiche une fois à leur prochain message).";
@@ -674,7 +674,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Ajuster les détails (format / titre / texte / étiquettes / lien avec la précédente)';
   }
   smApprovalsEditedCount(count: number): string {
-    return `${count} modifiés`;
+    return `Modifiés : ${count}`;
   }
   smApprovalsFallbackCount(count: number): string {
     return `${count} en solution de repli`;
@@ -723,7 +723,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Étiquettes';
   }
   smApprovalsTagCount(selected: number, max: number): string {
-    return `${selected} / ${max} sélectionnées`;
+    return `Sélectionnées : ${selected} / ${max}`;
   }
   get smApprovalsAddCustomTag(): string {
     return 'Ajouter une étiquette personnalisée';
@@ -912,7 +912,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Quitter la sélection';
   }
   smDraftSelectedCount(count: number): string {
-    return `${count} sélectionnés`;
+    return `Sélectionnés : ${count}`;
   }
   get smDraftDelete(): string {
     return 'Supprimer';
@@ -931,16 +931,17 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Ils seront supprimés de l'appareil et du serveur ; cette action est irréversible.";
   }
   smDraftDeletePublishedWarning(count: number): string {
-    return `${count} d'entre eux sont déjà publiés. Le contenu sur les plateformes ne sera pas supprimé — ce que vous avez publié sur Douyin/Kuaishou/Channels/RED reste en place ; seul l'historique dans Tovan est effacé.`;
+    const lead = plural(count, this.localeName, {one: `${count} d'entre eux est déjà publié.`, other: `${count} d'entre eux sont déjà publiés.`});
+    return `${lead} Le contenu sur les plateformes ne sera pas supprimé — ce que vous avez publié sur Douyin/Kuaishou/Channels/RED reste en place ; seul l'historique dans Tovan est effacé.`;
   }
   get smDraftDeleteCancel(): string {
     return 'Annuler';
   }
   smDraftDeletedCount(count: number): string {
-    return `${count} supprimés`;
+    return `Supprimés : ${count}`;
   }
   smDraftDeletedPartial(succeeded: number, failed: number): string {
-    return `${succeeded} supprimés ; ${failed} n'ont pas pu être supprimés (actualisez et réessayez)`;
+    return `Supprimés : ${succeeded} ; échecs de suppression : ${failed} (actualisez et réessayez)`;
   }
   smDraftDeleteFailed(detail: string): string {
     return `Échec de la suppression : ${detail}`;
@@ -1346,7 +1347,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `total ${value}`;
   }
   smReportPlatformsWithData(platformCount: number): string {
-    return `${platformCount} plateformes avec des données`;
+    return plural(platformCount, this.localeName, {one: `${platformCount} plateforme avec des données`, other: `${platformCount} plateformes avec des données`});
   }
   get smReportNotCollected(): string {
     return 'Non collecté';
@@ -1374,7 +1375,9 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Avis en attente de réponse';
   }
   smReportReviewsOwedNote(count: number): string {
-    return `Les avis en attente sont un solde, pas un flux — l'absence de nouveaux avis hier ne signifie pas que ces ${count} avis n'attendent plus de réponse.`;
+    const many = `Les avis en attente sont un solde, pas un flux — l'absence de nouveaux avis hier ne signifie pas que ces ${count} avis n'attendent plus de réponse.`;
+    // French counts 0 as one: only the count 1 is "cet avis".
+    return plural(count, this.localeName, {zero: many, one: `Les avis en attente sont un solde, pas un flux — l'absence de nouveaux avis hier ne signifie pas que cet avis n'attend plus de réponse.`, other: many});
   }
   // · Merchant card
   get smReportMerchantTitle(): string {
@@ -1725,7 +1728,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
   // · Self-media to-do list
   smTodoProgressDone(done: number, count: number): string {
-    return `${done}/${count} terminées`;
+    return `Terminées : ${done}/${count}`;
   }
   get smTodoAllDone(): string {
     return 'Tout est fait';
@@ -2026,7 +2029,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Prendre une photo';
   }
   brokerChatUnsupportedTypeSkipped(count: number): string {
-    return `Seuls les formats JPG/PNG/GIF/WEBP/PDF/TXT sont acceptés ; ${count} ignorés`;
+    return `Seuls les formats JPG/PNG/GIF/WEBP/PDF/TXT sont acceptés ; ignorés : ${count}`;
   }
   brokerChatVideoIndex(index: number): string {
     return `Vidéo ${index}`;
@@ -2069,7 +2072,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Autorisez un dossier pour synchroniser chaque jour les fichiers du jour';
   }
   brokerChatSyncedNFiles(count: number): string {
-    return `${count} fichiers synchronisés avec l'assistant`;
+    return plural(count, this.localeName, {one: `${count} fichier synchronisé avec l'assistant`, other: `${count} fichiers synchronisés avec l'assistant`});
   }
   get brokerChatSyncFilesToAssistant(): string {
     return "Synchroniser des fichiers avec l'assistant";
@@ -2331,7 +2334,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Rédiger le mien';
   }
   get brokerChatWriteOwnHint(): string {
-    return 'Entièrement de vous ; la version du modèle est abandonnée';
+    return 'Entièrement rédigé par vous ; la version du modèle est abandonnée';
   }
   get brokerChatWriteOwnHintFallback(): string {
     return "Le modèle n'a produit aucune option valable ce tour-ci ; rédigez-en une vous-même (50–120 caractères)";
@@ -2448,10 +2451,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Échec de la publication';
   }
   brokerChatRepliedAll(platform: string, count: number): string {
-    return `${count} réponses envoyées sur ${platform}`;
+    return plural(count, this.localeName, {one: `${count} réponse envoyée sur ${platform}`, other: `${count} réponses envoyées sur ${platform}`});
   }
   brokerChatRepliedPartial(platform: string, succeeded: number, failed: number): string {
-    return `${platform} : envoi partiel, ${succeeded} réussies, ${failed} en échec`;
+    return `${platform} : envoi partiel. Réussies : ${succeeded} ; échecs : ${failed}`;
   }
   brokerChatSendFailed(platform: string): string {
     return `L'envoi de toutes les réponses de ce lot ${platform} a échoué`;
@@ -2795,7 +2798,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Cette image ne peut pas s'afficher ici. Elle est enregistrée dans votre Bibliothèque.";
   }
   chatSourcesCount(count: number): string {
-    return `${count} sources`;
+    return plural(count, this.localeName, {one: `${count} source`, other: `${count} sources`});
   }
   get chatSourcesHide(): string {
     return 'Masquer les sources';
@@ -3071,10 +3074,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Seuls les images (jpg/png/gif/webp) et les fichiers PDF sont acceptés';
   }
   chatSelectedMaxAttachments(count: number, limit: number): string {
-    return `${count} sélectionnées, ${limit} maximum`;
+    return `Sélectionnées : ${count} (${limit} maximum)`;
   }
   chatSelectedMaxImages(count: number, limit: number): string {
-    return `${count} sélectionnées, ${limit} maximum`;
+    return `Sélectionnées : ${count} (${limit} maximum)`;
   }
   get chatSelectFile(): string {
     return 'Choisir un fichier';
@@ -3281,10 +3284,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Assistant vocal d'exploitation IA";
   }
   agentCallSelectedFilesMax(count: number, limit: number): string {
-    return `${count} sélectionnés, ${limit} maximum`;
+    return `Sélectionnés : ${count} (${limit} maximum)`;
   }
   agentCallSelectedImagesMax(count: number, limit: number): string {
-    return `${count} sélectionnées, ${limit} maximum`;
+    return `Sélectionnées : ${count} (${limit} maximum)`;
   }
   get agentCallSendFailed(): string {
     return "Échec de l'envoi";
@@ -4466,7 +4469,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `L'essai se termine le ${date}, puis ${price}/mois sauf résiliation`;
   }
   mePlanUsage(used: number, limit: number): string {
-    return `${used} tâches utilisées sur ${limit}`;
+    return `Tâches utilisées : ${used} sur ${limit}`;
   }
   mePlanValidUntil(date: string): string {
     return `Valable jusqu'au ${date}`;
@@ -4497,13 +4500,13 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Vous avez utilisé vos tâches pour le moment';
   }
   quotaTitle5h(limit: number): string {
-    return `Vous avez utilisé vos ${limit} tâches de cette période de 5 heures`;
+    return `Vous avez utilisé toutes les tâches de cette période de 5 heures (${limit})`;
   }
   quotaTitleConcurrent(limit: number): string {
     return `Les tâches simultanées de votre forfait (${limit}) sont toutes occupées`;
   }
   quotaTitleWeek(limit: number): string {
-    return `Vous avez utilisé vos ${limit} tâches de cette semaine`;
+    return `Vous avez utilisé toutes les tâches de cette semaine (${limit})`;
   }
   get quotaUpgrade(): string {
     return 'Passer à un forfait supérieur';
@@ -4515,13 +4518,13 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Votre essai Standard se termine le ${date}`;
   }
   trialOfferLine(days: number): string {
-    return `Besoin de plus ? Essayez Standard gratuitement pendant ${days} jours sur ${accountServiceHost()}.`;
+    return plural(days, this.localeName, {one: `Besoin de plus ? Essayez Standard gratuitement pendant ${days} jour sur ${accountServiceHost()}.`, other: `Besoin de plus ? Essayez Standard gratuitement pendant ${days} jours sur ${accountServiceHost()}.`});
   }
   usageNearLimit(used: number, limit: number): string {
-    return `${used} tâches utilisées sur ${limit} au cours de ces 5 heures`;
+    return `Tâches utilisées au cours de ces 5 heures : ${used} sur ${limit}`;
   }
   usageNearLimitWeek(used: number, limit: number): string {
-    return `${used} tâches utilisées sur ${limit} cette semaine`;
+    return `Tâches utilisées cette semaine : ${used} sur ${limit}`;
   }
   // · Wallet page
   get walletAdd(): string {
@@ -6108,10 +6111,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Approuver';
   }
   inboxApprovedCount(count: number): string {
-    return `${count} approuvés`;
+    return `Approuvés : ${count}`;
   }
   inboxBulkSummary(succeeded: number, failed: number, reason: string): string {
-    return `${succeeded} réussis, ${failed} en échec (${reason})`;
+    return `Réussis : ${succeeded} ; échecs : ${failed} (${reason})`;
   }
   get inboxClearFilter(): string {
     return 'Effacer le filtre';
@@ -6149,7 +6152,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Cette plateforme contient encore des éléments ; aucun ne correspond simplement au filtre actuel.';
   }
   inboxMarkedKnownCount(count: number): string {
-    return `${count} marqués comme vus`;
+    return `Marqués comme vus : ${count}`;
   }
   get inboxMultiSelectTooltip(): string {
     return 'Sélectionner';
@@ -6158,7 +6161,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Aperçu de la publication et des légendes';
   }
   inboxProcessedCount(count: number): string {
-    return `${count} traités`;
+    return `Traités : ${count}`;
   }
   get inboxReconsider(): string {
     return 'Pas encore';
@@ -6167,7 +6170,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Annuler';
   }
   inboxRejectedCount(count: number): string {
-    return `${count} refusés`;
+    return `Refusés : ${count}`;
   }
   get inboxRejectReasonHint(): string {
     return "Ce motif s'applique à tous les éléments sélectionnés pour que l'IA sache pourquoi.";
@@ -6192,7 +6195,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Tout sélectionner sur cette plateforme (${count})`;
   }
   inboxSelectedCount(count: number): string {
-    return `${count} sélectionnés`;
+    return `Sélectionnés : ${count}`;
   }
   get inboxTitle(): string {
     return 'Boîte de réception';

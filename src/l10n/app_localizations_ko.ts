@@ -2400,7 +2400,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `${platform} 댓글을 분류하지 못해 이번 묶음은 처리하지 않았어요`;
   }
   get brokerChatDeleteArchived(): string {
-    return '게시 취소를 취소했어요. 게시물은 유지돼요';
+    return '게시 철회를 취소했어요. 게시물은 그대로 남아 있어요';
   }
   brokerChatDeleted(platform: string): string {
     return `${platform}에서 게시를 취소했어요`;

@@ -114,13 +114,13 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Ontem';
   }
   smApprovalsTimeDaysAgo(days: number): string {
-    return `há ${days} dias`;
+    return plural(days, this.localeName, {one: `há ${days} dia`, other: `há ${days} dias`});
   }
   smApprovalsTimeDaysAgoDate(days: number, date: string): string {
-    return `há ${days} dias (${date})`;
+    return plural(days, this.localeName, {one: `há ${days} dia (${date})`, other: `há ${days} dias (${date})`});
   }
   smApprovalsTimeMonthsAgoDate(months: number, date: string): string {
-    return `há ${months} meses (${date})`;
+    return plural(months, this.localeName, {one: `há ${months} mês (${date})`, other: `há ${months} meses (${date})`});
   }
   // · Countdown to the card's time-out
   get smApprovalsExpired(): string {
@@ -136,7 +136,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Prazo: ${time} (${remaining})`;
   }
   smApprovalsMinutesLeft(minutes: number): string {
-    return `${minutes} min restantes`;
+    return plural(minutes, this.localeName, {one: `${minutes} min restante`, other: `${minutes} min restantes`});
   }
   get smApprovalsLessThanMinute(): string {
     return 'menos de 1 minuto';
@@ -454,7 +454,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   // · Batch comment reply
   smApprovalsBatchReplyCount(platform: string, count: number): string {
-    return `${platform} · ${count} comentários deste lote aguardando resposta`;
+    return plural(count, this.localeName, {one: `${platform} · ${count} comentário deste lote aguardando resposta`, other: `${platform} · ${count} comentários deste lote aguardando resposta`});
   }
   smApprovalsBatchReplyDegraded(platform: string): string {
     return `${platform} · Respostas a comentários em lote (dados malformados, visualização reduzida)`;
@@ -526,7 +526,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   smWechatContactsCountSummary(count: number, autoReply: number, muted: number): string {
     const countText = plural(count, this.localeName, {one: '1 contato', other: `${count} contatos`});
-    return `${countText}; ${autoReply} com resposta automática, ${muted} silenciados`;
+    return `${countText}; com resposta automática: ${autoReply}; silenciados: ${muted}`;
   }
   get smWechatContactsDefaultSummary(): string {
     return 'Gerenciar a lista de resposta automática do WeChat';
@@ -535,7 +535,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return '(Não há contatos)';
   }
   smWechatContactsFilteredSuffix(shown: number): string {
-    return ` (${shown} exibidos)`;
+    return ` (exibidos: ${shown})`;
   }
   get smWechatContactsInstruction(): string {
     return 'Escolha uma opção para cada contato: [Resposta automática] eu respondo por você / [Não incomodar] não pergunto mais a você / [Deixar como está] sem resposta automática e sem bloqueio (para quem ainda não foi perguntado, um cartão aparece uma vez na próxima mensagem).';
@@ -677,10 +677,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Ajustar os detalhes (formato / título / corpo / tags / vínculo com o anterior)';
   }
   smApprovalsEditedCount(count: number): string {
-    return `${count} editados`;
+    return `Editados: ${count}`;
   }
   smApprovalsFallbackCount(count: number): string {
-    return `${count} são alternativos`;
+    return `Alternativos: ${count}`;
   }
   get smApprovalsEditedBadge(): string {
     return 'Editado';
@@ -726,7 +726,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Etiquetas';
   }
   smApprovalsTagCount(selected: number, max: number): string {
-    return `${selected} / ${max} selecionadas`;
+    return `Selecionadas: ${selected} / ${max}`;
   }
   get smApprovalsAddCustomTag(): string {
     return 'Adicionar uma tag personalizada';
@@ -915,7 +915,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Sair da seleção';
   }
   smDraftSelectedCount(count: number): string {
-    return `${count} selecionados`;
+    return `Selecionados: ${count}`;
   }
   get smDraftDelete(): string {
     return 'Excluir';
@@ -934,16 +934,17 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Isto remove os itens do dispositivo e do servidor, e não pode ser desfeito.';
   }
   smDraftDeletePublishedWarning(count: number): string {
-    return `${count} deles já foram publicados. O conteúdo nas plataformas não será excluído — o que você publicou no Douyin/Kuaishou/Canais/RED continua como está; isto só apaga o registro no Tovan.`;
+    const lead = plural(count, this.localeName, {one: `${count} deles já foi publicado.`, other: `${count} deles já foram publicados.`});
+    return `${lead} O conteúdo nas plataformas não será excluído — o que você publicou no Douyin/Kuaishou/Canais/RED continua como está; isto só apaga o registro no Tovan.`;
   }
   get smDraftDeleteCancel(): string {
     return 'Cancelar';
   }
   smDraftDeletedCount(count: number): string {
-    return `${count} excluídos`;
+    return `Excluídos: ${count}`;
   }
   smDraftDeletedPartial(succeeded: number, failed: number): string {
-    return `${succeeded} excluídos; ${failed} não puderam ser excluídos (atualize e tente novamente)`;
+    return `Excluídos: ${succeeded}; falhas ao excluir: ${failed} (atualize e tente novamente)`;
   }
   smDraftDeleteFailed(detail: string): string {
     return `Falha ao excluir: ${detail}`;
@@ -1349,7 +1350,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `total ${value}`;
   }
   smReportPlatformsWithData(platformCount: number): string {
-    return `${platformCount} plataformas com dados`;
+    return `Plataformas com dados: ${platformCount}`;
   }
   get smReportNotCollected(): string {
     return 'Não coletado';
@@ -1377,7 +1378,9 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Avaliações pendentes';
   }
   smReportReviewsOwedNote(count: number): string {
-    return `Avaliações pendentes é um saldo, não um fluxo — nenhuma avaliação nova ontem não significa que essas ${count} deixaram de estar pendentes.`;
+    const many = `Avaliações pendentes é um saldo, não um fluxo — nenhuma avaliação nova ontem não significa que essas ${count} deixaram de estar pendentes.`;
+    // Portuguese counts 0 as one: only the count 1 is "essa avaliação".
+    return plural(count, this.localeName, {zero: many, one: `Avaliações pendentes é um saldo, não um fluxo — nenhuma avaliação nova ontem não significa que essa avaliação deixou de estar pendente.`, other: many});
   }
   // · Merchant card
   get smReportMerchantTitle(): string {
@@ -1728,7 +1731,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   // · Self-media to-do list
   smTodoProgressDone(done: number, count: number): string {
-    return `${done}/${count} concluídas`;
+    return `Concluídas: ${done}/${count}`;
   }
   get smTodoAllDone(): string {
     return 'Tudo concluído';
@@ -2029,7 +2032,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Tirar foto';
   }
   brokerChatUnsupportedTypeSkipped(count: number): string {
-    return `Só há suporte para JPG/PNG/GIF/WEBP/PDF/TXT; ${count} ignorados`;
+    return `Só há suporte para JPG/PNG/GIF/WEBP/PDF/TXT; ignorados: ${count}`;
   }
   brokerChatVideoIndex(index: number): string {
     return `Vídeo ${index}`;
@@ -2072,7 +2075,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Autorize uma pasta para sincronizar automaticamente os arquivos do dia, todos os dias';
   }
   brokerChatSyncedNFiles(count: number): string {
-    return `${count} arquivos sincronizados com o assistente`;
+    return plural(count, this.localeName, {one: `${count} arquivo sincronizado com o assistente`, other: `${count} arquivos sincronizados com o assistente`});
   }
   get brokerChatSyncFilesToAssistant(): string {
     return 'Sincronizar arquivos com o assistente';
@@ -2451,7 +2454,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Falha ao publicar';
   }
   brokerChatRepliedAll(platform: string, count: number): string {
-    return `${count} respostas enviadas no ${platform}`;
+    return plural(count, this.localeName, {one: `${count} resposta enviada no ${platform}`, other: `${count} respostas enviadas no ${platform}`});
   }
   brokerChatRepliedPartial(platform: string, succeeded: number, failed: number): string {
     return `${platform} enviado em parte: ${succeeded} com sucesso, ${failed} com falha`;
@@ -2798,7 +2801,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Esta imagem não pode ser exibida aqui. Ela está salva na sua Biblioteca.';
   }
   chatSourcesCount(count: number): string {
-    return `${count} fontes`;
+    return plural(count, this.localeName, {one: `${count} fonte`, other: `${count} fontes`});
   }
   get chatSourcesHide(): string {
     return 'Ocultar fontes';
@@ -3074,10 +3077,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Só há suporte para imagens (jpg/png/gif/webp) e arquivos PDF';
   }
   chatSelectedMaxAttachments(count: number, limit: number): string {
-    return `${count} selecionados, até ${limit}`;
+    return `Selecionados: ${count} (até ${limit})`;
   }
   chatSelectedMaxImages(count: number, limit: number): string {
-    return `${count} selecionadas, até ${limit}`;
+    return `Selecionadas: ${count} (até ${limit})`;
   }
   get chatSelectFile(): string {
     return 'Selecionar arquivo';
@@ -3284,10 +3287,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Assistente de voz de operações com IA';
   }
   agentCallSelectedFilesMax(count: number, limit: number): string {
-    return `${count} selecionados, máximo ${limit}`;
+    return `Selecionados: ${count} (máximo ${limit})`;
   }
   agentCallSelectedImagesMax(count: number, limit: number): string {
-    return `${count} selecionados, máximo ${limit}`;
+    return `Selecionados: ${count} (máximo ${limit})`;
   }
   get agentCallSendFailed(): string {
     return 'Falha no envio';
@@ -4469,7 +4472,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `O teste termina em ${date}; depois, ${price}/mês, a menos que você cancele`;
   }
   mePlanUsage(used: number, limit: number): string {
-    return `${used} de ${limit} tarefas usadas`;
+    return `Tarefas usadas: ${used} de ${limit}`;
   }
   mePlanValidUntil(date: string): string {
     return `Válido até ${date}`;
@@ -4500,13 +4503,13 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Suas tarefas acabaram por enquanto';
   }
   quotaTitle5h(limit: number): string {
-    return `As suas ${limit} tarefas desta janela de 5 horas foram usadas`;
+    return `Já usou todas as tarefas desta janela de 5 horas (${limit})`;
   }
   quotaTitleConcurrent(limit: number): string {
-    return `As ${limit} tarefas que o seu plano pode executar ao mesmo tempo estão ocupadas`;
+    return `Todas as tarefas que o seu plano pode executar ao mesmo tempo (${limit}) estão ocupadas`;
   }
   quotaTitleWeek(limit: number): string {
-    return `As suas ${limit} tarefas desta semana foram usadas`;
+    return `Já usou todas as tarefas desta semana (${limit})`;
   }
   get quotaUpgrade(): string {
     return 'Melhorar plano';
@@ -4518,13 +4521,13 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Seu teste do Padrão termina em ${date}`;
   }
   trialOfferLine(days: number): string {
-    return `Precisa de mais? Experimente o Padrão grátis por ${days} dias em ${accountServiceHost()}.`;
+    return plural(days, this.localeName, {one: `Precisa de mais? Experimente o Padrão grátis por ${days} dia em ${accountServiceHost()}.`, other: `Precisa de mais? Experimente o Padrão grátis por ${days} dias em ${accountServiceHost()}.`});
   }
   usageNearLimit(used: number, limit: number): string {
-    return `${used} de ${limit} tarefas usadas nestas 5 horas`;
+    return `Tarefas usadas nestas 5 horas: ${used} de ${limit}`;
   }
   usageNearLimitWeek(used: number, limit: number): string {
-    return `${used} de ${limit} tarefas usadas nesta semana`;
+    return `Tarefas usadas nesta semana: ${used} de ${limit}`;
   }
   // · Wallet page
   get walletAdd(): string {
@@ -6111,10 +6114,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Aprovar';
   }
   inboxApprovedCount(count: number): string {
-    return `${count} aprovados`;
+    return `Aprovados: ${count}`;
   }
   inboxBulkSummary(succeeded: number, failed: number, reason: string): string {
-    return `${succeeded} com sucesso, ${failed} com falha (${reason})`;
+    return `Com sucesso: ${succeeded}; com falha: ${failed} (${reason})`;
   }
   get inboxClearFilter(): string {
     return 'Limpar filtro';
@@ -6137,7 +6140,7 @@ export class AppLocalizationsPt extends AppLocalizations {
       one: '1 plataforma',
       other: `${platformCount} plataformas`,
     });
-    return `${pending} pendentes · ${platformItems}`;
+    return `Pendentes: ${pending} · ${platformItems}`;
   }
   inboxEmptyDesc(brand: string): string {
     return `Os itens gerados por ${brand} que precisam da sua aprovação aparecerão aqui`;
@@ -6152,7 +6155,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Esta plataforma ainda tem itens; só o filtro atual não encontrou nenhum.';
   }
   inboxMarkedKnownCount(count: number): string {
-    return `${count} marcados como cientes`;
+    return `Marcados como cientes: ${count}`;
   }
   get inboxMultiSelectTooltip(): string {
     return 'Selecionar';
@@ -6161,7 +6164,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Visualizar a publicação e as legendas';
   }
   inboxProcessedCount(count: number): string {
-    return `${count} processados`;
+    return `Processados: ${count}`;
   }
   get inboxReconsider(): string {
     return 'Ainda não';
@@ -6170,7 +6173,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Cancelar';
   }
   inboxRejectedCount(count: number): string {
-    return `${count} recusados`;
+    return `Recusados: ${count}`;
   }
   get inboxRejectReasonHint(): string {
     return 'Este motivo vale para todos os itens selecionados, para que a IA saiba o porquê.';
@@ -6195,7 +6198,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Selecionar tudo nesta plataforma (${count})`;
   }
   inboxSelectedCount(count: number): string {
-    return `${count} selecionados`;
+    return `Selecionados: ${count}`;
   }
   get inboxTitle(): string {
     return 'Caixa de entrada';
@@ -7070,13 +7073,13 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     return 'Você pode iniciar uma nova tarefa quando uma em andamento terminar.';
   }
   quotaTitle5h(limit: number): string {
-    return `Suas ${limit} tarefas desta janela de 5 horas foram usadas`;
+    return `Você já usou todas as tarefas desta janela de 5 horas (${limit})`;
   }
   quotaTitleConcurrent(limit: number): string {
-    return `As ${limit} tarefas que seu plano pode executar ao mesmo tempo estão ocupadas`;
+    return `Todas as tarefas que seu plano pode executar ao mesmo tempo (${limit}) estão ocupadas`;
   }
   quotaTitleWeek(limit: number): string {
-    return `Suas ${limit} tarefas desta semana foram usadas`;
+    return `Você já usou todas as tarefas desta semana (${limit})`;
   }
   get quotaUpgrade(): string {
     return 'Fazer upgrade do plano';

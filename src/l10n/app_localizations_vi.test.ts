@@ -24,6 +24,7 @@ const SAME_AS_ENGLISH = [
   'brokerChatTitleQuoted', // "{title}" in straight quotes
   'brokerChatVideoIndex', // "Video {index}"
   'commonLabelValue', // "{label}: {value}"
+  'contentSourceEmail', // "Email", as Vietnamese apps write it
   'contentSourceOther', // "Tovan"
   'contentTopicAi', // "AI"
   'libKindPdf', // "PDF"

@@ -1799,7 +1799,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Tin nhắn';
   }
   get contentSourceEmail(): string {
-    return 'Thư điện tử';
+    return 'Email';
   }
   get contentSourceOther(): string {
     return 'Tovan';
@@ -2178,7 +2178,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Giúp tôi lập kế hoạch nội dung mạng xã hội cho hôm nay';
   }
   get ideaStarter4Note(): string {
-    return 'Thư điện tử';
+    return 'Email';
   }
   get setupGetBox(): string {
     return 'Mua hộp Tovan';
@@ -5787,7 +5787,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Nhập thư điện tử hoặc số điện thoại';
   }
   get authEmailOrPhoneLabel(): string {
-    return 'Thư điện tử / Số điện thoại';
+    return 'Email / Số điện thoại';
   }
   get authLoginFailed(): string {
     return 'Đăng nhập thất bại';
@@ -6503,7 +6503,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
   // · Notification settings
   get notifEmail(): string {
-    return 'Thư điện tử';
+    return 'Email';
   }
   notificationsSaveFailed(detail: string): string {
     return `Lưu thất bại: ${detail}`;
@@ -6512,7 +6512,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Mẹo và ưu đãi qua thư điện tử';
   }
   get notifMarketingEmailSub(): string {
-    return 'Từ Tovan, chỉ khi bạn bật mục này. Thư điện tử về tài khoản và gói của bạn luôn được gửi. Mọi thư điện tử đều có liên kết hủy đăng ký chỉ với một lần nhấp.';
+    return 'Từ Tovan, chỉ khi bạn bật mục này. Email về tài khoản và gói của bạn luôn được gửi. Mọi email đều có liên kết hủy đăng ký chỉ với một lần nhấp.';
   }
   get notifPush(): string {
     return 'Thông báo đẩy';
@@ -6741,7 +6741,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Gửi tin nhắn và thư điện tử';
   }
   get permSendHint(): string {
-    return 'Thư điện tử, tin nhắn riêng hoặc tin nhắn được gửi dưới tên bạn';
+    return 'Email, tin nhắn riêng hoặc tin nhắn được gửi dưới tên bạn';
   }
   get permShare(): string {
     return 'Chia sẻ';

@@ -23,13 +23,34 @@ test.each([
   expect(VoiceHistoryIndex.lookup(text, time)).toBe(found);
 });
 
-test('the newest matching entry wins; white space alone records nothing', async () => {
+test('the newest matching entry wins; a voice without transcript is kept by its address alone', async () => {
   await VoiceHistoryIndex.record('hello', 'old');
   jest.advanceTimersByTime(60_000);
   await VoiceHistoryIndex.record('hello', 'new');
-  await VoiceHistoryIndex.record(' \n ', 'nothing');
+  await VoiceHistoryIndex.record(' \n ', 'untranscribed');
+  await VoiceHistoryIndex.record('no address', '');
   expect(VoiceHistoryIndex.lookup('hello', T)).toBe('new');
-  expect(stored().map((e) => e.u)).toEqual(['old', 'new']);
+  expect(VoiceHistoryIndex.lookup('', T)).toBeNull();
+  expect(stored().map((e) => e.u)).toEqual(['old', 'new', 'untranscribed']);
+});
+
+test.each([
+  ['a recorded address', 'http://box/v1/owner-assets/public/b521e41d', true],
+  ['the address of a voice without transcript', 'http://box/v1/owner-assets/public/0000', true],
+  ['another address', 'http://box/v1/owner-assets/public/other', false],
+  ['nothing', '', false],
+])('isVoice: %s', async (_name, url, expected) => {
+  await VoiceHistoryIndex.record('call the supplier', 'http://box/v1/owner-assets/public/b521e41d');
+  await VoiceHistoryIndex.record('', 'http://box/v1/owner-assets/public/0000');
+  expect(VoiceHistoryIndex.isVoice(url)).toBe(expected);
+});
+
+test('a voice is known by its address after a restart', async () => {
+  await VoiceHistoryIndex.record('', 'http://box/a');
+  VoiceHistoryIndex.resetForTest();
+  expect(VoiceHistoryIndex.isVoice('http://box/a')).toBe(false);
+  await VoiceHistoryIndex.load();
+  expect(VoiceHistoryIndex.isVoice('http://box/a')).toBe(true);
 });
 
 test('after 501 recordings the oldest is gone from memory and from the preference', async () => {

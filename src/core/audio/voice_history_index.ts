@@ -48,10 +48,13 @@ export const VoiceHistoryIndex = {
     }
   },
 
-  /** Notes a sent voice message; the newest 500 are kept. Saving runs behind: a lookup sees the entry at once. */
+  /**
+   * Notes a sent voice message, also one with no transcript (its address still marks it as a voice); the newest
+   * 500 are kept. Saving runs behind: a lookup sees the entry at once.
+   */
   record(transcript: string, url: string): Promise<void> {
     const t = norm(transcript);
-    if (t === '' || url === '') return Promise.resolve();
+    if (url === '') return Promise.resolve();
     entries.push({t, u: url, at: Date.now()});
     if (entries.length > VOICE_HISTORY_MAX_ENTRIES) entries = entries.slice(entries.length - VOICE_HISTORY_MAX_ENTRIES);
     return save();
@@ -67,6 +70,11 @@ export const VoiceHistoryIndex = {
       if (entry.t === t && Math.abs(entry.at - time) <= VOICE_HISTORY_WINDOW_MS) return entry.u;
     }
     return null;
+  },
+
+  /** Whether `url` is the address of a recorded voice message: an upload's address may carry no audio extension. */
+  isVoice(url: string): boolean {
+    return url !== '' && entries.some((entry) => entry.u === url);
   },
 
   /** Forgets everything in memory and allows one more load (tests start each case from the stored preference). */

@@ -1,5 +1,5 @@
 import {setAppLifecycleState} from '@/core/platform/app_lifecycle_fake';
-import {fakePermissions, resetFakePermissions} from '@/core/platform/permissions_fake';
+import {fakePermissions, resetFakePermissions, returnToAppPage} from '@/core/platform/permissions_fake';
 import {type PlatformPermissionStatus} from '@/core/platform/permissions_port';
 
 import {PermFeature, PermOutcome} from './perm_copy';
@@ -204,6 +204,15 @@ describe('the return from the system settings', () => {
     fakePermissions.photoState = 'authorized';
     setAppLifecycleState('background');
     setAppLifecycleState('active');
+    expect(await flow.result).toBe('granted');
+  });
+
+  test('the app page back in front ends the wait without any lifecycle change, with a fresh check', async () => {
+    const flow = goToSettingsForPhotos();
+    await flush();
+    expect(fakePermissions.calls).toContain('openAppSettings');
+    fakePermissions.photoState = 'authorized';
+    returnToAppPage();
     expect(await flow.result).toBe('granted');
   });
 

@@ -269,10 +269,16 @@ export class PermissionGate {
       if (this.settingsWaiter === waiter) this.settingsWaiter = null;
       return;
     }
+    // Watched only from here on: the page opening the settings may itself still be taking the focus.
+    const unwatch = permissions.watchReturn?.(() => {
+      if (this.settingsWaiter === waiter) this.settingsWaiter = null;
+      waiter.complete();
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<'timeout'>((resolve) => (timer = setTimeout(() => resolve('timeout'), SETTINGS_RETURN_TIMEOUT_MS)));
     const result = await Promise.race([waiter.promise, timedOut]);
     clearTimeout(timer);
+    unwatch?.();
     if (result === 'timeout') debugLog('perm', 'no return from the system settings in time');
   }
 }

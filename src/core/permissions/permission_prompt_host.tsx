@@ -1,10 +1,11 @@
 import {type ReactNode, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Portal} from 'react-native-paper';
+import {Button, Dialog} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
 import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
+import {OverlayDialog} from '@/core/widgets/overlay_layer';
 import {type FirstScreenLocalizations} from '@/l10n/app_localizations';
 import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
@@ -48,11 +49,14 @@ export function PermissionPromptHost(): ReactNode {
   );
 }
 
-/** Portals render outside the catalogue's tree: the texts come in as `l10n`. */
+/**
+ * Both open on the root's overlay stack, so they are drawn above whatever page or sheet is up (a page opened over
+ * the router included) and the system back declines them.
+ */
 function PermSheet({l10n, prompt}: {l10n: FirstScreenLocalizations; prompt: Prompt}): ReactNode {
   const copy = kPermCopy(l10n)[prompt.feature];
   return (
-    <BottomSheetModal visible onDismiss={() => prompt.finish(false)}>
+    <BottomSheetModal visible name="perm_sheet" onDismiss={() => prompt.finish(false)}>
       <ScrollView testID="perm-sheet" style={styles.sheet} contentContainerStyle={styles.sheetContent}>
         <Text accessibilityRole="header" style={styles.sheetTitle}>
           {copy.title}
@@ -73,9 +77,10 @@ function PermSheet({l10n, prompt}: {l10n: FirstScreenLocalizations; prompt: Prom
 
 function PermSettingsDialog({l10n, prompt}: {l10n: FirstScreenLocalizations; prompt: Prompt}): ReactNode {
   const copy = kPermCopy(l10n)[prompt.feature];
-  const name = `"${permSettingsLabel(prompt.feature, l10n)}"`;
+  // The hints quote the name themselves, each in its language's quotation marks.
+  const name = permSettingsLabel(prompt.feature, l10n);
   return (
-    <Portal>
+    <OverlayDialog name="perm_settings" onDismiss={() => prompt.finish(false)}>
       <Dialog testID="perm-settings-dialog" style={styles.dialog} visible onDismiss={() => prompt.finish(false)}>
         <Dialog.Title style={styles.dialogTitle}>{copy.title}</Dialog.Title>
         <Dialog.Content>
@@ -91,7 +96,7 @@ function PermSettingsDialog({l10n, prompt}: {l10n: FirstScreenLocalizations; pro
           </Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </OverlayDialog>
   );
 }
 

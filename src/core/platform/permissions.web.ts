@@ -141,4 +141,18 @@ export const permissions: PermissionsPort = {
     // A new tab: the app's tab goes hidden and comes back visible, as the app leaves for the system settings.
     return window.open(SYSTEM_SETTINGS_PATH, '_blank') !== null;
   },
+  // A tab closed without its own Back leaves no trace in the lifecycle (the app's tab may never have gone hidden):
+  // the tab shown or focused again is the return.
+  watchReturn(onReturn) {
+    if (typeof window === 'undefined') return () => undefined;
+    const onVisibility = (): void => {
+      if (document.visibilityState === 'visible') onReturn();
+    };
+    window.addEventListener('focus', onReturn);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('focus', onReturn);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  },
 };

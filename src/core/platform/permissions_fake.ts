@@ -68,4 +68,15 @@ export const permissions: PermissionsPort = {
     enter('openAppSettings');
     return fakePermissions.openSettingsResult;
   },
+  watchReturn(onReturn) {
+    returnWatchers.add(onReturn);
+    return () => returnWatchers.delete(onReturn);
+  },
 };
+
+const returnWatchers = new Set<() => void>();
+
+/** Plays the app's own page coming back in front (a browser tab shown or focused again). */
+export function returnToAppPage(): void {
+  for (const watcher of [...returnWatchers]) watcher();
+}

@@ -18,6 +18,12 @@ export interface PermissionsPort {
   shouldShowRationale(permission: PlatformPermission): Promise<boolean>;
   /** Opens the app's page in the system settings; false when it could not be opened. */
   openAppSettings(): Promise<boolean>;
+  /**
+   * Where the platform can tell the app's own page is back in front (the browser's tab shown or focused again,
+   * however the settings page was left), calls `onReturn` on each such return until unsubscribed. Absent: only
+   * the app's lifecycle tells the return.
+   */
+  watchReturn?(onReturn: () => void): () => void;
 }
 
 /** A permission answer as the platform's modules give it. */

@@ -1,5 +1,6 @@
 // Icons drawn directly (outside the glyph table), typed by the props we pass so both type passes accept them.
 import AppWindowIcon from 'lucide-react-native/icons/app-window';
+import BrainIcon from 'lucide-react-native/icons/brain';
 import SquareIcon from 'lucide-react-native/icons/square';
 import PaperclipIcon from 'lucide-react-native/icons/paperclip';
 import ClockIcon from 'lucide-react-native/icons/clock';
@@ -30,6 +31,7 @@ import {type LucideIcon} from './glyphs';
 export const LineIcon: Readonly<Record<string, LucideIcon>> & {
   readonly [K in
     | 'appWindow'
+    | 'brain'
     | 'square'
     | 'paperclip'
     | 'clock'
@@ -56,6 +58,7 @@ export const LineIcon: Readonly<Record<string, LucideIcon>> & {
     | 'wrench']: LucideIcon;
 } = {
   appWindow: AppWindowIcon,
+  brain: BrainIcon as LucideIcon,
   square: SquareIcon,
   paperclip: PaperclipIcon,
   clock: ClockIcon,

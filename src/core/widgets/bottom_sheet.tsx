@@ -1,11 +1,10 @@
-import {type ReactNode, useLayoutEffect, useRef, useState} from 'react';
+import {type ReactNode, useRef, useState} from 'react';
 import {type GestureResponderEvent, type StyleProp, StyleSheet, Text, useWindowDimensions, View, type ViewStyle} from 'react-native';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
 
-import {overlayStack} from './overlay_host';
-import {type OverlayRoute} from './overlay_stack';
+import {useOverlayLayer} from './overlay_layer';
 
 /**
  * A sheet that opens on the root's one layer above the tab bar, at the bottom, as tall as its content; a tap
@@ -13,35 +12,7 @@ import {type OverlayRoute} from './overlay_stack';
  * full-screen pages, so their "on top" checks see it.
  */
 export function BottomSheetModal({visible, onDismiss, name = 'bottom_sheet', children}: {visible: boolean; onDismiss: () => void; name?: string; children: ReactNode}): ReactNode {
-  const route = useRef<OverlayRoute | null>(null);
-  const dismiss = useRef(onDismiss);
-  const view = useRef<ReactNode>(children);
-
-  // The screen re-renders its sheet: the open layer shows the new content. Before the opening effect, so a
-  // sheet opened in this commit starts with this render's content.
-  useLayoutEffect(() => {
-    dismiss.current = onDismiss;
-    view.current = children;
-    const open = route.current;
-    if (open !== null && open.isActive) overlayStack().update(open.key, children);
-  });
-
-  useLayoutEffect(() => {
-    if (!visible) return undefined;
-    const stack = overlayStack();
-    let ours = false;
-    const opened = stack.push(name, 'bareSheet', view.current, () => {
-      route.current = null;
-      // Gone by a tap outside or the back, not by the screen hiding it: the screen learns to hide it.
-      if (!ours) dismiss.current();
-    });
-    route.current = opened;
-    return () => {
-      ours = true;
-      route.current = null;
-      opened.pop();
-    };
-  }, [visible, name]);
+  useOverlayLayer(visible, name, 'bareSheet', onDismiss, children);
   return null;
 }
 

@@ -41,6 +41,7 @@ export function overlayStack(): OverlayStack<OverlayView> {
 function Layer({entry, stack}: {entry: OverlayEntry<OverlayView>; stack: OverlayStack<OverlayView>}): ReactNode {
   const l = useFirstScreenLocalizations();
   if (entry.kind === 'page') return <View style={[StyleSheet.absoluteFill, styles.page]}>{entry.view}</View>;
+  if (entry.kind === 'dialog') return <View style={StyleSheet.absoluteFill}>{entry.view}</View>;
   const framed = entry.kind === 'sheet';
   return (
     <View style={StyleSheet.absoluteFill} testID={`overlay-sheet-${entry.name}`}>

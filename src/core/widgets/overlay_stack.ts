@@ -1,5 +1,8 @@
-/** Sheets slide up over the screen; pages cover it; a bare sheet brings its own surface (`BottomSheetFrame`). */
-export type OverlayKind = 'sheet' | 'bareSheet' | 'page';
+/**
+ * Sheets slide up over the screen; pages cover it; a bare sheet brings its own surface (`BottomSheetFrame`); a
+ * dialog brings its own backdrop and surface (a Paper `Dialog` drawn in place).
+ */
+export type OverlayKind = 'sheet' | 'bareSheet' | 'page' | 'dialog';
 
 export type OverlayEntry<V> = {
   readonly key: number;

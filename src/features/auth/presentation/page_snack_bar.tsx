@@ -1,5 +1,5 @@
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
-import {StyleSheet} from 'react-native';
+import {type LayoutChangeEvent, StyleSheet} from 'react-native';
 import {Portal, Snackbar} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
@@ -8,12 +8,19 @@ export const SnackKind = {plain: 'plain', error: 'error'} as const;
 export type SnackKind = (typeof SnackKind)[keyof typeof SnackKind];
 
 const SNACK_DURATION_MS = 4_000;
+/** Paper's snack bar keeps this margin around itself. */
+const SNACK_MARGIN = 8;
 
 type Snack = {text: string; kind: SnackKind; id: number};
 
-/** A page's snack bar: render `snackBar` once; each `showSnackBar` replaces the one shown. */
-export function usePageSnackBar(): {snackBar: ReactNode; showSnackBar: (text: string, kind?: SnackKind) => void} {
+/**
+ * A page's snack bar: render `snackBar` once; each `showSnackBar` replaces the one shown. `snackCover` is how
+ * much of the page's bottom the shown snack bar covers (0 when none), so a page can keep its last button clear.
+ */
+export function usePageSnackBar(): {snackBar: ReactNode; showSnackBar: (text: string, kind?: SnackKind) => void; snackCover: number} {
   const [snack, setSnack] = useState<Snack | null>(null);
+  const [height, setHeight] = useState(0);
+  const measure = useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
   const showSnackBar = useCallback((text: string, kind: SnackKind = SnackKind.plain) => {
     setSnack((previous) => ({text, kind, id: (previous?.id ?? 0) + 1}));
   }, []);
@@ -25,16 +32,20 @@ export function usePageSnackBar(): {snackBar: ReactNode; showSnackBar: (text: st
           testID={snack?.kind === SnackKind.error ? 'snack-bar-error' : 'snack-bar'}
           visible={snack !== null}
           duration={SNACK_DURATION_MS}
-          onDismiss={() => setSnack(null)}
+          onDismiss={() => {
+            setSnack(null);
+            setHeight(0);
+          }}
+          onLayout={measure}
           style={snack?.kind === SnackKind.error ? styles.error : undefined}
         >
           {snack?.text ?? ''}
         </Snackbar>
       </Portal>
     ),
-    [snack],
+    [snack, measure],
   );
-  return {snackBar, showSnackBar};
+  return {snackBar, showSnackBar, snackCover: snack === null || height === 0 ? 0 : height + 2 * SNACK_MARGIN};
 }
 
 const styles = StyleSheet.create({error: {backgroundColor: AppColors.alertRed}});

@@ -1,5 +1,5 @@
 import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
-import {KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button, TextInput} from 'react-native-paper';
 import {useRouter} from 'expo-router';
 
@@ -11,6 +11,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {useIsMounted} from '@/core/utils/use_is_mounted';
+import {OverlayPage} from '@/core/widgets/overlay_layer';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {KorvelinSignInCancelled, type KorvelinSignIn, signInWithKorvelin} from '@/features/auth/data/korvelin_sign_in';
@@ -28,6 +29,7 @@ import {SnackKind, usePageSnackBar} from './page_snack_bar';
 import {SecurityBanner} from './security_banner';
 import {useAccountConfig} from './use_account_config';
 
+const CONTENT_BOTTOM = 32;
 // The scanner (a QR decoder in the browser) loads when a scan starts, so it is not in the first screen's download.
 const ScanPairCodePage = lazyPage(() => import('./scan_pair_code_page'), (m) => m.default);
 
@@ -55,7 +57,7 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
   const logoutReason = useWatch(logoutReasonProvider);
   const logoutReasons = useNotifier(logoutReasonProvider);
   const account = useAccountConfig();
-  const {snackBar, showSnackBar} = usePageSnackBar();
+  const {snackBar, showSnackBar, snackCover} = usePageSnackBar();
   const {dialog: offlineDialog, showDeviceOfflineDialog} = useDeviceOfflineDialog();
 
   const [code, setCode] = useState('');
@@ -196,7 +198,8 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
     <View testID={rePair ? 'pair-box-page' : 'pair-page'} style={styles.page}>
       {rePair ? <TovanAppBar testID="pair-app-bar" title={l10n.boxSheetPair} leading={[<TovanBackButton key="back" />]} /> : null}
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.select({ios: 'padding', default: undefined})}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* A shown snack bar lifts the form, so it never covers the Pair button. */}
+        <ScrollView contentContainerStyle={[styles.content, {paddingBottom: CONTENT_BOTTOM + snackCover}]} keyboardShouldPersistTaps="handled">
           {logoutReason !== null ? <SecurityBanner reason={logoutReason} onDismiss={() => logoutReasons.clear()} /> : null}
           <View style={styles.header}>
             <BrandMark />
@@ -220,7 +223,7 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
             <View style={styles.form}>
               <FormField
                 testID="pair-code"
-                placeholder={l10n.authDeviceCodeLabel}
+                label={l10n.authDeviceCodeLabel}
                 value={code}
                 onChangeText={setCode}
                 autoCapitalize="characters"
@@ -269,9 +272,10 @@ export default function PairPage({rePair = false}: PairPageProps): ReactNode {
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <Modal visible={isScanning} animationType="slide" onRequestClose={() => endScan(null)}>
+      {/* On the overlay stack, so the camera's permission dialog and sheet open above the scanner. */}
+      <OverlayPage visible={isScanning} name="scan_pair_code" onDismiss={() => endScan(null)}>
         {isScanning ? <ScanPairCodePage onResult={endScan} /> : null}
-      </Modal>
+      </OverlayPage>
       {offlineDialog}
       {snackBar}
     </View>
@@ -286,7 +290,7 @@ export function RePairPage(): ReactNode {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.page},
   fill: {flex: 1},
-  content: {flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 32, gap: 20},
+  content: {flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, gap: 20},
   header: {flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 14, minHeight: 220},
   title: {color: AppColors.text, fontSize: 26, lineHeight: 32, textAlign: 'center', ...interFont(700)},
   subtitle: {color: AppColors.textSecondary, fontSize: 14.5, lineHeight: 21, textAlign: 'center', maxWidth: 320, ...interFont(400)},

@@ -1,5 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 
+import {PermissionGate} from '@/core/permissions/permission_gate';
+import {PermissionPromptHost} from '@/core/permissions/permission_prompt_host';
 import {fakePermissions, resetFakePermissions} from '@/core/platform/permissions_fake';
 import {qrScannerFake} from '@/core/platform/qr_scanner_fake';
 import {renderWidget} from '@/core/widgets/widget_test_harness';
@@ -19,6 +21,7 @@ function renderScanner(): void {
 beforeEach(() => {
   qrScannerFake.reset();
   resetFakePermissions();
+  PermissionGate.resetForTests();
 });
 
 const cameraChecks = (): number => fakePermissions.calls.filter((c) => c === 'status:camera').length;
@@ -33,6 +36,25 @@ test('without camera permission it explains, and asking again starts the scanner
   fireEvent.press(screen.getByText('Grant camera permission'));
   expect(await screen.findByText(ALIGN)).toBeOnTheScreen();
   expect(qrScannerFake.isScanning).toBe(true);
+});
+
+test('a refused camera shows the refusal, not a spinner, while the settings dialog is up and after it is declined', async () => {
+  fakePermissions.statuses.camera = 'permanentlyDenied';
+  results = [];
+  renderWidget(
+    <>
+      <ScanPairCodePage onResult={(code) => results.push(code)} />
+      <PermissionPromptHost />
+    </>,
+  );
+  expect(await screen.findByTestId('perm-settings-dialog')).toBeOnTheScreen();
+  expect(screen.getByTestId('scan-no-permission')).toBeOnTheScreen();
+  expect(screen.queryByTestId('scan-permission-pending')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('perm-settings-decline'));
+  await waitFor(() => expect(screen.queryByTestId('perm-settings-dialog')).toBeNull());
+  expect(screen.getByText(DENIED)).toBeOnTheScreen();
+  expect(screen.getByTestId('scan-no-permission-action')).toBeOnTheScreen();
 });
 
 test('a camera that cannot start shows why; "Retry" asks again and restarts the scanner', async () => {

@@ -14,7 +14,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';
 import {extractCode} from './extract_code';
-import {ensurePermission, kPermCopy, PermFeature} from './neighbour_pages';
+import {checkPermission, ensurePermission, kPermCopy, PermFeature, PermOutcome} from './neighbour_pages';
 
 export type ScanPairCodePageProps = {
   /** The code read from the packaging, or null when the person went back. Called once per visit. */
@@ -60,6 +60,11 @@ export default function ScanPairCodePage({onResult}: ScanPairCodePageProps): Rea
   );
 
   const ensureCamera = useCallback(async (): Promise<boolean> => {
+    // Known at once: a refusal shows as such while the gate explains or offers the settings above it.
+    const now = await checkPermission(PermFeature.camera);
+    const isThere = now === PermOutcome.granted || now === PermOutcome.limited;
+    if (isMounted.current) setGranted(isThere);
+    if (isThere) return true;
     const granted = await ensurePermission(PermFeature.camera);
     if (isMounted.current) setGranted(granted);
     return granted;

@@ -33,7 +33,8 @@ async function run(outcome: SendOutcome = 'acknowledged', extension = 'm4a'): Pr
     files,
     upload: (source, type) => new OwnerAssetUploader(client, () => 'voice-1').upload(source, type),
     transcribe: (url) => new VoiceTranscriber(client).transcribe(url),
-    send: async (text) => (sent.push(text), outcome),
+    // The index holds the voice by the time the message's row can be drawn.
+    send: async (text) => (sent.push(text), expect(recorded).toHaveLength(1), outcome),
     queue: (text) => queued.push(text),
     record: (transcript, url) => recorded.push([transcript, url]),
     untranscribed: () => ambientL10n().chatVoiceUntranscribed,

@@ -40,9 +40,10 @@ export async function sendVoiceMessage(path: string, deps: VoiceMessageDeps): Pr
     const transcript = (await deps.transcribe(address)).trim();
     const text = `${transcript === '' ? deps.untranscribed() : transcript} [media attached: ${address}]`;
     debugLog(TAG, `sending (transcript_len=${transcript.length})`);
+    // Recorded before the send: the row drawn as the send lands already finds its voice.
+    deps.record(transcript, address);
     const outcome = await deps.send(text);
     if (outcome === 'refused') deps.queue(text);
-    deps.record(transcript, address);
   } finally {
     await deps.files.delete(path).catch((error: unknown) => debugLog(TAG, `temp cleanup failed: ${errorText(error)}`));
   }

@@ -266,7 +266,7 @@ export function ConnectorsPage({store}: {store?: string}): ReactNode {
     );
 
   return (
-    <View testID="page-settings-connectors" style={[styles.page, {backgroundColor: theme.colors.background}]}>
+    <View testID="page-settings-connectors" style={[styles.page, {backgroundColor: theme.components.page.backgroundColor}]}>
       <TovanAppBar title={l.meConnectedApps} leading={[<TovanBackButton key="back" />]} />
       {body}
       {dialogs}

@@ -178,7 +178,7 @@ export function WhatsAppPage(): ReactNode {
     );
 
   return (
-    <View testID="page-settings-whatsapp" style={[styles.flex, {backgroundColor: theme.colors.background}]}>
+    <View testID="page-settings-whatsapp" style={[styles.flex, {backgroundColor: theme.components.page.backgroundColor}]}>
       {/* The product's own name, the same in every language. */}
       <TovanAppBar title="WhatsApp" leading={[<TovanBackButton key="back" />]} />
       {body}

@@ -286,7 +286,7 @@ export function InboxPage(): ReactNode {
 
   return (
     <DrawerScope controller={drawerController}>
-      <View ref={setMountedRef} testID="page-home" style={[styles.flex, {backgroundColor: theme.colors.background}]}>
+      <View ref={setMountedRef} testID="page-home" style={[styles.flex, {backgroundColor: theme.components.page.backgroundColor}]}>
         {page.selecting ? selectingBar : browsingBar}
         {page.segment === 'approvals' || page.selecting ? approvalsBody : <MessagesTab />}
         {drawerOpen && drawerAvailable ? <PlatformDrawer groups={view.groups} shownPlatform={view.shownPlatform} onPick={pickPlatform} onClose={() => setDrawerOpen(false)} /> : null}

@@ -98,7 +98,7 @@ function AppWebView({html}: {html: string}): ReactNode {
       <LibraryWebView
         testID="library-app-web-view"
         html={prepared}
-        backgroundColor={loaded ? PAGE_BACKGROUND : theme.colors.background}
+        backgroundColor={loaded ? PAGE_BACKGROUND : theme.components.page.backgroundColor}
         onNavigation={onNavigation}
         onLoadFinished={onLoadFinished}
         style={styles.flex}

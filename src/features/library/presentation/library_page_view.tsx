@@ -90,7 +90,7 @@ export function LibraryPageView(): ReactNode {
   }
 
   return (
-    <View ref={setMountedRef} testID="page-library" style={[styles.flex, {backgroundColor: theme.colors.background}]}>
+    <View ref={setMountedRef} testID="page-library" style={[styles.flex, {backgroundColor: theme.components.page.backgroundColor}]}>
       <TovanAppBar
         title={l.libraryTitle}
         leading={[<ProfileAvatarButton key="avatar" />]}

@@ -1,5 +1,5 @@
 import {createElement, type ReactNode, useEffect, useMemo, useState} from 'react';
-import {ActivityIndicator, Image, Modal, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ActivityIndicator, Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Portal} from 'react-native-paper';
 
 import {imageBytes} from '@/core/platform/image_bytes';
@@ -7,7 +7,7 @@ import {type ImageSource} from '@/core/platform/image_bytes_port';
 import {AppColors} from '@/core/theme/app_colors';
 import {Glyph, GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
-import {OverlayHost} from '@/core/widgets/overlay_host';
+import {OverlayPage} from '@/core/widgets/overlay_layer';
 import {toolkitLabels} from '@/core/widgets/toolkit_labels';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanIconButton} from '@/core/widgets/tovan_icon_button';
@@ -39,19 +39,18 @@ export function ViewerBar({title, onClose, actions = []}: {title: string; onClos
 }
 
 /**
- * A viewer as a full page over the tab: the system back closes it. Its own portal and sheet hosts keep its
- * snack bars and sheets above it, not behind the page.
+ * A viewer as a full page on the overlay stack, over the tab bar: the system back (the browser's included) closes
+ * it, and sheets opened from it are drawn above it. Its own portal host keeps its snack bars above it.
  */
 export function ViewerPage({onClose, children, testID}: {onClose: () => void; children: ReactNode; testID: string}): ReactNode {
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <OverlayPage name={testID} onDismiss={onClose}>
       <Portal.Host>
         <View testID={testID} style={styles.page}>
           {children}
         </View>
-        <OverlayHost />
       </Portal.Host>
-    </Modal>
+    </OverlayPage>
   );
 }
 

@@ -2,7 +2,7 @@
 import {approvalFixtureNames, approvalFromFixture} from '../../../../devserver/routes/selfmedia';
 
 import {PostState} from '@/features/business/domain/biz_post';
-import {ambientL10n, setAmbientL10n} from '@/l10n/app_localizations';
+import {ambientL10n, loadAppLocalizations, lookupAppLocalizations, setAmbientL10n, supportedLocales} from '@/l10n/app_localizations';
 import {AppLocalizationsZh} from '@/l10n/app_localizations_zh';
 
 import {SelfmediaApproval} from '../data/selfmedia_approval';
@@ -28,7 +28,7 @@ describe('card title', () => {
     ['1: a known notice key', 'assistant_alert', {titleKey: 'notice.nope', lang: 'zh', title: 'x'}, 'Alert'],
     ['1: a brief in the app language goes on to its title', 'assistant_brief', {lang: 'en', title: 'Morning'}, 'Morning'],
     ['2: draft with a brand', 'content_draft', {platform: 'xhs'}, 'Xiaohongshu (RED) content is ready · waiting in your drafts'],
-    ['2: draft with an unknown platform', 'content_draft', {platform: 'tiktok'}, 'tiktok content is ready · waiting in your drafts'],
+    ['2: draft of a platform with a mark', 'content_draft', {platform: 'tiktok'}, 'TikTok content is ready · waiting in your drafts'],
     ['3: delete', 'content_delete', {platform: 'douyin', title: 'Old'}, 'Retract published Douyin content · irreversible'],
     ['4: browser', 'browser_takeover', {title: 'x'}, 'Your assistant needs you in the browser'],
     ['5: form title', 'mystery', {_ui_spec: {title: 'Pick one', layout: {}}, title: 'x'}, 'Pick one'],
@@ -45,6 +45,7 @@ describe('card title', () => {
     ['14: a Chinese title in an English app', 'content_publish', {title: '五种小吃'}, 'Publish content'],
     ['14: summary', 'mystery', {summary: 'Look'}, 'Look'],
     ['15: workflow type', 'mystery', {}, 'selfmedia'],
+    ['13: a log-in request of a platform the table lacks', 'tiktok_login_required', {platform: 'tiktok'}, 'TikTok login'],
   ])('%s', (_, kind, payload, title) => {
     expect(approvalCardTitle(approval(kind, payload))).toBe(title);
   });
@@ -62,11 +63,45 @@ describe('card title', () => {
   });
 });
 
-test('chip: a store review names its brand; unknown kinds show themselves in slate', () => {
+describe('a kind the table lacks never shows its code', () => {
+  const LOCALES = supportedLocales;
+  beforeAll(async () => {
+    await Promise.all(LOCALES.map((locale) => loadAppLocalizations(locale)));
+  });
+
+  test.each<[string, string, string, string]>([
+    ['a log-in of a platform with a mark', 'tiktok_login_required', 'TikTok login', '#818CF8'],
+    ['a log-in of an unknown platform', 'acme_login_required', 'acme login', '#818CF8'],
+    ['a log-in with no platform', '_login_required', 'Platform login', '#818CF8'],
+    ['any other kind', 'mystery_kind', 'Other', '#64748B'],
+  ])('%s', (_, kind, label, color) => {
+    expect(resolveKindStyle(kind)).toEqual({label, color});
+  });
+
+  test('a log-in request takes the lock like the listed log-in kinds', () => {
+    expect(kindIcon('tiktok_login_required')).toBe(kindIcon('finder_login_required'));
+  });
+
+  test.each(LOCALES.map((locale) => [locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode, locale] as const))(
+    '%s: card title and chip of a TikTok log-in request',
+    (_, locale) => {
+      const l = lookupAppLocalizations(locale);
+      const request = approval('tiktok_login_required', {platform: 'tiktok'}, '');
+      const title = approvalCardTitle(request, l);
+      const chip = chipLabelFor(request, resolveKindStyle(request.kind, l), l);
+      for (const text of [title, chip]) {
+        expect(text).not.toMatch(/_|tiktok/);
+        expect(text).toContain('TikTok');
+      }
+      expect(approvalCardTitle(approval('mystery_kind', {}, ''), l)).toBe(l.contentOtherLabel);
+    },
+  );
+});
+
+test('chip: a store review names its brand; unknown kinds read "Other" in slate', () => {
   const style = resolveKindStyle('shop_review_reply_review');
   expect(chipLabelFor(approval('shop_review_reply_review', {platform: 'douyin'}), style)).toBe('⭐ Douyin reviews');
   expect(chipLabelFor(approval('shop_review_reply_review', {platform: 'tiktok'}), style)).toBe('⭐ Store review reply');
-  expect(resolveKindStyle('mystery')).toEqual({label: 'mystery', color: '#64748B'});
   expect([chipForeground({label: '', color: '#22C55E'}, true), chipForeground({label: '', color: '#22C55E'}, false)]).toEqual(['#9FEEBC', '#1DA54F']);
   expect(kindIcon('mystery')).toBe(0xe0f7);
 });

@@ -3,6 +3,7 @@
 import {Glyph} from '@/core/theme/glyphs';
 import {fmtDateMedium, fmtMonthDay, fmtMonthDayTime, fmtTime} from '@/core/utils/formatters';
 import {BizPost, PostState} from '@/features/business/domain/biz_post';
+import {platformMark} from '@/features/business/domain/platform_mark';
 import {isChineseLocaleName} from '@/l10n/app_language';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
@@ -74,10 +75,25 @@ const KIND_STYLES: readonly [string, (l: AppLocalizations) => string, string][] 
   ['wechat_contacts_manage', (l) => l.smApprovalsKindContactsManage, TEAL],
 ];
 
-/** The kind chip's label and base colour; an unknown kind shows itself in slate. */
+const LOGIN_SUFFIX = '_login_required';
+
+/** A platform's name for people: its brand, its mark's name, or (for an id no table knows) the id itself. */
+function platformName(code: string, l: AppLocalizations): string {
+  return platformBrandName(code, l) ?? platformMark(code).name;
+}
+
+/**
+ * The kind chip's label and base colour. A log-in request of a platform the table does not list is labelled as
+ * a log-in of that platform; any other unknown kind reads "Other" in slate, never as its wire code.
+ */
 export function resolveKindStyle(kind: string, l: AppLocalizations = ambientL10n()): KindStyle {
   const row = KIND_STYLES.find(([name]) => name === kind);
-  return row === undefined ? {label: kind, color: SLATE} : {label: row[1](l), color: row[2]};
+  if (row !== undefined) return {label: row[1](l), color: row[2]};
+  if (isLoginKind(kind)) {
+    const platform = kind.slice(0, -LOGIN_SUFFIX.length);
+    return {label: platform === '' ? l.brokerChatPlatformLoginGeneric : l.brokerChatPlatformLogin(platformName(platform, l)), color: INDIGO_LIGHT};
+  }
+  return {label: l.contentOtherLabel, color: SLATE};
 }
 
 function hexToHsl(hex: string): [number, number, number] {
@@ -152,8 +168,8 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 function brandOf(payload: JsonObject, l: AppLocalizations): string {
   const platform = payload.platform;
-  if (typeof platform !== 'string') return '';
-  return platformBrandName(platform, l) ?? platform;
+  if (typeof platform !== 'string' || platform === '') return '';
+  return platformName(platform, l);
 }
 
 const SYSTEM_NOTICE_KINDS: ReadonlySet<string> = new Set(['login_expired_notice', 'exception', 'schedule_change', 'persona_required']);
@@ -164,6 +180,8 @@ export function isSystemNoticeKind(kind: string): boolean {
 
 function systemNoticeTitle(approval: SelfmediaApproval, l: AppLocalizations): string {
   const label = resolveKindStyle(approval.kind, l).label;
+  // The log-in label of a platform the table lacks already names it.
+  if (isLoginKind(approval.kind) && !KIND_STYLES.some(([name]) => name === approval.kind)) return label;
   const platform = approval.payload.platform;
   const brand = typeof platform === 'string' ? platformBrandName(platform, l) : undefined;
   return brand === undefined || brand === '' ? label : `${brand} ${label}`;

@@ -26,7 +26,7 @@ export function SelfmediaApprovalsPage(): ReactNode {
     if (neverLoaded) void store.refresh();
   }, [neverLoaded, store]);
   return (
-    <View testID="page-selfmedia-approvals" style={[styles.page, {backgroundColor: theme.colors.background}]}>
+    <View testID="page-selfmedia-approvals" style={[styles.page, {backgroundColor: theme.components.page.backgroundColor}]}>
       <TovanAppBar
         title={l.smApprovalsPageTitle}
         leading={[<TovanBackButton key="back" />]}

@@ -211,7 +211,7 @@ export function SelfmediaDraftsPage({sessionKey}: SelfmediaDraftsPageProps): Rea
       ];
 
   return (
-    <View testID="page-selfmedia-drafts" style={[styles.page, {backgroundColor: theme.colors.background}]}>
+    <View testID="page-selfmedia-drafts" style={[styles.page, {backgroundColor: theme.components.page.backgroundColor}]}>
       <TovanAppBar
         title={selecting ? l.smDraftSelectedCount(chosen.length) : l.smDraftInboxTitle}
         leading={leading}

@@ -6,6 +6,7 @@ import {baseFontSize, type MdTableRow, MarkdownView} from '@/core/markdown';
 import {ChatPalette} from './chat_palette';
 
 const CELL_MAX_WIDTH = 220;
+const CELL_PAD_H = 10;
 const FADE_WIDTH = 28;
 const SCROLLBAR_SPACE = 8;
 
@@ -89,7 +90,9 @@ export function ChatMarkdownTable({rows, style}: ChatMarkdownTableProps): ReactN
                   onLayout={(event) => measureCell(r, event.nativeEvent.layout.height)}
                   style={[styles.cell, rows[r].isHeader && styles.headerCell, r > 0 && styles.rowLine, {minHeight: rowHeights[r]}]}
                 >
-                  <MarkdownView text={cell.text.trim()} style={rows[r].isHeader ? headerStyle : cellStyle} options={alignOptions(cell.align)} />
+                  <View style={styles.cellText}>
+                    <MarkdownView text={cell.text.trim()} style={rows[r].isHeader ? headerStyle : cellStyle} options={alignOptions(cell.align)} />
+                  </View>
                 </View>
               ))}
             </View>
@@ -123,11 +126,15 @@ function alignOptions(align: Cell['align']): (typeof ALIGN_OPTIONS)[keyof typeof
 
 const styles = StyleSheet.create({
   frame: {borderRadius: 10, borderWidth: 1, borderColor: ChatPalette.innerBorder, overflow: 'hidden', marginVertical: 6},
-  scrollContent: {paddingBottom: SCROLLBAR_SPACE},
-  grid: {flexDirection: 'row', alignItems: 'flex-start'},
-  column: {flexDirection: 'column'},
+  // A table narrower than its frame stretches its columns to fill it, so the header band and the row lines
+  // reach the frame's far edge; a wider one keeps its width and scrolls.
+  scrollContent: {paddingBottom: SCROLLBAR_SPACE, flexGrow: 1},
+  grid: {flexDirection: 'row', alignItems: 'flex-start', flexGrow: 1},
+  column: {flexDirection: 'column', flexGrow: 1},
   columnLine: {borderLeftWidth: 1, borderLeftColor: ChatPalette.innerBorder},
-  cell: {paddingHorizontal: 10, paddingVertical: 8, maxWidth: CELL_MAX_WIDTH},
+  // The cap is on the text: a stretched column's cells still span it, with their text at most 220 wide in all.
+  cell: {paddingHorizontal: CELL_PAD_H, paddingVertical: 8},
+  cellText: {maxWidth: CELL_MAX_WIDTH - 2 * CELL_PAD_H},
   headerCell: {backgroundColor: ChatPalette.panel},
   rowLine: {borderTopWidth: 1, borderTopColor: ChatPalette.innerBorder},
   fade: {position: 'absolute', top: 0, bottom: SCROLLBAR_SPACE, width: FADE_WIDTH},

@@ -2,9 +2,11 @@ import {useRouter} from 'expo-router';
 import {type ReactNode, useCallback, useState} from 'react';
 import {ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
+import SmartphoneIcon from 'lucide-react-native/icons/smartphone';
 
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {useContainer, useWatch} from '@/core/providers';
+import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
 import {sectionCase} from '@/core/theme/tovan_tokens';
 import {fmtDateTime, fmtMonthDayTime} from '@/core/utils/formatters';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
@@ -19,6 +21,7 @@ import {pairedOwnersProvider, retryBoxMove} from '../../data/paired_owners_provi
 import {isDefaultMobileLabel, type PairedOwner} from '../../domain/paired_owner';
 
 // The page keeps its dark look in both themes.
+const Smartphone = SmartphoneIcon as LucideIcon;
 const PAGE = '#0F172A';
 const CARD = '#1E293B';
 const TEXT = '#F1F5F9';
@@ -98,7 +101,7 @@ function OwnerCard({owner, index}: {owner: PairedOwner; index: number}): ReactNo
   return (
     <View testID={`devices-owner-${index}`} style={styles.card}>
       <View style={styles.rowStart}>
-        <Text style={{color: owner.current ? ACCENT : MUTED}}>▯</Text>
+        <Smartphone testID={`devices-owner-${index}-icon`} size={18} color={owner.current ? ACCENT : MUTED} strokeWidth={GLYPH_STROKE_WIDTH} />
         <Text numberOfLines={1} style={[styles.title, styles.flex]}>
           {title}
         </Text>

@@ -195,7 +195,7 @@ export function ProfilePage(): ReactNode {
   );
 
   return (
-    <View style={[styles.page, {backgroundColor: theme.colors.background}]}>
+    <View style={[styles.page, {backgroundColor: theme.components.page.backgroundColor}]}>
       <TovanAppBar leading={[<TovanBackButton key="back" />]} title={l.navProfile} />
       <ScrollView testID="page-profile" contentContainerStyle={styles.body}>
         <View testID="me-header" style={styles.header}>

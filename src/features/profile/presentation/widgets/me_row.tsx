@@ -1,18 +1,21 @@
 import {memo, type ReactNode} from 'react';
-import {I18nManager, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
-import {type Glyph} from '@/core/theme/glyphs';
+import {layoutRtl} from '@/core/layout_direction';
+import {type Glyph, GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
+import {LineIcon} from '@/core/theme/line_icons';
+import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 
 export type MeRowProps = {
   readonly testID: string;
   readonly label: string;
   readonly detail?: string | null;
-  readonly icon?: string;
-  /** Drawn in place of `icon`. */
+  /** The row's icon: one of the glyphs, or a line icon the glyph set lacks. */
   readonly glyph?: Glyph;
+  readonly icon?: LucideIcon;
   readonly isDestructive?: boolean;
   /** Without one the row is inert and has no chevron. */
   readonly onPress?: () => void;
@@ -24,6 +27,9 @@ const HIT_SLOP = {top: 2, bottom: 2} as const;
 export const MeRow = memo(function MeRow({testID, label, detail, icon, glyph, isDestructive = false, onPress}: MeRowProps): ReactNode {
   const theme = useAppTheme();
   const color = isDestructive ? AppColors.error : theme.colors.onSurface;
+  const iconColor = isDestructive ? AppColors.error : AppColors.textSecondary;
+  const rtl = useValueNotifier(layoutRtl);
+  const Icon = icon;
   return (
     <Pressable
       testID={testID}
@@ -34,13 +40,13 @@ export const MeRow = memo(function MeRow({testID, label, detail, icon, glyph, is
       onPress={onPress}
       style={styles.row}
     >
-      {glyph === undefined ? (
-        <Text style={[styles.icon, {color}]}>{icon ?? ''}</Text>
-      ) : (
-        <View style={styles.glyph}>
-          <GlyphIcon glyph={glyph} size={21} color={isDestructive ? AppColors.error : AppColors.textSecondary} />
-        </View>
-      )}
+      <View style={styles.glyph}>
+        {glyph !== undefined ? (
+          <GlyphIcon glyph={glyph} size={21} color={iconColor} />
+        ) : Icon !== undefined ? (
+          <Icon size={21} color={iconColor} strokeWidth={GLYPH_STROKE_WIDTH} />
+        ) : null}
+      </View>
       <Text numberOfLines={1} style={[styles.label, {color}]}>
         {label}
       </Text>
@@ -50,8 +56,8 @@ export const MeRow = memo(function MeRow({testID, label, detail, icon, glyph, is
         </Text>
       ) : null}
       {isDestructive || onPress === undefined ? null : (
-        <View style={I18nManager.isRTL ? styles.mirrored : undefined}>
-          <Text style={styles.chevron}>›</Text>
+        <View testID={`${testID}-chevron`} style={rtl ? styles.mirrored : undefined}>
+          <LineIcon.chevronRight size={18} color={AppColors.muted} strokeWidth={GLYPH_STROKE_WIDTH} />
         </View>
       )}
     </Pressable>
@@ -60,10 +66,8 @@ export const MeRow = memo(function MeRow({testID, label, detail, icon, glyph, is
 
 const styles = StyleSheet.create({
   row: {minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, gap: 8},
-  icon: {width: 30, fontSize: 16, textAlign: 'center'},
   glyph: {width: 30, alignItems: 'center'},
   label: {flex: 1, fontSize: 15},
   detail: {color: AppColors.muted, fontSize: 14, maxWidth: '45%'},
-  chevron: {color: AppColors.muted, fontSize: 20},
   mirrored: {transform: [{scaleX: -1}]},
 });

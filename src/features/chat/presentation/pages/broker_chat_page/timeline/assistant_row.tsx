@@ -25,7 +25,8 @@ const TEXT_STYLE = {color: ChatPalette.text, fontSize: 15, lineHeight: 22} as co
 function ThinkingBlock({text, live}: {text: string; live: boolean}): ReactNode {
   return (
     <View style={styles.thinking} testID="chat-thinking">
-      <LineIcon.circleAlert size={14} color={AMBER} strokeWidth={ICON_STROKE} />
+      {/* Reasoning, not a warning: the amber tint already sets it apart. */}
+      <LineIcon.brain size={14} color={AMBER} strokeWidth={ICON_STROKE} />
       <Text style={styles.thinkingText}>{live ? text + CURSOR : text}</Text>
     </View>
   );

@@ -16,7 +16,9 @@ const TILE = 120;
 const USER_BUBBLE = '#4F46E5';
 
 function isVoiceLink(attachment: BrokerAttachment): attachment is BrokerAttachment & {url: string} {
-  return attachment.url !== undefined && attachment.url !== '' && (mediaKindOf(attachment.url) === MediaKind.audio || mediaKindOf(attachment.fileName) === MediaKind.audio);
+  if (attachment.url === undefined || attachment.url === '') return false;
+  // A recording's upload address may carry no audio extension; the voice index knows it.
+  return mediaKindOf(attachment.url) === MediaKind.audio || mediaKindOf(attachment.fileName) === MediaKind.audio || VoiceHistoryIndex.isVoice(attachment.url);
 }
 
 /** The last path segment of a link, or undefined when it has none. */
@@ -65,13 +67,13 @@ function AttachmentTile({attachment}: {attachment: BrokerAttachment}): ReactNode
     if (attachment.hasUrl) {
       if (state === 'failed') {
         return (
-          <View style={[styles.tile, styles.videoTile]}>
+          <View testID="chat-user-image-tile" style={[styles.tile, styles.videoTile]}>
             <LineIcon.imageOff size={24} color={ChatPalette.textMuted} strokeWidth={ICON_STROKE} />
           </View>
         );
       }
       return (
-        <View style={styles.tile}>
+        <View testID="chat-user-image-tile" style={styles.tile}>
           <Image source={{uri: url}} style={styles.tile} resizeMode="cover" onLoad={() => setState('shown')} onError={() => setState('failed')} />
           {state === 'loading' && <ActivityIndicator style={StyleSheet.absoluteFill} color={ChatPalette.textSecondary} />}
         </View>
@@ -94,9 +96,10 @@ export const UserRow = memo(function UserRow({message, steered}: {message: Broke
   const voiceLinks = message.attachments.filter(isVoiceLink);
   const tiles = message.attachments.filter((attachment) => !isVoiceLink(attachment));
   const parsed = parseMediaMarkers(message.text);
-  let voice: string | undefined = parsed.firstAudio?.url ?? voiceLinks.at(0)?.url;
+  // An uploaded recording's address may carry no audio extension: the index knows it as a voice all the same.
+  let voice: string | undefined = parsed.firstAudio?.url ?? voiceLinks.at(0)?.url ?? parsed.media.find((reference) => VoiceHistoryIndex.isVoice(reference.url))?.url;
   if (voice === undefined) voice = VoiceHistoryIndex.lookup(parsed.text, message.at.getTime()) ?? undefined;
-  const cards = parsed.media.filter((reference) => reference.kind !== MediaKind.audio);
+  const cards = parsed.media.filter((reference) => reference.kind !== MediaKind.audio && reference.url !== voice);
   const bare = voice !== undefined && cards.length === 0 && tiles.length === 0;
   return (
     <View style={styles.row}>

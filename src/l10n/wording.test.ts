@@ -1,0 +1,29 @@
+import {loadAppLocalizations, lookupAppLocalizations} from './app_localizations';
+import {type AppLocalizations} from './app_localizations_interface';
+
+// Wordings a careful translator would not ship: a word-for-word "e-mail" where apps say "Email", a post's body
+// named as a human body, a product plan translated as a common noun, a sentence missing its object.
+const CASES: readonly [string, keyof AppLocalizations, RegExp, RegExp | null][] = [
+  ['ko', 'brokerChatDeleteArchived', /취소를 취소/, /철회/],
+  ['vi', 'contentSourceEmail', /Thư điện tử/, /^Email$/],
+  ['vi', 'notifEmail', /Thư điện tử/, /^Email$/],
+  ['vi', 'authEmailOrPhoneLabel', /Thư điện tử/, /^Email \//],
+  ['vi', 'notifMarketingEmailSub', /Thư điện tử|thư điện tử/, null],
+  ['fil', 'smApprovalsBodyLabel', /Katawan/, /^Nilalaman$/],
+  ['fil', 'smDraftDetailBodyLabel', /Katawan/, /^Nilalaman$/],
+  ['fil', 'smDraftEditBodyLabel', /Katawan/, /^Nilalaman$/],
+  ['de', 'coreUpdateInstallFailed', /installieren Sie manuell/, /das Update manuell/],
+  ['de', 'billingLlmTypeEnterprise', /Unternehmen/, /^Enterprise$/],
+  ['fr', 'brokerChatWriteOwnHint', /Entièrement de vous/, /rédigé par vous/],
+];
+
+beforeAll(async () => {
+  await Promise.all(['ko', 'vi', 'fil', 'de', 'fr'].map((languageCode) => loadAppLocalizations({languageCode})));
+});
+
+test.each(CASES)('%s %s reads as a native text', (languageCode, key, wrong, right) => {
+  const text = lookupAppLocalizations({languageCode})[key];
+  expect(typeof text).toBe('string');
+  expect(text).not.toMatch(wrong);
+  if (right !== null) expect(text).toMatch(right);
+});
