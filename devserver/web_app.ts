@@ -13,7 +13,8 @@ const API_PREFIXES = ['/api', '/v1', '/ws', '/__dev', '/healthz'];
  * plainly rather than parse a page.
  */
 export async function registerWebApp(app: FastifyInstance, distDir: string): Promise<void> {
-  await app.register(fastifyStatic, {root: distDir, wildcard: true});
+  // The build writes brotli and gzip copies beside its files (scripts/lib/web_build.mjs).
+  await app.register(fastifyStatic, {root: distDir, wildcard: true, preCompressed: true});
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     if (isPageNavigation(request)) {
       // The page names hashed bundles, so it must never be served stale.

@@ -73,11 +73,11 @@ test('the code split pages share loads with the first of them, not with the pair
   app.expectNoPageErrors();
 });
 
-test('the pairing page is drawn in Inter, preloads only the weights it draws, and fetches each font file once', async () => {
+test('the pairing page is drawn in Inter, preloads only the weights it draws, and fetches each font file once, as WOFF2', async () => {
   const fonts: string[] = [];
   app.page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.ttf')) fonts.push(path);
+    if (/\.(ttf|woff2)$/.test(path)) fonts.push(path);
   });
   await app.openApp('/');
   await app.waitForTestId('pair-submit');
@@ -98,5 +98,20 @@ test('the pairing page is drawn in Inter, preloads only the weights it draws, an
   const drawn = await app.page.evaluate(() => [...document.fonts].filter((font) => font.status === 'loaded').map((font) => font.family.replace(/"/g, '')));
   expect(new Set(drawn)).toEqual(new Set(preloaded));
   expect(new Set(fonts).size).toBe(fonts.length);
+  expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+  app.expectNoPageErrors();
+});
+
+test('the page and its scripts arrive compressed', async () => {
+  const encodings = new Map<string, string>();
+  app.page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path === '/' || path.endsWith('.js')) encodings.set(path, response.headers()['content-encoding'] ?? 'none');
+  });
+  await app.openApp('/');
+  await app.waitForTestId('pair-submit');
+  await app.page.waitForLoadState('networkidle');
+  expect([...encodings.keys()].some((path) => path.endsWith('.js'))).toBe(true);
+  for (const [path, encoding] of encodings) expect({path, encoding}).toEqual({path, encoding: 'br'});
   app.expectNoPageErrors();
 });

@@ -3,6 +3,9 @@ import {spawn} from 'node:child_process';
 import {existsSync, readFileSync, readdirSync, statSync, writeFileSync} from 'node:fs';
 import {basename, dirname, join, relative, resolve, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {brotliCompressSync, constants as zlibConstants, gzipSync} from 'node:zlib';
+
+import woff2 from 'wawoff2';
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_DIST = join(REPO_ROOT, 'dist');
@@ -60,7 +63,9 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
   });
   if (code === 0) {
     deferSharedChunk(join(outputDir, 'index.html'));
+    await encodeFontsAsWoff2(outputDir);
     preloadFonts(outputDir);
+    precompress(outputDir);
   }
   return code;
 }
@@ -132,10 +137,45 @@ export function preloadFonts(outputDir) {
   const fonts = filesEndingIn(join(outputDir, 'assets'), '.ttf').filter((font) => font.includes(APP_FONTS));
   if (fonts.length === 0) return;
   const preloaded = fonts.filter((font) => FIRST_SCREEN_FONTS.includes(fontFamilyOf(font)));
-  const links = preloaded.map((font) => `<link rel="preload" href="/assets/${font}" as="font" type="font/ttf" crossorigin />`).join('');
-  const faces = fonts.map((font) => `@font-face{font-family:${JSON.stringify(fontFamilyOf(font))};src:url(${JSON.stringify(`/assets/${font}`)});font-display:auto}`).join('');
+  const links = preloaded.map((font) => `<link rel="preload" href="/assets/${woff2PathOf(font)}" as="font" type="font/woff2" crossorigin />`).join('');
+  const faces = fonts.map((font) => `@font-face{font-family:${JSON.stringify(fontFamilyOf(font))};src:${fontSources(font)};font-display:auto}`).join('');
   const style = `<style id="${FONT_STYLE_ID}">${faces}</style>`;
   writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', `${links}${style}</head>`));
+}
+
+/** WOFF2 first (every browser the app supports takes it, at about a third of the size), the TrueType file after it. */
+function fontSources(font) {
+  return `url(${JSON.stringify(`/assets/${woff2PathOf(font)}`)}) format("woff2"),url(${JSON.stringify(`/assets/${font}`)}) format("truetype")`;
+}
+
+function woff2PathOf(ttfPath) {
+  return ttfPath.replace(/\.ttf$/, '.woff2');
+}
+
+/** A WOFF2 copy beside each of the app's TrueType faces; the page declares both, so a browser takes the smaller. */
+export async function encodeFontsAsWoff2(outputDir) {
+  const assets = join(outputDir, 'assets');
+  for (const font of filesEndingIn(assets, '.ttf').filter((path) => path.includes(APP_FONTS))) {
+    writeFileSync(join(assets, woff2PathOf(font)), await woff2.compress(readFileSync(join(assets, font))));
+  }
+}
+
+/** What the devserver sends compressed when the request accepts it; WOFF2 and images are compressed already. */
+const COMPRESSIBLE = ['.js', '.css', '.html', '.json', '.svg'];
+
+/**
+ * Brotli and gzip copies beside every compressible file of the build, which the devserver's static handler
+ * picks by the request's Accept-Encoding. Made once at build time, so serving costs no CPU per request.
+ */
+export function precompress(outputDir) {
+  for (const suffix of COMPRESSIBLE) {
+    for (const file of filesEndingIn(outputDir, suffix)) {
+      const path = join(outputDir, file);
+      const bytes = readFileSync(path);
+      writeFileSync(`${path}.br`, brotliCompressSync(bytes, {params: {[zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length}}));
+      writeFileSync(`${path}.gz`, gzipSync(bytes, {level: 9}));
+    }
+  }
 }
 
 /** The id of the style element expo-font's web loader declares faces in. */

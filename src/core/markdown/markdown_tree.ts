@@ -44,9 +44,17 @@ function buildNodes(tokens: readonly Token[], from: number, until: (token: Token
 
 /** The text's top-level blocks, in order. */
 export function parseMarkdownBlocks(text: string): MdBlock[] {
-  const tokens = parser.parse(text, {});
-  const lines = text.split('\n');
+  return parseLines(text.split('\n'), 0).blocks;
+}
+
+/** Blocks with the line each starts on (`null` where the parser gave no lines). */
+type LineBlocks = {blocks: MdBlock[]; starts: (number | null)[]};
+
+/** Parses `lines` from `from` on; the start lines it gives are those of the whole text. */
+function parseLines(lines: readonly string[], from: number): LineBlocks {
+  const tokens = parser.parse(from === 0 ? lines.join('\n') : lines.slice(from).join('\n'), {});
   const blocks: MdBlock[] = [];
+  const starts: (number | null)[] = [];
   let i = 0;
   while (i < tokens.length) {
     const first = tokens[i];
@@ -57,11 +65,56 @@ export function parseMarkdownBlocks(text: string): MdBlock[] {
     }
     const {nodes} = buildNodes(tokens.slice(i, end + 1), 0, () => false);
     const map = first.map;
-    const source = map === null ? first.content : lines.slice(map[0], map[1]).join('\n');
-    for (const node of nodes) blocks.push({source, node});
+    const source = map === null ? first.content : lines.slice(from + map[0], from + map[1]).join('\n');
+    for (const node of nodes) {
+      blocks.push({source, node});
+      starts.push(map === null ? null : from + map[0]);
+    }
     i = end + 1;
   }
-  return blocks;
+  return {blocks, starts};
+}
+
+/** A parse that the next, longer text can build on. */
+export type MarkdownParse = {readonly text: string; readonly blocks: readonly MdBlock[]; readonly starts: readonly (number | null)[]};
+
+// A link reference defined anywhere changes links everywhere: such a text is always parsed whole.
+const REFERENCE_DEFINITION = /^ {0,3}\[[^\]]+\]:/m;
+
+/**
+ * The blocks of `text`, reusing `previous` where `text` only grew it (a streamed reply, whose last character
+ * may be a cursor that moves on). Lines can join the last blocks (a list item's continuation, a table's
+ * rows, a heading's underline), never an earlier one: a block is closed for good once a block after it has
+ * begun, so the last two are parsed again and the blocks before them keep their parse.
+ */
+export function parseMarkdownGrowing(previous: MarkdownParse | null, text: string): MarkdownParse {
+  const from = previous === null ? null : reparseFrom(previous, text);
+  const lines = text.split('\n');
+  if (previous === null || from === null) return {text, ...parseLines(lines, 0)};
+  const kept = previous.starts.findIndex((start) => start !== null && start >= from);
+  const tail = parseLines(lines, from);
+  return {text, blocks: [...previous.blocks.slice(0, kept), ...tail.blocks], starts: [...previous.starts.slice(0, kept), ...tail.starts]};
+}
+
+/** One view's parse, kept so that the next text can build on it; the blocks depend on the text alone. */
+export class GrowingMarkdown {
+  private last: MarkdownParse | null = null;
+
+  blocksOf(text: string): readonly MdBlock[] {
+    this.last = parseMarkdownGrowing(this.last, text);
+    return this.last.blocks;
+  }
+}
+
+/** The line to parse again from, or `null` for a whole parse. */
+function reparseFrom(previous: MarkdownParse, text: string): number | null {
+  const grown = previous.text.slice(0, -1);
+  if (!text.startsWith(grown) || REFERENCE_DEFINITION.test(text)) return null;
+  const {starts} = previous;
+  if (starts.length < 3 || starts.includes(null)) return null;
+  const from = starts[starts.length - 2] as number;
+  // Blocks that share a start line (one source line, two nodes) are parsed again together.
+  return starts.findIndex((start) => start === from) > 0 ? from : null;
 }
 
 /** A table's rows as the table view takes them: header flag, and each cell's markdown text and alignment. */

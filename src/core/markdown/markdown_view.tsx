@@ -1,9 +1,9 @@
-import {createContext, memo, Profiler, type ProfilerOnRenderCallback, type ReactNode, useContext, useMemo} from 'react';
+import {createContext, memo, Profiler, type ProfilerOnRenderCallback, type ReactNode, useContext, useMemo, useState} from 'react';
 import {Image, StyleSheet, Text, type TextStyle, View} from 'react-native';
 import type {Token} from 'markdown-it';
 
 import {isLoadableMarkdownImage, isTappableLink} from './link_policy';
-import {type MdBlock, type MdNode, type MdTableRow, parseMarkdownBlocks, tableRowsOf} from './markdown_tree';
+import {GrowingMarkdown, type MdBlock, type MdNode, type MdTableRow, tableRowsOf} from './markdown_tree';
 
 export type MarkdownLinkBuilder = (text: ReactNode, url: string, style: TextStyle) => ReactNode;
 
@@ -243,7 +243,9 @@ const NO_OPTIONS: MarkdownOptions = {};
 
 /** Markdown as native text and views, one memoised component per top-level block. */
 export function MarkdownView({text, style, selectable = false, options = NO_OPTIONS, blockIdPrefix = 'md'}: MarkdownViewProps): ReactNode {
-  const blocks = useMemo(() => parseMarkdownBlocks(text), [text]);
+  // A streamed reply only grows: its finished blocks keep their parse, and only its end is parsed again.
+  const [growing] = useState(() => new GrowingMarkdown());
+  const blocks = useMemo(() => growing.blocksOf(text), [growing, text]);
   return (
     <View>
       {blocks.map((block, i) => (

@@ -28,6 +28,10 @@ it('loads a page module only once the whole catalogue is in, so texts it reads a
   const view = render(<Text>first screen</Text>);
   await act(async () => view.rerender(<Page />));
   expect(loaded).toBe(false);
+  // The wait is the app's dark page with its spinner, never an unpainted one.
+  const waiting = JSON.stringify(view.toJSON());
+  expect(waiting).toContain('"testID":"startup-wait"');
+  expect(waiting).toContain('"backgroundColor":"#0F172A"');
   await act(async () => {
     releaseEnglish();
   });

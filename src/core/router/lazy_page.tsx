@@ -1,6 +1,7 @@
 import {type ComponentType, lazy, type ReactNode, Suspense} from 'react';
 
 import {BuildErrorBoundary} from '@/core/diagnostics/build_error_boundary';
+import {StartupWait} from '@/core/widgets/startup_wait';
 import {loadAmbientL10n} from '@/l10n/app_localizations';
 
 import {loadLazily} from './shared_chunk';
@@ -21,10 +22,10 @@ export function lazyPage<M, P extends object = object>(load: () => Promise<M>, p
     return {default: pick(await loadLazily(load))};
   });
   function LazyPage(props: P): ReactNode {
-    // Nothing while the chunk arrives: on loopback or a phone that is a frame or two.
+    // The chunk and the catalogue can take seconds on a slow line: the dark page and its spinner meanwhile.
     return (
       <BuildErrorBoundary>
-        <Suspense fallback={null}>
+        <Suspense fallback={<StartupWait />}>
           <Page {...props} />
         </Suspense>
       </BuildErrorBoundary>

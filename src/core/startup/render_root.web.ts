@@ -1,6 +1,8 @@
 import {type ComponentType} from 'react';
 import {registerRootComponent} from 'expo';
 
+import {batchLayoutMeasures} from './batched_layout_measures';
+
 /**
  * Renders the root into the page at once. expo-router's entry renders it inside a transition, which cuts the
  * first render into 5 ms slices with a browser task between each; while the app starts nothing else waits
@@ -8,5 +10,6 @@ import {registerRootComponent} from 'expo';
  * handling has nothing to do in a browser.)
  */
 export function renderRoot(root: ComponentType): void {
+  batchLayoutMeasures();
   registerRootComponent(root);
 }

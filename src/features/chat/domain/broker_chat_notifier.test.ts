@@ -183,6 +183,29 @@ describe('a turn', () => {
   });
 });
 
+test('streamed text reaches listeners once a frame, and a turn\'s end at once, with the text gathered so far', async () => {
+  await connected();
+  const key = state().sessionKey;
+  const delta = (text: string) => push('agent', {runId: 'run-f', sessionKey: key, stream: 'assistant', data: {delta: text}});
+  // What a listener reads when told, against what the engine holds.
+  const latest = () => engine().getSnapshot().messages.at(-1)?.text ?? '';
+  const heard = [latest()];
+  engine().subscribe(() => {
+    const text = latest();
+    if (heard.at(-1) !== text) heard.push(text);
+  });
+  for (const text of ['One', ' two', ' three', ' four']) await delta(text);
+  await untilReal(() => latest() === 'One two three four', 5_000, 'every delta in');
+  // The new bubble is told at once; the text that grew it waits for the frame.
+  expect(heard).toEqual(['', 'One']);
+  await advance(20);
+  expect(heard).toEqual(['', 'One', 'One two three four']);
+  await delta(' five');
+  await push('agent', {runId: 'run-f', sessionKey: key, stream: 'lifecycle', data: {phase: 'end'}});
+  await untilReal(() => heard.length === 4, 5_000, 'the end heard');
+  expect(heard[3]).toBe('One two three four five');
+});
+
 describe('acknowledgement and fallback', () => {
   test('a stalled broker: three attempts on fresh connections, then one POST with the same key', async () => {
     await connected();

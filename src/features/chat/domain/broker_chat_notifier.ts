@@ -3,6 +3,7 @@ import {ErrorHandler} from '@/core/errors/error_handler';
 import {HttpFailure} from '@/core/network/http_failure';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
+import {type FrameScheduler, nextFrame} from '@/core/utils/next_frame';
 import {type PlanQuota} from '@/features/billing/domain/plan_quota';
 import {ambientL10n} from '@/l10n/app_localizations';
 
@@ -70,6 +71,8 @@ export type BrokerChatDeps = {
   readonly random?: () => number;
   readonly uuid?: () => string;
   readonly logUserAction?: (name: string, properties: JsonObject) => void;
+  /** When listeners hear of text that grew; the next frame unless given. */
+  readonly nextFrame?: FrameScheduler;
 };
 
 export type ActiveReport = {readonly active: boolean; readonly known: boolean; readonly running: boolean};
@@ -139,6 +142,8 @@ export class BrokerChatNotifier {
   private readonly now: () => number;
   private readonly random: () => number;
   private readonly newId: () => string;
+  private readonly nextFrame: FrameScheduler;
+  private cancelPendingFrame: (() => void) | null = null;
 
   // Connection.
   private stream: BrokerChatStream | null = null;
@@ -185,6 +190,7 @@ export class BrokerChatNotifier {
     this.now = deps.now ?? Date.now;
     this.random = deps.random ?? Math.random;
     this.newId = deps.uuid ?? (() => platformUuid.v4());
+    this.nextFrame = deps.nextFrame ?? nextFrame;
   }
 
   getSnapshot(): BrokerChatState {
@@ -203,6 +209,26 @@ export class BrokerChatNotifier {
   private update(changes: BrokerChatStateChanges): void {
     if (this.disposed) return;
     this.current = this.current.copyWith(changes);
+    this.notify();
+  }
+
+  /**
+   * Text that only grew the streaming bubble is told to listeners once a frame: a reply comes in dozens of
+   * deltas a second, and drawing each one costs a render. The state itself changes at once, so every rule
+   * reads the latest text; any other change tells listeners at once, the gathered text with it.
+   */
+  private growText(list: MessageList): void {
+    if (this.disposed) return;
+    this.current = this.current.copyWith({messageList: list});
+    this.cancelPendingFrame ??= this.nextFrame(() => {
+      this.cancelPendingFrame = null;
+      this.notify();
+    });
+  }
+
+  private notify(): void {
+    this.cancelPendingFrame?.();
+    this.cancelPendingFrame = null;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -473,6 +499,8 @@ export class BrokerChatNotifier {
     }
     this.ackWaiter?.complete(false);
     await this.tearDown();
+    this.cancelPendingFrame?.();
+    this.cancelPendingFrame = null;
     this.listeners.clear();
   }
 
@@ -623,7 +651,7 @@ export class BrokerChatNotifier {
   private appendToAssistant(text: string): void {
     const list = this.state.messageList;
     const last = list.last;
-    if (last !== undefined && last.role === 'assistant' && !this.isOtherFinishedRun(last)) this.update({messageList: list.replaceLast(last.copyWith({text: last.text + text}))});
+    if (last !== undefined && last.role === 'assistant' && !this.isOtherFinishedRun(last)) this.growText(list.replaceLast(last.copyWith({text: last.text + text})));
     else this.update({messageList: list.append(this.newAssistant(text))});
     if (this.trackedRunId !== null) this.bubbleRunId = this.trackedRunId;
   }
@@ -645,7 +673,7 @@ export class BrokerChatNotifier {
     if (this.isOtherFinishedRun(last)) {
       this.update({messageList: list.append(this.newAssistant('', text))});
       this.bubbleRunId = this.trackedRunId;
-    } else this.update({messageList: list.replaceLast(last.copyWith({thinking: last.thinking + text}))});
+    } else this.growText(list.replaceLast(last.copyWith({thinking: last.thinking + text})));
   }
 
   /** Seals or drops a streaming last bubble, so text after a tool line opens a new one. */

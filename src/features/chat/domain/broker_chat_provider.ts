@@ -109,3 +109,21 @@ export const brokerChatStateProvider = provider<BrokerChatState>(
   },
   {name: 'brokerChatStateProvider'},
 );
+
+/**
+ * The engine's state for what is drawn around the conversation: it stays the same object while only the
+ * streaming reply's text grows, so the app bar, the composer and the sheets do not draw again for each frame
+ * of a reply. Its messages may then lag behind: only the conversation reads them, from `brokerChatStateProvider`.
+ */
+export const brokerChatFrameStateProvider = provider<BrokerChatState>(
+  (ref) => {
+    let shown = ref.read(brokerChatStateProvider);
+    ref.listen(brokerChatStateProvider, (next) => {
+      if (shown.grewOnlyStreamingText(next)) return;
+      shown = next;
+      ref.setSelf(next);
+    });
+    return shown;
+  },
+  {name: 'brokerChatFrameStateProvider'},
+);

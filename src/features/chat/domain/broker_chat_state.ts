@@ -75,6 +75,8 @@ const INITIAL: Fields = {
   modelKeyPromptCount: 0,
 };
 
+const FIELD_NAMES = Object.keys(INITIAL) as (keyof Fields)[];
+
 /** The chat as every screen sees it. Immutable; an absent change keeps the old value. */
 export class BrokerChatState implements Fields {
   readonly status!: BrokerChatStatus;
@@ -111,6 +113,18 @@ export class BrokerChatState implements Fields {
 
   get isBusy(): boolean {
     return this.status === BrokerChatStatus.sending || this.status === BrokerChatStatus.streaming;
+  }
+
+  /** True when `next` differs from this state only in the text or reasoning of the same streaming last message. */
+  grewOnlyStreamingText(next: BrokerChatState): boolean {
+    for (const name of FIELD_NAMES) if (name !== 'messageList' && !Object.is(this[name], next[name])) return false;
+    const was = this.messageList;
+    const now = next.messageList;
+    if (was === now) return true;
+    const before = was.last;
+    const after = now.last;
+    if (before === undefined || after === undefined || was.length !== now.length) return false;
+    return before.id === after.id && before.streaming && after.streaming && now.sharedPrefixWith(was) >= was.length - 1;
   }
 
   copyWith(changes: BrokerChatStateChanges): BrokerChatState {

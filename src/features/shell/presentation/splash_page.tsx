@@ -1,16 +1,15 @@
 import {type ReactNode, useEffect} from 'react';
-import {PixelRatio, StyleSheet, useWindowDimensions, View} from 'react-native';
+import {PixelRatio, useWindowDimensions} from 'react-native';
 import {useNavigation, useRouter} from 'expo-router';
-import {ActivityIndicator} from 'react-native-paper';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {appConfigProvider} from '@/core/config/app_config';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {useContainer} from '@/core/providers';
 import {TelemetryService} from '@/core/telemetry/telemetry_service';
-import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {logger} from '@/core/utils/logger';
+import {StartupWait} from '@/core/widgets/startup_wait';
 import {readTelemetryAccessToken} from '@/features/auth/data/auth_telemetry';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {probePairStatus} from '@/features/shell/data/pair_status_probe';
@@ -53,14 +52,8 @@ function SplashPage(): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the restore runs once per splash; later metrics do not matter to it.
   }, []);
 
-  return (
-    <View testID="splash" style={styles.page}>
-      <ActivityIndicator testID="splash-spinner" color={AppColors.accent} />
-    </View>
-  );
+  return <StartupWait testID="splash" spinnerTestID="splash-spinner" />;
 }
 
 export {SplashPage as _SplashPage};
 export default SplashPage;
-
-const styles = StyleSheet.create({page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.page}});

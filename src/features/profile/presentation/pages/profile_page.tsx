@@ -18,7 +18,7 @@ import {korvelinBalanceProvider} from '@/features/billing/data/korvelin_billing'
 import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {boxStatusProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {useConfirmDialog} from '@/features/box/presentation/confirm_dialog';
-import {brokerChatStateProvider} from '@/features/chat/domain/broker_chat_provider';
+import {brokerChatFrameStateProvider} from '@/features/chat/domain/broker_chat_provider';
 import {phoneDataProvider} from '@/features/phone_data/domain/phone_data_controller';
 import {accountProfileProvider} from '@/features/settings/domain/account_profile';
 import {appLockProvider} from '@/features/settings/domain/app_lock_controller';
@@ -110,7 +110,7 @@ export function ProfilePage(): ReactNode {
   const settings = useWatch(settingsProvider);
   const appLock = useWatch(appLockProvider);
   const status = useWatch(boxStatusProvider);
-  const chat = useWatch(brokerChatStateProvider);
+  const chat = useWatch(brokerChatFrameStateProvider);
   const isCloud = useWatch(isCloudBoxProvider);
   const video = useWatch(avatarVideoProvider);
   const server = useWatch(avatarServerStateProvider).value;

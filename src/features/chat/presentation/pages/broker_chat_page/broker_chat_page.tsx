@@ -20,7 +20,7 @@ import {SelfmediaTodoProgressBar} from '@/features/selfmedia_todos/presentation/
 import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {brokerChatProvider, brokerChatStateProvider, pendingAutoSendProvider} from '../../../domain/broker_chat_provider';
+import {brokerChatFrameStateProvider, brokerChatProvider, brokerChatStateProvider, pendingAutoSendProvider} from '../../../domain/broker_chat_provider';
 import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {brokerSessionListProvider} from '../../../domain/broker_session_list_notifier';
 import {bubbleLinkAction} from '../../../domain/chat_links';
@@ -28,21 +28,19 @@ import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
 import {composerPrefillProvider} from '../../../domain/composer_prefill';
 import {LlmBindCountdown} from '../../../domain/llm_bind_countdown';
 import {subagentActivityProvider} from '../../../domain/subagent_activity';
-import {WorkingIndicator} from '../../widgets/working_indicator';
 
 import {ChatErrorBanner, DeviceStartingBanner} from './chat_banners';
 import {ChatComposer, type ChatComposerHandle} from './chat_composer';
 import {LlmBindBanner} from './chat_notice_cards';
 import {ChatBalanceBanner, ChatPlanNotices} from './chat_notices_view';
+import {ChatConversation} from './chat_conversation';
 import {ChatDrawer} from './chat_drawer';
-import {ChatEmptyState} from './chat_empty_state';
 import {ChatOutboxList} from './chat_outbox_list';
 import {OverlayFade} from './overlay_fade';
 import {useConversationTools} from './sheets/conversation_tools';
 import {useRequestSheets} from './sheets/use_request_sheets';
-import {TimelineActionsProvider} from './timeline/timeline_context';
-import {type ChatRow, TimelineList} from './timeline/timeline_list';
-import {useChatTimeline} from './timeline/use_chat_timeline';
+import {type ChatRow} from './timeline/timeline_list';
+import {type ChatTimelineHooks} from './timeline/use_chat_timeline';
 import {useChatNotices} from './use_chat_notices';
 import {useAiReportSheet} from '../../ai_report/ai_report_sheet';
 
@@ -62,7 +60,8 @@ function turnEnded(previous: BrokerChatState | undefined, next: BrokerChatState)
 export function BrokerChatPage(): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const chat = useWatch(brokerChatStateProvider);
+  // The streaming reply's text is drawn by the conversation alone.
+  const chat = useWatch(brokerChatFrameStateProvider);
   const writable = useWatch(boxWritableProvider);
   const online = useWatch(connectivityProvider).online;
   const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
@@ -205,7 +204,7 @@ export function BrokerChatPage(): ReactNode {
 
   const {sheet: reportSheet, showAiReportSheet} = useAiReportSheet({showSnackBar});
   const requests = useRequestSheets({sessionKey: chat.sessionKey, showSnackBar, isMounted});
-  const timeline = useChatTimeline(chat, {
+  const timelineHooks: ChatTimelineHooks = {
     showSnackBar,
     showAiReportSheet,
     onLinkTap,
@@ -214,7 +213,7 @@ export function BrokerChatPage(): ReactNode {
       scrollPending.current = true;
     },
     isMounted,
-  });
+  };
 
   const busy = chat.isBusy;
   const title = useMemo(() => {
@@ -261,23 +260,6 @@ export function BrokerChatPage(): ReactNode {
     </Pressable>,
   );
 
-  let conversation: ReactNode;
-  if (chat.historyLoading && chat.messageList.length === 0) {
-    conversation = (
-      <View style={styles.centre}>
-        <WorkingIndicator labels={WorkingIndicator.historyLabels()} />
-      </View>
-    );
-  } else if (chat.messageList.length === 0) {
-    conversation = <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />;
-  } else {
-    conversation = (
-      <TimelineActionsProvider value={timeline.actions}>
-        <TimelineList ref={list} view={timeline.view} bottomSpace={overlayHeight} />
-      </TimelineActionsProvider>
-    );
-  }
-
   return (
     <View testID="page-my-agents" style={styles.page}>
       <TovanAppBar
@@ -297,7 +279,7 @@ export function BrokerChatPage(): ReactNode {
       {showStarting ? <DeviceStartingBanner /> : null}
       <ChatBalanceBanner notices={notices} />
       <View style={styles.area}>
-        {conversation}
+        <ChatConversation listRef={list} overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} hooks={timelineHooks} />
         <View testID="chat-bottom-overlay" style={styles.overlay} onLayout={onOverlayLayout} pointerEvents="box-none">
           <OverlayFade />
           {requests.bars}
@@ -320,6 +302,5 @@ const styles = StyleSheet.create({
   title: {color: AppColors.text, fontSize: 17, fontWeight: '600'},
   action: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   area: {flex: 1},
-  centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   overlay: {position: 'absolute', left: 0, right: 0, bottom: 0},
 });

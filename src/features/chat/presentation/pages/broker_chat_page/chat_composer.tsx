@@ -20,7 +20,7 @@ import {ownerAssetUploaderProvider} from '../../../data/owner_asset_uploader';
 import {voiceTranscriberProvider} from '../../../data/voice_transcriber';
 
 import {AttachmentPicking, hasPendingMedia, keptForNewTask, NO_PENDING_MEDIA, type PendingMedia, removePendingDoc} from '../../../domain/attachment_picking';
-import {brokerChatProvider, brokerChatStateProvider} from '../../../domain/broker_chat_provider';
+import {brokerChatFrameStateProvider, brokerChatProvider} from '../../../domain/broker_chat_provider';
 import {BrokerChatStatus, type StopNote} from '../../../domain/broker_chat_state';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
 import {composerControls, withUploadMarkers} from '../../../domain/composer_rules';
@@ -65,7 +65,7 @@ export const ChatComposer = memo(
   forwardRef<ChatComposerHandle, ChatComposerProps>(function ChatComposer({showSnackBar, onSent, isMounted}, handle): ReactNode {
     const l10n = useAppLocalizations();
     const container = useContainer();
-    const chat = useWatch(brokerChatStateProvider);
+    const chat = useWatch(brokerChatFrameStateProvider);
     const writable = useWatch(boxWritableProvider);
     const online = useWatch(connectivityProvider).online;
     const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;

@@ -15,7 +15,7 @@ import {useAccountFirstName} from '@/features/shell/presentation/use_account_nam
 import {contentLangMatchesApp} from '@/l10n/content_labels';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {brokerChatStateProvider} from '../../../domain/broker_chat_provider';
+import {brokerChatFrameStateProvider} from '../../../domain/broker_chat_provider';
 import {BrokerChatStatus} from '../../../domain/broker_chat_state';
 import {greetingPeriod} from '../../../domain/chat_greeting';
 import {ideasCards, type PromptCard} from '../../../domain/ideas_cards';
@@ -32,7 +32,7 @@ export type ChatEmptyStateProps = {
 /** A conversation without messages: the greeting and ready-made prompts. */
 export const ChatEmptyState = memo(function ChatEmptyState({overlayHeight, onQuickPrompt, now = () => new Date()}: ChatEmptyStateProps): ReactNode {
   const l10n = useAppLocalizations();
-  const chat = useWatch(brokerChatStateProvider);
+  const chat = useWatch(brokerChatFrameStateProvider);
   const writable = useWatch(boxWritableProvider);
   const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
   const isCloud = useWatch(isCloudBoxProvider);

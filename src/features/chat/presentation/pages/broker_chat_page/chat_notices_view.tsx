@@ -6,7 +6,7 @@ import {korvelinBalanceProvider, llmKeyInfoProvider} from '@/features/billing/da
 import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {nearLimitNotices} from '@/features/billing/domain/tovan_usage';
 
-import {brokerChatStateProvider} from '../../../domain/broker_chat_provider';
+import {brokerChatFrameStateProvider} from '../../../domain/broker_chat_provider';
 import {balanceBannerOf, pickNearLimitNotice, trialCardDue} from '../../../domain/chat_notices';
 
 import {BalanceBannerView, TrialEndingCard, UsageNearLimitCard} from './chat_notice_cards';
@@ -32,7 +32,7 @@ export function ChatBalanceBanner({notices}: {notices: ChatNoticeState}): ReactN
 /** Above the composer: the plan refusal's card, else the trial-ending and near-limit cards. */
 export function ChatPlanNotices({notices, now = () => new Date()}: {notices: ChatNoticeState; now?: () => Date}): ReactNode {
   const router = useRouter();
-  const chat = useWatch(brokerChatStateProvider);
+  const chat = useWatch(brokerChatFrameStateProvider);
   const usage = valueOf(useWatch(tovanUsageProvider)) ?? null;
   const picked = usage === null || chat.planNotice !== undefined ? null : pickNearLimitNotice(nearLimitNotices(usage), notices.nearLimitShown, notices.nearLimitSeen);
   const {showNearLimit} = notices;

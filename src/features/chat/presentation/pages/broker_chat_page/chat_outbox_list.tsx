@@ -9,7 +9,7 @@ import {LineIcon} from '@/core/theme/line_icons';
 import {isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {brokerChatStateProvider} from '../../../domain/broker_chat_provider';
+import {brokerChatFrameStateProvider} from '../../../domain/broker_chat_provider';
 import {_outboxMatches} from '../../../domain/chat_outbox';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
 
@@ -23,7 +23,7 @@ export function ChatOutboxList(): ReactNode {
     (listener) => outbox.subscribe(listener),
     () => outbox.getSnapshot(),
   );
-  const sessionKey = useWatch(brokerChatStateProvider).sessionKey;
+  const sessionKey = useWatch(brokerChatFrameStateProvider).sessionKey;
   const online = useWatch(connectivityProvider).online;
   const isCloud = useWatch(isCloudBoxProvider);
   const shown = entries.filter((entry) => _outboxMatches(entry.session, sessionKey));

@@ -1,0 +1,192 @@
+// A reply streaming into the chat page in Chromium with the CPU throttled 4×, as on a mid-range phone: frames per
+// second while 14 KB of markdown arrives in 600 deltas at 50 a second, against the same screen idle, and the last
+// third's rate against the first's. Run with: tsx bench/chat_stream_browser.ts (after npm run export:web).
+import {join} from 'node:path';
+
+import {type Page} from 'playwright-core';
+
+import {type DevServer, startDevServer} from '../devserver/dev_server';
+import {brokerChatOf} from '../devserver/routes/broker_chat';
+import {pairingCodeOf} from '../devserver/routes/pairing';
+import {launchChromium} from '../e2e/support/chromium';
+
+const APP_DIST = join(process.cwd(), 'dist');
+const CPU_SLOWDOWN = 4;
+const DELTAS = 600;
+const DELTAS_PER_SECOND = 50;
+const IDLE_MS = 3_000;
+const ROUNDS = 5;
+const TARGET_STREAM_RATIO = 0.5;
+const TARGET_THIRDS_RATIO = 0.8;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** About 14 KB of the markdown a long answer holds: headings, paragraphs, lists, a table and code. */
+function longReply(): string {
+  const sections: string[] = [];
+  for (let i = 1; sections.join('\n\n').length < 14_000; i += 1) {
+    sections.push(
+      `## Step ${i}: what to check`,
+      `The **${i}th** point is worth a paragraph of its own, with \`inline code\`, _emphasis_ and a [link](https://example.com/${i}) so the inline rules run as they do on a real answer.`,
+      `- first thing to look at in step ${i}\n- second, a little longer, so that the line wraps on a phone\n- third`,
+      i % 3 === 0 ? `| Item | Count | Note |\n| --- | ---: | --- |\n| apples | ${i} | fresh |\n| pears | ${i * 2} | ripe |` : `> A quoted remark for step ${i}.`,
+      i % 4 === 0 ? '```ts\nconst total = items.reduce((sum, item) => sum + item.count, 0);\n```' : `That closes step ${i}.`,
+    );
+  }
+  return sections.join('\n\n');
+}
+
+function pieces(text: string, count: number): string[] {
+  const size = Math.ceil(text.length / count);
+  return Array.from({length: count}, (_, i) => text.slice(i * size, (i + 1) * size)).filter((piece) => piece !== '');
+}
+
+async function pairAndOpenChat(page: Page, server: DevServer): Promise<void> {
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('pair-submit').waitFor({timeout: 60_000});
+  await page.getByTestId('pair-code').fill(pairingCodeOf(server.state));
+  await page.getByTestId('pair-phone').fill('+15550123');
+  await page.getByTestId('pair-submit').click();
+  await page.waitForURL('**/my-agents', {timeout: 60_000});
+  await page.getByTestId('composer-input').waitFor({timeout: 60_000});
+  // The app reports its state as soon as its chat socket is up.
+  const area = brokerChatOf(server.state);
+  const deadline = Date.now() + 60_000;
+  while (!area.frameLog.some((frame) => frame.type === 'app.state')) {
+    if (Date.now() > deadline) throw new Error('chat_stream_browser: the chat socket never came up');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Starts counting frames in the page; `frameTimes()` reads them. A string, so the bundler adds no helpers to it. */
+async function countFrames(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const times = [];
+    globalThis.benchFrames = times;
+    const tick = (at) => {
+      times.push(at);
+      if (globalThis.benchFrames === times) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+}
+
+async function frameTimes(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const times = (globalThis as {benchFrames?: number[]}).benchFrames ?? [];
+    delete (globalThis as {benchFrames?: number[]}).benchFrames;
+    return times;
+  });
+}
+
+function fps(times: readonly number[], from: number, to: number): number {
+  const inside = times.filter((at) => at >= from && at <= to).length;
+  return (inside * 1000) / (to - from);
+}
+
+/** Frames per second while the page sits idle, then while the reply streams, in thirds. */
+async function oneRound(page: Page, server: DevServer, round: number): Promise<{idle: number; stream: number; first: number; last: number}> {
+  const area = brokerChatOf(server.state);
+  await countFrames(page);
+  await page.waitForTimeout(IDLE_MS);
+  const idleTimes = await frameTimes(page);
+  const idle = fps(idleTimes, idleTimes[0], idleTimes[idleTimes.length - 1]);
+
+  const deltas = pieces(longReply(), DELTAS);
+  const runId = `bench-${round}`;
+  const send = (frame: Record<string, unknown>): void => {
+    for (const connection of area.connections) connection.socket.send(JSON.stringify({type: 'event', ...frame}));
+  };
+  await countFrames(page);
+  await profileHook?.start();
+  const startedAt = await page.evaluate(() => performance.now());
+  send({event: 'agent', payload: {runId, stream: 'lifecycle', data: {phase: 'start'}}});
+  for (const delta of deltas) {
+    send({event: 'agent', payload: {runId, stream: 'assistant', data: {delta}}});
+    await new Promise((resolve) => setTimeout(resolve, 1000 / DELTAS_PER_SECOND));
+  }
+  const endedAt = await page.evaluate(() => performance.now());
+  await profileHook?.stop();
+  const times = await frameTimes(page);
+  send({event: 'chat', payload: {runId, state: 'final', message: {content: [{type: 'text', text: deltas.join('')}]}}});
+  const third = (endedAt - startedAt) / 3;
+  return {idle, stream: fps(times, startedAt, endedAt), first: fps(times, startedAt, startedAt + third), last: fps(times, endedAt - third, endedAt)};
+}
+
+let profileHook: {start: () => Promise<void>; stop: () => Promise<void>} | undefined;
+
+async function main(): Promise<void> {
+  const server = await startDevServer({distDir: APP_DIST, quiet: true});
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({viewport: {width: 412, height: 915}, permissions: ['notifications', 'microphone', 'camera']});
+    const page = await context.newPage();
+    await pairAndOpenChat(page, server);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+    if (process.env.BENCH_TRACE) {
+      const {writeFileSync} = await import('node:fs');
+      const events: unknown[] = [];
+      cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown[])));
+      profileHook = {
+        start: async () => void (await cdp.send('Tracing.start', {categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents'})),
+        stop: async () => {
+          const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+          await cdp.send('Tracing.end');
+          await done;
+          writeFileSync(process.env.BENCH_TRACE as string, JSON.stringify(events));
+          profileHook = undefined;
+        },
+      };
+    }
+    if (process.env.BENCH_PROFILE) {
+      const {writeFileSync} = await import('node:fs');
+      await cdp.send('Profiler.enable');
+      profileHook = {
+        start: async () => void (await cdp.send('Profiler.start')),
+        stop: async () => {
+          const {profile} = await cdp.send('Profiler.stop');
+          writeFileSync(process.env.BENCH_PROFILE as string, JSON.stringify(profile));
+          profileHook = undefined;
+        },
+      };
+    }
+    const rounds = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Each round streams into a fresh conversation, as the first reply of a new task does.
+      if (round > 0) {
+        await page.reload();
+        await page.getByTestId('composer-input').waitFor({timeout: 60_000}).catch(async (error: unknown) => {
+          await page.screenshot({path: '/tmp/bench_fail.png'});
+          console.info(page.url());
+          throw error;
+        });
+        await page.waitForTimeout(1_000);
+      }
+      rounds.push(await oneRound(page, server, round));
+    }
+    const idle = median(rounds.map((r) => r.idle));
+    const stream = median(rounds.map((r) => r.stream));
+    const first = median(rounds.map((r) => r.first));
+    const last = median(rounds.map((r) => r.last));
+    const streamRatio = Number((stream / idle).toFixed(3));
+    const thirdsRatio = Number((last / first).toFixed(3));
+    console.info(
+      `chat_stream_browser (CPU ${CPU_SLOWDOWN}× slower): idle ${idle.toFixed(1)} fps, streaming ${stream.toFixed(1)} fps: ${streamRatio}× (aim ≥ ${TARGET_STREAM_RATIO}×); ` +
+        `first third ${first.toFixed(1)} fps, last third ${last.toFixed(1)} fps: ${thirdsRatio}× (aim ≥ ${TARGET_THIRDS_RATIO}×)`,
+    );
+    console.info(JSON.stringify({bench: 'chat_stream_browser', streamRatio, targetStreamRatio: TARGET_STREAM_RATIO, thirdsRatio, targetThirdsRatio: TARGET_THIRDS_RATIO}));
+    if (streamRatio < TARGET_STREAM_RATIO || thirdsRatio < TARGET_THIRDS_RATIO) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
