@@ -56,7 +56,8 @@ describe('the device take-over frame', () => {
   it.each([
     [PAGE.replace('/s1', '/s2'), true, true],
     ['https://elsewhere.example/', true, false],
-    ['https://cdn.example/frame.html', false, true],
+    // Frames too stay on the take-over's own origin.
+    ['https://cdn.example/frame.html', false, false],
   ])('a load of %s (top frame %s) is allowed: %s', (url, isTopFrame, allowed) => {
     drawTakeover();
     expect((mockWeb.props.onShouldStartLoadWithRequest as (request: unknown) => boolean)({url, isTopFrame})).toBe(allowed);
@@ -83,11 +84,12 @@ describe('the device take-over frame', () => {
     }
   });
 
-  it('draws nothing for an address that is not http(s), and stays on its own origin', () => {
+  it('draws nothing for an address that is not http(s), and takes every navigation decision itself', () => {
     render(<takeoverWebView.TakeoverFrame url="file:///etc/hosts" onChannelMessage={jest.fn()} onPageFinished={jest.fn()} />);
     expect(mockWeb.props).toEqual({});
     drawTakeover();
-    expect(mockWeb.props).toMatchObject({originWhitelist: ['https://box.example:8443'], allowFileAccess: false, setSupportMultipleWindows: false});
+    // Every origin reaches the frame's own handler: a whitelist would hand the others to the system first.
+    expect(mockWeb.props).toMatchObject({originWhitelist: ['*'], allowFileAccess: false, setSupportMultipleWindows: false});
   });
 
   it('a launcher that refuses immersive mode is no failure', async () => {
