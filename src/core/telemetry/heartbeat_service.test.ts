@@ -161,6 +161,17 @@ test('a failed heartbeat is not counted and the next tick sends again', async ()
   await until(() => heartbeat.acceptedCount === 1, 'one accepted');
 });
 
+test('an answer that arrives after the heartbeat stopped is neither counted nor logged', async () => {
+  server.state.faults.add({kind: 'delay', pathPrefix: HEARTBEAT_PATH, ms: 100});
+  start(new PresenceConfig(60, false, true));
+  await until(() => requests() === 1, 'the heartbeat on the wire');
+  heartbeat.dispose();
+  await new Promise((resolve) => realSetTimeout(resolve, 300));
+  expect(sent()).toHaveLength(1);
+  expect(heartbeat.acceptedCount).toBe(0);
+  expect(answered()).toBe(0);
+});
+
 describe('PresenceConfig.fromJson', () => {
   test.each<[string, Record<string, unknown>, [number, boolean, boolean]]>([
     ['an empty object takes the defaults', {}, [60, true, true]],

@@ -33,6 +33,8 @@ export class HeartbeatService {
   private timer: ReturnType<typeof setInterval> | null = null;
   private running = false;
   private count = 0;
+  /** Raised by every stop: a heartbeat still on the wire then belongs to a run that is over. */
+  private run = 0;
   private http: TelemetryHttpClient | null = null;
   private sources: HeartbeatSources | null = null;
   private initialized = false;
@@ -82,6 +84,7 @@ export class HeartbeatService {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.running = false;
+    this.run += 1;
   }
 
   private _onSessionStart(): void {
@@ -105,6 +108,7 @@ export class HeartbeatService {
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
     this.running = false;
+    this.run += 1;
     debugLog(TAG, `Stopped (count: ${this.count})`);
   }
 
@@ -112,6 +116,7 @@ export class HeartbeatService {
     const sources = this.sources;
     const http = this.http;
     if (sources === null || http === null) return;
+    const run = this.run;
     try {
       const userId = sources.userId();
       if (this.config.requiresAuth && userId === null) {
@@ -125,10 +130,12 @@ export class HeartbeatService {
         clientTs: epochSeconds(new Date()),
       };
       const answer = await http.post(HEARTBEAT_PATH, body, await sources.authHeaders());
-      if (answer.status !== 200) return;
+      // An answer to a stopped heartbeat counts for no run.
+      if (run !== this.run || answer.status !== 200) return;
       this.count += 1;
       debugLog(TAG, `Sent #${this.count}`);
     } catch (error) {
+      if (run !== this.run) return;
       debugLog(TAG, `Failed: ${error instanceof HttpFailure ? error.message : errorText(error)}`);
     }
   }
