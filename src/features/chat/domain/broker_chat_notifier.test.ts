@@ -238,10 +238,14 @@ describe('acknowledgement and fallback', () => {
     }
   });
 
-  test('a fallback failing with a 500 is not handed back: the failure line shows', async () => {
+  test.each([
+    ['a 500', {status: 500}],
+    // The server's own 503 may come after the box took the message; only the phone's own refusal proves it did not.
+    ["a server's 503 with the offline body", {status: 503, body: {ok: false, reason: 'unreachable', error: 'Your Tovan box is offline'}}],
+  ])('a fallback failing with %s is not handed back: the failure line shows', async (_, answer) => {
     await connected();
     await faults({stall: true});
-    await server.control('/__dev/faults', {kind: 'status', pathPrefix: '/v1/chat/send', count: 10, status: 500});
+    await server.control('/__dev/faults', {kind: 'status', pathPrefix: '/v1/chat/send', count: 10, ...answer});
     void engine().send('text only');
     await until(() => state().error !== undefined && state().status === BrokerChatStatus.idle, 30_000);
     expect(chat.container.read(chatUndeliveredProvider)).toBeNull();

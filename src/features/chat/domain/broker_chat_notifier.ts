@@ -1,6 +1,7 @@
 import {uuid as platformUuid} from '@/core/platform/uuid';
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {HttpFailure} from '@/core/network/http_failure';
+import {isOfflineRefusal} from '@/core/network/offline_answer';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 import {type PlanQuota} from '@/features/billing/domain/plan_quota';
@@ -1280,10 +1281,13 @@ function countTextBlocks(content: unknown[]): number {
   return count;
 }
 
-/** A connection error or time-out, or a 502 whose body is not a JSON object: the message may go to the outbox. */
+/**
+ * A connection error or time-out, a 502 whose body is not a JSON object, or the client's own refusal while
+ * the box is known offline (the last retry met the offline guard): nothing arrived, so it may go to the outbox.
+ */
 function isUndeliverable(error: unknown): boolean {
   if (!(error instanceof HttpFailure)) return false;
-  if (error.kind === 'connectionError' || error.kind === 'connectionTimeout') return true;
+  if (error.kind === 'connectionError' || error.kind === 'connectionTimeout' || isOfflineRefusal(error)) return true;
   return error.kind === 'badResponse' && error.status === 502 && !isJsonObject(error.response?.data);
 }
 
