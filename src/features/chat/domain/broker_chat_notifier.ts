@@ -164,6 +164,11 @@ export class BrokerChatNotifier {
   private readonly lateKeys = new Map<string, number>();
   private ownTurnRunning = false;
   private reloadAfterTurn = false;
+  /**
+   * A reply's stream was lost (socket dropped or watchdog) before its end: what the screen shows of it may be
+   * cut or carry a failure line, so the box's history replaces it once the box is known to be done with it.
+   */
+  private replyLost = false;
 
   // Run events.
   private renderedPrefix = '';
@@ -302,6 +307,7 @@ export class BrokerChatNotifier {
 
   private streamLost(stream: BrokerChatStream, text?: string): void {
     if (this.disposed || stream !== this.stream) return;
+    if (this.state.isBusy || this.ownTurnRunning || this.state.messageList.last?.streaming === true) this.replyLost = true;
     this.ackWaiter?.complete(false);
     this.cancelWatchdog();
     this.failSideCalls();
@@ -330,7 +336,10 @@ export class BrokerChatNotifier {
     this.reconnectTimer = null;
   }
 
-  /** After a connection: the history (only while idle, and only when not shorter) and the finished workflows. */
+  /**
+   * After a connection: the history (only while idle; not shorter than the screen, unless a reply's stream was
+   * lost, whose rows on screen say nothing about the box's) and the finished workflows.
+   */
   private async rehydrate(): Promise<void> {
     const key = this.state.sessionKey;
     if (key === '') return;
@@ -339,7 +348,7 @@ export class BrokerChatNotifier {
         ({messages}) => {
           // A turn that started meanwhile owns `messages`: adopting now would drop its new bubbles.
           if (this.disposed || this.state.sessionKey !== key || this.state.isBusy) return;
-          if (messages.length > 0 && messages.length >= this.state.messageList.length) this.update({messages});
+          if (messages.length > 0 && (messages.length >= this.state.messageList.length || this.coversLostReply(messages))) this.adoptHistory(messages);
         },
         (error: unknown) => this.log('rehydrate history failed', error),
       ),
@@ -376,6 +385,8 @@ export class BrokerChatNotifier {
     this.ackWaiter = null;
     this.pendingKey = null;
     this.resetTracking();
+    // What was lost belongs to the conversation being left (or stopped); the next history is read anyway.
+    this.replyLost = false;
     if (this.state.status === BrokerChatStatus.sending) this.update({status: BrokerChatStatus.idle});
   }
 
@@ -447,17 +458,44 @@ export class BrokerChatNotifier {
     }
   }
 
-  /** Replaces `messages` with the loaded history unless a turn runs or the session changed. */
-  private async reloadHistory(): Promise<void> {
+  /**
+   * Replaces `messages` with the loaded history unless a turn runs or the session changed. `forLostReply`: only
+   * when the history holds the lost reply, since nothing else says the box has written it yet.
+   */
+  private async reloadHistory(forLostReply = false): Promise<void> {
     const key = this.state.sessionKey;
     if (key === '') return;
     try {
       const {messages} = await this.deps.sessions.history(key);
       if (this.disposed || this.state.sessionKey !== key || this.state.isBusy || messages.length === 0) return;
-      this.update({messages});
+      if (forLostReply && !this.coversLostReply(messages)) return;
+      this.adoptHistory(messages);
     } catch (error) {
       this.log('history reload failed', error);
     }
+  }
+
+  /**
+   * The box's conversation replaces the screen's. A lost reply that the history now ends with disproves the
+   * watchdog's time-out, so that error goes with the cut copy.
+   */
+  private adoptHistory(messages: readonly BrokerChatMessage[]): void {
+    const covered = this.coversLostReply(messages);
+    const disproved = covered && this.state.error === ambientL10n().chatBrokerResponseTimeout;
+    if (covered) this.replyLost = false;
+    this.update({messages, clearError: disproved});
+  }
+
+  /**
+   * After a lost reply: the history ends with an answer and holds every message the user sees sent, so that
+   * answer is the one the stream lost (tool rows and failure lines make the screen longer than the history).
+   */
+  private coversLostReply(messages: readonly BrokerChatMessage[]): boolean {
+    if (!this.replyLost) return false;
+    const last = messages.at(-1);
+    if (last === undefined || last.role !== 'assistant' || last.text.trim() === '') return false;
+    const users = (list: readonly BrokerChatMessage[]): number => list.filter((message) => message.role === 'user').length;
+    return users(messages) >= users(this.state.messages);
   }
 
   async dispose(): Promise<void> {
@@ -705,11 +743,13 @@ export class BrokerChatNotifier {
 
   private async afterTurn(): Promise<void> {
     this.ownTurnRunning = false;
-    if (this.reloadAfterTurn) {
+    // A turn whose stream was lost on the way may show a cut or doubled reply: the box's history settles it.
+    if (this.reloadAfterTurn || this.replyLost) {
+      const due = this.reloadAfterTurn;
       this.reloadAfterTurn = false;
       await delay(AFTER_TURN_RELOAD_DELAY_MS);
       if (this.disposed) return;
-      await this.reloadHistory();
+      await this.reloadHistory(!due);
     }
     if (!this.disposed) await this.refreshActive();
   }
@@ -732,6 +772,7 @@ export class BrokerChatNotifier {
     this.update({messageList: this.markedDone(this.state.messageList), status: BrokerChatStatus.idle, error: l10n.chatBrokerResponseTimeout});
     this.pendingKey = null;
     this.resetTracking();
+    this.replyLost = true;
   }
 
   private selfmediaSignal(event: string, payload: JsonObject): void {
@@ -1139,7 +1180,9 @@ export class BrokerChatNotifier {
     if (!busyLocally) {
       if (running !== true) this.ownTurnRunning = false;
       this.update({boxBusy: active});
+      // A lost stream never told the phone the box was busy, yet the reply may have finished meanwhile.
       if (wasBusy && !active) void this.reloadHistory();
+      else if (this.replyLost && !active) void this.reloadHistory(true);
     }
     this.resyncBusyPolling();
     return {active, known: true, running};
