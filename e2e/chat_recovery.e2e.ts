@@ -123,3 +123,29 @@ test('the box drops off right after a send: the message waits in the outbox and 
   // One key, delivered once, whichever road it took.
   expect(deliveriesByText()).toEqual({'sent as the box went away': [1]});
 });
+
+test('the API stops accepting connections right after a send: the message is handed to the outbox and delivered once when connections come up again', async () => {
+  await pairAndAccept();
+  const broker = brokerChatOf(app.server.state);
+  // Nothing to this origin comes up: requests get no answer at all (not refused), and the socket cannot redial.
+  let down = true;
+  await app.page.route('**/*', async (route) => {
+    if (down) return;
+    await route.continue().catch(() => undefined);
+  });
+  broker.refuseUntil = Date.now() + 10 * 60_000;
+  for (const connection of [...broker.connections]) connection.socket.terminate();
+  await typeAndSend('sent as the line went dead');
+  // Four tries of the fallback, each given up at the connect time-out, then the hand-back.
+  await app.page.getByTestId('chat-outbox').waitFor({timeout: 90_000});
+  await app.page.getByText('sent as the line went dead').first().waitFor();
+  await app.screenshot('recovery-6-no-connection');
+  expect(broker.deliveries.size).toBe(0);
+
+  down = false;
+  broker.refuseUntil = 0;
+  await app.page.getByText('Echo: sent as the line went dead').waitFor({timeout: 90_000});
+  await app.page.getByTestId('chat-outbox').waitFor({state: 'detached'});
+  await app.screenshot('recovery-7-connections-back');
+  expect(deliveriesByText()).toEqual({'sent as the line went dead': [1]});
+});
