@@ -464,6 +464,18 @@ describe('a reply whose stream is lost', () => {
     expect((await chatLog()).deliveries).toEqual({'key-slow': 1});
   });
 
+  test('the run\'s events are lost on a live socket: once the watchdog gives up, the box says it is done and its reply replaces the cut one', async () => {
+    await firstWordsShown();
+    const key = state().sessionKey;
+    await faults({stall: true});
+    for (let i = 0; i < 100 && !(await boxHasReply(key)); i += 1) await realPause(20);
+    expect(await boxHasReply(key)).toBe(true);
+    await faults({clear: true});
+    await advance(WATCHDOG_MS + 100, 500);
+    await untilBoth(() => state().error === undefined && lines().length === 2, 'history adopted');
+    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+  });
+
   test('the socket drops inside the last paragraph and the box finishes before the redial: the screen ends equal to the box\'s history', async () => {
     await firstWordsShown();
     // "were checked.", both tool lines, " Both were read", " closely, and": then the socket goes.

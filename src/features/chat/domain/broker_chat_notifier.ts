@@ -773,6 +773,8 @@ export class BrokerChatNotifier {
     this.pendingKey = null;
     this.resetTracking();
     this.replyLost = true;
+    // Asking changes nothing on the box; a box already done lets the history replace the cut reply now.
+    void this.refreshActive();
   }
 
   private selfmediaSignal(event: string, payload: JsonObject): void {
