@@ -129,8 +129,12 @@ test('the API stops accepting connections right after a send: the message is han
   const broker = brokerChatOf(app.server.state);
   // Nothing to this origin comes up: requests get no answer at all (not refused), and the socket cannot redial.
   let down = true;
+  // The API and the transport's HEAD probe of the origin hang; the app's own files still load, so screenshots do.
   await app.page.route('**/*', async (route) => {
-    if (down) return;
+    const request = route.request();
+    const {pathname} = new URL(request.url());
+    const toApi = request.method() === 'HEAD' || pathname.startsWith('/v1/') || pathname.startsWith('/api/');
+    if (down && toApi) return;
     await route.continue().catch(() => undefined);
   });
   broker.refuseUntil = Date.now() + 10 * 60_000;

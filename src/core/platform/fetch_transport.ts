@@ -47,14 +47,6 @@ const CONNECTION_REFUSED = 111;
 const SEND_CHUNK_BYTES = 64 * 1024;
 /** Share of the connect time-out a request waits for its headers before the origin is probed. */
 const PROBE_AFTER_SHARE = 0.5;
-/**
- * With this many requests to one origin open, a probe may only be queued behind them (a browser opens six
- * connections to a host, OkHttp runs five calls): its silence would prove nothing, so nothing is judged.
- */
-const PROBE_MAX_OPEN = 4;
-
-/** What the transport knows of one origin: requests open to it, and when one last had its headers. */
-type OriginTraffic = {open: number; lastAnswerAt: number};
 
 /**
  * Whether a connection to the request's origin comes up now: a bare HEAD of "/", whose answer of any status
@@ -145,7 +137,8 @@ async function* chunksOf(body: string | Uint8Array | AsyncIterable<Uint8Array> |
  * A refused connection still fails at once as a connection error.
  */
 export function fetchTransport(fetchFunction: FetchFunction, options: FetchTransportOptions): HttpTransportPort {
-  const traffic = new Map<string, OriginTraffic>();
+  /** When a request to each origin last had its headers: an answer since a request began means the way there works. */
+  const lastAnswerAt = new Map<string, number>();
   return {
     async send(request: TransportRequest): Promise<TransportResponse> {
       const {connectMs, sendMs, receiveMs} = request.timeouts;
@@ -161,13 +154,8 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
       };
       const onAbort = (): void => controller.abort();
       if (request.signal?.aborted === true) throw new TransportError('cancel', 'request cancelled');
-      // Counted until the answer is read or the request fails.
       const origin = originOf(request.url);
       const startedAt = Date.now();
-      const seen = traffic.get(origin) ?? {open: 0, lastAnswerAt: 0};
-      traffic.set(origin, seen);
-      seen.open += 1;
-      let closed = false;
       request.signal?.addEventListener('abort', onAbort, {once: true});
       const failureOf = (error: unknown): TransportError => {
         if (timedOut !== null) return new TransportError(timedOut.phase, `${timedOut.phase} after ${timedOut.ms} ms`);
@@ -181,21 +169,12 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
         clearTimeout(timer);
         connectWatch?.stop();
         request.signal?.removeEventListener('abort', onAbort);
-        if (closed) return;
-        closed = true;
-        seen.open -= 1;
-        if (seen.open === 0 && seen.lastAnswerAt === 0) traffic.delete(origin);
       };
 
       function watchConnection(): {stop: () => void} {
         const probe = new AbortController();
         let answered = false;
-        let unjudged = false;
         const probeTimer = setTimeout(() => {
-          if (seen.open > PROBE_MAX_OPEN) {
-            unjudged = true;
-            return;
-          }
           void probeOrigin(fetchFunction, request.url, probe.signal).then((up) => {
             answered = up;
           });
@@ -203,7 +182,7 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
         const connectTimer = setTimeout(() => {
           probe.abort();
           // Another request to the origin had its answer meanwhile: the way there works.
-          if (answered || unjudged || seen.lastAnswerAt > startedAt || timedOut !== null) return;
+          if (answered || (lastAnswerAt.get(origin) ?? 0) > startedAt || timedOut !== null) return;
           timedOut = {phase: 'connectionTimeout', ms: connectMs};
           controller.abort();
         }, connectMs);
@@ -272,7 +251,7 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
       // The wait for the headers is over; each read of the body arms the timer again.
       clearTimeout(timer);
       connectWatch?.stop();
-      seen.lastAnswerAt = Date.now();
+      lastAnswerAt.set(origin, Date.now());
       const headers: Record<string, string> = {};
       answer.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;
