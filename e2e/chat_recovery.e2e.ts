@@ -53,7 +53,8 @@ const offlinePlaceholder = () =>
 
 test('the network drops mid-reply past the watchdog: after it returns, one whole reply, no failure line, no stale banner, and the text typed meanwhile goes once', async () => {
   await pairAndAccept();
-  brokerChatOf(app.server.state).queue.push('slow-paragraphs');
+  // A slow reply: the network goes while it is still being written.
+  brokerChatOf(app.server.state).queue.push('slow-reply');
   await typeAndSend('check the sources');
   await app.page.getByText('Two sources', {exact: false}).first().waitFor();
   // The browser holds what the socket receives while it is offline; the box finishes the reply meanwhile.
