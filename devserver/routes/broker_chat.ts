@@ -41,6 +41,10 @@ type Run = {
 export type BrokerChatFaults = {
   /** Drop the socket after this many more frames to the phone (once). */
   dropAfterFrames?: number;
+  /** Drop the socket right after the first frame to the phone whose text holds this (once). */
+  dropAfterFrameWith?: string;
+  /** With either drop: upgrades are refused this long after it, as while the service's node comes back. */
+  refuseAfterDropMs?: number;
   /** Drop the socket instead of each frame to the phone with this probability. */
   dropProbability?: number;
   seed?: number;
@@ -146,9 +150,19 @@ function sendTo(area: BrokerChatArea, connection: BrokerConnection, frame: JsonO
     faults.dropAfterFrames -= 1;
     if (faults.dropAfterFrames <= 0) {
       delete faults.dropAfterFrames;
-      connection.socket.terminate();
+      dropAfterSend(area, connection);
     }
   }
+  if (faults.dropAfterFrameWith !== undefined && text.includes(faults.dropAfterFrameWith)) {
+    delete faults.dropAfterFrameWith;
+    dropAfterSend(area, connection);
+  }
+}
+
+function dropAfterSend(area: BrokerChatArea, connection: BrokerConnection): void {
+  if (area.faults.refuseAfterDropMs !== undefined) area.refuseUntil = Date.now() + area.faults.refuseAfterDropMs;
+  delete area.faults.refuseAfterDropMs;
+  connection.socket.terminate();
 }
 
 // The socket under the WebSocket: corked, the held frames leave in one TCP write and so reach the phone in one read.

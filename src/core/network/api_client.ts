@@ -24,6 +24,8 @@ export type RequestOptions = {
   signal?: AbortSignal;
   /** Signs as this device instead of the paired one: for a call about a pairing that has just ended. */
   signAsDevice?: string;
+  /** The body carries its own idempotency key: a re-send after an unseen connection does no harm. */
+  idempotent?: boolean;
 };
 
 const CONNECT_TIMEOUT_MS = 10_000;
@@ -35,6 +37,8 @@ const SEND_TIMEOUT_MS = 30_000;
 export const MIN_SEND_BYTES_PER_S = 128 * 1024;
 const RECEIVE_TIMEOUT_MS = 30_000;
 const DEFAULT_HEADERS = {'Content-Type': 'application/json'} as const;
+/** Methods whose second sending changes nothing more than the first. */
+const IDEMPOTENT_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS', 'PUT', 'DELETE']);
 const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
 
 const utf8 = new TextDecoder();
@@ -120,6 +124,7 @@ export class ApiClient {
       signal: options.signal,
     });
     if (options.signAsDevice !== undefined) request.extra[RequestExtra.signAsDevice] = options.signAsDevice;
+    if (options.idempotent === true) request.extra[RequestExtra.idempotent] = true;
     try {
       const response = await this.fetch(request);
       this.notifySettled(request, {response});
@@ -216,6 +221,7 @@ export class ApiClient {
       signal: request.signal,
       // Requests to the service carry the device's credentials, which must not follow a redirect elsewhere.
       followRedirects: !this.isApiRequest(request),
+      idempotent: IDEMPOTENT_METHODS.has(request.method) || request.extra[RequestExtra.idempotent] === true,
     };
     const answer = await this.transport.send(transportRequest);
     const decoded = this.decode(request.responseType, answer);

@@ -19,6 +19,8 @@ export const RequestExtra = {
   resigned: 'pairInvalidation.resigned',
   /** The device a request speaks for when it is about a pairing that has just ended (push unregistration). */
   signAsDevice: 'signer.signAsDevice',
+  /** Safe to send twice whatever its method: its body carries its own idempotency key. */
+  idempotent: 'transport.idempotent',
 } as const;
 
 export type HttpRequestInit = {

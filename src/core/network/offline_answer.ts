@@ -13,7 +13,17 @@ export function offlineAnswer(request: HttpRequest): HttpResponse {
   };
 }
 
+/** The client's own refusals; a server's 503 with the same body is not one of them. */
+const ownRefusals = new WeakSet<object>();
+
 /** The synthetic offline answer as the failure it is raised as. */
 export function offlineFailure(request: HttpRequest): ApiFailure {
-  return new HttpFailure('badResponse', request, offlineAnswer(request));
+  const failure = new HttpFailure('badResponse', request, offlineAnswer(request));
+  ownRefusals.add(failure);
+  return failure;
+}
+
+/** True for a failure this client raised because the box is known offline: the request never left the phone. */
+export function isOfflineRefusal(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && ownRefusals.has(error);
 }

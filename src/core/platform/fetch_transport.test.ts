@@ -1,12 +1,11 @@
 /** @jest-environment ./src/core/platform/testing/node_fetch_environment.js */
-import {spawn, type ChildProcess} from 'node:child_process';
-import {connect, type Socket} from 'node:net';
 import {setTimeout as sleep} from 'node:timers/promises';
 
 import {type DevServerHandle, startTestServer} from '@/core/network/testing/api_harness';
 
 import {type FetchFunction, fetchTransport} from './fetch_transport';
 import {type TransportError, type TransportRequest} from './http_transport_port';
+import {stalledListener} from './testing/stalled_listener';
 
 // Node's fetch streams a request body as it reads it, as the transport needs to see each phase.
 const transport = fetchTransport((globalThis as unknown as {nodeFetch: FetchFunction}).nodeFetch, {streamsRequestBody: true});
@@ -102,26 +101,3 @@ it('hands a redirect back as the answer instead of following it', async () => {
   expect(answer.headers.location).toBe('/healthz');
   expect(handle.server.state.receivedUnder('/healthz')).toHaveLength(0);
 });
-
-/**
- * A port whose listener never accepts (its process is blocked) and whose
- * queue is full, so the kernel drops new handshakes and a connect hangs.
- */
-async function stalledListener(): Promise<{port: number; close: () => void}> {
-  const script =
-    "const s=require('net').createServer();s.listen({port:0,host:'127.0.0.1',backlog:1},()=>{" +
-    'process.stdout.write(String(s.address().port)+"\\n");Atomics.wait(new Int32Array(new SharedArrayBuffer(4)),0,0,30000)})';
-  const child: ChildProcess = spawn(process.execPath, ['-e', script], {stdio: ['ignore', 'pipe', 'ignore']});
-  const port = await new Promise<number>((resolve) => child.stdout?.once('data', (data: Buffer) => resolve(Number(String(data).trim()))));
-  // Fill the queue: these complete in the kernel without being accepted.
-  const fillers: Socket[] = [];
-  for (let i = 0; i < 4; i += 1) fillers.push(connect(port, '127.0.0.1').on('error', () => undefined));
-  await sleep(200);
-  return {
-    port,
-    close: () => {
-      for (const socket of fillers) socket.destroy();
-      child.kill();
-    },
-  };
-}

@@ -1,5 +1,6 @@
 import {SocketError, TlsError} from '@/core/errors/socket_error';
 import {blobChunks} from '@/core/network/body_digest';
+import {originOf} from '@/core/network/uri';
 import {utf8Bytes} from '@/core/utils/utf8';
 
 import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
@@ -44,6 +45,24 @@ type Phase = 'connectionTimeout' | 'sendTimeout' | 'receiveTimeout';
 const CONNECTION_REFUSED = 111;
 /** Chunk size of a body handed to fetch as a stream. */
 const SEND_CHUNK_BYTES = 64 * 1024;
+/** Share of the connect time-out a request waits for its headers before the origin is probed. */
+const PROBE_AFTER_SHARE = 0.5;
+
+/**
+ * Whether a connection to the request's origin comes up now: a bare HEAD of "/", whose answer of any status
+ * (and its failure, which is no answer) says what the request's own fetch cannot. Resolves when it answers.
+ */
+function probeOrigin(fetchFunction: FetchFunction, url: string, signal: AbortSignal): Promise<boolean> {
+  const origin = originOf(url);
+  if (origin === '') return Promise.resolve(false);
+  return fetchFunction(`${origin}/`, {method: 'HEAD', headers: {}, signal, redirect: 'manual'}).then(
+    (answer) => {
+      void answer.body?.cancel().catch(() => undefined);
+      return true;
+    },
+    () => false,
+  );
+}
 
 async function readAll(source: AsyncIterable<Uint8Array>): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
@@ -110,9 +129,16 @@ async function* chunksOf(body: string | Uint8Array | AsyncIterable<Uint8Array> |
  * between the start and the headers: that wait gets the connect, send (with a
  * body) and receive time-outs added up, and ends as a receive time-out, which
  * is not retried, so a write the server may have taken is never sent twice.
+ * A request that may be sent twice (`idempotent`) gets a connect phase judged
+ * from outside: without its headers halfway through the connect time-out, the
+ * origin is probed; when neither has an answer at the connect time-out, the
+ * request fails as a connection time-out (retried). A probe that answers means
+ * a connection comes up, and the request waits on as above.
  * A refused connection still fails at once as a connection error.
  */
 export function fetchTransport(fetchFunction: FetchFunction, options: FetchTransportOptions): HttpTransportPort {
+  /** When a request to each origin last had its headers: an answer since a request began means the way there works. */
+  const lastAnswerAt = new Map<string, number>();
   return {
     async send(request: TransportRequest): Promise<TransportResponse> {
       const {connectMs, sendMs, receiveMs} = request.timeouts;
@@ -131,6 +157,8 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
       };
       const onAbort = (): void => controller.abort();
       if (request.signal?.aborted === true) throw new TransportError('cancel', 'request cancelled');
+      const origin = originOf(request.url);
+      const startedAt = Date.now();
       request.signal?.addEventListener('abort', onAbort, {once: true});
       const failureOf = (error: unknown): TransportError => {
         if (timedOut !== null) return new TransportError(timedOut.phase, `${timedOut.phase} after ${timedOut.ms} ms`);
@@ -138,11 +166,38 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
         if (error instanceof TransportError) return error;
         return classify(error);
       };
+      // The connect phase judged from outside (see above); stopped once the headers are in.
+      let connectWatch: {stop: () => void} | null = null;
       const done = (): void => {
         finished = true;
         clearTimeout(timer);
+        connectWatch?.stop();
         request.signal?.removeEventListener('abort', onAbort);
       };
+
+      function watchConnection(): {stop: () => void} {
+        const probe = new AbortController();
+        let answered = false;
+        const probeTimer = setTimeout(() => {
+          void probeOrigin(fetchFunction, request.url, probe.signal).then((up) => {
+            answered = up;
+          });
+        }, Math.floor(connectMs * PROBE_AFTER_SHARE));
+        const connectTimer = setTimeout(() => {
+          probe.abort();
+          // Another request to the origin had its answer meanwhile: the way there works.
+          if (answered || (lastAnswerAt.get(origin) ?? 0) > startedAt || timedOut !== null) return;
+          timedOut = {phase: 'connectionTimeout', ms: connectMs};
+          controller.abort();
+        }, connectMs);
+        return {
+          stop: () => {
+            clearTimeout(probeTimer);
+            clearTimeout(connectTimer);
+            probe.abort();
+          },
+        };
+      }
 
       let body: FetchBody | undefined;
       const hasBody = request.body !== null;
@@ -168,6 +223,7 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
         arm('connectionTimeout', connectMs);
       } else {
         arm('receiveTimeout', connectMs + (hasBody ? sendMs : 0) + receiveMs);
+        if (request.idempotent === true && origin !== '') connectWatch = watchConnection();
         try {
           body =
             request.body === null
@@ -198,6 +254,8 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
       }
       // The wait for the headers is over; each read of the body arms the timer again.
       clearTimeout(timer);
+      connectWatch?.stop();
+      lastAnswerAt.set(origin, Date.now());
       const headers: Record<string, string> = {};
       answer.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;

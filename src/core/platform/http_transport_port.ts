@@ -21,6 +21,11 @@ export type TransportRequest = {
   readonly signal?: AbortSignal;
   /** Follow a redirect; when absent or false, a redirect is the answer (credentials never leave the origin). */
   readonly followRedirects?: boolean;
+  /**
+   * Sending it twice does no harm (its body carries its own idempotency key), so a connection the platform
+   * cannot show may be judged from the outside, as for GET, PUT and DELETE.
+   */
+  readonly idempotent?: boolean;
 };
 
 export type TransportResponse = {

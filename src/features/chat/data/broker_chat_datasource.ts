@@ -19,7 +19,8 @@ export class BrokerChatDatasource {
     if (attachments !== undefined && attachments.length > 0) body.attachments = attachments;
     let data: unknown;
     try {
-      data = (await this.client.post(CHAT_SEND_PATH, body)).data;
+      // The broker takes each idempotency key once, so a re-send after a connection that never showed is safe.
+      data = (await this.client.post(CHAT_SEND_PATH, body, {idempotent: true})).data;
     } catch (error) {
       if (!(error instanceof HttpFailure) || error.status !== PLAN_REFUSAL_STATUS) throw error;
       data = error.response?.data;

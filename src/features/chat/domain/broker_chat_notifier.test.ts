@@ -261,10 +261,14 @@ describe('acknowledgement and fallback', () => {
     }
   });
 
-  test('a fallback failing with a 500 is not handed back: the failure line shows', async () => {
+  test.each([
+    ['a 500', {status: 500}],
+    // The server's own 503 may come after the box took the message; only the phone's own refusal proves it did not.
+    ["a server's 503 with the offline body", {status: 503, body: {ok: false, reason: 'unreachable', error: 'Your Tovan box is offline'}}],
+  ])('a fallback failing with %s is not handed back: the failure line shows', async (_, answer) => {
     await connected();
     await faults({stall: true});
-    await server.control('/__dev/faults', {kind: 'status', pathPrefix: '/v1/chat/send', count: 10, status: 500});
+    await server.control('/__dev/faults', {kind: 'status', pathPrefix: '/v1/chat/send', count: 10, ...answer});
     void engine().send('text only');
     await until(() => state().error !== undefined && state().status === BrokerChatStatus.idle, 30_000);
     expect(chat.container.read(chatUndeliveredProvider)).toBeNull();
@@ -442,5 +446,88 @@ describe('mends', () => {
     await push('chat', {runId: 'run-1', sessionKey: old, state: 'final', message: {content: 'Working on it. more of the old reply'}});
     await settle();
     expect(state().messages).toEqual([]);
+  });
+});
+
+describe('a reply whose stream is lost', () => {
+  const SLOW_REPLY = 'Two sources were checked. Both were read closely, and they agree.';
+  const boxHistory = async (key: string) => ((await server.read(`/__dev/chat/history?key=${encodeURIComponent(key)}`)) as {messages?: Frame[]}).messages ?? [];
+  const boxHasReply = async (key: string) => (await boxHistory(key)).some((m) => m.role === 'assistant');
+
+  /** Both clocks move: the box plays its run in real time while the engine's timers (busy polls, reloads) are fake. */
+  async function untilBoth(check: () => boolean, what: string, maxRealMs = 10_000): Promise<void> {
+    const deadline = Date.now() + maxRealMs;
+    while (!check()) {
+      if (Date.now() > deadline) throw new Error(`${what} not met within ${maxRealMs} ms`);
+      await advance(100);
+      await realPause(20);
+    }
+  }
+
+  async function firstWordsShown(): Promise<void> {
+    await connected();
+    await queueRuns('slow-paragraphs');
+    void engine().send('check the sources', {idempotencyKey: 'key-slow'});
+    await until(() => state().status === BrokerChatStatus.streaming && (state().messages.at(-1)?.text.startsWith('Two sources') ?? false), 5_000, 'first words');
+  }
+
+  test('the network stalls past the watchdog, then catches up: one copy of the box\'s reply, no failure line, no time-out banner', async () => {
+    await firstWordsShown();
+    // The rest of the run reaches the phone only after the watchdog has given up on it.
+    await faults({holdFramesMs: 3_000});
+    await advance(WATCHDOG_MS + 100, 500);
+    expect(state().error).toBe(ambientL10n().chatBrokerResponseTimeout);
+    expect(state().messages.at(-1)?.text).toContain(ambientL10n().chatBrokerServerNoResponse);
+    await untilReal(() => state().messages.some((m) => m.role === 'tool'), 10_000, 'held frames in');
+    await faults({clear: true});
+    await until(() => state().error === undefined && !lines().some((line) => line.includes('⚠️')), 10_000, 'history adopted');
+    await settle();
+    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+    expect(state().status).toBe(BrokerChatStatus.idle);
+    expect((await chatLog()).deliveries).toEqual({'key-slow': 1});
+  });
+
+  test('the run\'s events are lost on a live socket: once the watchdog gives up, the box says it is done and its reply replaces the cut one', async () => {
+    await firstWordsShown();
+    const key = state().sessionKey;
+    await faults({stall: true});
+    for (let i = 0; i < 100 && !(await boxHasReply(key)); i += 1) await realPause(20);
+    expect(await boxHasReply(key)).toBe(true);
+    await faults({clear: true});
+    await advance(WATCHDOG_MS + 100, 500);
+    await untilBoth(() => state().error === undefined && lines().length === 2, 'history adopted');
+    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+  });
+
+  test('the socket drops inside the last paragraph and the box finishes before the redial: the screen ends equal to the box\'s history', async () => {
+    await firstWordsShown();
+    // "were checked.", both tool lines, " Both were read", " closely, and": then the socket goes.
+    await faults({dropAfterFrames: 5});
+    await untilReal(() => state().status === BrokerChatStatus.disconnected, 5_000, 'socket dropped');
+    expect(state().messages.at(-1)?.text).toBe(' Both were read closely, and');
+    const key = state().sessionKey;
+    for (let i = 0; i < 100 && !(await boxHasReply(key)); i += 1) await realPause(20);
+    expect(await boxHasReply(key)).toBe(true);
+    // The redial finds nothing running.
+    await until(() => state().transport === 'ws' && state().status === BrokerChatStatus.idle, 5_000, 'redialled');
+    await until(() => state().messages.at(-1)?.text === SLOW_REPLY, 3_000, 'whole reply shown');
+    await settle();
+    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+    expect((await chatLog()).deliveries).toEqual({'key-slow': 1});
+  });
+
+  test('a redial while the box still writes the reply keeps the cut reply on screen instead of a history without it', async () => {
+    await firstWordsShown();
+    await faults({dropAfterFrames: 5});
+    await untilReal(() => state().status === BrokerChatStatus.disconnected, 5_000, 'socket dropped');
+    const key = state().sessionKey;
+    // Redialled at once: the run goes on for a few hundred milliseconds more, so the history ends with the question.
+    await until(() => state().transport === 'ws', 5_000, 'redialled');
+    await settle();
+    expect(await boxHasReply(key)).toBe(false);
+    expect(state().messages.map((m) => m.role)).toEqual(['user', 'assistant', 'tool', 'tool', 'assistant']);
+    // The rest of the run reaches the new socket; after the turn the box's history replaces the rows.
+    await untilBoth(() => !state().isBusy && !state().boxBusy && lines().length === 2, 'settled on the history');
+    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
   });
 });

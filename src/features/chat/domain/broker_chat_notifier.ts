@@ -1,6 +1,7 @@
 import {uuid as platformUuid} from '@/core/platform/uuid';
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {HttpFailure} from '@/core/network/http_failure';
+import {isOfflineRefusal} from '@/core/network/offline_answer';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 import {type FrameScheduler, nextFrame} from '@/core/utils/next_frame';
@@ -168,6 +169,11 @@ export class BrokerChatNotifier {
   private readonly lateKeys = new Map<string, number>();
   private ownTurnRunning = false;
   private reloadAfterTurn = false;
+  /**
+   * A reply's stream was lost (socket dropped or watchdog) before its end: what the screen shows of it may be
+   * cut or carry a failure line, so the box's history replaces it once the box is known to be done with it.
+   */
+  private replyLost = false;
 
   // Run events.
   private renderedPrefix = '';
@@ -327,6 +333,7 @@ export class BrokerChatNotifier {
 
   private streamLost(stream: BrokerChatStream, text?: string): void {
     if (this.disposed || stream !== this.stream) return;
+    if (this.state.isBusy || this.ownTurnRunning || this.state.messageList.last?.streaming === true) this.replyLost = true;
     this.ackWaiter?.complete(false);
     this.cancelWatchdog();
     this.failSideCalls();
@@ -355,7 +362,10 @@ export class BrokerChatNotifier {
     this.reconnectTimer = null;
   }
 
-  /** After a connection: the history (only while idle, and only when not shorter) and the finished workflows. */
+  /**
+   * After a connection: the history (only while idle; not shorter than the screen, unless a reply's stream was
+   * lost, whose rows on screen say nothing about the box's) and the finished workflows.
+   */
   private async rehydrate(): Promise<void> {
     const key = this.state.sessionKey;
     if (key === '') return;
@@ -364,7 +374,7 @@ export class BrokerChatNotifier {
         ({messages}) => {
           // A turn that started meanwhile owns `messages`: adopting now would drop its new bubbles.
           if (this.disposed || this.state.sessionKey !== key || this.state.isBusy) return;
-          if (messages.length > 0 && messages.length >= this.state.messageList.length) this.update({messages});
+          if (messages.length > 0 && (messages.length >= this.state.messageList.length || this.coversLostReply(messages))) this.adoptHistory(messages);
         },
         (error: unknown) => this.log('rehydrate history failed', error),
       ),
@@ -401,6 +411,8 @@ export class BrokerChatNotifier {
     this.ackWaiter = null;
     this.pendingKey = null;
     this.resetTracking();
+    // What was lost belongs to the conversation being left (or stopped); the next history is read anyway.
+    this.replyLost = false;
     if (this.state.status === BrokerChatStatus.sending) this.update({status: BrokerChatStatus.idle});
   }
 
@@ -472,17 +484,44 @@ export class BrokerChatNotifier {
     }
   }
 
-  /** Replaces `messages` with the loaded history unless a turn runs or the session changed. */
-  private async reloadHistory(): Promise<void> {
+  /**
+   * Replaces `messages` with the loaded history unless a turn runs or the session changed. `forLostReply`: only
+   * when the history holds the lost reply, since nothing else says the box has written it yet.
+   */
+  private async reloadHistory(forLostReply = false): Promise<void> {
     const key = this.state.sessionKey;
     if (key === '') return;
     try {
       const {messages} = await this.deps.sessions.history(key);
       if (this.disposed || this.state.sessionKey !== key || this.state.isBusy || messages.length === 0) return;
-      this.update({messages});
+      if (forLostReply && !this.coversLostReply(messages)) return;
+      this.adoptHistory(messages);
     } catch (error) {
       this.log('history reload failed', error);
     }
+  }
+
+  /**
+   * The box's conversation replaces the screen's. A lost reply that the history now ends with disproves the
+   * watchdog's time-out, so that error goes with the cut copy.
+   */
+  private adoptHistory(messages: readonly BrokerChatMessage[]): void {
+    const covered = this.coversLostReply(messages);
+    const disproved = covered && this.state.error === ambientL10n().chatBrokerResponseTimeout;
+    if (covered) this.replyLost = false;
+    this.update({messages, clearError: disproved});
+  }
+
+  /**
+   * After a lost reply: the history ends with an answer and holds every message the user sees sent, so that
+   * answer is the one the stream lost (tool rows and failure lines make the screen longer than the history).
+   */
+  private coversLostReply(messages: readonly BrokerChatMessage[]): boolean {
+    if (!this.replyLost) return false;
+    const last = messages.at(-1);
+    if (last === undefined || last.role !== 'assistant' || last.text.trim() === '') return false;
+    const users = (list: readonly BrokerChatMessage[]): number => list.filter((message) => message.role === 'user').length;
+    return users(messages) >= users(this.state.messages);
   }
 
   async dispose(): Promise<void> {
@@ -732,11 +771,13 @@ export class BrokerChatNotifier {
 
   private async afterTurn(): Promise<void> {
     this.ownTurnRunning = false;
-    if (this.reloadAfterTurn) {
+    // A turn whose stream was lost on the way may show a cut or doubled reply: the box's history settles it.
+    if (this.reloadAfterTurn || this.replyLost) {
+      const due = this.reloadAfterTurn;
       this.reloadAfterTurn = false;
       await delay(AFTER_TURN_RELOAD_DELAY_MS);
       if (this.disposed) return;
-      await this.reloadHistory();
+      await this.reloadHistory(!due);
     }
     if (!this.disposed) await this.refreshActive();
   }
@@ -759,6 +800,9 @@ export class BrokerChatNotifier {
     this.update({messageList: this.markedDone(this.state.messageList), status: BrokerChatStatus.idle, error: l10n.chatBrokerResponseTimeout});
     this.pendingKey = null;
     this.resetTracking();
+    this.replyLost = true;
+    // Asking changes nothing on the box; a box already done lets the history replace the cut reply now.
+    void this.refreshActive();
   }
 
   private selfmediaSignal(event: string, payload: JsonObject): void {
@@ -1166,7 +1210,9 @@ export class BrokerChatNotifier {
     if (!busyLocally) {
       if (running !== true) this.ownTurnRunning = false;
       this.update({boxBusy: active});
+      // A lost stream never told the phone the box was busy, yet the reply may have finished meanwhile.
       if (wasBusy && !active) void this.reloadHistory();
+      else if (this.replyLost && !active) void this.reloadHistory(true);
     }
     this.resyncBusyPolling();
     return {active, known: true, running};
@@ -1308,10 +1354,13 @@ function countTextBlocks(content: unknown[]): number {
   return count;
 }
 
-/** A connection error or time-out, or a 502 whose body is not a JSON object: the message may go to the outbox. */
+/**
+ * A connection error or time-out, a 502 whose body is not a JSON object, or the client's own refusal while
+ * the box is known offline (the last retry met the offline guard): nothing arrived, so it may go to the outbox.
+ */
 function isUndeliverable(error: unknown): boolean {
   if (!(error instanceof HttpFailure)) return false;
-  if (error.kind === 'connectionError' || error.kind === 'connectionTimeout') return true;
+  if (error.kind === 'connectionError' || error.kind === 'connectionTimeout' || isOfflineRefusal(error)) return true;
   return error.kind === 'badResponse' && error.status === 502 && !isJsonObject(error.response?.data);
 }
 

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import {type HttpTiming, httpTimingProvider} from '@/core/network/api_client_provider';
 import {preferenceMemory, preferenceStore} from '@/core/platform/preference_store_fake';
 import {type PreferenceStorePort} from '@/core/platform/preference_store_port';
 import {CHAT_OUTBOX_KEY, preferenceStoreProvider} from '@/features/auth/domain/neighbour_services';
@@ -214,6 +215,54 @@ describe('sending against the stand-in broker', () => {
     outbox.flush();
     await until(() => outbox.getSnapshot().length === 0 && storedTexts().length === 0 && !state().isBusy, 30_000, 'sent');
     expect((await chatLog()).deliveries).toEqual({[key as string]: 1});
+  });
+
+  test('the box goes offline during the fallback\'s retries: the guard\'s refusal hands it back, sent once under its key when the box is back', async () => {
+    // The retry waits are where the box-status poll lands in real life: the second wait stores the box offline
+    // (two readings, so it is not masked), and the last re-send meets the client's own offline guard.
+    let waits = 0;
+    let boxGoesOffline: Promise<void> | null = null;
+    const timing: HttpTiming = {
+      delay: async () => {
+        waits += 1;
+        if (waits === 2) {
+          boxGoesOffline = setBox({online: false})
+            .then(() => boxPolled())
+            .then(() => boxPolled());
+          await boxGoesOffline;
+        }
+      },
+      random: () => 0.5,
+      now: Date.now,
+    };
+    await chat.dispose();
+    chat = await openChatSession(server, [httpTimingProvider.overrideWithValue(timing)]);
+    await ready();
+    const outbox = outboxOf();
+    outbox.attach();
+    await faults({stall: true, boxReady: false});
+    waits = 0;
+    outbox.queue('sent as the box went away', state().sessionKey);
+    outbox.flush();
+    await until(() => outbox.getSnapshot().length === 1 && !state().isBusy, 60_000, 'handed back');
+    expect(boxGoesOffline).not.toBeNull();
+    expect(chat.container.read(boxStatusProvider)?.online).toBe(false);
+    expect(state().messages).toEqual([]);
+    const key = outbox.getSnapshot()[0].key;
+    expect(stored()).toEqual([expect.objectContaining({text: 'sent as the box went away', key})]);
+    // Two POSTs reached the server (answered 502); the last two re-sends never left the phone.
+    const posts = ((await server.read('/__dev/received?path=/v1/chat/send')) as {requests: {method: string}[]}).requests.filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(2);
+
+    await faults({clear: true, boxReady: true});
+    await setBox({online: true});
+    await boxPolled();
+    await until(() => state().transport === 'ws' && state().status === BrokerChatStatus.idle, RECONNECT_MAX_DELAY_MS + WATCHDOG_MS + 20_000, 'reconnected');
+    outbox.flush();
+    await until(() => outbox.getSnapshot().length === 0 && storedTexts().length === 0 && !state().isBusy && state().messages.length > 0, 30_000, 'sent');
+    await settle();
+    expect((await chatLog()).deliveries).toEqual({[key as string]: 1});
+    expect(state().messages.map((m) => m.role)).toEqual(['user', 'assistant']);
   });
 
   test('a composer send abandoned by a new conversation returns to the outbox of the one it was sent in, under its key', async () => {

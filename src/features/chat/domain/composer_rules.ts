@@ -35,15 +35,21 @@ export type ComposerControls = {
   readonly hint: ComposerHint;
 };
 
-/** Which controls the composer shows and enables; while unreachable the box counts as ready (messages queue). */
+/**
+ * Which controls the composer shows and enables; while unreachable the box counts as ready (messages queue).
+ * A turn that counts as running while the network is gone may never end on this phone (its stream is lost), so
+ * a typed text still goes to the outbox then instead of waiting on a Send that stays off.
+ */
 export function composerControls(input: ComposerInput): ComposerControls {
   const {busy, streaming, deviceReady, reachable, preparing, isCloud, canSteer, boxBusy, stopNote, hasText, transcribing} = input;
   const boxReady = !reachable || (deviceReady && !preparing);
   const blocked = busy || !boxReady;
   const anyPending = input.inlineCount > 0 || input.uploadedCount > 0;
-  const showStop = busy ? !(hasText && canSteer) : boxBusy && !hasText;
+  const queuesWhileBusy = busy && !reachable;
+  const showStop = busy ? !(hasText && (canSteer || queuesWhileBusy)) : boxBusy && !hasText;
   let sendEnabled: boolean;
-  if (busy) sendEnabled = canSteer && streaming && boxReady && reachable && hasText && !anyPending;
+  if (queuesWhileBusy) sendEnabled = hasText && !anyPending;
+  else if (busy) sendEnabled = canSteer && streaming && boxReady && reachable && hasText && !anyPending;
   else if (blocked) sendEnabled = false;
   else sendEnabled = reachable ? hasText || input.inlineCount > 0 : hasText;
   let hint: ComposerHint;
@@ -53,7 +59,7 @@ export function composerControls(input: ComposerInput): ComposerControls {
   else hint = isCloud ? 'cloudStartingHint' : 'brokerChatDeviceStartingHint';
   return {
     attachEnabled: !blocked && reachable,
-    fieldEnabled: boxReady && (!busy || canSteer),
+    fieldEnabled: boxReady && (!busy || canSteer || queuesWhileBusy),
     showStop,
     stopEnabled: stopNote !== 'stopping',
     showMic: !showStop && !busy && !hasText && !anyPending,

@@ -1,0 +1,81 @@
+/** @jest-environment ./src/core/platform/testing/node_fetch_environment.js */
+import {type DevServerHandle, startTestServer} from '@/core/network/testing/api_harness';
+
+import {type FetchFunction} from './fetch_transport';
+import {httpTransport as deviceTransport} from './http_transport.native';
+import {type HttpTransportPort, type TransportError, type TransportRequest} from './http_transport_port';
+import {httpTransport as webTransport} from './http_transport.web';
+import {type StalledListener, stalledListener} from './testing/stalled_listener';
+
+// The device's fetch is Expo's; here it is Node's WHATWG fetch at the package boundary, as the browser's is.
+jest.mock('expo/fetch', () => ({fetch: (url: string, init: unknown) => (globalThis as unknown as {nodeFetch: FetchFunction}).nodeFetch(url, init as never)}));
+
+const nodeFetch = (globalThis as unknown as {nodeFetch: typeof fetch}).nodeFetch;
+const CONNECT_MS = 400;
+const SIDES: readonly [string, HttpTransportPort][] = [
+  ['web', webTransport],
+  ['device', deviceTransport],
+];
+
+let handle: DevServerHandle;
+let stalled: StalledListener;
+const browserFetch = globalThis.fetch;
+
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch;
+  handle = await startTestServer();
+  stalled = await stalledListener();
+});
+afterAll(async () => {
+  globalThis.fetch = browserFetch;
+  stalled.close();
+  await handle.stop();
+});
+beforeEach(() => handle.server.state.clear('default'));
+
+function request(method: string, url: string, options: {body?: string; idempotent?: boolean; receiveMs?: number} = {}): TransportRequest {
+  return {
+    method,
+    url,
+    headers: options.body === undefined ? {} : {'content-type': 'application/json'},
+    body: options.body ?? null,
+    streamResponse: false,
+    timeouts: {connectMs: CONNECT_MS, sendMs: 400, receiveMs: options.receiveMs ?? 3_000},
+    idempotent: options.idempotent ?? ['GET', 'PUT', 'DELETE'].includes(method),
+  };
+}
+
+async function outcomeOf(transport: HttpTransportPort, sent: TransportRequest): Promise<{kind: string; ms: number}> {
+  const startedAt = Date.now();
+  try {
+    const answer = await transport.send(sent);
+    return {kind: `status ${answer.status}`, ms: Date.now() - startedAt};
+  } catch (error) {
+    return {kind: (error as TransportError).kind, ms: Date.now() - startedAt};
+  }
+}
+
+describe.each(SIDES)('the %s transport as it ships', (_, transport) => {
+  test.each([
+    ['a GET', 'GET', {}],
+    ['a PUT', 'PUT', {body: '{"data":{}}'}],
+    ['a POST whose body carries its idempotency key', 'POST', {body: '{"idempotency_key":"k"}', idempotent: true}],
+  ])('%s to a listener that never accepts fails as a connection time-out at the connect time-out', async (_name, method, options) => {
+    const {kind, ms} = await outcomeOf(transport, request(method, `http://127.0.0.1:${stalled.port}/v1/x`, options));
+    expect(kind).toBe('connectionTimeout');
+    // Not connect + send + receive added up (3.8 s).
+    expect(ms).toBeLessThan(CONNECT_MS + 1_500);
+  });
+
+  test('a plain POST to that listener is not judged from outside: it ends as a receive time-out, never sent twice', async () => {
+    const {kind} = await outcomeOf(transport, request('POST', `http://127.0.0.1:${stalled.port}/v1/x`, {body: '{}', receiveMs: 400}));
+    expect(kind).toBe('receiveTimeout');
+  });
+
+  test('a GET the server takes longer than the connect time-out to answer is answered: the origin answers the probe', async () => {
+    handle.server.state.faults.add({kind: 'delay', pathPrefix: '/healthz', ms: CONNECT_MS * 3, count: 1});
+    const {kind} = await outcomeOf(transport, request('GET', `${handle.server.url}/healthz`));
+    expect(kind).toBe('status 200');
+    expect(handle.server.state.receivedUnder('/healthz')).toHaveLength(1);
+  });
+});
