@@ -162,7 +162,7 @@ test('a failed heartbeat is not counted and the next tick sends again', async ()
 });
 
 test('an answer that arrives after the heartbeat stopped is neither counted nor logged', async () => {
-  server.state.faults.add({kind: 'delay', pathPrefix: HEARTBEAT_PATH, ms: 100});
+  server.state.faults.add({kind: 'delay', pathPrefix: HEARTBEAT_PATH, count: 1, ms: 100});
   start(new PresenceConfig(60, false, true));
   await until(() => requests() === 1, 'the heartbeat on the wire');
   heartbeat.dispose();
