@@ -119,10 +119,20 @@ function reportCapturePreview() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'capture_preview_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** A paired phone's cold start to a usable chat at 4× CPU and 150 ms latency, against the empty app's first render. */
+function reportPairedStart() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'paired_start_browser.ts')], {cwd: REPO_ROOT});
+}
+
+/** Each tab's first visit after a paired start against its revisit, at 4× CPU and 150 ms latency. */
+function reportTabFirstVisit() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'tab_first_visit_browser.ts')], {cwd: REPO_ROOT});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportCapturePreview]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportPairedStart, reportTabFirstVisit, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportCapturePreview]) {
   codes.push(await report());
   console.info('');
 }
