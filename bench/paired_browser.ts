@@ -69,7 +69,7 @@ export async function armPressToShown(page: Page, selector: string): Promise<() 
       const start = event.timeStamp;
       const shown = () => [...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => el.getBoundingClientRect().height > 0);
       const tick = () => {
-        if (shown()) requestAnimationFrame((at) => { globalThis.benchPressMs = at - start; });
+        if (shown()) requestAnimationFrame(() => { globalThis.benchPressMs = performance.now() - start; });
         else requestAnimationFrame(tick);
       };
       tick();

@@ -18,7 +18,7 @@ import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/doma
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {SHELL_TAB_ROUTES, shellTabs} from './shell_tabs';
-import {warmTabsWhenIdle} from './tab_warmup';
+import {tabWarmups, warmTabsWhenIdle} from './tab_warmup';
 import {useShellDuties} from './use_shell_duties';
 
 /** Each tab is built the first time it is shown and then kept, only the current one visible. */
@@ -29,6 +29,11 @@ const packageName = (): string => deviceInfo.get().packageName;
 function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: readonly TovanTab[]}): ReactNode {
   const currentName = state.routes[state.index]?.name;
   const currentIndex = SHELL_TAB_ROUTES.findIndex((tab) => tab.name === currentName);
+  // The other tabs load and are built in idle time once the chat page (the first tab) is in, never ahead of it.
+  useEffect(
+    () => warmTabsWhenIdle(loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page')), tabWarmups((route) => navigation.preload(route))),
+    [navigation],
+  );
   const onTabPressed = (index: number): void => {
     const route = state.routes.find((r) => r.name === SHELL_TAB_ROUTES[index].name);
     if (route === undefined) return;
@@ -51,8 +56,6 @@ export default function ScaffoldWithNav(): ReactNode {
   const insets = useSafeAreaInsets();
   const count = inboxCount(approvals.pending);
   const tabs = useMemo(() => shellTabs(l10n, count), [l10n, count]);
-  // The other tabs load in idle time once the chat page (the first tab) is in, never ahead of it.
-  useEffect(() => warmTabsWhenIdle(loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page'))), []);
 
   return (
     <View testID="shell" style={styles.page}>

@@ -1,4 +1,4 @@
-import {type IdleScheduler, warmTabsWhenIdle} from './tab_warmup';
+import {type IdleScheduler, tabWarmups, warmTabsWhenIdle} from './tab_warmup';
 
 /** An idle scheduler the test runs by hand: `runIdle()` runs the one waiting task. */
 function manualIdle(): {idle: IdleScheduler; waiting: () => number; runIdle: () => Promise<void>} {
@@ -86,4 +86,26 @@ it('loads nothing more once cancelled, as when the shell is left', async () => {
   expect(loads[0]).toHaveBeenCalledTimes(1);
   expect(loads[1]).not.toHaveBeenCalled();
   expect(scheduler.waiting()).toBe(0);
+});
+
+it('loads each tab page and then builds its tab out of sight, a tab only once its code is in', async () => {
+  const steps: string[] = [];
+  const inbox = deferred();
+  const pages = [
+    {route: 'home', load: async () => inbox.promise.then(() => void steps.push('code home'))},
+    {route: 'library', load: async () => void steps.push('code library')},
+  ];
+  const scheduler = manualIdle();
+  warmTabsWhenIdle(
+    Promise.resolve(),
+    tabWarmups((route) => steps.push(`build ${route}`), pages),
+    scheduler.idle,
+  );
+  await settle();
+  await scheduler.runIdle();
+  expect(steps).toEqual([]);
+  inbox.resolve();
+  await settle();
+  for (let i = 0; i < 3; i += 1) await scheduler.runIdle();
+  expect(steps).toEqual(['code home', 'build home', 'code library', 'build library']);
 });

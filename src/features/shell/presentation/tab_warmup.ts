@@ -20,22 +20,37 @@ export const onIdle: IdleScheduler = (task) => {
   return () => clearTimeout(timer);
 };
 
-/** The other tabs' pages, each with the whole catalogue it reads as it is evaluated. */
-export const TAB_PAGE_LOADS: readonly (() => Promise<unknown>)[] = [
-  () => loadLazily(() => import('@/features/inbox/presentation/inbox_page')),
-  () => loadLazily(() => import('@/features/business/presentation/business_page')),
-  () => loadLazily(() => import('@/features/library/presentation/library_page_view')),
-].map((load) => async () => {
-  await loadAmbientL10n();
-  return load();
-});
+/** A tab's route name in the shell and the load of its first page, with the whole catalogue it reads as it is evaluated. */
+export type TabPage = {readonly route: string; readonly load: () => Promise<unknown>};
+
+const withCatalogue =
+  (load: () => Promise<unknown>) =>
+  async (): Promise<unknown> => {
+    await loadAmbientL10n();
+    return load();
+  };
+
+/** The tabs besides the chat. */
+export const TAB_PAGES: readonly TabPage[] = [
+  {route: 'home', load: withCatalogue(() => loadLazily(() => import('@/features/inbox/presentation/inbox_page')))},
+  {route: 'business', load: withCatalogue(() => loadLazily(() => import('@/features/business/presentation/business_page')))},
+  {route: 'library', load: withCatalogue(() => loadLazily(() => import('@/features/library/presentation/library_page_view')))},
+];
 
 /**
- * Once `ready` resolves, loads and evaluates each page in an idle period of its own, one after another, so a
- * tab's first visit costs what a revisit does and no page's evaluation lands on a frame that has work. A load
- * that fails is left to the tab's own visit. Returns the cancel.
+ * Per tab: its page's code, then the tab built out of sight (`preload`), so its first visit only shows it, as a
+ * revisit does.
  */
-export function warmTabsWhenIdle(ready: Promise<unknown>, loads: readonly (() => Promise<unknown>)[] = TAB_PAGE_LOADS, idle: IdleScheduler = onIdle): () => void {
+export function tabWarmups(preload: (route: string) => void, pages: readonly TabPage[] = TAB_PAGES): readonly (() => Promise<unknown>)[] {
+  return pages.flatMap(({route, load}) => [load, async () => preload(route)]);
+}
+
+/**
+ * Once `ready` resolves, runs each of `loads` in an idle period of its own, one after another, so no page's
+ * evaluation or first render lands on a frame that has work. A load that fails is left to the tab's own visit.
+ * Returns the cancel.
+ */
+export function warmTabsWhenIdle(ready: Promise<unknown>, loads: readonly (() => Promise<unknown>)[], idle: IdleScheduler = onIdle): () => void {
   let cancelled = false;
   let cancelIdle = (): void => undefined;
   const next = (index: number): void => {
