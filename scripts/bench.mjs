@@ -85,6 +85,11 @@ function reportChatDrawerOpen() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'chat_drawer_open_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** A long reply streaming into the chat page in Chromium with the CPU 4× slower: frames per second against the idle screen. */
+function reportChatStream() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'chat_stream_browser.ts')], {cwd: REPO_ROOT});
+}
+
 /** The drafts inbox's first card at 2,000 drafts against 20 (both tabs), and what a 40-image gallery holds while swiped. */
 function reportDrafts() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'drafts_browser.ts')], {cwd: REPO_ROOT});
@@ -128,10 +133,20 @@ function reportCapturePreview() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'capture_preview_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** A paired phone's cold start to a usable chat at 4× CPU and 150 ms latency, against the empty app's first render. */
+function reportPairedStart() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'paired_start_browser.ts')], {cwd: REPO_ROOT});
+}
+
+/** Each tab's first visit after a paired start against its revisit, at 4× CPU and 150 ms latency. */
+function reportTabFirstVisit() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'tab_first_visit_browser.ts')], {cwd: REPO_ROOT});
+}
+
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportDeviceUpload, reportCapturePreview]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportChatStream, reportPairedStart, reportTabFirstVisit, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportDeviceUpload, reportCapturePreview]) {
   codes.push(await report());
   console.info('');
 }

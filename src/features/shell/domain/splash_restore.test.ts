@@ -3,31 +3,42 @@ import {type SplashRestoreSteps, tryRestore} from './splash_restore';
 type Script = {telemetry?: 'ok' | 'fails'; restore: boolean | 'throws'; paired?: boolean; leaveBefore?: 'probe' | 'go'};
 
 /** Runs the restore with scripted steps; returns the places it went, the probes made and the warnings logged. */
-async function run(script: Script): Promise<{went: string[]; probes: number; warnings: string[]}> {
+async function run(script: Script): Promise<{went: string[]; probes: number; warnings: string[]; steps: string[]}> {
   const went: string[] = [];
+  const order: string[] = [];
   const warnings: string[] = [];
   let probes = 0;
   let isShown = true;
   const steps: SplashRestoreSteps = {
     initializeTelemetry: async () => {
+      order.push('telemetry');
       if (script.telemetry === 'fails') throw new Error('device info unavailable');
     },
     tryRestoreSession: async () => {
+      // The answer comes a turn later, as from secure storage: a warm-up started before it shows here.
+      await Promise.resolve();
+      order.push('restore');
       if (script.leaveBefore === 'probe') isShown = false;
       if (script.restore === 'throws') throw new Error('secure store unavailable');
       return script.restore;
     },
+    warmPairedStart: () => order.push('warm'),
+    startPairedSession: () => order.push('connect'),
     probePairStatus: async () => {
+      order.push('probe');
       probes += 1;
       if (script.leaveBefore === 'go') isShown = false;
       return script.paired ?? true;
     },
     isShown: () => isShown,
-    go: (path) => went.push(path),
+    go: (path) => {
+      order.push('go');
+      went.push(path);
+    },
     warn: (message) => warnings.push(message),
   };
   await tryRestore(steps);
-  return {went, probes, warnings};
+  return {went, probes, warnings, steps: order};
 }
 
 it.each([
@@ -53,4 +64,15 @@ it('telemetry that fails to start is logged and passed over', async () => {
   const outcome = await run({telemetry: 'fails', restore: true, paired: true});
   expect(outcome.went).toEqual(['/my-agents']);
   expect(outcome.warnings).toHaveLength(1);
+});
+
+it.each([
+  ['restored: the warm-up starts after the restore, before the probe; the connection once paired', {restore: true, paired: true}, ['telemetry', 'restore', 'warm', 'probe', 'connect', 'go']],
+  ['restored, the service says not paired: warmed, never connected', {restore: true, paired: false}, ['telemetry', 'restore', 'warm', 'probe', 'go']],
+  ['no stored sign-in: nothing warmed', {restore: false}, ['telemetry', 'restore', 'go']],
+  ['a restore that throws: nothing warmed', {restore: 'throws'}, ['telemetry', 'restore', 'go']],
+  ['left before the restore ended: nothing warmed', {restore: true, leaveBefore: 'probe'}, ['telemetry', 'restore']],
+  ['left while the probe ran: not connected', {restore: true, leaveBefore: 'go'}, ['telemetry', 'restore', 'warm', 'probe']],
+] as const)('%s', async (_name, script: Script, steps) => {
+  expect((await run(script)).steps).toEqual(steps);
 });

@@ -5,6 +5,10 @@ export type SplashRestoreSteps = {
   readonly initializeTelemetry: () => Promise<void>;
   /** True when a stored sign-in was restored. */
   readonly tryRestoreSession: () => Promise<boolean>;
+  /** Starts loading what the chat screen needs; called once a stored pairing is known, before the probe. */
+  readonly warmPairedStart: () => void;
+  /** Opens the assistant's connection; called once the service confirmed the pairing, before leaving for the assistant. */
+  readonly startPairedSession: () => void;
   /** True when the phone counts as paired; never throws. */
   readonly probePairStatus: () => Promise<boolean>;
   /** False once the splash is no longer shown. */
@@ -38,7 +42,10 @@ export async function tryRestore(steps: SplashRestoreSteps): Promise<void> {
     steps.go(RoutePaths.login);
     return;
   }
+  // The probe is a round trip; the chat screen's code and first reads load meanwhile.
+  steps.warmPairedStart();
   const isPaired = await steps.probePairStatus();
   if (!steps.isShown()) return;
+  if (isPaired) steps.startPairedSession();
   steps.go(isPaired ? RoutePaths.myAgents : RoutePaths.login);
 }

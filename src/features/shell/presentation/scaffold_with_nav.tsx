@@ -1,10 +1,11 @@
-import {type ReactNode, useMemo} from 'react';
+import {type ReactNode, useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Tabs} from 'expo-router';
 import {type BottomTabBarProps} from 'expo-router/tabs';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {deviceInfo} from '@/core/platform/device_info';
+import {loadLazily} from '@/core/router/shared_chunk';
 import {useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {UpdatePromptHost} from '@/core/updater/update_prompt_host';
@@ -17,6 +18,7 @@ import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/doma
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {SHELL_TAB_ROUTES, shellTabs} from './shell_tabs';
+import {tabWarmups, warmTabsWhenIdle} from './tab_warmup';
 import {useShellDuties} from './use_shell_duties';
 
 /** Each tab is built the first time it is shown and then kept, only the current one visible. */
@@ -27,6 +29,11 @@ const packageName = (): string => deviceInfo.get().packageName;
 function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: readonly TovanTab[]}): ReactNode {
   const currentName = state.routes[state.index]?.name;
   const currentIndex = SHELL_TAB_ROUTES.findIndex((tab) => tab.name === currentName);
+  // The other tabs load and are built in idle time once the chat page (the first tab) is in, never ahead of it.
+  useEffect(
+    () => warmTabsWhenIdle(loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page')), tabWarmups((route) => navigation.preload(route))),
+    [navigation],
+  );
   const onTabPressed = (index: number): void => {
     const route = state.routes.find((r) => r.name === SHELL_TAB_ROUTES[index].name);
     if (route === undefined) return;

@@ -15,6 +15,8 @@ import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {probePairStatus} from '@/features/shell/data/pair_status_probe';
 import {tryRestore} from '@/features/shell/domain/splash_restore';
 
+import {pairedWarmupLoads, startPairedSession, warmPairedStart} from './paired_warmup';
+
 /** Where every session starts: a spinner while the stored sign-in is restored, then the assistant or sign-in. */
 function SplashPage(): ReactNode {
   const container = useContainer();
@@ -28,11 +30,14 @@ function SplashPage(): ReactNode {
   useEffect(() => {
     let isMounted = true;
     const screen = {width: window.width, height: window.height, pixelRatio: PixelRatio.get(), topInset: insets.top, isDark: theme.dark};
+    const warmup = pairedWarmupLoads(container);
     const restore = (): void =>
       void tryRestore({
         initializeTelemetry: () =>
           TelemetryService.instance.initialize({apiBaseUrl: container.read(appConfigProvider).apiBaseUrl, screen, accessToken: readTelemetryAccessToken}),
         tryRestoreSession: () => container.read(authStateProvider.notifier).tryRestoreSession(),
+        warmPairedStart: () => warmPairedStart(warmup),
+        startPairedSession: () => startPairedSession(warmup),
         probePairStatus: () => probePairStatus(container.read(apiClientProvider)),
         isShown: () => isMounted && navigation.isFocused(),
         go: (path) => router.replace(path),

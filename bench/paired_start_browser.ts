@@ -1,0 +1,60 @@
+// A paired phone's cold start in Chromium, as on a mid-range phone (CPU 4× slower, 150 ms on every request, the
+// code already cached): from navigation to a composer that takes text with the conversation drawn, against the
+// empty Expo app's first render on the same terms. Run with: tsx bench/paired_start_browser.ts (after npm run bench
+// has built both).
+import {join} from 'node:path';
+
+import {startDevServer} from '../devserver/dev_server';
+import {launchChromium} from '../e2e/support/chromium';
+
+import {CPU_SLOWDOWN, INTERACTIVE_CHAT, LATENCY_MS, markWhenShown, median, pairAndOpenChat, readMark, throttle} from './paired_browser';
+
+const APP_DIST = join(process.cwd(), 'dist');
+const BASELINE_DIST = join(process.cwd(), 'bench', 'results', 'baseline-dist');
+const ROUNDS = 5;
+const TARGET_RATIO = 2;
+const MARK = '__benchShownAt';
+
+async function main(): Promise<void> {
+  const app = await startDevServer({port: 0, distDir: APP_DIST, quiet: true});
+  const baseline = await startDevServer({port: 0, distDir: BASELINE_DIST, quiet: true});
+  const browser = await launchChromium();
+  try {
+    const appContext = await browser.newContext({viewport: {width: 412, height: 915}, permissions: ['notifications', 'microphone', 'camera']});
+    const appPage = await appContext.newPage();
+    await pairAndOpenChat(appPage, app);
+    await markWhenShown(appPage, MARK, INTERACTIVE_CHAT);
+    await throttle(appContext, appPage);
+
+    const baseContext = await browser.newContext({viewport: {width: 412, height: 915}});
+    const basePage = await baseContext.newPage();
+    await basePage.goto(`${baseline.url}/`);
+    await basePage.getByTestId('splash').waitFor({timeout: 60_000});
+    await markWhenShown(basePage, MARK, ['[data-testid="splash"]']);
+    await throttle(baseContext, basePage);
+
+    const times = {app: [] as number[], baseline: [] as number[]};
+    for (let round = 0; round < ROUNDS; round += 1) {
+      await appPage.goto(`${app.url}/`);
+      times.app.push(await readMark(appPage, MARK));
+      await basePage.goto(`${baseline.url}/`);
+      times.baseline.push(await readMark(basePage, MARK));
+    }
+    const ratio = Number((median(times.app) / median(times.baseline)).toFixed(3));
+    console.info(
+      `paired_start_browser (CPU ${CPU_SLOWDOWN}× slower, ${LATENCY_MS} ms latency, code cached): interactive chat ${median(times.app).toFixed(0)} ms, ` +
+        `empty app's first render ${median(times.baseline).toFixed(0)} ms: ${ratio}× (aim ≤ ${TARGET_RATIO}×)`,
+    );
+    console.info(JSON.stringify({bench: 'paired_start_browser', ratio, targetRatio: TARGET_RATIO, appMs: times.app, baselineMs: times.baseline}));
+    if (ratio > TARGET_RATIO) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,73 @@
+// Each tab's first visit after a paired cold start against its revisit, in Chromium with the CPU 4× slower and
+// 150 ms on every request: from the press on the tab to the first frame showing its page. A user reads the chat
+// for a few seconds before the first tap. Run with: tsx bench/tab_first_visit_browser.ts (after npm run export:web).
+import {join} from 'node:path';
+
+import {type Page} from 'playwright-core';
+
+import {startDevServer} from '../devserver/dev_server';
+import {launchChromium} from '../e2e/support/chromium';
+
+import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, markWhenShown, median, pairAndOpenChat, readMark, throttle} from './paired_browser';
+
+const APP_DIST = join(process.cwd(), 'dist');
+const ROUNDS = 5;
+const TARGET_RATIO = 2;
+const READING_MS = 4_000;
+const MARK = '__benchShownAt';
+const TABS = [
+  {name: 'Inbox', index: 1, page: 'page-home'},
+  {name: 'Business', index: 2, page: 'page-business'},
+  {name: 'Library', index: 3, page: 'page-library'},
+] as const;
+
+async function pressTab(page: Page, index: number, pageTestId: string): Promise<number> {
+  const done = await armPressToShown(page, `[data-testid="${pageTestId}"]`);
+  await page.getByTestId(`shell-tab-${index}`).click();
+  return done();
+}
+
+async function main(): Promise<void> {
+  const server = await startDevServer({port: 0, distDir: APP_DIST, quiet: true});
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({viewport: {width: 412, height: 915}, permissions: ['notifications', 'microphone', 'camera']});
+    const page = await context.newPage();
+    await pairAndOpenChat(page, server);
+    await markWhenShown(page, MARK, INTERACTIVE_CHAT);
+    await throttle(context, page);
+    const first = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
+    const again = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      await page.goto(`${server.url}/`);
+      await readMark(page, MARK);
+      await page.waitForTimeout(READING_MS);
+      for (const tab of TABS) {
+        first.get(tab.name)?.push(await pressTab(page, tab.index, tab.page));
+        await pressTab(page, 0, 'page-my-agents');
+        again.get(tab.name)?.push(await pressTab(page, tab.index, tab.page));
+        await pressTab(page, 0, 'page-my-agents');
+      }
+    }
+    const ratios = TABS.map((tab) => ({
+      tab: tab.name,
+      firstMs: median(first.get(tab.name) ?? []),
+      revisitMs: median(again.get(tab.name) ?? []),
+    })).map((row) => ({...row, ratio: Number((row.firstMs / row.revisitMs).toFixed(3))}));
+    console.info(
+      `tab_first_visit_browser (CPU ${CPU_SLOWDOWN}× slower): ` +
+        ratios.map((row) => `${row.tab} first ${row.firstMs.toFixed(0)} ms, revisit ${row.revisitMs.toFixed(0)} ms: ${row.ratio}×`).join('; ') +
+        ` (aim ≤ ${TARGET_RATIO}×)`,
+    );
+    console.info(JSON.stringify({bench: 'tab_first_visit_browser', ratios, targetRatio: TARGET_RATIO}));
+    if (ratios.some((row) => row.ratio > TARGET_RATIO)) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,54 @@
+import {type ProviderContainer} from '@/core/providers';
+import {loadLazily} from '@/core/router/shared_chunk';
+import {loadAmbientL10n} from '@/l10n/app_localizations';
+
+// Long enough for a slow line's pair-status probe and the chat page's first frame.
+const HOLD_FIRST_READS_MS = 20_000;
+
+/** What a paired start needs before its first chat frame, each a load the routes make again later (cached then). */
+export type PairedWarmupLoads = {
+  readonly texts: () => Promise<unknown>;
+  readonly code: readonly (() => Promise<unknown>)[];
+  readonly firstReads: () => Promise<unknown>;
+  /** Once the service confirmed the pairing: the assistant's connection. */
+  readonly connect: () => Promise<unknown>;
+};
+
+export function pairedWarmupLoads(container: ProviderContainer): PairedWarmupLoads {
+  return {
+    texts: loadAmbientL10n,
+    code: [
+      () => loadLazily(() => import('./scaffold_with_nav')),
+      () => loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page')),
+      // The box read cache names its files by this digest; it would otherwise wait for the first box read.
+      () => loadLazily(() => import('@/core/crypto/sha1')),
+    ],
+    firstReads: async () => {
+      const {startFirstReads} = await loadLazily(() => import('./paired_first_reads'));
+      startFirstReads(container, HOLD_FIRST_READS_MS);
+    },
+    connect: async () => {
+      const {connectChat} = await loadLazily(() => import('./paired_first_reads'));
+      await connectChat(container);
+    },
+  };
+}
+
+/**
+ * Starts everything the chat screen waits for at once, while the splash still asks whether the phone is paired.
+ * Nothing here is awaited or reported: the routes load the same things again and show their own failures.
+ */
+export function warmPairedStart(loads: PairedWarmupLoads): void {
+  void loads.texts().catch(ignore);
+  for (const load of loads.code) void load().catch(ignore);
+  void loads.firstReads().catch(ignore);
+}
+
+/** The assistant's socket is dialled while the app navigates; the chat screen shows how that went. */
+export function startPairedSession(loads: PairedWarmupLoads): void {
+  void loads.connect().catch(ignore);
+}
+
+function ignore(): void {
+  // Left to the screen that needs it.
+}

@@ -1,0 +1,111 @@
+import {type IdleScheduler, tabWarmups, warmTabsWhenIdle} from './tab_warmup';
+
+/** An idle scheduler the test runs by hand: `runIdle()` runs the one waiting task. */
+function manualIdle(): {idle: IdleScheduler; waiting: () => number; runIdle: () => Promise<void>} {
+  const tasks: (() => void)[] = [];
+  return {
+    idle: (task) => {
+      tasks.push(task);
+      return () => {
+        const at = tasks.indexOf(task);
+        if (at >= 0) tasks.splice(at, 1);
+      };
+    },
+    waiting: () => tasks.length,
+    runIdle: async () => {
+      tasks.shift()?.();
+      // Lets the load settle and the next idle period be asked for.
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    },
+  };
+}
+
+function deferred(): {promise: Promise<void>; resolve: () => void} {
+  let resolve = (): void => undefined;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return {promise, resolve};
+}
+
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+it('loads nothing before the first screen is in, then one page per idle period, in turn', async () => {
+  const loaded: string[] = [];
+  const loads = ['inbox', 'business', 'library'].map((name) => async () => void loaded.push(name));
+  const ready = deferred();
+  const scheduler = manualIdle();
+  warmTabsWhenIdle(ready.promise, loads, scheduler.idle);
+  await settle();
+  expect(scheduler.waiting()).toBe(0);
+
+  ready.resolve();
+  await settle();
+  expect(loaded).toEqual([]);
+  expect(scheduler.waiting()).toBe(1);
+  await scheduler.runIdle();
+  expect(loaded).toEqual(['inbox']);
+  await scheduler.runIdle();
+  await scheduler.runIdle();
+  expect(loaded).toEqual(['inbox', 'business', 'library']);
+  expect(scheduler.waiting()).toBe(0);
+});
+
+it('waits for a page to finish loading before asking for the next idle period', async () => {
+  const inbox = deferred();
+  const loads = [() => inbox.promise, jest.fn(async () => undefined)];
+  const scheduler = manualIdle();
+  warmTabsWhenIdle(Promise.resolve(), loads, scheduler.idle);
+  await settle();
+  await scheduler.runIdle();
+  expect(scheduler.waiting()).toBe(0);
+  inbox.resolve();
+  await settle();
+  expect(scheduler.waiting()).toBe(1);
+});
+
+it('goes on past a page that fails to load', async () => {
+  const library = jest.fn(async () => undefined);
+  const loads = [async () => Promise.reject(new Error('offline')), library];
+  const scheduler = manualIdle();
+  warmTabsWhenIdle(Promise.resolve(), loads, scheduler.idle);
+  await settle();
+  await scheduler.runIdle();
+  await scheduler.runIdle();
+  expect(library).toHaveBeenCalledTimes(1);
+});
+
+it('loads nothing more once cancelled, as when the shell is left', async () => {
+  const loads = [jest.fn(async () => undefined), jest.fn(async () => undefined)];
+  const scheduler = manualIdle();
+  const cancel = warmTabsWhenIdle(Promise.resolve(), loads, scheduler.idle);
+  await settle();
+  await scheduler.runIdle();
+  cancel();
+  await scheduler.runIdle();
+  expect(loads[0]).toHaveBeenCalledTimes(1);
+  expect(loads[1]).not.toHaveBeenCalled();
+  expect(scheduler.waiting()).toBe(0);
+});
+
+it('loads each tab page and then builds its tab out of sight, a tab only once its code is in', async () => {
+  const steps: string[] = [];
+  const inbox = deferred();
+  const pages = [
+    {route: 'home', load: async () => inbox.promise.then(() => void steps.push('code home'))},
+    {route: 'library', load: async () => void steps.push('code library')},
+  ];
+  const scheduler = manualIdle();
+  warmTabsWhenIdle(
+    Promise.resolve(),
+    tabWarmups((route) => steps.push(`build ${route}`), pages),
+    scheduler.idle,
+  );
+  await settle();
+  await scheduler.runIdle();
+  expect(steps).toEqual([]);
+  inbox.resolve();
+  await settle();
+  for (let i = 0; i < 3; i += 1) await scheduler.runIdle();
+  expect(steps).toEqual(['code home', 'build home', 'code library', 'build library']);
+});

@@ -1,0 +1,73 @@
+import {loadLazily} from '@/core/router/shared_chunk';
+import {loadAmbientL10n} from '@/l10n/app_localizations';
+
+/** Runs `task` when the main thread next has nothing to do; returns the cancel. */
+export type IdleScheduler = (task: () => void) => () => void;
+
+type IdleGlobals = {
+  requestIdleCallback?: (task: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** The browser's and React Native's idle callback; a plain timer where there is none. */
+export const onIdle: IdleScheduler = (task) => {
+  const idle = globalThis as IdleGlobals;
+  if (idle.requestIdleCallback !== undefined && idle.cancelIdleCallback !== undefined) {
+    const handle = idle.requestIdleCallback(task);
+    return () => idle.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+};
+
+/** A tab's route name in the shell and the load of its first page, with the whole catalogue it reads as it is evaluated. */
+export type TabPage = {readonly route: string; readonly load: () => Promise<unknown>};
+
+const withCatalogue =
+  (load: () => Promise<unknown>) =>
+  async (): Promise<unknown> => {
+    await loadAmbientL10n();
+    return load();
+  };
+
+/** The tabs besides the chat. */
+export const TAB_PAGES: readonly TabPage[] = [
+  {route: 'home', load: withCatalogue(() => loadLazily(() => import('@/features/inbox/presentation/inbox_page')))},
+  {route: 'business', load: withCatalogue(() => loadLazily(() => import('@/features/business/presentation/business_page')))},
+  {route: 'library', load: withCatalogue(() => loadLazily(() => import('@/features/library/presentation/library_page_view')))},
+];
+
+/**
+ * Per tab: its page's code, then the tab built out of sight (`preload`), so its first visit only shows it, as a
+ * revisit does.
+ */
+export function tabWarmups(preload: (route: string) => void, pages: readonly TabPage[] = TAB_PAGES): readonly (() => Promise<unknown>)[] {
+  return pages.flatMap(({route, load}) => [load, async () => preload(route)]);
+}
+
+/**
+ * Once `ready` resolves, runs each of `loads` in an idle period of its own, one after another, so no page's
+ * evaluation or first render lands on a frame that has work. A load that fails is left to the tab's own visit.
+ * Returns the cancel.
+ */
+export function warmTabsWhenIdle(ready: Promise<unknown>, loads: readonly (() => Promise<unknown>)[], idle: IdleScheduler = onIdle): () => void {
+  let cancelled = false;
+  let cancelIdle = (): void => undefined;
+  const next = (index: number): void => {
+    if (cancelled || index >= loads.length) return;
+    cancelIdle = idle(() => {
+      if (cancelled) return;
+      void loads[index]()
+        .catch(() => undefined)
+        .then(() => next(index + 1));
+    });
+  };
+  void ready.then(
+    () => next(0),
+    () => undefined,
+  );
+  return () => {
+    cancelled = true;
+    cancelIdle();
+  };
+}
