@@ -33,8 +33,15 @@ function fakeApi(box: FakeBox): InboxApi {
 
 const message = (over: Partial<InboxMessage>): InboxMessage => ({platform: 'douyin', kind: 'comment', author: 'Lin', text: 'Blue?', draft: 'Yes.', negative: false, ...over});
 
+let containers: ProviderContainer[] = [];
+afterEach(() => {
+  for (const container of containers) container.dispose();
+  containers = [];
+});
+
 async function show(box: FakeBox): Promise<ProviderContainer> {
   const container = new ProviderContainer({overrides: [...sessionBindings, inboxApiProvider.overrideWithValue(fakeApi(box))]});
+  containers.push(container);
   render(
     <WidgetTestScope container={container}>
       <MessagesTab />
