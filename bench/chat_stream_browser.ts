@@ -7,22 +7,17 @@ import {type Page} from 'playwright-core';
 
 import {type DevServer, startDevServer} from '../devserver/dev_server';
 import {brokerChatOf} from '../devserver/routes/broker_chat';
-import {pairingCodeOf} from '../devserver/routes/pairing';
 import {launchChromium} from '../e2e/support/chromium';
 
+import {CPU_SLOWDOWN, median, pairAndOpenChat} from './paired_browser';
+
 const APP_DIST = join(process.cwd(), 'dist');
-const CPU_SLOWDOWN = 4;
 const DELTAS = 600;
 const DELTAS_PER_SECOND = 50;
 const IDLE_MS = 3_000;
 const ROUNDS = 5;
 const TARGET_STREAM_RATIO = 0.5;
 const TARGET_THIRDS_RATIO = 0.8;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** About 14 KB of the markdown a long answer holds: headings, paragraphs, lists, a table and code. */
 function longReply(): string {
@@ -44,15 +39,9 @@ function pieces(text: string, count: number): string[] {
   return Array.from({length: count}, (_, i) => text.slice(i * size, (i + 1) * size)).filter((piece) => piece !== '');
 }
 
-async function pairAndOpenChat(page: Page, server: DevServer): Promise<void> {
-  await page.goto(`${server.url}/`);
-  await page.getByTestId('pair-submit').waitFor({timeout: 60_000});
-  await page.getByTestId('pair-code').fill(pairingCodeOf(server.state));
-  await page.getByTestId('pair-phone').fill('+15550123');
-  await page.getByTestId('pair-submit').click();
-  await page.waitForURL('**/my-agents', {timeout: 60_000});
-  await page.getByTestId('composer-input').waitFor({timeout: 60_000});
-  // The app reports its state as soon as its chat socket is up.
+/** Pairs, opens the chat and waits for its socket: the app reports its state as soon as the socket is up. */
+async function openStreamingChat(page: Page, server: DevServer): Promise<void> {
+  await pairAndOpenChat(page, server);
   const area = brokerChatOf(server.state);
   const deadline = Date.now() + 60_000;
   while (!area.frameLog.some((frame) => frame.type === 'app.state')) {
@@ -120,7 +109,7 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({viewport: {width: 412, height: 915}, permissions: ['notifications', 'microphone', 'camera']});
     const page = await context.newPage();
-    await pairAndOpenChat(page, server);
+    await openStreamingChat(page, server);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
     const rounds = [];
