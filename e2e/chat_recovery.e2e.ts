@@ -1,33 +1,14 @@
 import {boxOf} from '../devserver/routes/box';
 import {brokerChatOf} from '../devserver/routes/broker_chat';
-import {pairingCodeOf} from '../devserver/routes/pairing';
 
+import {pairAndOpenChat, typeAndSend} from './support/chat_ready';
 import {setupE2eSession} from './support/e2e_session';
 
 const app = setupE2eSession();
 // A stall outlasts the 45 s stream watchdog; a box that drops off waits out the fallback's retries.
 jest.setTimeout(150_000);
-const PHONE = '+15550123';
 const SLOW_REPLY = 'Two sources were checked. Both were read closely, and they agree.';
 const NO_RESPONSE = 'No response from the server, please retry';
-
-async function pairAndAccept(): Promise<void> {
-  await app.openApp('/');
-  await app.page.getByTestId('pair-submit').waitFor();
-  await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state));
-  await app.page.getByTestId('pair-phone').fill(PHONE);
-  await app.page.getByTestId('pair-submit').click();
-  await app.page.waitForURL('**/my-agents');
-  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
-  await app.openApp('/my-agents');
-  await app.waitForTestId('composer-input');
-}
-
-async function typeAndSend(text: string): Promise<void> {
-  await app.page.getByTestId('composer-input').click();
-  await app.page.keyboard.type(text);
-  await app.page.getByTestId('composer-send').click();
-}
 
 async function until(condition: () => boolean, timeoutMs: number, what: string): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -52,16 +33,16 @@ const offlinePlaceholder = () =>
   app.page.waitForFunction(() => document.querySelector('[data-testid="composer-input"]')?.getAttribute('placeholder')?.startsWith('Offline') === true, undefined, {timeout: 30_000});
 
 test('the network drops mid-reply past the watchdog: after it returns, one whole reply, no failure line, no stale banner, and the text typed meanwhile goes once', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   // A slow reply: the network goes while it is still being written.
   brokerChatOf(app.server.state).queue.push('slow-reply');
-  await typeAndSend('check the sources');
+  await typeAndSend(app, 'check the sources');
   await app.page.getByText('Two sources', {exact: false}).first().waitFor();
   // The browser holds what the socket receives while it is offline; the box finishes the reply meanwhile.
   await app.page.context().setOffline(true);
   await offlinePlaceholder();
   // The turn still counts as running: the text goes to the outbox instead of waiting on a disabled Send.
-  await typeAndSend('typed during the stall');
+  await typeAndSend(app, 'typed during the stall');
   await app.waitForTestId('chat-outbox');
   await app.page.getByText(NO_RESPONSE, {exact: false}).waitFor({timeout: 60_000});
   await app.screenshot('recovery-1-stalled');
@@ -79,13 +60,13 @@ test('the network drops mid-reply past the watchdog: after it returns, one whole
 });
 
 test('the socket drops inside the last paragraph and the box finishes first: the whole reply shows within seconds of the redial', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   const broker = brokerChatOf(app.server.state);
   broker.queue.push('slow-paragraphs');
   // Cut right after "…closely, and"; the redial is refused until the box has finished the reply.
   Object.assign(broker.faults, {dropAfterFrameWith: ' closely, and', refuseAfterDropMs: 1_500});
   const upgradesBefore = broker.upgrades;
-  await typeAndSend('check the sources');
+  await typeAndSend(app, 'check the sources');
   await until(() => broker.upgrades > upgradesBefore, 20_000, 'redial');
   const redialledAt = Date.now();
   await app.page.getByText(SLOW_REPLY, {exact: true}).waitFor({timeout: 10_000});
@@ -97,7 +78,7 @@ test('the socket drops inside the last paragraph and the box finishes first: the
 });
 
 test('the box drops off right after a send: the message waits in the outbox and is delivered once when the box is back', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   const broker = brokerChatOf(app.server.state);
   // The box goes away as the message leaves: no acknowledgement, refused upgrades, 502 from the fallback, offline status.
   broker.faults.stall = true;
@@ -105,7 +86,7 @@ test('the box drops off right after a send: the message waits in the outbox and 
     connection.stalled = true;
     connection.socket.pause();
   }
-  await typeAndSend('sent as the box went away');
+  await typeAndSend(app, 'sent as the box went away');
   broker.boxReady = false;
   boxOf(app.server.state).status.online = false;
   await app.waitForTestId('chat-outbox');
@@ -126,7 +107,7 @@ test('the box drops off right after a send: the message waits in the outbox and 
 });
 
 test('the API stops accepting connections right after a send: the message is handed to the outbox and delivered once when connections come up again', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   const broker = brokerChatOf(app.server.state);
   // Nothing to this origin comes up: requests get no answer at all (not refused), and the socket cannot redial.
   let down = true;
@@ -140,7 +121,7 @@ test('the API stops accepting connections right after a send: the message is han
   });
   broker.refuseUntil = Date.now() + 10 * 60_000;
   for (const connection of [...broker.connections]) connection.socket.terminate();
-  await typeAndSend('sent as the line went dead');
+  await typeAndSend(app, 'sent as the line went dead');
   // Four tries of the fallback, each given up at the connect time-out, then the hand-back.
   await app.page.getByTestId('chat-outbox').waitFor({timeout: 90_000});
   await app.page.getByText('sent as the line went dead').first().waitFor();

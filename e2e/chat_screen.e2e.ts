@@ -5,7 +5,7 @@ import {ownerAssetsOf} from '../devserver/routes/owner_assets';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 import {planUsageOf} from '../devserver/routes/plan_usage';
 
-import {deliveriesOf, markChatSockets, openChatReady, waitForChatSocket} from './support/chat_ready';
+import {deliveriesOf, markChatSockets, pairAndOpenChat, typeAndSend, waitForChatSocket} from './support/chat_ready';
 import {setupE2eSession} from './support/e2e_session';
 
 const app = setupE2eSession();
@@ -21,19 +21,6 @@ async function pairAsNewUser(): Promise<void> {
   await app.page.getByTestId('pair-submit').click();
   await app.page.waitForURL('**/my-agents');
   await app.waitForTestId('page-my-agents');
-}
-
-async function typeAndSend(text: string): Promise<void> {
-  await app.page.getByTestId('composer-input').click();
-  await app.page.keyboard.type(text);
-  await app.page.getByTestId('composer-send').click();
-}
-
-/** Paired, the disclosure already accepted, on the assistant. */
-async function pairAndAccept(): Promise<void> {
-  await pairAsNewUser();
-  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
-  await openChatReady(app);
 }
 
 type WireAttachment = {type: string; mimeType: string; fileName: string; content: string};
@@ -76,7 +63,7 @@ test('a new user pairs, sees the empty state, accepts the disclosure and reads t
   await app.page.getByTestId('assistant-suggest-idea-0').waitFor();
   await app.screenshot('chat-1-empty-state');
 
-  await typeAndSend('Hello there');
+  await typeAndSend(app, 'Hello there');
   await app.waitForTestId('ai-consent');
   await app.screenshot('chat-2-disclosure');
   await app.page.getByTestId('ai-consent-accept').click();
@@ -94,7 +81,7 @@ test('offline in the browser: the message waits in the outbox through a reload a
   // The connectivity probe needs a burst of failures before the phone counts as offline.
   await app.page.getByTestId('composer-input').click();
   await app.page.waitForFunction(() => document.querySelector('[data-testid="composer-input"]')?.getAttribute('placeholder')?.startsWith('Offline') === true, undefined, {timeout: 30_000});
-  await typeAndSend('Sent later');
+  await typeAndSend(app, 'Sent later');
   await app.waitForTestId('chat-outbox');
   await app.page.getByText('No internet — sends when you\'re back online').waitFor();
   await app.screenshot('chat-4-outbox-offline');
@@ -113,7 +100,7 @@ test('offline in the browser: the message waits in the outbox through a reload a
 });
 
 test('holding the microphone sends a voice message: uploaded, transcribed and answered', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   const mic = app.page.getByTestId('composer-mic');
   await mic.waitFor();
   const box = await mic.boundingBox();
@@ -147,7 +134,7 @@ test('holding the microphone sends a voice message: uploaded, transcribed and an
 });
 
 test('the plus sheet\'s Voice input records while its enlarged microphone is held, and the message is sent', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   await app.page.getByTestId('assistant-new-task').click();
   await app.page.getByTestId('plus-voice').click();
   await app.waitForTestId('plus-voice-sheet');
@@ -171,11 +158,11 @@ test('the plus sheet\'s Voice input records while its enlarged microphone is hel
 });
 
 test('box offline: the message waits through a reload and is sent once when the box is back', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   boxOf(app.server.state).status.online = false;
   await app.openApp('/my-agents');
   await app.page.waitForFunction(() => document.querySelector('[data-testid="composer-input"]')?.getAttribute('placeholder')?.startsWith('Offline') === true, undefined, {timeout: 30_000});
-  await typeAndSend('While the box sleeps');
+  await typeAndSend(app, 'While the box sleeps');
   await app.waitForTestId('chat-outbox');
   await app.openApp('/my-agents');
   await app.waitForTestId('chat-outbox');
@@ -193,7 +180,7 @@ test('box offline: the message waits through a reload and is sent once when the 
 });
 
 test('the plus sheet opens the composer attachment sheet; "New task" drops the picked image with the text', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   await app.page.getByTestId('assistant-new-task').click();
   await app.waitForTestId('plus-sheet');
   await app.screenshot('chat-plus-sheet');
@@ -214,7 +201,7 @@ test('the plus sheet opens the composer attachment sheet; "New task" drops the p
 });
 
 test('an image from the gallery and a PDF from the files go with the next message', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   await openAttachSheet();
   // The sheet fades in; the picture is of it settled.
   await app.page.waitForTimeout(400);
@@ -245,7 +232,7 @@ test('an image from the gallery and a PDF from the files go with the next messag
 });
 
 test("a photo from Chromium's fake camera is attached", async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   await openAttachSheet();
   await app.page.getByTestId('attach-capture').click();
   await app.waitForTestId('attach-capture-sheet');
@@ -263,9 +250,9 @@ test("a photo from Chromium's fake camera is attached", async () => {
 });
 
 test('a quota refusal shows the plan notice', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   brokerChatOf(app.server.state).queue.push('quota-exceeded');
-  await typeAndSend('One more task');
+  await typeAndSend(app, 'One more task');
   await app.waitForTestId('plan-notice');
   expect(await app.page.getByTestId('plan-notice-title').textContent()).toBe('Your 50 tasks for this week are used');
   await app.page.getByTestId('plan-notice-upgrade').waitFor();
@@ -273,8 +260,8 @@ test('a quota refusal shows the plan notice', async () => {
 });
 
 test('links in a reply: web addresses open a browser tab, the plans link opens billing, other schemes are plain text', async () => {
-  await pairAndAccept();
-  await typeAndSend('See [the guide](https://example.com/guide) or [this](javascript:alert(1)) or [mail](mailto:a@b.c) then [plans](pobex://plans)');
+  await pairAndOpenChat(app);
+  await typeAndSend(app, 'See [the guide](https://example.com/guide) or [this](javascript:alert(1)) or [mail](mailto:a@b.c) then [plans](pobex://plans)');
   const reply = app.page.locator('[data-testid^="chat-ai-"]').filter({hasText: 'Echo: See'});
   await reply.waitFor({timeout: 20_000});
   const links = reply.getByRole('link');
@@ -290,7 +277,7 @@ test('links in a reply: web addresses open a browser tab, the plans link opens b
 });
 
 test('a Word document is uploaded as a Blob and its marker goes with the message', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   const docx = Buffer.from('PK\u0003\u0004 a small document');
   await openAttachSheet();
   const chooser = app.page.waitForEvent('filechooser');
@@ -307,7 +294,7 @@ test('a Word document is uploaded as a Blob and its marker goes with the message
 });
 
 test('the trial-ending and near-limit cards show, close, and a closed notice stays away after a reload', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
   planUsageOf(app.server.state).usage = {
     tier: 'standard',
@@ -342,8 +329,8 @@ test('the trial-ending and near-limit cards show, close, and a closed notice sta
 });
 
 test('the title opens the conversation drawer with this conversation; the scrim closes it', async () => {
-  await pairAndAccept();
-  await typeAndSend('Start a conversation');
+  await pairAndOpenChat(app);
+  await typeAndSend(app, 'Start a conversation');
   await app.page.getByText('Echo: Start a conversation').waitFor({timeout: 20_000});
   await app.page.getByTestId('assistant-task-title').click();
   await app.waitForTestId('assistant-drawer');

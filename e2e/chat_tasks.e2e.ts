@@ -1,34 +1,14 @@
 import {stripedPng} from '../devserver/png';
 import {brokerChatOf} from '../devserver/routes/broker_chat';
-import {pairingCodeOf} from '../devserver/routes/pairing';
 import {addApproval, decisionsFor, pendingApproval} from '../devserver/routes/selfmedia';
 import {loopbackRequest} from '../devserver/testing/loopback_http';
 
+import {pairAndOpenChat, typeAndSend} from './support/chat_ready';
 import {setupE2eSession} from './support/e2e_session';
 import {until} from './support/until';
 
 const app = setupE2eSession();
-const PHONE = '+15550123';
 const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
-
-/** Paired, the disclosure already accepted, on the assistant. */
-async function pairAndAccept(): Promise<void> {
-  await app.openApp('/');
-  await app.page.getByTestId('pair-submit').waitFor();
-  await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state));
-  await app.page.getByTestId('pair-phone').fill(PHONE);
-  await app.page.getByTestId('pair-submit').click();
-  await app.page.waitForURL('**/my-agents');
-  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
-  await app.openApp('/my-agents');
-  await app.waitForTestId('composer-input');
-}
-
-async function typeAndSend(text: string): Promise<void> {
-  await app.page.getByTestId('composer-input').click();
-  await app.page.keyboard.type(text);
-  await app.page.getByTestId('composer-send').click();
-}
 
 async function pickFrom(button: 'attach-gallery' | 'attach-file', file: {name: string; mimeType: string; buffer: Buffer}): Promise<void> {
   await app.page.getByTestId('composer-attach').click();
@@ -41,9 +21,9 @@ async function pickFrom(button: 'attach-gallery' | 'attach-file', file: {name: s
 type WireAttachment = {type: string; mimeType: string; fileName: string};
 
 test('during a run with to-dos the bar under the app bar shows the current one and the count', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   brokerChatOf(app.server.state).queue.push('steerable');
-  await typeAndSend('Plan my week');
+  await typeAndSend(app, 'Plan my week');
   await app.page.getByText('Working on it.').waitFor({timeout: 20_000});
   const run = [...brokerChatOf(app.server.state).runs.values()].find((entry) => !entry.done);
   if (run === undefined) throw new Error('no open run');
@@ -73,7 +53,7 @@ test('during a run with to-dos the bar under the app bar shows the current one a
 });
 
 test('a new task drops the picked image and the text but keeps the uploaded document for its first message', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   await pickFrom('attach-file', {name: 'plan.docx', mimeType: DOCX_TYPE, buffer: Buffer.from('PK\u0003\u0004 a small document')});
   await app.waitForTestId('composer-pending-doc-0');
   await pickFrom('attach-gallery', {name: 'stripes.png', mimeType: 'image/png', buffer: stripedPng(300, 200, [245, 158, 11], [15, 23, 42])});
@@ -89,17 +69,17 @@ test('a new task drops the picked image and the text but keeps the uploaded docu
   expect(await app.page.getByTestId('composer-input').inputValue()).toBe('');
   await app.screenshot('new-task-keeps-document');
 
-  await typeAndSend('Fresh start');
+  await typeAndSend(app, 'Fresh start');
   await app.page.getByText(/^Echo: Fresh start \[media attached: http:\/\/127\.0\.0\.1:\d+\/v1\/owner-assets\/public\/[0-9a-f-]+\] \(file: plan\.docx\)$/).waitFor({timeout: 20_000});
   await app.page.getByTestId('composer-pending').waitFor({state: 'detached'});
 });
 
 test('a gallery picture named "IMG.constructor" is attached as a JPEG and the app stays up', async () => {
-  await pairAndAccept();
+  await pairAndOpenChat(app);
   await pickFrom('attach-gallery', {name: 'IMG.constructor', mimeType: 'image/png', buffer: stripedPng(300, 200, [20, 184, 166], [15, 23, 42])});
   await app.waitForTestId('composer-pending-attachment-0');
   await app.screenshot('gallery-img-constructor');
-  await typeAndSend('Odd name');
+  await typeAndSend(app, 'Odd name');
   await app.page.getByText('Echo: Odd name').waitFor({timeout: 20_000});
   const frame = brokerChatOf(app.server.state).frameLog.find((entry) => entry.type === 'chat.send' && entry.message === 'Odd name');
   const attachments = (frame?.attachments ?? []) as WireAttachment[];
@@ -110,8 +90,8 @@ test('a gallery picture named "IMG.constructor" is attached as a JPEG and the ap
 });
 
 test("in the brief sheet the keyboard's action key moves on to the next field", async () => {
-  await pairAndAccept();
-  await typeAndSend('Hello');
+  await pairAndOpenChat(app);
+  await typeAndSend(app, 'Hello');
   await app.page.getByText('Echo: Hello').waitFor({timeout: 20_000});
   const sessionKey = [...brokerChatOf(app.server.state).runs.values()].at(-1)?.sessionKey ?? '';
   expect(sessionKey).not.toBe('');

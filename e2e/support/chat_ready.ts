@@ -2,6 +2,7 @@ import {type BrokerConnection, brokerChatOf} from '../../devserver/routes/broker
 import {sessionsOf} from '../../devserver/routes/sessions';
 
 import {type E2eSession} from './e2e_session';
+import {pairAsNewUser} from './pairing';
 import {until} from './until';
 
 const SOCKET_READY_WAIT_MS = 20_000;
@@ -40,6 +41,20 @@ export async function openChatReady(app: E2eSession, path = '/my-agents'): Promi
   await app.openApp(path);
   await app.waitForTestId('composer-input');
   await waitForChatSocket(app, mark);
+}
+
+/** Paired as a new user, the AI disclosure already accepted, on the assistant with its socket ready. */
+export async function pairAndOpenChat(app: E2eSession): Promise<void> {
+  await pairAsNewUser(app);
+  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
+  await openChatReady(app);
+}
+
+/** Types `text` into the composer and taps Send, as a user does. */
+export async function typeAndSend(app: E2eSession, text: string): Promise<void> {
+  await app.page.getByTestId('composer-input').click();
+  await app.page.keyboard.type(text);
+  await app.page.getByTestId('composer-send').click();
 }
 
 /** The conversation the message of this text went to, as its "chat.send" frame named it. */
