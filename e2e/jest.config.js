@@ -1,4 +1,6 @@
 /** Browser tests: the web build and devserver on loopback, driven in Chromium. Run by `npm run e2e`. */
+const {availableParallelism} = require('node:os');
+
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
@@ -6,6 +8,6 @@ module.exports = {
   // ESM-only packages under devserver's dependencies.
   transformIgnorePatterns: ['node_modules/(?!(content-disposition|jose)/)'],
   testTimeout: 60_000,
-  // One Chromium per file; more at once only slows a small CI machine.
-  maxWorkers: 2,
+  // One Chromium per file, one file for every four cores: more at once only slows a small CI machine.
+  maxWorkers: Math.max(2, Math.min(4, Math.floor(availableParallelism() / 4))),
 };
