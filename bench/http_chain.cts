@@ -61,6 +61,8 @@ async function main(): Promise<void> {
   const {mobileKeypairStoreProvider} = await import('@/core/crypto/mobile_keypair');
   const {apiClientProvider} = await import('@/core/network/api_client_provider');
   const {_canonical, _pathAndQuery} = await import('@/core/network/api_signer');
+  const {HttpHeaders} = await import('@/core/network/http_headers');
+  const {HttpRequest} = await import('@/core/network/http_request');
   const {httpTransport} = await import('@/core/platform/http_transport');
   const {ProviderContainer} = await import('@/core/providers');
   const {pairedDeviceProvider} = await import('@/features/auth/domain/paired_device_notifier');
@@ -90,11 +92,19 @@ async function main(): Promise<void> {
   const chained = (): Promise<unknown> => client.put(PATH, body);
   // The same chain on a path it does not sign: what the stages cost without Ed25519 and SHA-256.
   const chainedUnsigned = (): Promise<unknown> => client.put(UNSIGNED_PATH, body);
-  const signOnly = async (): Promise<unknown> => {
-    const keypair = await keypairStore.getOrCreate();
-    const bytes = utf8Bytes(JSON.stringify(body));
-    return keypair.sign(utf8Bytes(await _canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bytes)));
+  // The chain's own signing stage on a request as the client builds it: everything it does per request.
+  const signer = client.interceptors.find((stage) => stage.name === 'ApiSigner');
+  if (signer?.onRequest === undefined) throw new Error('http_chain: the client has no signing stage');
+  const signRequest = signer.onRequest.bind(signer);
+  const signOnlyOf = (requestBody: Record<string, unknown> | Uint8Array) => async (): Promise<unknown> => {
+    const request = new HttpRequest({method: 'PUT', path: PATH, uri: `${url}${PATH}`, headers: new HttpHeaders({'Content-Type': 'application/json'}), body: requestBody});
+    const outcome = await signRequest(request);
+    if (outcome.type !== 'next' || !request.headers.has('X-Mobile-Sig')) throw new Error('http_chain: the request was not signed');
+    return outcome;
   };
+  const signOnly = signOnlyOf(body);
+  // The same stage given the body's bytes: what signing adds to a request whose body is already encoded.
+  const signEncodedOnly = signOnlyOf(utf8Bytes(text));
 
   const {signatureCrypto} = await import('@/core/platform/signature_crypto');
   const side = (await signatureCrypto.implementation()).name;
@@ -102,12 +112,14 @@ async function main(): Promise<void> {
   const ratios: number[] = [];
   const unsignedRatios: number[] = [];
   const signings: number[] = [];
+  const encodedSignings: number[] = [];
   for (let round = 1; round <= ROUNDS; round += 1) {
     console.info(`round ${round}`);
     const bareUs = await time('bare request', requests, bare);
     const chainUs = await time('shared client, nine stages', requests, chained);
     unsignedRatios.push((await time('shared client, unsigned path', requests, chainedUnsigned)) / bareUs);
     signings.push(await time('signing alone (key read, body to JSON and UTF-8, SHA-256, Ed25519)', requests, signOnly));
+    encodedSignings.push(await time('signing a body already in bytes (key read, SHA-256, Ed25519)', requests, signEncodedOnly));
     ratios.push(chainUs / bareUs);
   }
   const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
@@ -133,13 +145,14 @@ async function main(): Promise<void> {
     ratio: Number(median(ratios).toFixed(3)),
     unsignedRatio: Number(median(unsignedRatios).toFixed(3)),
     signingMs: Number((median(signings) / 1000).toFixed(3)),
+    encodedSigningMs: Number((median(encodedSignings) / 1000).toFixed(3)),
     targetRatio: 1.5,
     targetSigningMs: 0.08,
     partsUs: Object.fromEntries(Object.entries(parts).map(([name, us]) => [name, Number(us.toFixed(1))])),
   };
   console.info(
     `http_chain: chain/bare ${result.ratio}× (aim ≤ ${result.targetRatio}×; ${result.unsignedRatio}× unsigned), ` +
-      `signing ${result.signingMs} ms (aim ≤ ${result.targetSigningMs} ms)`,
+      `signing ${result.signingMs} ms (aim ≤ ${result.targetSigningMs} ms; ${result.encodedSigningMs} ms for a body already in bytes)`,
   );
   console.info(JSON.stringify({bench: 'http_chain', ...result}));
   container.dispose();
