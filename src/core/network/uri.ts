@@ -20,10 +20,18 @@ export function isAbsoluteUrl(path: string): boolean {
   return ABSOLUTE.test(path);
 }
 
+const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
+// The stages of one request ask for the origin of the same URI some ten times.
+let lastUrl: string | null = null;
+let lastOrigin = '';
+
 /** "scheme://host[:port]" of an absolute URL, lower-cased; "" for anything else. */
 export function originOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
-  return match === null ? '' : match[1].toLowerCase();
+  if (url === lastUrl) return lastOrigin;
+  const match = ORIGIN.exec(url);
+  lastOrigin = match === null ? '' : match[1].toLowerCase();
+  lastUrl = url;
+  return lastOrigin;
 }
 
 /**
