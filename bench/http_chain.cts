@@ -15,6 +15,8 @@ const BODY_BYTES = 16 * 1024;
 const PATH = '/v1/me/docs/bench';
 const UNSIGNED_PATH = '/healthz';
 const WARM_UP = 200;
+/** Requests timed together; each round takes every figure in turns of one block each. */
+const BLOCK = 100;
 const ROUNDS = 5;
 
 const {values} = parseArgs({options: {requests: {type: 'string', default: '2000'}}});
@@ -108,21 +110,48 @@ async function main(): Promise<void> {
 
   const {signatureCrypto} = await import('@/core/platform/signature_crypto');
   const side = (await signatureCrypto.implementation()).name;
-  console.info(`http_chain: ${requests} requests per round, ${ROUNDS} rounds, body ${text.length} bytes, signatures by ${side}`);
+  console.info(
+    `http_chain: ${requests} requests per round in blocks of ${BLOCK} (medians), ${ROUNDS} rounds, body ${text.length} bytes, signatures by ${side}`,
+  );
+  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const measured = [
+    {name: 'bare', label: 'bare request', run: bare},
+    {name: 'chain', label: 'shared client, nine stages', run: chained},
+    {name: 'unsigned', label: 'shared client, unsigned path', run: chainedUnsigned},
+    {name: 'signing', label: 'signing alone (key read, body to JSON and UTF-8, SHA-256, Ed25519)', run: signOnly},
+    {name: 'encodedSigning', label: 'signing a body already in bytes (key read, SHA-256, Ed25519)', run: signEncodedOnly},
+  ] as const;
+  type Measured = (typeof measured)[number]['name'];
+  for (const {run} of measured) for (let i = 0; i < WARM_UP; i += 1) await run();
   const ratios: number[] = [];
   const unsignedRatios: number[] = [];
   const signings: number[] = [];
   const encodedSignings: number[] = [];
   for (let round = 1; round <= ROUNDS; round += 1) {
     console.info(`round ${round}`);
-    const bareUs = await time('bare request', requests, bare);
-    const chainUs = await time('shared client, nine stages', requests, chained);
-    unsignedRatios.push((await time('shared client, unsigned path', requests, chainedUnsigned)) / bareUs);
-    signings.push(await time('signing alone (key read, body to JSON and UTF-8, SHA-256, Ed25519)', requests, signOnly));
-    encodedSignings.push(await time('signing a body already in bytes (key read, SHA-256, Ed25519)', requests, signEncodedOnly));
-    ratios.push(chainUs / bareUs);
+    // Short blocks taken in turn, so a change in the machine's load falls on every figure alike; a ratio is
+    // taken within each turn, between blocks run one after the other.
+    const blocks = new Map<Measured, number[]>(measured.map(({name}) => [name, []]));
+    const turnRatios: number[] = [];
+    const turnUnsignedRatios: number[] = [];
+    for (let turn = 0; turn < Math.max(1, Math.round(requests / BLOCK)); turn += 1) {
+      const turnUs = new Map<Measured, number>();
+      for (const {name, run} of measured) {
+        const start = performance.now();
+        for (let i = 0; i < BLOCK; i += 1) await run();
+        const us = ((performance.now() - start) * 1000) / BLOCK;
+        turnUs.set(name, us);
+        blocks.get(name)?.push(us);
+      }
+      turnRatios.push(turnUs.get('chain')! / turnUs.get('bare')!);
+      turnUnsignedRatios.push(turnUs.get('unsigned')! / turnUs.get('bare')!);
+    }
+    for (const {name, label} of measured) console.info(`  ${label}: ${median(blocks.get(name) ?? []).toFixed(1)} µs/request`);
+    ratios.push(median(turnRatios));
+    unsignedRatios.push(median(turnUnsignedRatios));
+    signings.push(median(blocks.get('signing') ?? []));
+    encodedSignings.push(median(blocks.get('encodedSigning') ?? []));
   }
-  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
   // Where the signed request's own time goes: each step of signing on its own, and the JSON encoding that
   // every chained request pays (the bare request sends text that is already encoded).
