@@ -164,7 +164,9 @@ async function main(): Promise<void> {
   const parts = {
     keyRead: await time('key read (two secure-store entries)', requests, () => keypairStore.getOrCreate()),
     jsonEncode: await time('body to JSON text', requests, async () => JSON.stringify(body)),
-    utf8Encode: await time('JSON text to UTF-8 bytes', requests, async () => utf8Bytes(text)),
+    utf8Encode: await time('JSON text to UTF-8 bytes (a text encoded before)', requests, async () => utf8Bytes(text)),
+    // The text fresh from JSON.stringify is made of pieces, which the encoder joins first: the signer's case.
+    jsonToUtf8: await time('body to JSON text, then to UTF-8 bytes', requests, async () => utf8Bytes(JSON.stringify(body))),
     sha256: await time('SHA-256 of the body', requests, () => crypto.sha256(bodyBytes)),
     keyImport: await time('Ed25519 key import (once per stored pair)', requests, () => crypto.importKey(pair)),
     ed25519: await time('Ed25519 signature by the imported key', requests, () => pair.sign(canonical)),
