@@ -10,7 +10,8 @@ let scratch: Uint8Array | null = null;
 /**
  * The UTF-8 bytes of `text`, in an array of their own and of their exact length, so a transport that sends
  * the whole buffer sends these bytes and no more. Signed bodies are encoded per request: for a 16 KB body,
- * `encodeInto` a reused buffer and one copy out take about half the time of `encode` (Node 20).
+ * `encodeInto` a reused buffer and one copy out take about half the time of `encode` (Node 20). A text fresh
+ * from JSON.stringify is made of pieces, which either first joins into one.
  */
 export function utf8Bytes(text: string): Uint8Array {
   if (text.length > SCRATCH_MAX_CHARS || typeof encoder.encodeInto !== 'function') return encoder.encode(text);
