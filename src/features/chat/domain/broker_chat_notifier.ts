@@ -5,27 +5,16 @@ import {errorText} from '@/core/utils/error_text';
 import {type FrameScheduler, nextFrame} from '@/core/utils/next_frame';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {type BrokerChatResult, type ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
+import {type ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
 import {type BrokerChatStream} from '../data/broker_chat_stream';
 
 import {AckWaiter} from './ack_waiter';
-import {type BrokerAttachment, BrokerChatMessage, type SelfmediaFinished} from './broker_chat_message';
+import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
+import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
-import {ackTimeoutMs, reconnectDelayMs, withRttSample} from './broker_chat_timing';
-import {
-  type ActiveReport,
-  UNKNOWN_ACTIVE,
-  abortCheck,
-  afterMissedAnswer,
-  isBoxRestart,
-  keptStopAnswer,
-  leavesStopOpen,
-  pollsBusy,
-  readActiveAnswer,
-  reloadAfterActive,
-  stopAnswerEffect,
-  stopAnswerFromReport,
-} from './box_activity';
+import {ABORT_CHECK_MS, ABORT_TIMEOUT_MS, ACTIVE_TIMEOUT_MS, AFTER_TURN_RELOAD_DELAY_MS, APP_STATE_INTERVAL_MS, BACKGROUND_WORKING_MS, BUSY_POLL_MS, HISTORY_POLL_MS, HISTORY_POLL_TRIES, SEND_ATTEMPTS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS, ackTimeoutMs, withRttSample} from './broker_chat_timing';
+import {type ActiveReport, UNKNOWN_ACTIVE, abortCheck, afterMissedAnswer, isBoxRestart, keptStopAnswer, leavesStopOpen, pollsBusy, readActiveAnswer, reloadAfterActive, stopAnswerEffect, stopAnswerFromReport} from './box_activity';
+import {BrokerConnection, type ConnectionHooks} from './broker_connection';
 import {connectionErrorText} from './connection_like';
 import {OneShotTimer, RepeatingTimer} from './engine_timers';
 import {type MessageList} from './message_list';
@@ -36,57 +25,13 @@ import {SideCalls} from './side_calls';
 import {NO_TRACKING, type TextTracking, type Turn, type TurnStep, appendToAssistant, markedDone, replaceAssistantText, resetTracking, sealed, withoutEmptyAssistant} from './turn_text';
 
 export {type ActiveReport} from './box_activity';
+export {type BrokerChatCallbacks, type BrokerChatDeps, type BrokerChatSessions, type SendOutcome} from './broker_chat_deps';
+export {ABORT_CHECK_MS, ABORT_TIMEOUT_MS, ACTIVE_TIMEOUT_MS, AFTER_TURN_RELOAD_DELAY_MS, APP_STATE_INTERVAL_MS, BACKGROUND_WORKING_MS, BUSY_POLL_MS, HISTORY_POLL_MS, HISTORY_POLL_TRIES, SEND_ATTEMPTS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
 export {sameConversation} from './rehydration';
 
 const TAG = 'BrokerChatNotifier';
 
-export const SEND_ATTEMPTS = 3;
 export const CHAT_TIMEOUT_MS = 1_800_000;
-export const WATCHDOG_MS = 45_000;
-export const BACKGROUND_WORKING_MS = 1_800_000;
-export const AFTER_TURN_RELOAD_DELAY_MS = 1_500;
-export const SIDE_CALL_TIMEOUT_MS = 12_000;
-export const ACTIVE_TIMEOUT_MS = 12_000;
-export const ABORT_TIMEOUT_MS = 25_000;
-export const STEER_TIMEOUT_MS = 70_000;
-export const ABORT_CHECK_MS = 2_000;
-export const BUSY_POLL_MS = 3_000;
-export const APP_STATE_INTERVAL_MS = 30_000;
-export const HISTORY_POLL_MS = 3_000;
-export const HISTORY_POLL_TRIES = 60;
-
-/** What the engine reads of the sessions data source. */
-export type BrokerChatSessions = {
-  history(key: string): Promise<{readonly messages: readonly BrokerChatMessage[]}>;
-  finishedSince(): Promise<readonly SelfmediaFinished[]>;
-  delete(key: string): Promise<void>;
-  compact(key: string): Promise<void>;
-  rename(key: string, label: string | null): Promise<void>;
-};
-
-export type BrokerChatCallbacks = {
-  /** A text-only message the HTTP fallback could not deliver for want of a connection. */
-  onUndelivered(text: string, key: string, sessionKey: string): void;
-  /** A reconnection was scheduled. */
-  onConnectionTrouble(): void;
-  onConnected(): void;
-  onSelfmediaFrame(event: string, payload: JsonObject): void;
-  onPairingRevoked(payload: JsonObject): void;
-};
-
-export type BrokerChatDeps = {
-  readonly streamFactory: () => BrokerChatStream;
-  readonly chat: {send(sessionKey: string, message: string, idempotencyKey: string, attachments?: readonly JsonObject[]): Promise<BrokerChatResult>};
-  readonly sessions: BrokerChatSessions;
-  readonly callbacks: BrokerChatCallbacks;
-  readonly now?: () => number;
-  /** 0 ≤ r < 1, for the back-off jitter. */
-  readonly random?: () => number;
-  readonly uuid?: () => string;
-  readonly logUserAction?: (name: string, properties: JsonObject) => void;
-  /** When listeners hear of text that grew; the next frame unless given. */
-  readonly nextFrame?: FrameScheduler;
-};
 
 /** Why a send ended before its outcome: a conversation change, a stop, or the engine's disposal. */
 type AbandonReason = 'session' | 'stop' | 'disposed';
@@ -95,14 +40,6 @@ type AbandonReason = 'session' | 'stop' | 'disposed';
 type SendToken = {abandoned: boolean; reason?: AbandonReason};
 
 type PendingSend = {text: string; key: string; sessionKey: string; wire: JsonObject[] | undefined; hasAttachments: boolean; canSteer: boolean; user: BrokerChatMessage; placeholder: BrokerChatMessage; token: SendToken};
-
-/**
- * How a send ended. `acknowledged`: the broker took it (or the fallback answered). `handedBack`: it never
- * arrived for want of a connection and was taken out of the conversation. `failed`: any other failure
- * (a failure line or a plan refusal). `abandoned`: a switch, new conversation, clear or disposal ended it
- * before its answer. `stopped`: the user's stop ended it. `refused`: nothing to send, or a turn is busy.
- */
-export type SendOutcome = 'acknowledged' | 'handedBack' | 'failed' | 'abandoned' | 'stopped' | 'refused';
 
 function abandonedOutcome(token: SendToken): SendOutcome {
   return token.reason === 'stop' ? 'stopped' : 'abandoned';
@@ -128,11 +65,7 @@ export class BrokerChatNotifier {
   private cancelPendingFrame: (() => void) | null = null;
 
   // Connection.
-  private stream: BrokerChatStream | null = null;
-  private unlisten: (() => void) | null = null;
-  private readonly reconnectTimer = new OneShotTimer();
-  private reconnectAttempts = 0;
-  private connectInFlight = false;
+  private readonly connection: BrokerConnection;
   private disposed = false;
   private lastFrameAt: number | null = null;
 
@@ -174,6 +107,7 @@ export class BrokerChatNotifier {
     this.newId = deps.uuid ?? (() => platformUuid.v4());
     this.nextFrame = deps.nextFrame ?? nextFrame;
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));
+    this.connection = new BrokerConnection(deps.streamFactory, this.random, this.connectionHooks(), (message, error) => this.log(message, error));
   }
 
   getSnapshot(): BrokerChatState {
@@ -251,116 +185,65 @@ export class BrokerChatNotifier {
 
   // ---- Connecting ----------------------------------------------------------------------------------------
 
+  private get stream(): BrokerChatStream | null {
+    return this.connection.stream;
+  }
+
+  /** No socket, or one that was lost. */
+  private get isDown(): boolean {
+    return this.stream === null || this.state.status === BrokerChatStatus.disconnected;
+  }
+
   /** The first connection; nothing while connected. */
   async connect(): Promise<void> {
-    if (this.stream !== null && this.state.status !== BrokerChatStatus.disconnected) {
+    if (!this.isDown) {
       this.log('skip: already connected');
       return;
     }
     if (this.state.sessionKey === '') this.update({sessionKey: this.newId()});
-    await this.attemptConnection(true);
+    await this.connection.attempt(true);
   }
 
   /** Redials at once when the socket is down (the chat screen calls it on every resume). */
   async reconnectIfDown(): Promise<void> {
-    if (this.disposed || this.connectInFlight) return;
-    if (this.stream !== null && this.state.status !== BrokerChatStatus.disconnected) return;
-    this.reconnectTimer.cancel();
-    this.reconnectAttempts = 0;
-    await this.attemptConnection(false);
+    if (this.disposed || this.connection.inFlight || !this.isDown) return;
+    await this.connection.redial();
   }
 
   /** Drops the socket and redials. */
-  async forceReconnect(): Promise<void> {
-    this.reconnectTimer.cancel();
-    this.reconnectAttempts = 0;
-    if (this.disposed) return;
-    await this.attemptConnection(false);
+  forceReconnect(): Promise<void> {
+    return this.connection.redial();
   }
 
-  private async attemptConnection(first: boolean): Promise<void> {
-    if (this.disposed) return;
-    if (this.connectInFlight) {
-      this.log('skip: connection attempt in flight');
-      return;
-    }
-    this.connectInFlight = true;
+  private connectionHooks(): ConnectionHooks {
     // A redial inside a send loop is part of that send: showing `idle` would let the outbox start another.
     const statusOr = (status: BrokerChatStatus): BrokerChatStatus => (this.sendLoop !== null && !this.sendLoop.abandoned ? BrokerChatStatus.sending : status);
-    this.update({status: statusOr(first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting), clearError: true});
-    try {
-      await this.tearDown();
-      const stream = this.deps.streamFactory();
-      await stream.connect();
-      if (this.disposed) {
-        await stream.close();
-        return;
-      }
-      this.stream = stream;
-      this.unlisten = stream.listen({
-        onFrame: (frame) => this.handleFrame(frame),
-        onError: (error) => this.streamLost(stream, connectionErrorText(error)),
-        onDone: () => this.streamLost(stream),
-      });
-      this.reconnectAttempts = 0;
-      stream.sendAppState(this.onScreen);
-      this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_WS, deviceReady: true});
-      this.deps.callbacks.onConnected();
-      void this.rehydrate();
-      this.activeUnsupported = false;
-      if (this.state.activeSupported) this.update({activeSupported: false});
-      void this.refreshActive();
-    } catch (error) {
-      this.log('connect failed', error);
-      this.stream = null;
-      this.update({
-        status: statusOr(BrokerChatStatus.idle),
-        transport: TRANSPORT_FALLBACK,
-        error: connectionErrorText(error),
-        deviceReady: errorText(error).includes('HTTP status code: 502') ? false : undefined,
-      });
-      this.scheduleReconnect();
-    } finally {
-      this.connectInFlight = false;
-    }
-  }
-
-  /** Forgets the current connection first, so nothing it reports later counts. */
-  private async tearDown(): Promise<void> {
-    const stream = this.stream;
-    this.unlisten?.();
-    this.unlisten = null;
-    this.stream = null;
-    try {
-      await stream?.close();
-    } catch {
-      // gone either way
-    }
-  }
-
-  private streamLost(stream: BrokerChatStream, text?: string): void {
-    if (this.disposed || stream !== this.stream) return;
-    if (this.state.isBusy || this.ownTurnRunning || this.state.messageList.last?.streaming === true) this.replyLost = true;
-    this.ackWaiter?.complete(false);
-    this.watchdog.cancel();
-    this.sideCalls.failAll();
-    this.update({status: BrokerChatStatus.disconnected, transport: TRANSPORT_FALLBACK, error: text});
-    void this.tearDown();
-    this.scheduleReconnect();
-  }
-
-  private scheduleReconnect(): void {
-    if (this.disposed || this.reconnectTimer.pending) return;
-    this.deps.callbacks.onConnectionTrouble();
-    const n = this.reconnectAttempts;
-    this.reconnectAttempts += 1;
-    const delayMs = reconnectDelayMs(n, this.random());
-    this.log(`reconnect scheduled attempt=${this.reconnectAttempts} delay=${delayMs}ms`);
-    this.reconnectTimer.start(delayMs, () => {
-      if (this.disposed) return;
-      if (this.stream === null || this.state.status === BrokerChatStatus.disconnected) void this.attemptConnection(false);
-      else this.reconnectAttempts = 0;
-    });
+    return {
+      attempting: (first) => this.update({status: statusOr(first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting), clearError: true}),
+      up: (stream) => {
+        stream.sendAppState(this.onScreen);
+        this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_WS, deviceReady: true});
+        this.deps.callbacks.onConnected();
+        void this.rehydrate();
+        this.activeUnsupported = false;
+        if (this.state.activeSupported) this.update({activeSupported: false});
+        void this.refreshActive();
+      },
+      failed: (error) => {
+        const refusedForBox = errorText(error).includes('HTTP status code: 502');
+        this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_FALLBACK, error: connectionErrorText(error), deviceReady: refusedForBox ? false : undefined});
+      },
+      lost: (text) => {
+        if (this.state.isBusy || this.ownTurnRunning || this.state.messageList.last?.streaming === true) this.replyLost = true;
+        this.ackWaiter?.complete(false);
+        this.watchdog.cancel();
+        this.sideCalls.failAll();
+        this.update({status: BrokerChatStatus.disconnected, transport: TRANSPORT_FALLBACK, error: text});
+      },
+      frame: (frame) => this.handleFrame(frame),
+      scheduled: () => this.deps.callbacks.onConnectionTrouble(),
+      isDown: () => this.isDown,
+    };
   }
 
   /**
@@ -514,8 +397,8 @@ export class BrokerChatNotifier {
     this.appStateTimer.cancel();
     this.busyPoll.cancel();
     this.disposed = true;
+    this.connection.dispose();
     this.sideCalls.failAll();
-    this.reconnectTimer.cancel();
     this.backgroundTimer.cancel();
     this.watchdog.cancel();
     if (this.currentSend !== null) {
@@ -523,7 +406,7 @@ export class BrokerChatNotifier {
       this.currentSend.reason ??= 'disposed';
     }
     this.ackWaiter?.complete(false);
-    await this.tearDown();
+    await this.connection.tearDown();
     this.cancelPendingFrame?.();
     this.cancelPendingFrame = null;
     this.listeners.clear();
@@ -668,7 +551,7 @@ export class BrokerChatNotifier {
         this.log('send failed', error);
         this.ackWaiter = null;
         waiter.complete(false);
-        await this.tearDown();
+        await this.connection.tearDown();
         continue;
       }
       const acknowledged = await waiter.wait(ackTimeoutMs(this.rttSamples, attempt));
@@ -682,7 +565,7 @@ export class BrokerChatNotifier {
       }
       if (verdict === 'retry') {
         this.log(`no acknowledgement within the time-out attempt=${attempt} idem=${key}`);
-        await this.tearDown();
+        await this.connection.tearDown();
         continue;
       }
       this.rttSamples = withRttSample(this.rttSamples, this.now() - startedAt);
@@ -708,7 +591,7 @@ export class BrokerChatNotifier {
   private async sendByHttp(send: PendingSend): Promise<SendOutcome> {
     this.update({transport: TRANSPORT_FALLBACK});
     let outcome: SendOutcome;
-    this.scheduleReconnect();
+    this.connection.scheduleReconnect();
     try {
       const result = await this.deps.chat.send(send.sessionKey, send.text, send.key, send.wire);
       if (this.disposed || send.token.abandoned) return abandonedOutcome(send.token);
