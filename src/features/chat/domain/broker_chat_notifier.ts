@@ -8,11 +8,10 @@ import {ambientL10n} from '@/l10n/app_localizations';
 import {type ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
 import {type BrokerChatStream} from '../data/broker_chat_stream';
 
-import {AckWaiter} from './ack_waiter';
 import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
-import {ABORT_CHECK_MS, ABORT_TIMEOUT_MS, ACTIVE_TIMEOUT_MS, AFTER_TURN_RELOAD_DELAY_MS, APP_STATE_INTERVAL_MS, BACKGROUND_WORKING_MS, BUSY_POLL_MS, HISTORY_POLL_MS, HISTORY_POLL_TRIES, SEND_ATTEMPTS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS, ackTimeoutMs, withRttSample} from './broker_chat_timing';
+import {ABORT_CHECK_MS, ABORT_TIMEOUT_MS, ACTIVE_TIMEOUT_MS, AFTER_TURN_RELOAD_DELAY_MS, APP_STATE_INTERVAL_MS, BACKGROUND_WORKING_MS, BUSY_POLL_MS, HISTORY_POLL_MS, HISTORY_POLL_TRIES, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
 import {type ActiveReport, UNKNOWN_ACTIVE, abortCheck, afterMissedAnswer, isBoxRestart, keptStopAnswer, leavesStopOpen, pollsBusy, readActiveAnswer, reloadAfterActive, stopAnswerEffect, stopAnswerFromReport} from './box_activity';
 import {BrokerConnection, type ConnectionHooks} from './broker_connection';
 import {connectionErrorText} from './connection_like';
@@ -20,7 +19,8 @@ import {OneShotTimer, RepeatingTimer} from './engine_timers';
 import {type MessageList} from './message_list';
 import {adoptsRehydratedHistory, coversLostReply, holdsFallbackReply, newFinishedItems} from './rehydration';
 import {deviceReadyOf, runEventOutcome, selfmediaSignal} from './run_events';
-import {ackRoute, attemptVerdict, fallbackAnswer, fallbackFailure, mayJoinRunningTurn, steerAnswer} from './send_rules';
+import {ackRoute, acknowledgedAs, fallbackAnswer, fallbackFailure, mayJoinRunningTurn, steerAnswer} from './send_rules';
+import {SendAttempts} from './send_attempts';
 import {SideCalls} from './side_calls';
 import {NO_TRACKING, type TextTracking, type Turn, type TurnStep, appendToAssistant, markedDone, replaceAssistantText, resetTracking, sealed, withoutEmptyAssistant} from './turn_text';
 
@@ -59,7 +59,6 @@ export class BrokerChatNotifier {
   private current = BrokerChatState.initial();
   private readonly listeners = new Set<() => void>();
   private readonly now: () => number;
-  private readonly random: () => number;
   private readonly newId: () => string;
   private readonly nextFrame: FrameScheduler;
   private cancelPendingFrame: (() => void) | null = null;
@@ -71,13 +70,10 @@ export class BrokerChatNotifier {
 
   // Sending.
   private pendingKey: string | null = null;
-  private ackWaiter: AckWaiter | null = null;
-  private ackSettled = false;
-  private ackPayload: JsonObject | undefined;
+  private readonly attempts: SendAttempts;
   private currentSend: SendToken | null = null;
   /** The send whose attempt loop runs; connection attempts inside it leave the turn `sending`. */
   private sendLoop: SendToken | null = null;
-  private rttSamples: number[] = [];
   private readonly sideCalls: SideCalls;
   private ownTurnRunning = false;
   private reloadAfterTurn = false;
@@ -103,11 +99,11 @@ export class BrokerChatNotifier {
 
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
-    this.random = deps.random ?? Math.random;
     this.newId = deps.uuid ?? (() => platformUuid.v4());
     this.nextFrame = deps.nextFrame ?? nextFrame;
+    this.attempts = new SendAttempts(this.now);
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));
-    this.connection = new BrokerConnection(deps.streamFactory, this.random, this.connectionHooks(), (message, error) => this.log(message, error));
+    this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, this.connectionHooks(), (message, error) => this.log(message, error));
   }
 
   getSnapshot(): BrokerChatState {
@@ -235,7 +231,7 @@ export class BrokerChatNotifier {
       },
       lost: (text) => {
         if (this.state.isBusy || this.ownTurnRunning || this.state.messageList.last?.streaming === true) this.replyLost = true;
-        this.ackWaiter?.complete(false);
+        this.attempts.fail();
         this.watchdog.cancel();
         this.sideCalls.failAll();
         this.update({status: BrokerChatStatus.disconnected, transport: TRANSPORT_FALLBACK, error: text});
@@ -284,8 +280,7 @@ export class BrokerChatNotifier {
       this.currentSend.reason ??= reason;
     }
     this.currentSend = null;
-    this.ackWaiter?.complete(false);
-    this.ackWaiter = null;
+    this.attempts.fail(true);
     this.pendingKey = null;
     this.tracking = resetTracking(this.tracking);
     // What was lost belongs to the conversation being left (or stopped); the next history is read anyway.
@@ -324,14 +319,20 @@ export class BrokerChatNotifier {
     this.update({messages: [], clearError: true});
   }
 
-  async deleteSession(key: string): Promise<void> {
+  /** Runs a session operation; a failure is logged and shown as `message` with the error's friendly text. */
+  private async sessionOperation(name: string, run: () => Promise<void>, message: (friendly: string) => string): Promise<boolean> {
     try {
-      await this.deps.sessions.delete(key);
+      await run();
+      return true;
     } catch (error) {
-      this.log('delete failed: ', error);
-      this.update({error: ambientL10n().chatDeleteConversationFailed(ErrorHandler.friendlyMessage(error))});
-      return;
+      this.log(`${name} failed: `, error);
+      this.update({error: message(ErrorHandler.friendlyMessage(error))});
+      return false;
     }
+  }
+
+  async deleteSession(key: string): Promise<void> {
+    if (!(await this.sessionOperation('delete', () => this.deps.sessions.delete(key), (friendly) => ambientL10n().chatDeleteConversationFailed(friendly)))) return;
     if (key !== this.state.sessionKey) return;
     this.stopEpoch += 1;
     this.update({sessionKey: this.newId(), messages: [], clearError: true, boxBusy: false, clearStopNote: true, steeredIds: new Set()});
@@ -339,13 +340,7 @@ export class BrokerChatNotifier {
   }
 
   async compactSession(key: string): Promise<void> {
-    if (key === '') return;
-    try {
-      await this.deps.sessions.compact(key);
-    } catch (error) {
-      this.log('compact failed: ', error);
-      this.update({error: ambientL10n().chatCompactFailed(ErrorHandler.friendlyMessage(error))});
-    }
+    if (key !== '') await this.sessionOperation('compact', () => this.deps.sessions.compact(key), (friendly) => ambientL10n().chatCompactFailed(friendly));
   }
 
   compactCurrent(): Promise<void> {
@@ -353,12 +348,7 @@ export class BrokerChatNotifier {
   }
 
   async renameSession(key: string, label: string | null): Promise<void> {
-    try {
-      await this.deps.sessions.rename(key, label);
-    } catch (error) {
-      this.log('rename failed: ', error);
-      this.update({error: ambientL10n().renameErrorMessage(ErrorHandler.friendlyMessage(error))});
-    }
+    await this.sessionOperation('rename', () => this.deps.sessions.rename(key, label), (friendly) => ambientL10n().renameErrorMessage(friendly));
   }
 
   /**
@@ -405,7 +395,7 @@ export class BrokerChatNotifier {
       this.currentSend.abandoned = true;
       this.currentSend.reason ??= 'disposed';
     }
-    this.ackWaiter?.complete(false);
+    this.attempts.fail();
     await this.connection.tearDown();
     this.cancelPendingFrame?.();
     this.cancelPendingFrame = null;
@@ -503,7 +493,7 @@ export class BrokerChatNotifier {
     const hasAttachments = attachments !== undefined && attachments.length > 0;
     if (!hasText && !hasAttachments) return 'refused';
     if (this.state.planNotice !== undefined) this.update({clearPlanNotice: true});
-    this.ackSettled = false;
+    this.attempts.reset();
     if (this.state.stopNote !== undefined && !this.state.isBusy) {
       this.stopEpoch += 1;
       this.update({clearStopNote: true});
@@ -533,59 +523,33 @@ export class BrokerChatNotifier {
 
   private async attemptSends(send: PendingSend): Promise<SendOutcome> {
     const {text, key, sessionKey, wire, canSteer, user, token} = send;
-    for (let attempt = 0; attempt < SEND_ATTEMPTS; attempt += 1) {
-      if (token.abandoned) return abandonedOutcome(token);
-      if (this.stream === null) {
-        await this.forceReconnect().catch(() => undefined);
-        if (token.abandoned) return abandonedOutcome(token);
-        if (this.stream === null) break;
-      }
-      const stream: BrokerChatStream = this.stream;
-      const waiter = new AckWaiter();
-      this.ackWaiter = waiter;
-      this.ackPayload = undefined;
-      const startedAt = this.now();
-      try {
-        stream.send(sessionKey, text, key, wire, canSteer);
-      } catch (error) {
-        this.log('send failed', error);
-        this.ackWaiter = null;
-        waiter.complete(false);
-        await this.connection.tearDown();
-        continue;
-      }
-      const acknowledged = await waiter.wait(ackTimeoutMs(this.rttSamples, attempt));
-      if (this.ackWaiter === waiter) this.ackWaiter = null;
-      // `ackSettled` and `ackPayload` are set by the result routing while we waited.
-      const verdict = attemptVerdict({abandoned: token.abandoned, settled: this.ackSettled, acknowledged, payload: this.ackPayload, stillPending: this.pendingKey === key});
-      if (verdict === 'abandoned') return abandonedOutcome(token);
-      if (verdict === 'settled') {
-        this.ackSettled = false;
-        return 'failed';
-      }
-      if (verdict === 'retry') {
-        this.log(`no acknowledgement within the time-out attempt=${attempt} idem=${key}`);
-        await this.connection.tearDown();
-        continue;
-      }
-      this.rttSamples = withRttSample(this.rttSamples, this.now() - startedAt);
-      if (verdict === 'steered') {
-        this.setMessages(withoutEmptyAssistant(this.state.messageList));
-        this.pendingKey = null;
-        this.reloadAfterTurn = true;
-        this.update({steeredIds: new Set([...this.state.steeredIds, user.id]), status: BrokerChatStatus.idle, boxBusy: !this.activeUnsupported});
-        this.resyncBusyPolling();
-        void this.refreshActive();
-      } else if (verdict === 'streaming') {
-        this.ownTurnRunning = true;
-        this.update({status: BrokerChatStatus.streaming});
-        this.armWatchdog();
-      }
-      // `over`: a quick run's end came in the same read as its acknowledgement, and the turn is already over.
-      return 'acknowledged';
+    const result = await this.attempts.run({
+      stream: () => this.stream,
+      redial: () => this.forceReconnect(),
+      tearDown: () => this.connection.tearDown(),
+      abandoned: () => token.abandoned,
+      write: (stream) => stream.send(sessionKey, text, key, wire, canSteer),
+      key,
+      log: (message, error) => this.log(message, error),
+    });
+    if (result.kind === 'abandoned') return abandonedOutcome(token);
+    if (result.kind === 'settled') return 'failed';
+    if (result.kind === 'undelivered') return this.sendByHttp(send);
+    const as = acknowledgedAs(result.payload, this.pendingKey === key);
+    if (as === 'steered') {
+      this.setMessages(withoutEmptyAssistant(this.state.messageList));
+      this.pendingKey = null;
+      this.reloadAfterTurn = true;
+      this.update({steeredIds: new Set([...this.state.steeredIds, user.id]), status: BrokerChatStatus.idle, boxBusy: !this.activeUnsupported});
+      this.resyncBusyPolling();
+      void this.refreshActive();
+    } else if (as === 'streaming') {
+      this.ownTurnRunning = true;
+      this.update({status: BrokerChatStatus.streaming});
+      this.armWatchdog();
     }
-    if (token.abandoned) return abandonedOutcome(token);
-    return this.sendByHttp(send);
+    // `over`: a quick run's end came in the same read as its acknowledgement, and the turn is already over.
+    return 'acknowledged';
   }
 
   private async sendByHttp(send: PendingSend): Promise<SendOutcome> {
@@ -651,17 +615,14 @@ export class BrokerChatNotifier {
       if (claim === 'late') this.log(`late result dropped idem=${key}`);
       if (claim !== 'none') return;
     }
-    const route = ackRoute(frame, this.pendingKey, this.ackWaiter?.isWaiting === true);
+    const route = ackRoute(frame, this.pendingKey, this.attempts.waiting);
     if (route.kind === 'drop') {
       if (route.why === 'otherSend') this.log(`result for another send dropped idem=${key}`);
       if (route.activeUnsupported) this.markActiveUnsupported();
       return;
     }
-    if (route.planNotice !== undefined) this.ackSettled = true;
-    if (route.release) {
-      this.ackPayload = frame.payload;
-      this.ackWaiter?.complete(route.ok);
-    }
+    if (route.planNotice !== undefined) this.attempts.settle();
+    if (route.release) this.attempts.answer(route.ok, frame.payload);
     if (route.planNotice !== undefined) {
       this.setMessages(withoutEmptyAssistant(this.state.messageList));
       this.closeTurn(route.planNotice);

@@ -58,18 +58,22 @@ export function isUndeliverable(error: unknown): boolean {
 }
 
 /**
- * What the send loop does once an attempt's wait is over. `abandoned`: stop without a word; `settled`: a plan
- * refusal ended the turn; `retry`: no acknowledgement, try again on a fresh connection; `steered`: the text joined
- * a running turn; `streaming`: the turn runs; `over`: acknowledged, but the run already ended in the same read.
+ * What the send loop does once an attempt's wait is over: stop without a word (`abandoned`), stop because a plan
+ * refusal ended the turn (`settled`), try again on a fresh connection (`retry`), or go on as `acknowledged`.
  */
-export type AttemptVerdict = 'abandoned' | 'settled' | 'retry' | 'steered' | 'streaming' | 'over';
-
-export function attemptVerdict(wait: {abandoned: boolean; settled: boolean; acknowledged: boolean; payload: JsonObject | undefined; stillPending: boolean}): AttemptVerdict {
+export function attemptVerdict(wait: {abandoned: boolean; settled: boolean; acknowledged: boolean}): 'abandoned' | 'settled' | 'retry' | 'acknowledged' {
   if (wait.abandoned) return 'abandoned';
   if (wait.settled) return 'settled';
-  if (!wait.acknowledged) return 'retry';
-  if (wait.payload?.status === 'steered') return 'steered';
-  return wait.stillPending ? 'streaming' : 'over';
+  return wait.acknowledged ? 'acknowledged' : 'retry';
+}
+
+/**
+ * What an acknowledgement makes of the turn: `steered` (the text joined a running turn), `streaming` (its run
+ * goes on), or `over` (the run already ended in the same read as the acknowledgement).
+ */
+export function acknowledgedAs(payload: JsonObject | undefined, stillPending: boolean): 'steered' | 'streaming' | 'over' {
+  if (payload?.status === 'steered') return 'steered';
+  return stillPending ? 'streaming' : 'over';
 }
 
 /** What the HTTP fallback's answer shows: the reply (or none yet, to be awaited from history), a plan notice or the failure line. */
