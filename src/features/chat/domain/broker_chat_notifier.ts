@@ -2,7 +2,7 @@ import {uuid as platformUuid} from '@/core/platform/uuid';
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
-import {type FrameScheduler, nextFrame} from '@/core/utils/next_frame';
+import {nextFrame} from '@/core/utils/next_frame';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
@@ -22,6 +22,7 @@ import {deviceReadyOf, runEventOutcome, selfmediaSignal} from './run_events';
 import {ackRoute, acknowledgedAs, fallbackAnswer, fallbackFailure, mayJoinRunningTurn, steerAnswer} from './send_rules';
 import {SendAttempts} from './send_attempts';
 import {SideCalls} from './side_calls';
+import {StatePublisher} from './state_publisher';
 import {NO_TRACKING, type TextTracking, type Turn, type TurnStep, appendToAssistant, markedDone, replaceAssistantText, resetTracking, sealed, withoutEmptyAssistant} from './turn_text';
 
 export {type ActiveReport} from './box_activity';
@@ -56,12 +57,9 @@ function delay(ms: number): Promise<void> {
  * stopping, rehydration) are plain functions in their own modules.
  */
 export class BrokerChatNotifier {
-  private current = BrokerChatState.initial();
-  private readonly listeners = new Set<() => void>();
+  private readonly publisher: StatePublisher<BrokerChatState>;
   private readonly now: () => number;
   private readonly newId: () => string;
-  private readonly nextFrame: FrameScheduler;
-  private cancelPendingFrame: (() => void) | null = null;
 
   // Connection.
   private readonly connection: BrokerConnection;
@@ -100,49 +98,31 @@ export class BrokerChatNotifier {
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
     this.newId = deps.uuid ?? (() => platformUuid.v4());
-    this.nextFrame = deps.nextFrame ?? nextFrame;
+    this.publisher = new StatePublisher(BrokerChatState.initial(), deps.nextFrame ?? nextFrame);
     this.attempts = new SendAttempts(this.now);
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));
     this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, this.connectionHooks(), (message, error) => this.log(message, error));
   }
 
   getSnapshot(): BrokerChatState {
-    return this.current;
+    return this.publisher.current;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.publisher.subscribe(listener);
   }
 
   private get state(): BrokerChatState {
-    return this.current;
+    return this.publisher.current;
   }
 
   private update(changes: BrokerChatStateChanges): void {
-    if (this.disposed) return;
-    this.current = this.current.copyWith(changes);
-    this.notify();
+    if (!this.disposed) this.publisher.set(this.state.copyWith(changes));
   }
 
-  /**
-   * Text that only grew the streaming bubble is told to listeners once a frame: a reply comes in dozens of
-   * deltas a second, and drawing each one costs a render. The state itself changes at once, so every rule
-   * reads the latest text; any other change tells listeners at once, the gathered text with it.
-   */
+  /** Text that only grew the streaming bubble: listeners hear of it with the next frame, every rule reads it now. */
   private growText(list: MessageList): void {
-    if (this.disposed) return;
-    this.current = this.current.copyWith({messageList: list});
-    this.cancelPendingFrame ??= this.nextFrame(() => {
-      this.cancelPendingFrame = null;
-      this.notify();
-    });
-  }
-
-  private notify(): void {
-    this.cancelPendingFrame?.();
-    this.cancelPendingFrame = null;
-    for (const listener of [...this.listeners]) listener();
+    if (!this.disposed) this.publisher.setQuietly(this.state.copyWith({messageList: list}));
   }
 
   private log(message: string, error?: unknown): void {
@@ -397,9 +377,7 @@ export class BrokerChatNotifier {
     }
     this.attempts.fail();
     await this.connection.tearDown();
-    this.cancelPendingFrame?.();
-    this.cancelPendingFrame = null;
-    this.listeners.clear();
+    this.publisher.dispose();
   }
 
   // ---- Frames and run events -----------------------------------------------------------------------------
