@@ -46,6 +46,8 @@ function abandonedOutcome(token: SendToken): SendOutcome {
   return token.reason === 'stop' ? 'stopped' : 'abandoned';
 }
 
+const failedNotice = (): string => ambientL10n().rtNoticeFailed;
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -408,7 +410,7 @@ export class BrokerChatNotifier {
       return;
     }
     const {sessionKey, status} = this.state;
-    const outcome = runEventOutcome({event, payload, turn: this.turn, status, sessionKey, newId: this.newId, failedNotice: () => ambientL10n().rtNoticeFailed});
+    const outcome = runEventOutcome({event, payload, turn: this.turn, status, sessionKey, newId: this.newId, failedNotice});
     if (outcome === undefined) return;
     for (const step of outcome.steps) this.publish(step);
     this.tracking = outcome.turn.tracking;

@@ -108,7 +108,8 @@ class Steps {
   }
 
   noteRun(payload: JsonObject): this {
-    this.turn = {...this.turn, tracking: noteRun(this.turn.tracking, textMember(payload, 'runId'))};
+    const tracking = noteRun(this.turn.tracking, textMember(payload, 'runId'));
+    if (tracking !== this.turn.tracking) this.turn = {...this.turn, tracking};
     return this;
   }
 

@@ -45,7 +45,9 @@ function newAssistant(newId: () => string, text: string, thinking = ''): BrokerC
 }
 
 function writtenBy(tracking: TextTracking): TextTracking {
-  return tracking.trackedRunId === null ? tracking : {...tracking, bubbleRunId: tracking.trackedRunId};
+  const {trackedRunId, bubbleRunId} = tracking;
+  // Every delta of a run comes through here: the same tracking when nothing changes.
+  return trackedRunId === null || trackedRunId === bubbleRunId ? tracking : {...tracking, bubbleRunId: trackedRunId};
 }
 
 /** The last assistant bubble grows by `text`, or a new one opens (after a tool line, or after another finished run). */
