@@ -236,7 +236,7 @@ export class BrokerChatNotifier {
         ({messages}) => {
           // A turn that started meanwhile owns `messages`: adopting now would drop its new bubbles.
           if (this.disposed || this.state.sessionKey !== key || this.state.isBusy) return;
-          if (adoptsRehydratedHistory(messages, this.state.messageList.length, () => this.coversLostReply(messages))) this.adoptHistory(messages);
+          if (adoptsRehydratedHistory(messages, this.state.messageList.length, () => this.holdsLostReply(messages))) this.adoptHistory(messages);
         },
         (error: unknown) => this.log('rehydrate history failed', error),
       ),
@@ -343,7 +343,7 @@ export class BrokerChatNotifier {
     try {
       const {messages} = await this.deps.sessions.history(key);
       if (this.disposed || this.state.sessionKey !== key || this.state.isBusy || messages.length === 0) return;
-      if (forLostReply && !this.coversLostReply(messages)) return;
+      if (forLostReply && !this.holdsLostReply(messages)) return;
       this.adoptHistory(messages);
     } catch (error) {
       this.log('history reload failed', error);
@@ -355,13 +355,14 @@ export class BrokerChatNotifier {
    * watchdog's time-out, so that error goes with the cut copy.
    */
   private adoptHistory(messages: readonly BrokerChatMessage[]): void {
-    const covered = this.coversLostReply(messages);
+    const covered = this.holdsLostReply(messages);
     const disproved = covered && this.state.error === ambientL10n().chatBrokerResponseTimeout;
     if (covered) this.replyLost = false;
     this.update({messages, clearError: disproved});
   }
 
-  private coversLostReply(messages: readonly BrokerChatMessage[]): boolean {
+  /** The loaded history holds the reply whose stream was lost. */
+  private holdsLostReply(messages: readonly BrokerChatMessage[]): boolean {
     return this.replyLost && coversLostReply(messages, this.state.messages);
   }
 
