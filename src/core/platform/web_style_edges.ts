@@ -31,7 +31,7 @@ const LOGICAL_EDGE: ReadonlyMap<string, string> = new Map([
  * The style with every physical edge under its logical name; the same object when it has none. Where a style
  * names both, the physical one wins, as on the device.
  */
-export function logicalEdges<S extends Style>(style: S): S {
+export function logicalEdges(style: Style): Style {
   let renamed: Record<string, unknown> | null = null;
   for (const key in style) {
     const logical = LOGICAL_EDGE.get(key);
@@ -42,7 +42,7 @@ export function logicalEdges<S extends Style>(style: S): S {
     // An unset physical edge (undefined) must not clear a logical one it would not have replaced.
     if (value !== undefined) renamed[logical] = value;
   }
-  return (renamed ?? style) as S;
+  return renamed ?? style;
 }
 
 /** react-native-web's style preprocessor, reading physical edges as the device does. */
