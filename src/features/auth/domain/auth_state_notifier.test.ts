@@ -26,6 +26,7 @@ import {fetchKorvelinAuthConfig} from '@/features/auth/data/korvelin_auth_config
 import {type KorvelinSignIn, signInWithKorvelin} from '@/features/auth/data/korvelin_sign_in';
 import {httpTransport} from '@/core/platform/http_transport';
 import {notificationListProvider} from '@/features/notifications/domain/notification_service';
+import {signOutBindings} from '@/session/session_bindings';
 
 import {AuthState} from './auth_state';
 import {AuthKeys, type AuthNotifier, authStateProvider} from './auth_state_notifier';
@@ -58,6 +59,7 @@ function newContainer(overrides: ConstructorParameters<typeof ProviderContainer>
     overrides: [
       appConfigProvider.overrideWithValue(new AppConfig(server.url, server.url.replace(/^http/, 'ws'))),
       authTelemetryProvider.overrideWithValue(recordingTelemetry),
+      signOutBindings,
       ...(overrides.overrides ?? []),
     ],
   });

@@ -18,7 +18,3 @@ export const preferenceStoreProvider = provider<PreferenceStorePort>(() => prefe
 /** The chat screen's offline outbox of unsent texts. */
 export const CHAT_OUTBOX_KEY = 'chat_outbox_v1';
 
-export {ChatLocalDatasource} from '@/features/chat/data/chat_local_datasource';
-
-export {SettingsDatasource} from '@/features/settings/domain/app_settings';
-
