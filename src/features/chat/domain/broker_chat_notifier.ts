@@ -5,6 +5,7 @@ import {isOfflineRefusal} from '@/core/network/offline_answer';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 import {type FrameScheduler, nextFrame} from '@/core/utils/next_frame';
+import {bareSessionKey, isScheduledRun} from '@/core/utils/session_key';
 import {type PlanQuota} from '@/features/billing/domain/plan_quota';
 import {ambientL10n} from '@/l10n/app_localizations';
 
@@ -18,7 +19,6 @@ import {ackTimeoutMs, reconnectDelayMs, withRttSample} from './broker_chat_timin
 import {connectionErrorText} from './connection_like';
 import {type MessageList} from './message_list';
 import {flattenContent, stripRenderedPrefix} from './run_content';
-import {bareSessionKey, isScheduledRun} from './session_key';
 
 const TAG = 'BrokerChatNotifier';
 
