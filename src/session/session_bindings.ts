@@ -11,9 +11,11 @@ import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifie
 import {readCacheSignOutStep, type SignOutStep, signOutStepsProvider} from '@/features/auth/domain/sign_out_steps';
 import {billingSignOutSteps} from '@/features/billing/data/billing_sign_out_steps';
 import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
+import {chatPushFramesProvider} from '@/features/chat/domain/chat_push_frames';
 import {brokerChatSignOutStep, chatOutboxSignOutStep} from '@/features/chat/domain/chat_sign_out_steps';
 import {mediaSyncSignOutStep} from '@/features/media_sync/data/media_sync_sign_out_step';
 import {personaVideoSignOutStep} from '@/features/profile/data/persona_video_sign_out_step';
+import {chatPushPortProvider} from '@/features/selfmedia_approvals/domain/chat_push_port';
 import {preferencesSignOutStep} from '@/features/settings/domain/preferences_sign_out_step';
 
 /** The shared client's inputs, read from the session's own container at each request. */
@@ -50,5 +52,11 @@ export const signOutSteps: readonly SignOutStep[] = [
 
 export const signOutBindings: Override = signOutStepsProvider.overrideWithValue(signOutSteps);
 
+/** The approvals stores follow the chat engine's conversation and push frames without importing the engine. */
+export const chatPushBindings: Override = chatPushPortProvider.overrideWith((ref) => {
+  const frames = ref.read(chatPushFramesProvider);
+  return {sessionKey: () => frames.sessionKey(), listen: (listener) => frames.listen(listener)};
+});
+
 /** Every override the session scope needs from above core. */
-export const sessionBindings: readonly Override[] = [chainBindings, ...routerBindings, signOutBindings];
+export const sessionBindings: readonly Override[] = [chainBindings, ...routerBindings, signOutBindings, chatPushBindings];
