@@ -5,14 +5,14 @@ import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
 import {sectionCase} from '@/core/theme/tovan_tokens';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
-import {platformMark} from '@/features/business/domain/platform_mark';
+import {platformMark} from '@/core/social/platform_mark';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type AttentionItem} from '../domain/business_data';
-import {type PostState} from '../domain/biz_post';
+import {type PostState} from '@/core/social/biz_post';
 import {postStateLabel} from '../domain/business_texts';
 
-import {PlatformBadge} from './platform_badge';
+import {PlatformBadge} from '@/core/widgets/platform_badge';
 
 export const BizColors = {
   card: '#1E293B',

@@ -28,7 +28,7 @@ import {dismissFeedItem, feedLink, feedMeta, visibleFeedItems} from '../domain/f
 import {SalesNumbers} from '../domain/sales_numbers';
 
 import {BizAttentionItem, BizFeedItem, type BizKpiProps, BizKpiGrid, BizSection, BizSummaryCard, KpiTone} from './biz_components';
-import {BizEmptyNote} from './biz_empty_note';
+import {BizEmptyNote} from '@/core/widgets/biz_empty_note';
 
 const FEED = docControllerProvider('feed');
 

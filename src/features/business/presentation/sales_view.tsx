@@ -21,7 +21,7 @@ import {bizUsd, countText} from '../domain/business_texts';
 import {SalesNumbers, salesSplit} from '../domain/sales_numbers';
 
 import {BizColors, BizGoalCard, BizGoButton, type BizKpiProps, BizKpiGrid, BizMiniSeg, BizSection, bizStyles, KpiTone} from './biz_components';
-import {BizEmptyNote} from './biz_empty_note';
+import {BizEmptyNote} from '@/core/widgets/biz_empty_note';
 import {changeNote} from './overview_view';
 import {BizBreakdown, BizOrders} from './post_views';
 

@@ -34,7 +34,7 @@ import {
   watchToJson,
 } from '../domain/proactive_settings';
 
-import {SwitchRow, ValueRow} from './settings_rows';
+import {SwitchRow, ValueRow} from '@/core/widgets/settings_rows';
 import {keepingOthers, useDocWriter} from './standing_doc';
 
 type Section = 'brief' | 'watch';

@@ -25,7 +25,7 @@ import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {brokerSessionListProvider} from '../../../domain/broker_session_list_notifier';
 import {bubbleLinkAction} from '../../../domain/chat_links';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
-import {composerPrefillProvider} from '../../../domain/composer_prefill';
+import {composerPrefillProvider} from '@/core/services/composer_prefill';
 import {LlmBindCountdown} from '../../../domain/llm_bind_countdown';
 import {subagentActivityProvider} from '../../../domain/subagent_activity';
 
