@@ -19,6 +19,7 @@ import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {boxStatusProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {useConfirmDialog} from '@/features/box/presentation/confirm_dialog';
 import {brokerChatFrameStateProvider} from '@/features/chat/domain/broker_chat_provider';
+import {meWhatsAppProvider} from '@/features/connectors/domain/whatsapp_linked';
 import {phoneDataProvider} from '@/features/phone_data/domain/phone_data_controller';
 import {accountProfileProvider} from '@/features/settings/domain/account_profile';
 import {appLockProvider} from '@/features/settings/domain/app_lock_controller';
@@ -30,7 +31,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {avatarVideoProvider} from '../../data/avatar_thumb_storage';
 import {type AvatarServerState, avatarServerStateProvider} from '../../data/photo_avatar_repository';
-import {meConnectedAppsProvider, meNotificationsOnProvider, meSchedulesProvider, meWalletProvider, meWhatsAppProvider} from '../../domain/me_providers';
+import {meConnectedAppsProvider, meNotificationsOnProvider, meSchedulesProvider, meWalletProvider} from '../../domain/me_providers';
 import {boxOnline, languageRowValue, languageTagOf, meHeaderModel, phoneRowValue, planCardModel, storesRowValue} from '../../domain/me_rules';
 import {MeLanguageSheet} from '../widgets/me_language_sheet';
 import {MeNameDialog} from '../widgets/me_name_dialog';
