@@ -18,10 +18,6 @@ const FEATURE_LAYERS = [
  * Shrink this list; never grow it.
  */
 const KNOWN_UPWARD_IMPORTS = {
-  // Sign-in connects the operations socket and sign-out ends it and the push token.
-  'src/features/auth/domain/auth_state_notifier.ts': ['notifications'],
-  'src/features/auth/domain/neighbour_services.ts': ['notifications'],
-  'src/features/auth/presentation/neighbour_pages.ts': ['notifications'],
   // The tab pages' avatar button and account names live with the shell.
   'src/features/business/presentation/business_page.tsx': ['shell'],
   'src/features/chat/presentation/pages/broker_chat_page/broker_chat_page.tsx': ['shell'],

@@ -10,7 +10,6 @@ import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {type KorvelinSignIn} from '@/features/auth/data/korvelin_sign_in';
 import {pairedDeviceStoreProvider} from '@/features/auth/data/paired_device_store';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
-import {PushService} from '@/features/notifications/domain/push_service';
 import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
 
 import {
@@ -24,7 +23,7 @@ import {
 } from './auth_state';
 import {currentTenantIdProvider} from './current_tenant_id';
 import {decodeUserFromJwt, isTokenExpired} from './jwt_claims';
-import {notificationListProvider, notificationServiceProvider} from './neighbour_services';
+import {operationsNotificationsProvider} from './operations_notifications_port';
 import {pairErrorMessage} from './pair_error_message';
 import {pairedDeviceProvider} from './paired_device_notifier';
 import {type SignOutStep, signOutStepsProvider} from './sign_out_steps';
@@ -320,7 +319,7 @@ export class AuthNotifier extends Notifier<AuthState> {
       }
     };
 
-    await step('notifications', () => ref.read(notificationServiceProvider).disconnect());
+    await step('notifications', () => ref.read(operationsNotificationsProvider).disconnect());
     await step('tenant', () => ref.read(currentTenantIdProvider.notifier).set(null));
     await step('telemetry', async () => {
       const telemetry = ref.read(authTelemetryProvider);
@@ -329,7 +328,7 @@ export class AuthNotifier extends Notifier<AuthState> {
       telemetry.setAccessToken(null);
     });
     // Signed with this device's key, so it goes before the key does; the pairing's end would send it too late.
-    await step('push', () => PushService.instance.unregister());
+    await step('push', () => ref.read(operationsNotificationsProvider).unregisterPush());
     await step('pairedDevice', () => ref.read(pairedDeviceProvider.notifier).clear());
     await step('keypair', () => ref.read(mobileKeypairStoreProvider).clear());
     // The steps other features own (model keys, media sync, cached reads, preferences, the outbox, the avatar,
@@ -362,11 +361,9 @@ export class AuthNotifier extends Notifier<AuthState> {
    */
   private connectNotifications(tenantId: string): void {
     try {
-      const service = this.ref.read(notificationServiceProvider);
-      service.connect(tenantId);
-      const list = this.ref.read(notificationListProvider.notifier);
+      const stopListing = this.ref.read(operationsNotificationsProvider).connect(tenantId);
       this.notificationSubscription?.();
-      this.notificationSubscription = service.notifications.listen((notification) => list.add(notification));
+      this.notificationSubscription = stopListing;
     } catch (error) {
       debugLog(TAG, `notifications not connected: ${errorText(error)}`);
     }
