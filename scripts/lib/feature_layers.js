@@ -4,7 +4,7 @@
 
 /** Bottom first. Within a layer the order counts too: each folder builds on the ones before it. */
 const FEATURE_LAYERS = [
-  {name: 'account and box', folders: ['auth', 'box', 'notifications']},
+  {name: 'account and box', folders: ['auth', 'box', 'notifications', 'account']},
   {
     name: 'shared records',
     folders: ['reports', 'draft_media', 'voice', 'selfmedia_todos', 'selfmedia_approvals', 'stores', 'inbox', 'library', 'billing', 'media_sync', 'approval_bodies', 'schedules', 'phone_data'],
@@ -18,13 +18,6 @@ const FEATURE_LAYERS = [
  * Shrink this list; never grow it.
  */
 const KNOWN_UPWARD_IMPORTS = {
-  // The tab pages' avatar button and account names live with the shell.
-  'src/features/business/presentation/business_page.tsx': ['shell'],
-  'src/features/chat/presentation/pages/broker_chat_page/broker_chat_page.tsx': ['shell'],
-  'src/features/chat/presentation/pages/broker_chat_page/chat_empty_state.tsx': ['shell'],
-  'src/features/chat/presentation/widgets/broker_conversation_drawer.tsx': ['shell'],
-  'src/features/inbox/presentation/inbox_page.tsx': ['shell'],
-  'src/features/library/presentation/library_page_view.tsx': ['shell'],
   // The legacy chat page holds the call page.
   'src/features/chat/presentation/pages/chat_page/chat_page.tsx': ['agent_call'],
   // The approval cards draw the bodies, which draw the cards' parts, and the chat's web view and images.

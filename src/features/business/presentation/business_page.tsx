@@ -10,7 +10,7 @@ import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanSegmented} from '@/core/widgets/tovan_segmented';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {composerPrefillProvider} from '@/core/services/composer_prefill';
-import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
+import {ProfileAvatarButton} from '@/features/account/presentation/profile_avatar_button';
 import {storesProvider} from '@/features/stores/data/stores_api';
 import {businessScopeSyncProvider, storeSalesProvider} from '@/features/stores/domain/store_scope';
 import {StorePicker} from '@/features/stores/presentation/store_picker';

@@ -21,7 +21,7 @@ import {useConfirmDialog} from '@/features/box/presentation/confirm_dialog';
 import {brokerChatFrameStateProvider} from '@/features/chat/domain/broker_chat_provider';
 import {meWhatsAppProvider} from '@/features/connectors/domain/whatsapp_linked';
 import {phoneDataProvider} from '@/features/phone_data/domain/phone_data_controller';
-import {accountProfileProvider} from '@/features/settings/domain/account_profile';
+import {accountProfileProvider} from '@/features/account/domain/account_profile';
 import {appLockProvider} from '@/features/settings/domain/app_lock_controller';
 import {settingsProvider} from '@/features/settings/domain/app_settings';
 import {ConfirmDeleteAccountDialog, confirmDeleteAccount} from '@/features/settings/presentation/data_controls_page';
@@ -30,7 +30,7 @@ import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {avatarVideoProvider} from '../../data/avatar_thumb_storage';
-import {type AvatarServerState, avatarServerStateProvider} from '../../data/photo_avatar_repository';
+import {type AvatarServerState, avatarServerStateProvider} from '@/features/account/data/photo_avatar_repository';
 import {meConnectedAppsProvider, meNotificationsOnProvider, meSchedulesProvider, meWalletProvider} from '../../domain/me_providers';
 import {boxOnline, languageRowValue, languageTagOf, meHeaderModel, phoneRowValue, planCardModel, storesRowValue} from '../../domain/me_rules';
 import {MeLanguageSheet} from '../widgets/me_language_sheet';
