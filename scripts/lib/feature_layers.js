@@ -29,8 +29,6 @@ const KNOWN_UPWARD_IMPORTS = {
   'src/features/selfmedia_approvals/presentation/widgets/wechat_bodies.tsx': ['approval_bodies'],
   // A JSON reader of the library's; goes with the one shared reader of outside JSON.
   'src/features/inbox/data/inbox_message.ts': ['library'],
-  // The business page's section heading.
-  'src/features/stores/presentation/stores_page.tsx': ['business'],
 };
 
 const FEATURE_ORDER = FEATURE_LAYERS.flatMap((layer) => layer.folders);

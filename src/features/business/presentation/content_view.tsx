@@ -16,8 +16,9 @@ import {businessPostsProvider, failedDraftsProvider} from '../domain/business_pr
 import {weekDays, weekRange} from '../domain/business_texts';
 import {comingUp, failedOnPlatform, postsOnPlatform, publishedLastWeek} from '../domain/content_lists';
 
-import {BizColors, BizLegend, BizMiniSeg, BizSection} from './biz_components';
+import {BizColors, BizLegend, BizMiniSeg} from './biz_components';
 import {BizEmptyNote} from '@/core/widgets/biz_empty_note';
+import {BizSection} from '@/core/widgets/biz_section';
 import {FailedPostRow} from './failed_post_row';
 import {BizPostRow, BizWeek} from './post_views';
 

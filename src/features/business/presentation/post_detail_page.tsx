@@ -22,8 +22,9 @@ import {postWhen} from '../domain/business_texts';
 import {accountsText, postConnectorsProvider} from '../domain/post_accounts';
 import {platformMark} from '@/core/social/platform_mark';
 
-import {BizSection, bizStyles, PostPill} from './biz_components';
+import {bizStyles, PostPill} from './biz_components';
 import {PlatformBadge} from '@/core/widgets/platform_badge';
+import {BizSection} from '@/core/widgets/biz_section';
 import {PostPlaceholder, PostThumb} from './post_views';
 
 function useMediaMetaRedraw(): void {
