@@ -1,5 +1,5 @@
 import {family, Notifier, notifierProvider} from '@/core/providers';
-import {bareSessionKey} from '@/features/chat/domain/session_key';
+import {bareSessionKey} from '@/core/utils/session_key';
 
 import {SelfmediaTodo, SelfmediaTodosState} from './selfmedia_todo';
 
