@@ -6,10 +6,12 @@ import {pathToFileURL} from 'node:url';
 const RUNNER = pathToFileURL(join(__dirname, 'lib', 'run_steps.mjs')).href;
 
 type Step = {name: string; code: string};
+type Entry = Step | Step[];
 
 /** Runs the groups through runGroups in a fresh Node; gives its exit code and output. */
-function runGroups(groups: Step[][]): {status: number | null; stdout: string; stderr: string} {
-  const asSteps = groups.map((group) => group.map(({name, code}) => ({name, command: process.execPath, args: ['-e', code]})));
+function runGroups(groups: Entry[][]): {status: number | null; stdout: string; stderr: string} {
+  const asStep = ({name, code}: Step) => ({name, command: process.execPath, args: ['-e', code]});
+  const asSteps = groups.map((group) => group.map((entry) => (Array.isArray(entry) ? entry.map(asStep) : asStep(entry))));
   const script = `import {runGroups} from ${JSON.stringify(RUNNER)}; process.exitCode = await runGroups(${JSON.stringify(asSteps)});`;
   const result = spawnSync(process.execPath, ['--input-type=module', '-e', script], {encoding: 'utf8', timeout: 15_000});
   return {status: result.status, stdout: result.stdout, stderr: result.stderr};
@@ -54,4 +56,24 @@ test('a group starts only when the one before it has ended', () => {
   expect(status).toBe(0);
   expect(stdout.indexOf('[first]')).toBeLessThan(stdout.indexOf('[second]'));
   expect(stdout).toMatch(/total\s+passed/);
+});
+
+test("a lane's steps run one after another beside the group's other steps, and a failed one fails the group", () => {
+  const {status, stdout} = runGroups([
+    [
+      [
+        {name: 'lane 1', code: 'setTimeout(() => { console.log("one"); process.exit(2); }, 300)'},
+        {name: 'lane 2', code: 'console.log("two")'},
+      ],
+      {name: 'beside', code: 'console.log("beside")'},
+    ],
+    [{name: 'after', code: 'console.log("ran")'}],
+  ]);
+  expect(status).toBe(1);
+  const order = ['[beside]', '[lane 1]', '[lane 2]'].map((tag) => stdout.indexOf(tag));
+  expect(order.every((at) => at >= 0)).toBe(true);
+  expect([...order].sort((a, b) => a - b)).toEqual(order);
+  expect(stdout).toMatch(/lane 1\s+FAILED/);
+  expect(stdout).toMatch(/lane 2\s+passed/);
+  expect(stdout).toMatch(/after\s+not run/);
 });

@@ -45,20 +45,32 @@ function runStep(step, cwd) {
   });
 }
 
+/** Runs a lane's steps one after another, each to its end whatever the one before gave. */
+async function runLane(lane, cwd) {
+  const outcomes = [];
+  for (const step of lane) {
+    const outcome = await runStep(step, cwd);
+    console.info(`== ${outcome.name}: ${outcome.code === 0 ? 'passed' : `failed (exit ${outcome.code})`}, ${outcome.seconds.toFixed(0)} s`);
+    outcomes.push(outcome);
+  }
+  return outcomes;
+}
+
 /**
- * Runs the groups in order; the steps of a group run at the same time. A failed group's other steps still run
- * to their end, so one run reports every fault, but no later group starts. Resolves with the exit code.
- * @param {Step[][]} groups
+ * Runs the groups in order. A group's entries run at the same time; an entry is a step, or a lane of steps run
+ * one after another. A failed group's other steps still run to their end, so one run reports every fault, but
+ * no later group starts. Resolves with the exit code.
+ * @param {(Step | Step[])[][]} groups
  */
 export async function runGroups(groups, {cwd = process.cwd()} = {}) {
   const started = Date.now();
   const results = [];
   let failed = false;
   for (const group of groups) {
-    console.info(`== ${group.map((step) => step.name).join(' | ')}`);
-    const outcomes = await Promise.all(group.map((step) => runStep(step, cwd)));
+    const lanes = group.map((entry) => (Array.isArray(entry) ? entry : [entry]));
+    console.info(`== ${lanes.map((lane) => lane.map((step) => step.name).join(' > ')).join(' | ')}`);
+    const outcomes = (await Promise.all(lanes.map((lane) => runLane(lane, cwd)))).flat();
     results.push(...outcomes);
-    for (const outcome of outcomes) console.info(`== ${outcome.name}: ${outcome.code === 0 ? 'passed' : `failed (exit ${outcome.code})`}, ${outcome.seconds.toFixed(0)} s`);
     if (outcomes.some((outcome) => outcome.code !== 0)) {
       failed = true;
       break;
@@ -66,7 +78,7 @@ export async function runGroups(groups, {cwd = process.cwd()} = {}) {
   }
   console.info('\n== steps');
   for (const result of results) console.info(`   ${result.name.padEnd(NAME_WIDTH)} ${result.code === 0 ? 'passed' : 'FAILED'} ${result.seconds.toFixed(0).padStart(5)} s`);
-  const skipped = groups.flat().filter((step) => !results.some((result) => result.name === step.name));
+  const skipped = groups.flat(2).filter((step) => !results.some((result) => result.name === step.name));
   for (const step of skipped) console.info(`   ${step.name.padEnd(NAME_WIDTH)} not run`);
   console.info(`   ${'total'.padEnd(NAME_WIDTH)} ${failed ? 'FAILED' : 'passed'} ${((Date.now() - started) / 1000).toFixed(0).padStart(5)} s`);
   return failed ? 1 : 0;
