@@ -9,10 +9,11 @@ const node = process.execPath;
 const bin = (...path) => join(REPO_ROOT, 'node_modules', ...path);
 const tsc = (project) => ({name: `tsc ${project.replace(/^tsconfig\.?|\.?json$/g, '') || 'app'}`, command: node, args: [bin('typescript', 'bin', 'tsc'), '-p', project, '--noEmit']});
 
-// Four lanes. The three type checks and lint take one core each and together about as long as Jest, so they
-// share a lane: run all at once they would finish no sooner and add their memory to Jest's peak (~8 GB).
+// The three type checks share a lane: together they take about as long as lint alone, and at once they would
+// add their memory to Jest's peak (~8 GB) for no time saved.
 const checks = [
-  [tsc('tsconfig.json'), tsc('tsconfig.web.json'), tsc('tsconfig.node.json'), {name: 'lint', command: node, args: [bin('eslint', 'bin', 'eslint.js'), '.', '--max-warnings', '0']}],
+  [tsc('tsconfig.json'), tsc('tsconfig.web.json'), tsc('tsconfig.node.json')],
+  {name: 'lint', command: node, args: [bin('eslint', 'bin', 'eslint.js'), '.', '--max-warnings', '0']},
   {name: 'jest', command: node, args: [bin('jest', 'bin', 'jest.js'), '--ci', '--maxWorkers=50%'], env: {TZ: 'UTC'}},
   {name: 'web', command: node, args: [join('scripts', 'export_web.mjs')]},
   // e2e/release_build.e2e.ts checks this build; made here, beside the rest, it is up to date when that test runs.
