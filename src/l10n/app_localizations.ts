@@ -226,6 +226,11 @@ export function ambientFirstScreenL10n(): FirstScreenLocalizations {
   return lookupFirstScreenLocalizations({languageCode: 'en'});
 }
 
+/** True once the whole ambient catalogue is loaded, so `ambientL10n()` answers. */
+export function isAmbientL10nLoaded(): boolean {
+  return isWholeCatalogue(ambientFirstScreenL10n());
+}
+
 /** The whole ambient catalogue, once loaded: for code that may run before it is (a push that comes in at start). */
 export async function loadAmbientL10n(): Promise<AppLocalizations> {
   const shown = ambientFirstScreenL10n();

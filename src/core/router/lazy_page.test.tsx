@@ -10,6 +10,8 @@ import {releaseEnglish} from '@/l10n/testing/held_back_english';
 import {lazyPage} from './lazy_page';
 
 jest.mock('@/l10n/english_catalogue', () => jest.requireActual('@/l10n/testing/held_back_english').heldBackEnglish);
+// The browser build's import, which answers at once for a module already loaded.
+jest.mock('./shared_chunk', () => jest.requireActual('./shared_chunk.web'));
 
 it('loads a page module only once the whole catalogue is in, so texts it reads as it loads are there', async () => {
   setFakeDeviceLocales([{languageCode: 'en', countryCode: 'US'}]);
@@ -66,4 +68,17 @@ it('a page whose render throws shows the build-error view in its own place; what
   expect(view.getByTestId('startup-error')).toHaveTextContent(/row failed/);
   expect(view.getByText('tab bar')).toBeOnTheScreen();
   errors.mockRestore();
+});
+
+it('a page whose code and texts were loaded ahead is drawn in the first render, with no wait before it', async () => {
+  await act(async () => {
+    releaseEnglish();
+  });
+  const page = {Page: () => <Text>chat</Text>};
+  // As the browser build's import answers once the page's chunk is in.
+  const loadedAhead = (): Promise<typeof page> => Object.assign(Promise.resolve(page), {_result: page});
+  const Page = lazyPage(loadedAhead, (module) => module.Page);
+  const view = render(<Page />);
+  expect(view.getByText('chat')).toBeOnTheScreen();
+  expect(view.queryByTestId('startup-wait')).toBeNull();
 });

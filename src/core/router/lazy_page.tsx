@@ -2,9 +2,11 @@ import {type ComponentType, lazy, type ReactNode, Suspense} from 'react';
 
 import {BuildErrorBoundary} from '@/core/diagnostics/build_error_boundary';
 import {StartupWait} from '@/core/widgets/startup_wait';
-import {loadAmbientL10n} from '@/l10n/app_localizations';
+import {isAmbientL10nLoaded, loadAmbientL10n} from '@/l10n/app_localizations';
 
-import {loadLazily} from './shared_chunk';
+import {loadLazilyNow} from './shared_chunk';
+
+type LoadedPage<P> = {default: ComponentType<P>};
 
 /**
  * A route's screen loaded on first visit: in the browser build its module is a chunk of its own, fetched on
@@ -14,12 +16,18 @@ import {loadLazily} from './shared_chunk';
  * build-error view in the page's place while the shell and the other pages stay.
  * Only the first screen's texts are there from the start (browser build): a page also waits for the whole
  * catalogue, fetched before its code.
+ * A page whose code and texts were loaded ahead (the paired start's warm-up) is drawn in the same render as
+ * what holds it, without a wait in between.
  */
 export function lazyPage<M, P extends object = object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
-  const Page = lazy(async () => {
+  const Page = lazy((): Promise<LoadedPage<P>> => {
+    if (isAmbientL10nLoaded()) {
+      const module = loadLazilyNow(load);
+      if (!(module instanceof Promise)) return resolvedAtOnce({default: pick(module)});
+      return module.then((loaded) => ({default: pick(loaded)}));
+    }
     // The catalogue first: a page module may read its texts as it is evaluated.
-    await loadAmbientL10n();
-    return {default: pick(await loadLazily(load))};
+    return loadAmbientL10n().then(async () => ({default: pick(await loadLazilyNow(load))}));
   });
   function LazyPage(props: P): ReactNode {
     // The chunk and the catalogue can take seconds on a slow line: the dark page and its spinner meanwhile.
@@ -32,4 +40,13 @@ export function lazyPage<M, P extends object = object>(load: () => Promise<M>, p
     );
   }
   return LazyPage;
+}
+
+/**
+ * A thenable that answers as soon as it is asked: `lazy` then takes the page at once instead of suspending on
+ * it for a render.
+ */
+function resolvedAtOnce<T>(value: T): Promise<T> {
+  const thenable = {then: (onResolved: (value: T) => unknown) => onResolved(value)};
+  return thenable as unknown as Promise<T>;
 }

@@ -10,3 +10,8 @@ export function ensureSharedChunk(): Promise<void> {
 export function loadLazily<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
+
+/** As `loadLazily`; the browser build's version gives a module that is already loaded at once. */
+export function loadLazilyNow<T>(load: () => Promise<T>): T | Promise<T> {
+  return load();
+}

@@ -6,6 +6,9 @@
 
 type BundleLoader = (path: string) => Promise<void>;
 
+/** Metro's import on the web build: a promise that also carries the module itself when it was already loaded. */
+type MetroImport<T> = Promise<T> & {_result?: T | PromiseLike<T>};
+
 /** The <meta> name the web build writes the shared chunk's address under; the build step uses the same. */
 export const SHARED_CHUNK_META = 'tovan-shared-chunk';
 
@@ -19,6 +22,7 @@ function sharedChunkPath(): string | null {
 
 const sharedPath = sharedChunkPath();
 let shared: Promise<void> | null = null;
+let isSharedIn = sharedPath === null;
 let originalLoader: BundleLoader | undefined;
 
 /** Loads the shared chunk once; a failed load (offline) is tried again on the next call. */
@@ -26,28 +30,72 @@ export function ensureSharedChunk(): Promise<void> {
   installLoader();
   if (shared !== null) return shared;
   if (sharedPath === null || originalLoader === undefined) return Promise.resolve();
-  shared = originalLoader(sharedPath).catch((error: unknown) => {
-    shared = null;
-    throw error;
-  });
+  shared = originalLoader(sharedPath).then(
+    () => {
+      isSharedIn = true;
+    },
+    (error: unknown) => {
+      shared = null;
+      throw error;
+    },
+  );
   return shared;
 }
 
-// A split page's own file may need shared modules: fetch both at once. Neither runs any module on arrival
-// (chunks only define them), so the order they land in does not matter.
+/** Asks the browser for a chunk at once, without running it (a script tag for the same address takes the answer). */
+function preload(path: string): void {
+  if (typeof document === 'undefined' || document.head === null) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'script');
+  link.href = path;
+  link.onload = link.onerror = () => link.remove();
+  document.head.append(link);
+}
+
+// A split page's own file may need shared modules. Its file is asked for at once, alongside the shared chunk,
+// but run only once the shared chunk is in: an import that found the page's modules defined before their
+// shared ones would run them and fail for good.
 function installLoader(): void {
   if (originalLoader !== undefined || sharedPath === null) return;
   const loader = globals[LOADER_KEY];
   if (loader === undefined) return;
   originalLoader = loader;
-  globals[LOADER_KEY] = (path) =>
-    path === sharedPath ? ensureSharedChunk() : Promise.all([ensureSharedChunk(), loader(path)]).then(() => undefined);
+  globals[LOADER_KEY] = (path) => {
+    if (path === sharedPath) return ensureSharedChunk();
+    if (isSharedIn) return loader(path);
+    preload(path);
+    return ensureSharedChunk().then(() => loader(path));
+  };
 }
 
 installLoader();
 
-/** `load()` (a dynamic import) once the shared chunk it may need is loaded. */
+/**
+ * `load()` (a dynamic import) once the shared chunk it may need is loaded. A module with a file of its own is
+ * asked for at once (the loader above fetches it with the shared chunk); one that lives only in the shared
+ * chunk fails that first try and is imported again once the chunk is in.
+ */
 export async function loadLazily<T>(load: () => Promise<T>): Promise<T> {
-  await ensureSharedChunk();
-  return load();
+  if (isSharedIn) return load();
+  const sharedLoad = ensureSharedChunk();
+  try {
+    return await load();
+  } catch {
+    await sharedLoad;
+    return load();
+  }
+}
+
+/** As `loadLazily`, but a module that is already loaded comes back at once, not in a promise. */
+export function loadLazilyNow<T>(load: () => Promise<T>): T | Promise<T> {
+  if (!isSharedIn) return loadLazily(load);
+  const started = load() as MetroImport<T>;
+  const now = started._result;
+  if (now !== undefined && !isThenable(now)) return now;
+  return started;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as {then?: unknown} | null)?.then === 'function';
 }

@@ -24,25 +24,28 @@ export function usePageSnackBar(): {snackBar: ReactNode; showSnackBar: (text: st
   const showSnackBar = useCallback((text: string, kind: SnackKind = SnackKind.plain) => {
     setSnack((previous) => ({text, kind, id: (previous?.id ?? 0) + 1}));
   }, []);
+  // Nothing is mounted while no snack is up (a dismissed one is remounted by its key anyway): a hidden snack
+  // bar still starts its hide animation when it mounts, work every page would pay on its first frame.
   const snackBar = useMemo(
-    () => (
-      <Portal>
-        <Snackbar
-          key={snack?.id}
-          testID={snack?.kind === SnackKind.error ? 'snack-bar-error' : 'snack-bar'}
-          visible={snack !== null}
-          duration={SNACK_DURATION_MS}
-          onDismiss={() => {
-            setSnack(null);
-            setHeight(0);
-          }}
-          onLayout={measure}
-          style={snack?.kind === SnackKind.error ? styles.error : undefined}
-        >
-          {snack?.text ?? ''}
-        </Snackbar>
-      </Portal>
-    ),
+    () =>
+      snack === null ? null : (
+        <Portal>
+          <Snackbar
+            key={snack.id}
+            testID={snack.kind === SnackKind.error ? 'snack-bar-error' : 'snack-bar'}
+            visible
+            duration={SNACK_DURATION_MS}
+            onDismiss={() => {
+              setSnack(null);
+              setHeight(0);
+            }}
+            onLayout={measure}
+            style={snack.kind === SnackKind.error ? styles.error : undefined}
+          >
+            {snack.text}
+          </Snackbar>
+        </Portal>
+      ),
     [snack, measure],
   );
   return {snackBar, showSnackBar, snackCover: snack === null || height === 0 ? 0 : height + 2 * SNACK_MARGIN};

@@ -40,8 +40,9 @@ export function pairedWarmupLoads(container: ProviderContainer): PairedWarmupLoa
  */
 export function warmPairedStart(loads: PairedWarmupLoads): void {
   void loads.texts().catch(ignore);
-  for (const load of loads.code) void load().catch(ignore);
+  // The reads' code first: their requests are then on the way while the screens' code is evaluated.
   void loads.firstReads().catch(ignore);
+  for (const load of loads.code) void load().catch(ignore);
 }
 
 /** The assistant's socket is dialled while the app navigates; the chat screen shows how that went. */
