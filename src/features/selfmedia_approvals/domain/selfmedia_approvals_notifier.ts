@@ -6,7 +6,7 @@ import {brokerChatProvider} from '@/features/chat/domain/broker_chat_provider';
 import {bareSessionKey} from '@/features/chat/domain/session_key';
 
 import {BulkErrorCode, BulkRespondItem, BulkRespondSummary} from '../data/bulk_respond_summary';
-import {isJsonObject, type JsonObject} from '../data/json_read';
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {type PhaseBDecision, SelfmediaApproval} from '../data/selfmedia_approval';
 import {ApprovalStatus, type SelfmediaApprovalsApi, selfmediaApprovalsApiProvider} from '../data/selfmedia_approvals_api';
 

@@ -1,4 +1,4 @@
-import {isJsonObject, type JsonObject} from '@/features/selfmedia_approvals/data/json_read';
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 
 /** Figures of one sales channel. */
 export type StoreChannel = {
