@@ -56,6 +56,11 @@ export function optNonEmptyString(json: JsonObject, ...keys: string[]): string |
   return firstOfType(json, keys, isNonEmptyString);
 }
 
+/** A whole number; a real with a fraction counts as another type. */
+export function optInt(json: JsonObject, ...keys: string[]): number | undefined {
+  return firstOfType(json, keys, isInteger);
+}
+
 /** A finite number, whole or real. */
 export function optNumber(json: JsonObject, ...keys: string[]): number | undefined {
   return firstOfType(json, keys, isFiniteNumber);
@@ -79,6 +84,31 @@ export function optList(json: JsonObject, ...keys: string[]): readonly unknown[]
   return firstOfType(json, keys, isList);
 }
 
+/** A number, or a text that reads as one (some services send counts as texts), truncated to a whole one. */
+export function optNumericInt(json: JsonObject, ...keys: string[]): number | undefined {
+  for (const key of keys) {
+    const value = numericIntOrUndefined(json[key]);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+/** A value that is not a member: a number or a non-blank text that reads as one, truncated; else undefined. */
+export function numericIntOrUndefined(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? Math.trunc(number) : undefined;
+}
+
+/** A value that is not a member (a list item, a looked-up value): the text, else undefined. */
+export function stringOrUndefined(value: unknown): string | undefined {
+  return isString(value) ? value : undefined;
+}
+
+/** A value that is not a member: a whole number, else undefined. */
+export function intOrUndefined(value: unknown): number | undefined {
+  return isInteger(value) ? value : undefined;
+}
+
 /** The text items of a list, in order; anything but a list gives []. */
 export function stringItems(value: unknown): string[] {
   return Array.isArray(value) ? value.filter(isString) : [];
@@ -89,7 +119,23 @@ export function objectItems(value: unknown): JsonObject[] {
   return Array.isArray(value) ? value.filter(isJsonObject) : [];
 }
 
+/** A value as one line of text: a text as it is, anything else as its JSON; missing or null gives ''. */
+export function jsonText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 // ---- strict: a wrong type throws ----
+
+/** The value of the first of `keys` that is present (neither absent nor null), whatever its type. */
+export function firstPresentValue(json: JsonObject, ...keys: string[]): unknown {
+  return firstPresent(json, keys)?.value;
+}
 
 function firstPresent(json: JsonObject, keys: readonly string[]): {key: string; value: unknown} | undefined {
   for (const key of keys) {
@@ -147,4 +193,14 @@ export function reqString(json: JsonObject, key: string): string {
 export function reqObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw new JsonTypeError(`${what} is not a JSON object`);
   return value;
+}
+
+/** Runs `read`, turning a `JsonTypeError` into a `SyntaxError` that names `what`: for answers whose bad shape is reported as unreadable. */
+export function readOrSyntaxError<T>(what: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof JsonTypeError) throw new SyntaxError(`${what}: ${error.message}`, {cause: error});
+    throw error;
+  }
 }

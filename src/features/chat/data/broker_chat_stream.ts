@@ -9,7 +9,8 @@ import {errorText} from '@/core/utils/error_text';
 import {utf8Bytes} from '@/core/utils/utf8';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 
-import {ChatStreamFrame, isJsonObject, type JsonObject} from './chat_stream_frame';
+import {isJsonObject} from '@/core/json/json_read';
+import {ChatStreamFrame, type JsonObject} from './chat_stream_frame';
 
 const TAG = 'BrokerChatStream';
 export const BROKER_CHAT_PATH = '/v1/chat';

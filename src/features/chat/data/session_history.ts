@@ -1,7 +1,7 @@
 import {debugPrint} from '@/core/utils/debug_log';
 import {BrokerAttachment, BrokerChatMessage, type BrokerChatRole} from '@/features/chat/domain/broker_chat_message';
 
-import {isJsonObject, type JsonObject, optString, optStringOrThrow, optTruncatedIntOrThrow} from '@/core/json/json_read';
+import {isJsonObject, jsonText, type JsonObject, optString, optStringOrThrow, optTruncatedIntOrThrow} from '@/core/json/json_read';
 
 /** One message of the gateway's tree, read once. */
 type Entry = {
@@ -56,7 +56,7 @@ function extensionOf(mimeType: string): string {
 }
 
 /** Text of a content value: the text itself, or the text elements and "text" members of a list, joined. */
-export function flattenContent(content: unknown): string {
+function contentText(content: unknown): string {
   if (typeof content === 'string') return content;
   if (!Array.isArray(content)) return '';
   let out = '';
@@ -197,7 +197,7 @@ function dropDuplicateTurns(entries: readonly Entry[]): Entry[] {
     if (entry.id !== undefined) dropped.add(entry.id);
   }
   if (__DEV__) {
-    const users = entries.filter((entry) => entry.role === 'user').map((entry) => `${entry.parentId ?? ''}|${flattenContent(entry.content)}`);
+    const users = entries.filter((entry) => entry.role === 'user').map((entry) => `${entry.parentId ?? ''}|${contentText(entry.content)}`);
     debugPrint(`[SMHIST] dedup in=${entries.length} out=${kept.length} users=${JSON.stringify(users)}`);
   }
   return kept;
@@ -223,8 +223,8 @@ function isMediaMirror(entry: Entry, byId: ReadonlyMap<string, Entry>): boolean 
   if (entry.role !== 'assistant' || entry.json.model !== MIRROR_MODEL || typeof key !== 'string' || !key.endsWith(MIRROR_KEY_SUFFIX)) return false;
   const parent = byId.get(entry.parentId ?? '');
   if (parent === undefined || parent.role !== 'assistant') return false;
-  const own = flattenContent(entry.content);
-  const theirs = flattenContent(parent.content);
+  const own = contentText(entry.content);
+  const theirs = contentText(parent.content);
   if (bodyWithoutMedia(own) !== bodyWithoutMedia(theirs)) return false;
   const parentPaths = new Set(mediaPaths(theirs));
   return mediaPaths(own).every((path) => parentPaths.has(path));
@@ -296,16 +296,6 @@ function markerMimeType(url: string): string {
   return 'image/jpeg';
 }
 
-function toolCallInput(input: unknown): string {
-  if (input === undefined || input === null) return '';
-  if (typeof input === 'string') return input;
-  try {
-    return JSON.stringify(input) ?? String(input);
-  } catch {
-    return String(input);
-  }
-}
-
 type ToolLine = {readonly text: string; readonly toolCallId?: string};
 
 type ReadContent = {text: string; thinking: string; attachments: BrokerAttachment[]; toolLines: ToolLine[]};
@@ -326,11 +316,11 @@ function readBlocks(blocks: readonly unknown[], into: ReadContent): void {
       // Nothing to show.
     } else if (TOOL_CALL_TYPES.has(type)) {
       const name = optStringOrThrow(element, 'name') ?? 'tool';
-      const input = toolCallInput(element.input ?? element.arguments);
+      const input = jsonText(element.input ?? element.arguments);
       const toolCallId = optStringOrThrow(element, 'id') ?? optString(element, 'toolCallId');
       into.toolLines.push({text: input.trim() === '' ? `call ${name}` : `call ${name} ${input}`, toolCallId});
     } else if (TOOL_RESULT_TYPES.has(type)) {
-      const text = flattenContent(element.content ?? element.result);
+      const text = contentText(element.content ?? element.result);
       if (text.trim() !== '') into.toolLines.push({text, toolCallId: optString(element, 'tool_use_id') ?? optString(element, 'toolCallId')});
     } else if (type === 'image') {
       debugPrint(`[SMHIST/img] hit image case keys=${Object.keys(element).join(',')} hasSource=${isJsonObject(element.source)} dataLen=${typeof element.data === 'string' ? element.data.length : 0}`);
@@ -364,7 +354,7 @@ function bubblesOf(entry: Entry, baseTime: number): BrokerChatMessage[] {
   const callId = optString(json, 'toolCallId') ?? optString(json, 'tool_call_id');
   const toolLine = (line: ToolLine): BrokerChatMessage => new BrokerChatMessage({role: 'tool', text: line.text, at, toolCallId: line.toolCallId});
   if (role === 'tool' && callId !== undefined) {
-    const text = flattenContent(entry.content);
+    const text = contentText(entry.content);
     return text.trim() === '' ? [] : [toolLine({text, toolCallId: callId})];
   }
   const read: ReadContent = {text: '', thinking: '', attachments: [], toolLines: []};

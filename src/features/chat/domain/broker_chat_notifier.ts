@@ -8,8 +8,9 @@ import {type FrameScheduler, nextFrame} from '@/core/utils/next_frame';
 import {type PlanQuota} from '@/features/billing/domain/plan_quota';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {type BrokerChatResult, ChatStreamFrame, isJsonObject, type JsonObject} from '../data/chat_stream_frame';
-import {type BrokerChatStream} from '../data/broker_chat_stream';
+import {isJsonObject, jsonText, optString as textMember} from '@/core/json/json_read';
+import {type BrokerChatResult, ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
+import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream';
 
 import {AckWaiter} from './ack_waiter';
 import {type BrokerAttachment, BrokerChatMessage, SelfmediaFinished} from './broker_chat_message';
@@ -23,7 +24,6 @@ import {bareSessionKey, isScheduledRun} from './session_key';
 const TAG = 'BrokerChatNotifier';
 
 export const SEND_ATTEMPTS = 3;
-export const CHAT_TIMEOUT_MS = 1_800_000;
 export const WATCHDOG_MS = 45_000;
 export const BACKGROUND_WORKING_MS = 1_800_000;
 export const AFTER_TURN_RELOAD_DELAY_MS = 1_500;
@@ -111,26 +111,11 @@ function planNoticeOf(error: string, quota: PlanQuota | undefined): BrokerChatSt
   return {planNotice: error.slice(error.indexOf(':') + 1).trim(), planNoticeIsQuota: error.startsWith(QUOTA_PREFIX), planNoticeQuota: quota ?? null};
 }
 
-function textMember(map: JsonObject, key: string): string | undefined {
-  const value = map[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** A member that must be a text when present; `false` says it is of the wrong kind. */
 function optionalText(map: JsonObject, key: string): string | undefined | false {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : false;
-}
-
-function jsonText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 /**

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {family, Notifier, notifierProvider} from '@/core/providers';
 import {bareSessionKey} from '@/features/chat/domain/session_key';
 
@@ -6,10 +7,6 @@ import {SelfmediaTodo, SelfmediaTodosState} from './selfmedia_todo';
 type JsonObject = Record<string, unknown>;
 
 export const TODOS_CHANGED_EVENT = 'selfmedia.todos.changed';
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The latest to-do list of one conversation; only pushes change it, and nothing is stored. */
 export class SelfmediaTodosNotifier extends Notifier<SelfmediaTodosState> {

@@ -4,7 +4,8 @@ import {HttpFailure} from '@/core/network/http_failure';
 import {ResponseType} from '@/core/network/http_request';
 import {provider} from '@/core/providers';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
-import {boxRequest, isJsonObject} from '@/features/box/data/box_request';
+import {isJsonObject} from '@/core/json/json_read';
+import {boxRequest} from '@/features/box/data/box_request';
 
 export const EXPORT_PATH = '/v1/me/data-export';
 export const EXPORT_RECEIVE_TIMEOUT_MS = 1_800_000;

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 
 export const PRESET_TOPICS = ['inbox', 'calendar', 'business', 'money', 'goals', 'news'] as const;
@@ -60,10 +61,6 @@ export type ProactiveWatch = {
 };
 export type ProactiveSettings = {readonly brief: ProactiveBrief; readonly watch: ProactiveWatch};
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function defaults(zone: string): ProactiveSettings {
   return {
     brief: {enabled: true, time: '07:30', tz: zone, topics: ['inbox', 'calendar', 'business', 'goals'], whatsapp: false},
@@ -74,9 +71,9 @@ function defaults(zone: string): ProactiveSettings {
 /** Lenient: each malformed member keeps its default, one by one. */
 function fromJson(data: JsonObject | null | undefined, fallbackZone: string): ProactiveSettings {
   const d = defaults(fallbackZone);
-  const b = isObject(data?.brief) ? data.brief : {};
-  const w = isObject(data?.watch) ? data.watch : {};
-  const q = isObject(w.quiet) ? w.quiet : {};
+  const b = isJsonObject(data?.brief) ? data.brief : {};
+  const w = isJsonObject(data?.watch) ? data.watch : {};
+  const q = isJsonObject(w.quiet) ? w.quiet : {};
   const bool = (v: unknown, fallback: boolean): boolean => (typeof v === 'boolean' ? v : fallback);
   const topics = (v: unknown, fallback: readonly string[]): readonly string[] => (Array.isArray(v) ? normalizeTopics(v) : fallback);
   const hours = typeof w.everyHours === 'number' ? Math.trunc(w.everyHours) : NaN;
@@ -120,7 +117,7 @@ export type AskFirstCategory = (typeof ASK_FIRST_CATEGORIES)[number];
 
 /** Every category asks first unless stored exactly false; payments always ask. */
 export function askFirstOf(data: JsonObject | null | undefined): Record<AskFirstCategory, boolean> {
-  const stored = isObject(data?.askFirst) ? data.askFirst : {};
+  const stored = isJsonObject(data?.askFirst) ? data.askFirst : {};
   const out = {} as Record<AskFirstCategory, boolean>;
   for (const c of ASK_FIRST_CATEGORIES) out[c] = c === 'pay' ? true : stored[c] !== false;
   return out;
