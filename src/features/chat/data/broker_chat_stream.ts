@@ -1,3 +1,4 @@
+import {parseJsonKeepingOrder} from '@/core/json/ordered_json';
 import {appConfigProvider} from '@/core/config/app_config';
 import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {type AgentWsChannel, type AgentWsOpener, WebSocketChannelError} from '@/core/network/agent_ws_client_channel';
@@ -158,7 +159,7 @@ export class BrokerChatStream {
     debugLog(TAG, `frame len=${text.length} ${text.slice(0, LOGGED_TEXT_CHARS)}`);
     let frame: ChatStreamFrame;
     try {
-      const decoded: unknown = JSON.parse(text);
+      const decoded = parseJsonKeepingOrder(text);
       if (!isJsonObject(decoded)) throw new TypeError('not an object');
       frame = ChatStreamFrame.fromJson(decoded);
     } catch {
