@@ -4,6 +4,7 @@ import {dioClientProvider} from '@/core/network/api_client_provider';
 import {fmtDateMedium} from '@/core/utils/formatters';
 import {ambientL10n, type AppLocalizations} from '@/l10n/app_localizations';
 import {provider} from '@/core/providers';
+import {AppColors} from '@/core/theme/app_colors';
 
 /** One notice of the service's inbox. */
 export type InSiteNotification = {
@@ -22,7 +23,7 @@ type TypeRow = {readonly label: (l: AppLocalizations) => string; readonly emoji:
 const INDIGO = '#818CF8';
 const TYPE_TABLE: Readonly<Record<string, TypeRow>> = {
   SYSTEM: {label: (l) => l.notificationsTypeSystem, emoji: '⚙️', color: '#64748B'},
-  MAINTENANCE: {label: (l) => l.notificationsTypeMaintenance, emoji: '🔧', color: '#FBBF24'},
+  MAINTENANCE: {label: (l) => l.notificationsTypeMaintenance, emoji: '🔧', color: AppColors.amberLight},
   FEATURE: {label: (l) => l.notificationsTypeFeature, emoji: '✨', color: '#22C55E'},
   ANNOUNCEMENT: {label: (l) => l.notificationsTypeAnnouncement, emoji: '📢', color: INDIGO},
   BILLING: {label: (l) => l.notificationsTypeBilling, emoji: '💳', color: INDIGO},
