@@ -1,25 +1,33 @@
 import {
+  firstPresentValue,
+  intOrUndefined,
   isJsonObject,
   isJsonObjectBody,
+  jsonText,
   JsonTypeError,
+  numericIntOrUndefined,
   objectItems,
   optBool,
   optBoolOrThrow,
+  optInt,
   optIntOrThrow,
   optList,
   optListOrThrow,
   optNonEmptyString,
   optNumber,
   optNumberOrThrow,
+  optNumericInt,
   optObject,
   optObjectOrThrow,
   optString,
   optStringOrThrow,
   optTruncatedInt,
   optTruncatedIntOrThrow,
+  readOrSyntaxError,
   reqObject,
   reqString,
   stringItems,
+  stringOrUndefined,
 } from './json_read';
 
 const RECORD = {text: 'a', empty: '', real: 2.5, whole: 3, flag: false, nil: null, object: {k: 1}, list: [1], numeric: '7'};
@@ -40,7 +48,7 @@ describe('type guard', () => {
 });
 
 describe('lenient readers give undefined for a missing member or one of another type', () => {
-  const readers = {optString, optNonEmptyString, optNumber, optTruncatedInt, optBool, optObject, optList};
+  const readers = {optString, optNonEmptyString, optNumber, optInt, optTruncatedInt, optNumericInt, optBool, optObject, optList};
   test.each<[keyof typeof readers, Key, unknown]>([
     ['optString', 'text', 'a'],
     ['optString', 'empty', ''],
@@ -53,7 +61,14 @@ describe('lenient readers give undefined for a missing member or one of another 
     ['optNumber', 'real', 2.5],
     ['optNumber', 'numeric', undefined],
     ['optNumber', 'flag', undefined],
+    ['optInt', 'whole', 3],
+    ['optInt', 'real', undefined],
+    ['optInt', 'numeric', undefined],
     ['optTruncatedInt', 'real', 2],
+    ['optNumericInt', 'numeric', 7],
+    ['optNumericInt', 'real', 2],
+    ['optNumericInt', 'empty', undefined],
+    ['optNumericInt', 'text', undefined],
     ['optTruncatedInt', 'text', undefined],
     ['optBool', 'flag', false],
     ['optBool', 'text', undefined],
@@ -75,6 +90,24 @@ describe('lenient readers give undefined for a missing member or one of another 
   test('non-finite numbers are no numbers', () => {
     expect(optNumber({n: Number.NaN}, 'n')).toBeUndefined();
     expect(optTruncatedInt({n: Number.POSITIVE_INFINITY}, 'n')).toBeUndefined();
+  });
+
+  test.each([
+    [' 12.9 ', 12],
+    ['-3', -3],
+    ['   ', undefined],
+    ['1e400', undefined],
+    [true, undefined],
+    [null, undefined],
+  ])('a count sent as %j reads as %s', (value, expected) => {
+    expect(numericIntOrUndefined(value)).toBe(expected);
+  });
+
+  test('values that are not members read the same way', () => {
+    expect(stringOrUndefined('')).toBe('');
+    expect(stringOrUndefined(1)).toBeUndefined();
+    expect(intOrUndefined(4)).toBe(4);
+    expect(intOrUndefined(4.5)).toBeUndefined();
   });
 
   test('list items keep only their own type, in order', () => {
@@ -130,8 +163,44 @@ describe('strict readers give undefined for a missing member and throw on one of
     else expect(() => reqString(RECORD, key)).toThrow(new JsonTypeError(message));
   });
 
+  test('firstPresentValue takes the first present member whatever its type', () => {
+    expect(firstPresentValue(RECORD, 'missing', 'nil', 'whole', 'text')).toBe(3);
+    expect(firstPresentValue(RECORD, 'missing', 'nil')).toBeUndefined();
+  });
+
+  test('readOrSyntaxError reports a bad member as unreadable, and lets other errors through', () => {
+    expect(() => readOrSyntaxError('pair', () => reqString(RECORD, 'whole'))).toThrow(SyntaxError);
+    expect(() => readOrSyntaxError('pair', () => reqString(RECORD, 'whole'))).toThrow('pair: "whole" is number, not text');
+    const other = new RangeError('other');
+    expect(() =>
+      readOrSyntaxError('pair', () => {
+        throw other;
+      }),
+    ).toThrow(other);
+    expect(readOrSyntaxError('pair', () => reqString(RECORD, 'text'))).toBe('a');
+  });
+
   test('reqObject names what was not an object', () => {
     expect(reqObject({a: 1}, 'the answer')).toEqual({a: 1});
     expect(() => reqObject([1], 'the answer')).toThrow(new JsonTypeError('the answer is not a JSON object'));
+  });
+});
+
+describe('jsonText', () => {
+  test.each([
+    [undefined, ''],
+    [null, ''],
+    ['as is', 'as is'],
+    [{b: 1, a: [true]}, '{"b":1,"a":[true]}'],
+    [7, '7'],
+  ])('%j reads as %j', (value, expected) => {
+    expect(jsonText(value)).toBe(expected);
+  });
+
+  test('a value JSON cannot write falls back to its string', () => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(jsonText(loop)).toBe('[object Object]');
+    expect(jsonText(() => 1)).toBe('() => 1');
   });
 });

@@ -1,4 +1,4 @@
-import {isJsonObject, objectItems, optInt, optString} from '@/core/json/json_read';
+import {isJsonObject, type JsonObject, objectItems, optInt, optString} from '@/core/json/json_read';
 // The server-described choice form: its description read defensively, and the form's state with the pure
 // transitions the three views share (picks, tabs, free text, spec edits, and the cells' results).
 import {buildResponsePayload} from '@/features/selfmedia_approvals/domain/response_builder';
@@ -6,7 +6,7 @@ import {type AppLocalizations} from '@/l10n/app_localizations';
 
 import {type ConceptOption} from './concept_options';
 
-export type JsonObject = Record<string, unknown>;
+export type {JsonObject};
 
 // A value of another type than the form expects is skipped: the key takes its default, the rest is drawn.
 

@@ -1,7 +1,7 @@
-import {optBoolOrThrow, optObjectOrThrow, optStringOrThrow} from '@/core/json/json_read';
+import {type JsonObject, optBoolOrThrow, optObjectOrThrow, optStringOrThrow} from '@/core/json/json_read';
 import {PlanQuota} from '@/features/billing/domain/plan_quota';
 
-export type JsonObject = Record<string, unknown>;
+export type {JsonObject};
 
 /** One decoded frame from the chat broker: an "event" (run events, pushes) or a "result" (an answer). */
 export class ChatStreamFrame {

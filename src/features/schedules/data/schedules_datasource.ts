@@ -2,11 +2,9 @@ import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
-import {isJsonObject, optObject, optString} from '@/core/json/json_read';
+import {isJsonObject, type JsonObject, optObject, optString} from '@/core/json/json_read';
 import {boxRequest, payloadAs} from '@/features/box/data/box_request';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
-
-type JsonObject = Record<string, unknown>;
 
 const MANAGED_PREFIX = 'Tovan: ';
 const RUNS_LIMIT = 50;

@@ -1,3 +1,4 @@
+import {type JsonObject} from '@/core/json/json_read';
 // The approval card's texts and choices as plain functions: kind styles, titles, chip labels, ages,
 // deadline bands, the body to show, the post preview. The per-kind bodies reuse several of them.
 import {Glyph} from '@/core/theme/glyphs';
@@ -16,8 +17,6 @@ import {parseIsoTime} from '../data/json_read';
 import {type SelfmediaApproval} from '../data/selfmedia_approval';
 
 import {uiSpecOf} from './response_builder';
-
-type JsonObject = Record<string, unknown>;
 
 // ---- kind groups -----------------------------------------------------------------------------------------------
 

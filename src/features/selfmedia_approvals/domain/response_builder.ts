@@ -1,8 +1,6 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 // The server-described choice form: whether a payload carries one, and the response payload built from what
 // the user did on it.
-type JsonObject = Record<string, unknown>;
-
 /** A copy of the payload's "_ui_spec" when it is a map holding a "layout" map; otherwise undefined. */
 export function uiSpecOf(payload: JsonObject): JsonObject | undefined {
   const spec = payload._ui_spec;

@@ -1,10 +1,8 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {family, Notifier, notifierProvider} from '@/core/providers';
 import {bareSessionKey} from '@/features/chat/domain/session_key';
 
 import {SelfmediaTodo, SelfmediaTodosState} from './selfmedia_todo';
-
-type JsonObject = Record<string, unknown>;
 
 export const TODOS_CHANGED_EVENT = 'selfmedia.todos.changed';
 

@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optBool} from '@/core/json/json_read';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 
 export const PRESET_TOPICS = ['inbox', 'calendar', 'business', 'money', 'goals', 'news'] as const;
@@ -74,24 +74,23 @@ function fromJson(data: JsonObject | null | undefined, fallbackZone: string): Pr
   const b = isJsonObject(data?.brief) ? data.brief : {};
   const w = isJsonObject(data?.watch) ? data.watch : {};
   const q = isJsonObject(w.quiet) ? w.quiet : {};
-  const bool = (v: unknown, fallback: boolean): boolean => (typeof v === 'boolean' ? v : fallback);
   const topics = (v: unknown, fallback: readonly string[]): readonly string[] => (Array.isArray(v) ? normalizeTopics(v) : fallback);
   const hours = typeof w.everyHours === 'number' ? Math.trunc(w.everyHours) : NaN;
   return {
     brief: {
-      enabled: bool(b.enabled, d.brief.enabled),
+      enabled: optBool(b, 'enabled') ?? d.brief.enabled,
       time: isHhmm(b.time) ? b.time : d.brief.time,
       tz: typeof b.tz === 'string' && b.tz.trim() !== '' ? b.tz : fallbackZone,
       topics: topics(b.topics, d.brief.topics),
-      whatsapp: bool(b.whatsapp, d.brief.whatsapp),
+      whatsapp: optBool(b, 'whatsapp') ?? d.brief.whatsapp,
     },
     watch: {
-      enabled: bool(w.enabled, d.watch.enabled),
+      enabled: optBool(w, 'enabled') ?? d.watch.enabled,
       everyHours: (EVERY_HOURS_CHOICES as readonly number[]).includes(hours) ? hours : d.watch.everyHours,
       quietStart: isHhmm(q.start) ? q.start : d.watch.quietStart,
       quietEnd: isHhmm(q.end) ? q.end : d.watch.quietEnd,
       topics: topics(w.topics, d.watch.topics),
-      whatsapp: bool(w.whatsapp, d.watch.whatsapp),
+      whatsapp: optBool(w, 'whatsapp') ?? d.watch.whatsapp,
     },
   };
 }
