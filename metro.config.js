@@ -21,9 +21,17 @@ if (blocked.length > 0) config.resolver.blockList = [...[config.resolver.blockLi
 // app's own icon set, so every Paper icon is one of ours instead of an empty box.
 const PAPER_ICON_PACKAGE = '@react-native-vector-icons/material-design-icons';
 const PAPER_ICON_SET = path.resolve(__dirname, 'src/core/theme/paper_icon_set.tsx');
+// react-native-web keeps `left`, `right` and the other physical edges physical in right to left, where the device
+// reads them as leading and trailing (Paper's text fields are written for that): on the web, its style
+// preprocessor is our wrapper, which renames them to their logical twins first.
+const WEB_STYLE_PREPROCESS = path.resolve(__dirname, 'src/core/platform/web_style_preprocess.web.ts');
+const RNW_PREPROCESS = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/exports/StyleSheet/preprocess.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === PAPER_ICON_PACKAGE) return {type: 'sourceFile', filePath: PAPER_ICON_SET};
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const isRnwPreprocess = resolution.type === 'sourceFile' && resolution.filePath === RNW_PREPROCESS;
+  if (platform === 'web' && isRnwPreprocess && context.originModulePath !== WEB_STYLE_PREPROCESS) return {type: 'sourceFile', filePath: WEB_STYLE_PREPROCESS};
+  return resolution;
 };
 module.exports = config;

@@ -15,6 +15,8 @@ const BODY_BYTES = 16 * 1024;
 const PATH = '/v1/me/docs/bench';
 const UNSIGNED_PATH = '/healthz';
 const WARM_UP = 200;
+/** Requests timed together; each round takes every figure in turns of one block each. */
+const BLOCK = 100;
 const ROUNDS = 5;
 
 const {values} = parseArgs({options: {requests: {type: 'string', default: '2000'}}});
@@ -61,6 +63,8 @@ async function main(): Promise<void> {
   const {mobileKeypairStoreProvider} = await import('@/core/crypto/mobile_keypair');
   const {apiClientProvider} = await import('@/core/network/api_client_provider');
   const {_canonical, _pathAndQuery} = await import('@/core/network/api_signer');
+  const {HttpHeaders} = await import('@/core/network/http_headers');
+  const {HttpRequest} = await import('@/core/network/http_request');
   const {httpTransport} = await import('@/core/platform/http_transport');
   const {ProviderContainer} = await import('@/core/providers');
   const {pairedDeviceProvider} = await import('@/features/auth/domain/paired_device_notifier');
@@ -90,27 +94,64 @@ async function main(): Promise<void> {
   const chained = (): Promise<unknown> => client.put(PATH, body);
   // The same chain on a path it does not sign: what the stages cost without Ed25519 and SHA-256.
   const chainedUnsigned = (): Promise<unknown> => client.put(UNSIGNED_PATH, body);
-  const signOnly = async (): Promise<unknown> => {
-    const keypair = await keypairStore.getOrCreate();
-    const bytes = utf8Bytes(JSON.stringify(body));
-    return keypair.sign(utf8Bytes(await _canonical('PUT', _pathAndQuery(`${url}${PATH}`), Date.now(), bytes)));
+  // The chain's own signing stage on a request as the client builds it: everything it does per request.
+  const signer = client.interceptors.find((stage) => stage.name === 'ApiSigner');
+  if (signer?.onRequest === undefined) throw new Error('http_chain: the client has no signing stage');
+  const signRequest = signer.onRequest.bind(signer);
+  const signOnlyOf = (requestBody: Record<string, unknown> | Uint8Array) => async (): Promise<unknown> => {
+    const request = new HttpRequest({method: 'PUT', path: PATH, uri: `${url}${PATH}`, headers: new HttpHeaders({'Content-Type': 'application/json'}), body: requestBody});
+    const outcome = await signRequest(request);
+    if (outcome.type !== 'next' || !request.headers.has('X-Mobile-Sig')) throw new Error('http_chain: the request was not signed');
+    return outcome;
   };
+  const signOnly = signOnlyOf(body);
+  // The same stage given the body's bytes: what signing adds to a request whose body is already encoded.
+  const signEncodedOnly = signOnlyOf(utf8Bytes(text));
 
   const {signatureCrypto} = await import('@/core/platform/signature_crypto');
   const side = (await signatureCrypto.implementation()).name;
-  console.info(`http_chain: ${requests} requests per round, ${ROUNDS} rounds, body ${text.length} bytes, signatures by ${side}`);
+  console.info(
+    `http_chain: ${requests} requests per round in blocks of ${BLOCK} (medians), ${ROUNDS} rounds, body ${text.length} bytes, signatures by ${side}`,
+  );
+  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const measured = [
+    {name: 'bare', label: 'bare request', run: bare},
+    {name: 'chain', label: 'shared client, nine stages', run: chained},
+    {name: 'unsigned', label: 'shared client, unsigned path', run: chainedUnsigned},
+    {name: 'signing', label: 'signing alone (key read, body to JSON and UTF-8, SHA-256, Ed25519)', run: signOnly},
+    {name: 'encodedSigning', label: 'signing a body already in bytes (key read, SHA-256, Ed25519)', run: signEncodedOnly},
+  ] as const;
+  type Measured = (typeof measured)[number]['name'];
+  for (const {run} of measured) for (let i = 0; i < WARM_UP; i += 1) await run();
   const ratios: number[] = [];
   const unsignedRatios: number[] = [];
   const signings: number[] = [];
+  const encodedSignings: number[] = [];
   for (let round = 1; round <= ROUNDS; round += 1) {
     console.info(`round ${round}`);
-    const bareUs = await time('bare request', requests, bare);
-    const chainUs = await time('shared client, nine stages', requests, chained);
-    unsignedRatios.push((await time('shared client, unsigned path', requests, chainedUnsigned)) / bareUs);
-    signings.push(await time('signing alone (key read, body to JSON and UTF-8, SHA-256, Ed25519)', requests, signOnly));
-    ratios.push(chainUs / bareUs);
+    // Short blocks taken in turn, so a change in the machine's load falls on every figure alike; a ratio is
+    // taken within each turn, between blocks run one after the other.
+    const blocks = new Map<Measured, number[]>(measured.map(({name}) => [name, []]));
+    const turnRatios: number[] = [];
+    const turnUnsignedRatios: number[] = [];
+    for (let turn = 0; turn < Math.max(1, Math.round(requests / BLOCK)); turn += 1) {
+      const turnUs = new Map<Measured, number>();
+      for (const {name, run} of measured) {
+        const start = performance.now();
+        for (let i = 0; i < BLOCK; i += 1) await run();
+        const us = ((performance.now() - start) * 1000) / BLOCK;
+        turnUs.set(name, us);
+        blocks.get(name)?.push(us);
+      }
+      turnRatios.push(turnUs.get('chain')! / turnUs.get('bare')!);
+      turnUnsignedRatios.push(turnUs.get('unsigned')! / turnUs.get('bare')!);
+    }
+    for (const {name, label} of measured) console.info(`  ${label}: ${median(blocks.get(name) ?? []).toFixed(1)} µs/request`);
+    ratios.push(median(turnRatios));
+    unsignedRatios.push(median(turnUnsignedRatios));
+    signings.push(median(blocks.get('signing') ?? []));
+    encodedSignings.push(median(blocks.get('encodedSigning') ?? []));
   }
-  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
   // Where the signed request's own time goes: each step of signing on its own, and the JSON encoding that
   // every chained request pays (the bare request sends text that is already encoded).
@@ -123,7 +164,9 @@ async function main(): Promise<void> {
   const parts = {
     keyRead: await time('key read (two secure-store entries)', requests, () => keypairStore.getOrCreate()),
     jsonEncode: await time('body to JSON text', requests, async () => JSON.stringify(body)),
-    utf8Encode: await time('JSON text to UTF-8 bytes', requests, async () => utf8Bytes(text)),
+    utf8Encode: await time('JSON text to UTF-8 bytes (a text encoded before)', requests, async () => utf8Bytes(text)),
+    // The text fresh from JSON.stringify is made of pieces, which the encoder joins first: the signer's case.
+    jsonToUtf8: await time('body to JSON text, then to UTF-8 bytes', requests, async () => utf8Bytes(JSON.stringify(body))),
     sha256: await time('SHA-256 of the body', requests, () => crypto.sha256(bodyBytes)),
     keyImport: await time('Ed25519 key import (once per stored pair)', requests, () => crypto.importKey(pair)),
     ed25519: await time('Ed25519 signature by the imported key', requests, () => pair.sign(canonical)),
@@ -133,13 +176,14 @@ async function main(): Promise<void> {
     ratio: Number(median(ratios).toFixed(3)),
     unsignedRatio: Number(median(unsignedRatios).toFixed(3)),
     signingMs: Number((median(signings) / 1000).toFixed(3)),
+    encodedSigningMs: Number((median(encodedSignings) / 1000).toFixed(3)),
     targetRatio: 1.5,
     targetSigningMs: 0.08,
     partsUs: Object.fromEntries(Object.entries(parts).map(([name, us]) => [name, Number(us.toFixed(1))])),
   };
   console.info(
     `http_chain: chain/bare ${result.ratio}× (aim ≤ ${result.targetRatio}×; ${result.unsignedRatio}× unsigned), ` +
-      `signing ${result.signingMs} ms (aim ≤ ${result.targetSigningMs} ms)`,
+      `signing ${result.signingMs} ms (aim ≤ ${result.targetSigningMs} ms; ${result.encodedSigningMs} ms for a body already in bytes)`,
   );
   console.info(JSON.stringify({bench: 'http_chain', ...result}));
   container.dispose();

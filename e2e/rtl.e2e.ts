@@ -3,8 +3,49 @@ import {pairingCodeOf} from '../devserver/routes/pairing';
 import {setupE2eSession} from './support/e2e_session';
 
 const PHONE = '+15550123';
+// A label's glyphs start 12 px (floating) to 16 px (resting) inside the outline; the scan button 16 px.
+const MAX_LABEL_INSET = 24;
+const MAX_ICON_INSET = 24;
+const SETTLE_POLL_MS = 100;
+const SETTLE_TIMEOUT_MS = 5_000;
+
+/** Measures until a read is complete and the next one a poll later agrees with it, so nothing is still moving. */
+async function settled<T>(measure: () => Promise<T | null>): Promise<T> {
+  let last = JSON.stringify(await measure());
+  for (let waited = 0; waited < SETTLE_TIMEOUT_MS; waited += SETTLE_POLL_MS) {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_POLL_MS));
+    const value = await measure();
+    const now = JSON.stringify(value);
+    if (value !== null && now === last) return value;
+    last = now;
+  }
+  throw new Error(`layout did not settle: ${last}`);
+}
 
 type Box = {x: number; y: number; width: number; height: number};
+/** Where an outlined field's parts are drawn, in page pixels. */
+type FieldLayout = {field: {left: number; right: number}; label: {left: number; right: number}; icon: {left: number; right: number} | null};
+
+/**
+ * The outlined field `testId` as drawn: its outline, the glyphs of the label it shows (it draws the label twice
+ * and fades between the two) and its scan button, if any. Null while the label is still fading.
+ */
+function fieldLayoutIn(testId: string): FieldLayout | null {
+  const input = document.querySelector(`[data-testid="${testId}"]`);
+  let root = input?.parentElement ?? null;
+  while (root !== null && root.querySelector(':scope > [data-testid="text-input-outline"]') === null) root = root.parentElement;
+  const label = [`${testId}-label-active`, `${testId}-label-inactive`]
+    .map((id) => root?.querySelector(`[data-testid="${id}"]`))
+    .find((element) => element != null && Number(getComputedStyle(element).opacity) > 0.99);
+  if (root == null || label == null) return null;
+  const outline = root.querySelector(':scope > [data-testid="text-input-outline"]')!.getBoundingClientRect();
+  const glyphs = document.createRange();
+  glyphs.selectNodeContents(label);
+  const text = glyphs.getBoundingClientRect();
+  const icon = root.querySelector('[data-testid="pair-scan"]')?.getBoundingClientRect() ?? null;
+  const span = (box: DOMRect): {left: number; right: number} => ({left: Math.round(box.left), right: Math.round(box.right)});
+  return {field: span(outline), label: span(text), icon: icon === null ? null : span(icon)};
+}
 
 // A phone in Arabic reads right to left; any other language, left to right.
 describe.each([
@@ -43,6 +84,28 @@ describe.each([
       return {dir: input!.getAttribute('dir'), textAlign: style.textAlign};
     });
     expect(typedAt).toEqual({dir: 'auto', textAlign: rtl ? 'right' : 'left'});
+
+    // The whole form mirrors: a filled field's floating label and an empty field's resting one both start at
+    // the start edge, and the scan button sits at the end edge. Measured once nothing moves any more.
+    await app.page.getByTestId('pair-code').fill(pairingCodeOf(app.server.state));
+    await app.page.getByTestId('pair-phone').focus();
+    await app.page.getByTestId('pair-phone').blur();
+    const layouts = await settled(async () => {
+      const [code, phone] = await Promise.all(['pair-code', 'pair-phone'].map((id) => app.page.evaluate(fieldLayoutIn, id)));
+      return code === null || phone === null ? null : {code, phone};
+    });
+    for (const {field, label} of [layouts.code, layouts.phone]) {
+      const startGap = rtl ? field.right - label.right : label.left - field.left;
+      const endGap = rtl ? label.left - field.left : field.right - label.right;
+      expect(startGap).toBeGreaterThanOrEqual(8);
+      expect(startGap).toBeLessThanOrEqual(MAX_LABEL_INSET);
+      expect(endGap).toBeGreaterThan(startGap);
+    }
+    const {field, icon} = layouts.code;
+    const middle = (field.left + field.right) / 2;
+    if (rtl) expect(icon!.right).toBeLessThan(middle);
+    else expect(icon!.left).toBeGreaterThan(middle);
+    expect(rtl ? icon!.left - field.left : field.right - icon!.right).toBeLessThanOrEqual(MAX_ICON_INSET);
     await app.screenshot(`pairing-${tag}`);
     app.expectNoPageErrors();
   });

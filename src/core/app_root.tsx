@@ -8,6 +8,7 @@ import {type LocalNotificationsPlugin} from '@/core/services/local_notifications
 import {interFonts} from '@/core/theme/inter_fonts';
 import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {type ValueNotifier} from '@/core/utils/value_notifier';
+import {LayoutDirectionScope} from '@/core/widgets/layout_direction_scope';
 
 import {type Scope, SessionScope} from './session_scope';
 
@@ -36,10 +37,12 @@ export function AppRoot({brand, notifications, ready, bindings, firstSession, ch
   // A font that fails to load must not keep the app blank: it then shows in the platform's face.
   if (!isReady || !(fontsLoaded || fontError !== null)) return null;
   return (
-    <BuildErrorBoundary>
-      <SessionScope brand={brand} notifications={notifications} bindings={bindings} first={firstSession}>
-        {children}
-      </SessionScope>
-    </BuildErrorBoundary>
+    <LayoutDirectionScope>
+      <BuildErrorBoundary>
+        <SessionScope brand={brand} notifications={notifications} bindings={bindings} first={firstSession}>
+          {children}
+        </SessionScope>
+      </BuildErrorBoundary>
+    </LayoutDirectionScope>
   );
 }

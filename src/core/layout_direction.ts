@@ -25,3 +25,12 @@ export function applyLayoutDirection(languageCode: string, port: LayoutDirection
   }
   layoutRtl.value = rtl;
 }
+
+/**
+ * A measured distance from the screen's left edge (a touch's pageX, a window rect's x) as a style. Right to left,
+ * the device reads `left` as the leading edge, the right one, and so does the web build; there a physical x goes
+ * under `right`, which then lands on the left.
+ */
+export function atPhysicalLeft(x: number, rtl: boolean): {left: number} | {right: number} {
+  return rtl ? {right: x} : {left: x};
+}

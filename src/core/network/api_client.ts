@@ -87,7 +87,8 @@ export class ApiClient {
 
   /** Whether `request` goes to the service itself (not to another host given as an absolute URL). */
   isApiRequest(request: HttpRequest): boolean {
-    return originOf(request.uri) === this.origin || originOf(request.uri) === '';
+    const origin = originOf(request.uri);
+    return origin === this.origin || origin === '';
   }
 
   get(path: string, options?: RequestOptions): Promise<HttpResponse> {

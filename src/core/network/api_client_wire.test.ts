@@ -4,6 +4,9 @@ import {type AddressInfo} from 'node:net';
 
 import {ApiEndpoints} from '@/core/config/app_config';
 import {type FetchFunction, fetchTransport} from '../platform/fetch_transport';
+import {httpTransport as deviceTransport} from '@/core/platform/http_transport.native';
+import {type HttpTransportPort} from '@/core/platform/http_transport_port';
+import {httpTransport as webTransport} from '@/core/platform/http_transport.web';
 import {secureMemory} from '@/core/platform/secure_store_fake';
 
 import {ACCESS_TOKEN_KEY} from './bearer_interceptor';
@@ -11,8 +14,12 @@ import {type ApiFailure} from './http_request';
 import {failureOf, openSession, received, type TestSession, withTestServer} from './testing/api_harness';
 import {normalizeUri} from './uri';
 
+// The device's fetch is Expo's; here it is the global one at the package boundary, as the browser's is.
+jest.mock('expo/fetch', () => ({fetch: (url: string, init: unknown) => (globalThis as unknown as {fetch: FetchFunction}).fetch(url, init as never)}));
+
+const nodeFetch = (globalThis as unknown as {nodeFetch: FetchFunction}).nodeFetch;
 // The shared client over Node's fetch, which normalises and encodes a URL as a browser's does.
-const fetchSide = fetchTransport((globalThis as unknown as {nodeFetch: FetchFunction}).nodeFetch, {streamsRequestBody: true});
+const fetchSide = fetchTransport(nodeFetch, {streamsRequestBody: true});
 
 const handle = withTestServer();
 let session: TestSession | undefined;
@@ -45,11 +52,62 @@ describe('the signature covers the path and query as sent', () => {
     'http://h/%7Euser/é/%zz/[x]|^`{}\\',
     'http://h/p?q=%E2%82%AC€&r=<>"#frag',
     'http://h/a/..',
+    'http://h/a/%2E%2e/b/%2e',
+    "http://h/v1/me/docs/goals-2?x=1&y=%2F&z=it's",
   ])('gives a form that fetch sends unchanged: %s', (uri) => {
     const normalized = normalizeUri(uri);
     const url = new URL(normalized);
     expect(`${url.origin}${url.pathname}${url.search}`).toBe(normalized);
     expect(normalizeUri(normalized)).toBe(normalized);
+  });
+});
+
+describe('a signed JSON body over the transports that ship', () => {
+  const SIDES: readonly [string, HttpTransportPort][] = [
+    ['web', webTransport],
+    ['device', deviceTransport],
+  ];
+  const browserFetch = globalThis.fetch;
+  const handedToFetch: unknown[] = [];
+
+  beforeAll(() => {
+    globalThis.fetch = ((url: string, init: {body?: unknown}) => {
+      handedToFetch.push(init.body);
+      return nodeFetch(url, init as never);
+    }) as unknown as typeof fetch;
+  });
+  afterAll(() => {
+    globalThis.fetch = browserFetch;
+  });
+  beforeEach(() => {
+    handedToFetch.length = 0;
+  });
+
+  const goals = (count: number, tag: string): {tag: string; items: string[]} => ({tag, items: Array.from({length: count}, (_, i) => `goal ${i} — keep going 字 😀`)});
+
+  // A body the UTF-8 encoder takes through its reused buffer, and one longer than that buffer takes.
+  describe.each(SIDES)('%s', (_side, transport) => {
+    it.each([
+      ['of 18,000 characters', 600],
+      ['of 120,000 characters', 4_000],
+    ])('a body %s goes out as the very bytes that were hashed, and the server verifies them', async (_name, count) => {
+      session = await openSession(handle.server, {transport});
+      const body = goals(count, 'one');
+      const response = await session.client.post('/__dev/signed', body);
+      const hashed = response.request.body as Uint8Array;
+      expect(handedToFetch).toHaveLength(1);
+      expect(handedToFetch[0]).toBe(hashed);
+      expect(new TextDecoder().decode(hashed)).toBe(JSON.stringify(body));
+      expect((response.data as {bytes: number}).bytes).toBe(hashed.length);
+    });
+
+    it('keeps each body of requests signed one after the other before either is sent', async () => {
+      session = await openSession(handle.server, {transport});
+      const bodies = [goals(300, 'first'), goals(20, 'second')];
+      const responses = await Promise.all(bodies.map((body) => session!.client.post('/__dev/signed', body)));
+      expect(responses.map((response) => response.status)).toEqual([200, 200]);
+      expect(responses.map((response) => new TextDecoder().decode(response.request.body as Uint8Array))).toEqual(bodies.map((body) => JSON.stringify(body)));
+    });
   });
 });
 

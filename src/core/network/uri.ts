@@ -20,10 +20,18 @@ export function isAbsoluteUrl(path: string): boolean {
   return ABSOLUTE.test(path);
 }
 
+const ORIGIN = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i;
+// The stages of one request ask for the origin of the same URI some ten times.
+let lastUrl: string | null = null;
+let lastOrigin = '';
+
 /** "scheme://host[:port]" of an absolute URL, lower-cased; "" for anything else. */
 export function originOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)/i.exec(url);
-  return match === null ? '' : match[1].toLowerCase();
+  if (url === lastUrl) return lastOrigin;
+  const match = ORIGIN.exec(url);
+  lastOrigin = match === null ? '' : match[1].toLowerCase();
+  lastUrl = url;
+  return lastOrigin;
 }
 
 /**
@@ -45,6 +53,10 @@ const QUERY_KEEP = /[A-Za-z0-9\-._~!$&()*+,;=:@/?]/;
 const ESCAPE = /^%[0-9A-Fa-f]{2}/;
 const SINGLE_DOT = /^(?:\.|%2e)$/i;
 const DOUBLE_DOT = /^(?:\.|%2e){2}$/i;
+// Texts the two steps below leave as they are, as nearly every request's are: checked in one pass each.
+const DOT_SEGMENT = /(?:^|\/)(?:\.|%2e){1,2}(?:\/|$)/i;
+const PLAIN_PATH = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/]|%[0-9A-Fa-f]{2})*$/;
+const PLAIN_QUERY = /^(?:[A-Za-z0-9\-._~!$&()*+,;=:@/?]|%[0-9A-Fa-f]{2})*$/;
 
 const utf8 = new TextEncoder();
 
@@ -92,8 +104,10 @@ function removeDotSegments(path: string): string {
 export function normalizeUri(uri: string): string {
   const origin = originOf(uri);
   const {path, query} = splitUri(uri);
-  const target = percentEncode(removeDotSegments(path.startsWith('/') ? path : `/${path}`), PATH_KEEP);
-  return `${origin}${target}${query === '' ? '' : `?${percentEncode(query, QUERY_KEEP)}`}`;
+  const rooted = path.startsWith('/') ? path : `/${path}`;
+  const target = !DOT_SEGMENT.test(rooted) && PLAIN_PATH.test(rooted) ? rooted : percentEncode(removeDotSegments(rooted), PATH_KEEP);
+  if (query === '') return `${origin}${target}`;
+  return `${origin}${target}?${PLAIN_QUERY.test(query) ? query : percentEncode(query, QUERY_KEEP)}`;
 }
 
 export function encodeQuery(query: QueryParameters | undefined): string {

@@ -30,6 +30,8 @@ const MESSAGES: readonly [string, Uint8Array][] = [
   ['empty', new Uint8Array(0)],
   ['a canonical text', new TextEncoder().encode(`PUT\n/v1/me/docs/goals?x=%C3%A9\n1700000000123\n${'ab'.repeat(32)}`)],
   ['64 KB of bytes', Uint8Array.from({length: 65_536}, (_, i) => (i * 31) & 0xff)],
+  // Handed on as they are, not copied: only the view's bytes count, not the rest of its buffer.
+  ['bytes in the middle of a larger buffer', Uint8Array.from({length: 300}, (_, i) => i & 0xff).subarray(100, 200)],
 ];
 
 // RFC 8032, section 7.1, tests 1 to 3: seed, public key, message, signature.

@@ -4,9 +4,9 @@ import {type Ed25519KeyPair, type Ed25519Signer, type SignatureCrypto} from './s
 
 const ED25519 = {name: 'Ed25519'} as const;
 
-/** A copy in a plain ArrayBuffer, as WebCrypto's typings want. */
+/** The bytes as WebCrypto's typings want them: as they are over a plain ArrayBuffer (a request body is not copied), else a copy. */
 function buffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
-  return new Uint8Array(bytes);
+  return bytes.buffer instanceof ArrayBuffer ? (bytes as Uint8Array<ArrayBuffer>) : new Uint8Array(bytes);
 }
 
 /** The browser's own SHA-256 and Ed25519. An imported key is not extractable: its seed never leaves the browser's crypto again. */

@@ -39,3 +39,18 @@ export function withRttSample(samples: readonly number[], rttMs: number): number
   const next = [...samples, rttMs];
   return next.length > RTT_SAMPLES_KEPT ? next.slice(next.length - RTT_SAMPLES_KEPT) : next;
 }
+
+// The engine's other limits and waits.
+export const SEND_ATTEMPTS = 3;
+export const WATCHDOG_MS = 45_000;
+export const BACKGROUND_WORKING_MS = 1_800_000;
+export const AFTER_TURN_RELOAD_DELAY_MS = 1_500;
+export const SIDE_CALL_TIMEOUT_MS = 12_000;
+export const ACTIVE_TIMEOUT_MS = 12_000;
+export const ABORT_TIMEOUT_MS = 25_000;
+export const STEER_TIMEOUT_MS = 70_000;
+export const ABORT_CHECK_MS = 2_000;
+export const BUSY_POLL_MS = 3_000;
+export const APP_STATE_INTERVAL_MS = 30_000;
+export const HISTORY_POLL_MS = 3_000;
+export const HISTORY_POLL_TRIES = 60;

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
+import {atPhysicalLeft, layoutRtl} from '@/core/layout_direction';
 import {screenOrientation} from '@/core/platform/screen_orientation';
 import {takeoverOrigin} from '@/core/platform/takeover_web_view_port';
 import {takeoverWebView} from '@/core/platform/takeover_web_view';
@@ -20,6 +21,7 @@ import {type TakeoverFrameHandle, type TakeoverKey} from '@/core/platform/takeov
 import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
 import {logger} from '@/core/utils/logger';
 import {AppColors} from '@/core/theme/app_colors';
+import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {
   BACKSPACE_KEY,
   type BarPoint,
@@ -74,6 +76,7 @@ export function TakeoverWebView({vncUrl, showSteps = false, hideStatus = false, 
   const [lettersOpen, setLettersOpen] = useState(false);
   const [barDragged, setBarDragged] = useState(false);
   const [barOffset, setBarOffset] = useState<BarPoint | null>(null);
+  const rtl = useValueNotifier(layoutRtl);
   const [barHeight, setBarHeight] = useState(DEFAULT_BAR_HEIGHT);
   const [layout, setLayout] = useState({width: window.width, height: window.height});
   const [keyboardHeight, setKeyboardHeight] = useState(0);
@@ -258,7 +261,7 @@ export function TakeoverWebView({vncUrl, showSteps = false, hideStatus = false, 
           {status}
         </Text>
       </View>
-      <View style={[styles.abs, {left: barAt.x, top: barAt.y}]} testID={`${testID}-bar-at`}>
+      <View style={[styles.abs, {...atPhysicalLeft(barAt.x, rtl), top: barAt.y}]} testID={`${testID}-bar-at`}>
         {barVisible ? (
           <View style={styles.ctrlBar} onLayout={onBarLayout} testID={`${testID}-bar`}>
             <View style={styles.barTop}>

@@ -1,10 +1,12 @@
 import {type ReactNode, useEffect, useRef, useState} from 'react';
 import {ActivityIndicator, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 
+import {atPhysicalLeft, layoutRtl} from '@/core/layout_direction';
 import {useWatch} from '@/core/providers';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {errorText} from '@/core/utils/error_text';
 import {logger} from '@/core/utils/logger';
+import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {_barWidth, _fmt, isWaveformBarLit, WAVEFORM_BARS} from '@/features/chat/domain/voice_format';
 import {voiceMessagePlayerProvider, voicePlaybackStateProvider} from '@/features/voice/domain/voice_message_player';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -53,6 +55,7 @@ export function VoiceBubble({url, transcript, testID = 'voice-bubble'}: VoiceBub
   const [duration, setDuration] = useState<number | null>(null);
   const [, setRevision] = useState(0);
   const [menuAt, setMenuAt] = useState<{x: number; y: number} | null>(null);
+  const rtl = useValueNotifier(layoutRtl);
   const box = useRef<View>(null);
   const mounted = useRef(true);
   const {snackBar, showSnackBar} = useChatSnackBar('voice-bubble-snack');
@@ -162,7 +165,7 @@ export function VoiceBubble({url, transcript, testID = 'voice-bubble'}: VoiceBub
       {/* A pop-up menu anchored under the bubble: tapping outside it closes it without a change. */}
       <Modal visible={menuAt !== null} transparent animationType="none" onRequestClose={() => setMenuAt(null)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuAt(null)} testID={`${testID}-menu-dismiss`} />
-        <View style={[styles.menu, {left: menuAt?.x ?? 0, top: menuAt?.y ?? 0}]}>
+        <View style={[styles.menu, {...atPhysicalLeft(menuAt?.x ?? 0, rtl), top: menuAt?.y ?? 0}]}>
           <Pressable onPress={toggleReveal} style={styles.menuItem} testID={`${testID}-toggle-text`}>
           {revealed ? (
             <MediaIcons.hideText size={18} color={ChatPalette.textSecondary} strokeWidth={GLYPH_STROKE_WIDTH} />

@@ -2,7 +2,7 @@ import {type ReactNode, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, type GestureResponderEvent, StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {Portal} from 'react-native-paper';
 
-import {layoutRtl} from '@/core/layout_direction';
+import {atPhysicalLeft, layoutRtl} from '@/core/layout_direction';
 import {audioRecorder} from '@/core/platform/audio_recorder';
 import {type AudioRecorder} from '@/core/platform/audio_recorder_port';
 import {files} from '@/core/platform/files';
@@ -286,6 +286,7 @@ type RecordingBarProps = {
 
 /** The floating bar of a running recording; only it redraws on the 100 ms clock. */
 export function RecordingBar({rect, startedAt, cancelArmed, pulse, hint}: RecordingBarProps): ReactNode {
+  const rtl = useValueNotifier(layoutRtl);
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
@@ -298,7 +299,7 @@ export function RecordingBar({rect, startedAt, cancelArmed, pulse, hint}: Record
     <View
       testID={cancelArmed ? 'voice-recording-bar-armed' : 'voice-recording-bar'}
       pointerEvents="none"
-      style={[styles.bar, {left: rect.left, top: rect.top, width: rect.width, height: rect.height, borderColor: withAlpha(accent, 0.55), shadowColor: withAlpha(accent, 0.18)}]}
+      style={[styles.bar, {...atPhysicalLeft(rect.left, rtl), top: rect.top, width: rect.width, height: rect.height, borderColor: withAlpha(accent, 0.55), shadowColor: withAlpha(accent, 0.18)}]}
     >
       <Animated.View style={[styles.dot, {transform: [{scale}]}]} />
       <Text style={styles.time} testID="voice-recording-time">

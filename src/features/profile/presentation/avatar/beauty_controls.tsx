@@ -2,7 +2,9 @@ import {FlipHorizontal, Sparkles} from './avatar_icons';
 import {memo, type ReactNode, useCallback, useRef, useState} from 'react';
 import {type GestureResponderEvent, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
+import {layoutRtl} from '@/core/layout_direction';
 import {AppColors} from '@/core/theme/app_colors';
+import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
 import {BEF_PARAMS, BEF_PRESETS, type BefPreset, befParamLabel, befPresetLabel, befValueKey} from '../../camera/bef_preset';
@@ -47,9 +49,12 @@ export const BeautyBar = memo(function BeautyBar({l10n, preset, mirror, onPreset
 function ValueSlider({value, min, max, onChange, testID}: {value: number; min: number; max: number; onChange: (value: number) => void; testID: string}): ReactNode {
   const track = useRef<View>(null);
   const box = useRef({x: 0, width: 1});
+  // The track fills from its leading edge, the right one right to left; a touch counts from there too.
+  const rtl = useValueNotifier(layoutRtl);
   const measure = useCallback(() => track.current?.measureInWindow((x, _y, width) => (box.current = {x, width: Math.max(width, 1)})), []);
   const move = (event: GestureResponderEvent): void => {
-    const ratio = Math.min(1, Math.max(0, (event.nativeEvent.pageX - box.current.x) / box.current.width));
+    const fromStart = rtl ? box.current.x + box.current.width - event.nativeEvent.pageX : event.nativeEvent.pageX - box.current.x;
+    const ratio = Math.min(1, Math.max(0, fromStart / box.current.width));
     onChange(min + ratio * (max - min));
   };
   const ratio = (value - min) / (max - min);
