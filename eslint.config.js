@@ -1,12 +1,46 @@
 const {defineConfig} = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const {FEATURE_ORDER, KNOWN_UPWARD_IMPORTS, foldersAbove} = require('./scripts/lib/feature_layers.js');
+
 // In the browser build a module that split pages share may have no file of its own: a dynamic import must
 // wait for the shared chunk first (src/core/router/shared_chunk.web.ts).
 const LAZY_IMPORT_RULE = {
   selector: 'ImportExpression:not(CallExpression[callee.name=/^(lazyPage|lazyHost|loadLazily)$/] > ArrowFunctionExpression > ImportExpression)',
   message: "Load modules lazily through lazyPage, lazyHost or loadLazily(() => import('…')) from '@/core/router/shared_chunk'.",
 };
+
+const PLATFORM_OS_RULE = {selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Choose the platform by file, not Platform.OS.'};
+
+const NOT_TESTS = ['**/*.test.{ts,tsx}', '**/testing/**'];
+
+/** A feature imports only the folders below it (scripts/lib/feature_layers.js); type-only imports may cross. */
+function featureLayerRule(folder, allowedAbove = []) {
+  const above = foldersAbove(folder).filter((other) => !allowedAbove.includes(other));
+  const lazyAbove = {
+    selector: `ImportExpression[source.value=/^@\\/features\\/(${above.join('|')})(\\/|$)/]`,
+    message: `features/${folder} must not load a folder above it lazily either (src/features/README.md).`,
+  };
+  return {
+    // Repeats the features' own selectors: a later block replaces a rule's options rather than adding to them.
+    'no-restricted-syntax': ['error', LAZY_IMPORT_RULE, PLATFORM_OS_RULE, ...(above.length > 0 ? [lazyAbove] : [])],
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: above.map((other) => ({
+          group: [`@/features/${other}`, `@/features/${other}/**`, `**/features/${other}`, `**/features/${other}/**`],
+          allowTypeImports: true,
+          message: `features/${folder} is below features/${other} and must not import it: move the shared piece down or invert it with a port (src/features/README.md).`,
+        })),
+      },
+    ],
+  };
+}
+
+const FEATURE_LAYER_CONFIGS = [
+  ...FEATURE_ORDER.map((folder) => ({files: [`src/features/${folder}/**/*.{ts,tsx}`], ignores: NOT_TESTS, rules: featureLayerRule(folder)})),
+  ...Object.entries(KNOWN_UPWARD_IMPORTS).map(([file, allowed]) => ({files: [file], rules: featureLayerRule(file.split('/')[2], allowed)})),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -41,7 +75,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         LAZY_IMPORT_RULE,
-        {selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Choose the platform by file, not Platform.OS.'},
+        PLATFORM_OS_RULE,
       ],
     },
   },
@@ -97,4 +131,5 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...FEATURE_LAYER_CONFIGS,
 ]);

@@ -26,7 +26,8 @@ function contentsOf(dist: string): {routes: string[]; sources: string[]} {
 const DEV_ROUTE = /^dev\//;
 const DEV_SOURCE = /src\/(routes\/dev|features\/dev_gallery)\//;
 
-// The release build is made here (when its sources changed), so the other browser tests keep their one build.
+// The release build is made here when its sources changed (npm test makes it beforehand, beside its other steps),
+// so the other browser tests keep their one build.
 beforeAll(() => {
   const built = spawnSync(process.execPath, [join(REPO_ROOT, 'scripts', 'export_web.mjs'), '--release', '--if-stale'], {cwd: REPO_ROOT, stdio: 'inherit'});
   if (built.status !== 0) throw new Error(`release web build failed (${built.status ?? built.signal})`);

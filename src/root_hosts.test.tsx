@@ -5,7 +5,7 @@ import {ensurePermission, PermissionGate} from '@/core/permissions/permission_ga
 import {setAppLifecycleState} from '@/core/platform/app_lifecycle_fake';
 import {fakePermissions, resetFakePermissions} from '@/core/platform/permissions_fake';
 import {renderWidget} from '@/core/widgets/widget_test_harness';
-import {showDraftToast} from '@/features/selfmedia_drafts/domain/draft_toast';
+import {showDraftToast} from '@/features/draft_media/domain/draft_toast';
 import {showDraftsNotice} from '@/features/selfmedia_drafts/domain/drafts_notice';
 
 import {DraftsNoticeHost, DraftToastHost, PermissionPromptHost} from './root_hosts';

@@ -1,6 +1,6 @@
 import {PermissionGate} from '@/core/permissions/permission_gate';
 import {lazyHost} from '@/core/widgets/lazy_host';
-import {attachDraftToastHost, currentDraftToast, subscribeDraftToast} from '@/features/selfmedia_drafts/domain/draft_toast';
+import {attachDraftToastHost, currentDraftToast, subscribeDraftToast} from '@/features/draft_media/domain/draft_toast';
 import {currentDraftsNotice, subscribeDraftsNotice} from '@/features/selfmedia_drafts/domain/drafts_notice';
 
 // Hosts a new user's first screens never need load when first asked for. What is asked meanwhile is kept: a

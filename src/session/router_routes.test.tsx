@@ -5,7 +5,7 @@ import {type DevServer} from '../../devserver/dev_server';
 import {resetToScenario} from '../../devserver/scenarios';
 
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
-import {BizPost} from '@/features/business/domain/biz_post';
+import {BizPost} from '@/core/social/biz_post';
 
 import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';
 import {currentPathname, newRouterSession, pairPhone, resetPhoneStorage, renderApp, type RouterSession, startTestServer} from '@/session/testing/router_harness';

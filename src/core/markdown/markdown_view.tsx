@@ -1,5 +1,5 @@
 import {createContext, memo, Profiler, type ProfilerOnRenderCallback, type ReactNode, useContext, useMemo, useState} from 'react';
-import {Image, StyleSheet, Text, type TextStyle, View} from 'react-native';
+import {Image, Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native';
 import type {Token} from 'markdown-it';
 
 import {isLoadableMarkdownImage, isTappableLink} from './link_policy';
@@ -142,7 +142,11 @@ function renderNode(node: MdNode, ctx: Ctx, key: string, inList: {ordered: boole
           </View>
         );
       case 'hr':
-        return <View key={key} style={styles.hr} />;
+        return (
+          <View key={key} style={styles.hrSpace}>
+            <View style={styles.hr} />
+          </View>
+        );
       default:
         return node.content === '' ? null : (
           <Text key={key} style={style} selectable={selectable}>
@@ -247,7 +251,7 @@ export function MarkdownView({text, style, selectable = false, options = NO_OPTI
   const [growing] = useState(() => new GrowingMarkdown());
   const blocks = useMemo(() => growing.blocksOf(text), [growing, text]);
   return (
-    <View>
+    <View style={styles.blocks}>
       {blocks.map((block, i) => (
         <MarkdownBlockView key={i} id={`${blockIdPrefix}-${i}`} block={block} style={style} selectable={selectable} options={options} />
       ))}
@@ -259,8 +263,15 @@ export function baseFontSize(style: TextStyle): number {
   return style.fontSize ?? DEFAULT_FONT_SIZE;
 }
 
+// In the browser a column of a long reply's blocks is laid out as blocks, not as a flexbox: when the last block
+// grows, a flex column lays every block out again (about 30 ms a frame on a slow phone for a 14 KB reply), block
+// layout only the one that changed. Block layout would merge a block's top margin into the one above it, so no
+// top-level block has a top margin: space above a block is its padding.
+const BLOCK_COLUMN = Platform.select<ViewStyle>({web: {display: 'block' as ViewStyle['display']}, default: {}});
+
 const styles = StyleSheet.create({
-  heading: {marginTop: 4, marginBottom: 8},
+  blocks: BLOCK_COLUMN,
+  heading: {paddingTop: 4, marginBottom: 8},
   strong: {fontWeight: '700'},
   em: {fontStyle: 'italic'},
   strike: {textDecorationLine: 'line-through'},
@@ -268,7 +279,8 @@ const styles = StyleSheet.create({
   codeInline: {fontFamily: MONO, backgroundColor: '#1E293B'},
   codeBlock: {backgroundColor: '#0B1220', borderRadius: 6, padding: 10, marginBottom: 8},
   codeText: {fontFamily: MONO, fontSize: 13},
-  hr: {height: 1, backgroundColor: '#334155', marginVertical: 8},
+  hrSpace: {paddingVertical: 8},
+  hr: {height: 1, backgroundColor: '#334155'},
   list: {marginBottom: 8},
   listItem: {flexDirection: 'row', marginBottom: 2},
   bullet: {width: 22},

@@ -1,6 +1,6 @@
 import {isJsonObject, optString, stringOrUndefined} from '@/core/json/json_read';
 import {fmtDateMediumTime, fmtNumber} from '@/core/utils/formatters';
-import {platformMark} from '@/features/business/domain/platform_mark';
+import {platformMark} from '@/core/social/platform_mark';
 import {currentIntlLocale} from '@/l10n/app_localizations';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 

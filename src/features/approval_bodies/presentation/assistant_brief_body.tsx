@@ -7,7 +7,7 @@ import {type ProviderContainer, useContainer} from '@/core/providers';
 import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors} from '@/core/theme/app_colors';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
-import {composerPrefillProvider} from '@/features/chat/domain/composer_prefill';
+import {composerPrefillProvider} from '@/core/services/composer_prefill';
 import {openExternalProvider} from '@/features/library/domain/open_external_provider';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {ContentKeySet, contentKeyLabel, contentLangMatchesApp} from '@/l10n/content_labels';

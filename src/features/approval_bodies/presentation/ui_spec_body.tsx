@@ -16,7 +16,7 @@ import {useApprovalAnswer} from '@/features/selfmedia_approvals/presentation/use
 import {useMounted} from '@/features/selfmedia_approvals/presentation/widgets/body_parts';
 import {ContentDraftBody} from '@/features/selfmedia_approvals/presentation/widgets/content_bodies';
 import {type ApprovalBodyProps} from '@/features/selfmedia_approvals/presentation/widgets/payload_view';
-import {DraftMediaPreview} from '@/features/selfmedia_drafts/presentation/draft_media_preview';
+import {DraftMediaPreview} from '@/features/draft_media/presentation/draft_media_still_preview';
 import {serverButtonLabel} from '@/l10n/content_labels';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 

@@ -17,7 +17,7 @@ import {activeTabIndex, type CellEntry, FormEvents, type JsonObject, optionIdOf,
 
 import {showPromptCellEditSheet} from './prompt_cell_edit_sheet';
 import {measureTop} from './card_top';
-import {restoreAnchor, useAnchorScroller} from './scroll_anchor';
+import {restoreAnchor, useAnchorScroller} from '@/core/widgets/scroll_anchor';
 import {type FormUpdate} from './use_ui_spec_form';
 
 const COMMIT_WAIT_MS = 1_000;

@@ -2,11 +2,8 @@ import {isJsonObject, optStringOrThrow, readOrSyntaxError, reqString} from '@/co
 import {restartAppSession} from '@/core/app_session';
 import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {ErrorHandler} from '@/core/errors/error_handler';
-import {clearBoxReadCache} from '@/core/network/box_read_cache_interceptor';
 import {HttpFailure} from '@/core/network/http_failure';
-import {files} from '@/core/platform/files';
 import {Notifier, notifierProvider} from '@/core/providers';
-import {loadLazily} from '@/core/router/shared_chunk';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 import {authApiProvider, bodyText} from '@/features/auth/data/auth_api';
@@ -14,7 +11,6 @@ import {authTelemetryProvider} from '@/features/auth/data/auth_telemetry';
 import {type KorvelinSignIn} from '@/features/auth/data/korvelin_sign_in';
 import {pairedDeviceStoreProvider} from '@/features/auth/data/paired_device_store';
 import {secureStorageProvider} from '@/features/auth/data/secure_storage_provider';
-import {PushService} from '@/features/notifications/domain/push_service';
 import {ambientFirstScreenL10n} from '@/l10n/app_localizations';
 
 import {
@@ -28,9 +24,10 @@ import {
 } from './auth_state';
 import {currentTenantIdProvider} from './current_tenant_id';
 import {decodeUserFromJwt, isTokenExpired} from './jwt_claims';
-import {ChatLocalDatasource, notificationListProvider, notificationServiceProvider, preferenceStoreProvider, SettingsDatasource} from './neighbour_services';
+import {operationsNotificationsProvider} from './operations_notifications_port';
 import {pairErrorMessage} from './pair_error_message';
 import {pairedDeviceProvider} from './paired_device_notifier';
+import {type SignOutStep, signOutStepsProvider} from './sign_out_steps';
 
 /** Secure-store keys of sign-in and pairing, in the order sign-out deletes them. */
 export const AuthKeys = {
@@ -313,7 +310,7 @@ export class AuthNotifier extends Notifier<AuthState> {
       }
     };
 
-    await step('notifications', () => ref.read(notificationServiceProvider).disconnect());
+    await step('notifications', () => ref.read(operationsNotificationsProvider).disconnect());
     await step('tenant', () => ref.read(currentTenantIdProvider.notifier).set(null));
     await step('telemetry', async () => {
       const telemetry = ref.read(authTelemetryProvider);
@@ -322,38 +319,16 @@ export class AuthNotifier extends Notifier<AuthState> {
       telemetry.setAccessToken(null);
     });
     // Signed with this device's key, so it goes before the key does; the pairing's end would send it too late.
-    await step('push', () => PushService.instance.unregister());
+    await step('push', () => ref.read(operationsNotificationsProvider).unregisterPush());
     await step('pairedDevice', () => ref.read(pairedDeviceProvider.notifier).clear());
     await step('keypair', () => ref.read(mobileKeypairStoreProvider).clear());
-    // What only sign-out needs of the model keys, media sync and the avatar is loaded here, so a new phone's
-    // first screen does not carry them.
-    await step('dreaminaKey', async () => {
-      const keys = await loadLazily(() => import('@/features/billing/data/model_keys'));
-      await ref.read(keys.dreaminaKeyStorageProvider).clear();
-      ref.invalidate(keys.dreaminaKeyProvider);
+    // The steps other features own (model keys, media sync, cached reads, preferences, the outbox, the avatar,
+    // the chat engine), in the order the session binds them.
+    let contributed: readonly SignOutStep[] = [];
+    await step('contributedSteps', () => {
+      contributed = ref.read(signOutStepsProvider);
     });
-    await step('korvelinKey', async () => {
-      const keys = await loadLazily(() => import('@/features/billing/data/model_keys'));
-      await ref.read(keys.korvelinKeyStorageProvider).clear();
-      ref.invalidate(keys.korvelinKeyProvider);
-    });
-    await step('mediaSync', async () =>
-      ref.read((await loadLazily(() => import('@/features/media_sync/data/media_sync_repository'))).mediaSyncRepositoryProvider).clearLocalSyncState(),
-    );
-    await step('readCache', () => clearBoxReadCache(files));
-    await step('preferences', async () => {
-      const prefs = ref.read(preferenceStoreProvider);
-      await new ChatLocalDatasource(prefs).clearAllCaches();
-      await new SettingsDatasource(prefs).clearAccountScoped();
-    });
-    // Its own step, before the engine goes: queued text of this account never reaches the next account's box,
-    // and a hand-back of the dying engine finds the outbox closed. This and the engine are loaded here rather than
-    // imported, so the chat engine stays out of the first screen's bundle.
-    await step('chatOutbox', async () => ref.read((await loadLazily(() => import('@/features/chat/domain/chat_outbox_provider'))).chatOutboxProvider).clear());
-    await step('personaVideo', async () =>
-      ref.read((await loadLazily(() => import('@/features/profile/data/persona_video_repository'))).personaVideoRepositoryProvider).clearLocal(),
-    );
-    await step('brokerChat', async () => ref.invalidate((await loadLazily(() => import('@/features/chat/domain/broker_chat_provider'))).brokerChatProvider));
+    for (const contribution of contributed) await step(contribution.name, () => contribution.run(ref));
 
     const secure = ref.read(secureStorageProvider);
     for (const key of Object.values(AuthKeys)) await step(`delete ${key}`, () => secure.deleteItem(key));
@@ -377,11 +352,9 @@ export class AuthNotifier extends Notifier<AuthState> {
    */
   private connectNotifications(tenantId: string): void {
     try {
-      const service = this.ref.read(notificationServiceProvider);
-      service.connect(tenantId);
-      const list = this.ref.read(notificationListProvider.notifier);
+      const stopListing = this.ref.read(operationsNotificationsProvider).connect(tenantId);
       this.notificationSubscription?.();
-      this.notificationSubscription = service.notifications.listen((notification) => list.add(notification));
+      this.notificationSubscription = stopListing;
     } catch (error) {
       debugLog(TAG, `notifications not connected: ${errorText(error)}`);
     }

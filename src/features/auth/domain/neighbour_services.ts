@@ -1,15 +1,7 @@
-// Placeholders for the services of neighbouring subsystems that sign-in and sign-out call, under the names
-// those subsystems export. Each clears exactly the entries its subsystem owns, so sign-out wipes them today;
-// the subsystems' own modules replace these when they land (notifications and settings, billing keys,
-// media sync, the avatar).
+// The preference store and the outbox's key, shared by sign-out's steps and the chat.
 import {preferenceStore} from '@/core/platform/preference_store';
 import {type PreferenceStorePort} from '@/core/platform/preference_store_port';
 import {provider} from '@/core/providers';
-
-// ---- Notifications (operations notifications and the in-app list) ------------------------------------------
-
-export {type AppNotification} from '@/features/notifications/domain/app_notification';
-export {NotificationListNotifier, notificationListProvider, NotificationService, notificationServiceProvider} from '@/features/notifications/domain/notification_service';
 
 // ---- Preferences of the chat engines and settings -----------------------------------------------------------
 
@@ -17,8 +9,4 @@ export const preferenceStoreProvider = provider<PreferenceStorePort>(() => prefe
 
 /** The chat screen's offline outbox of unsent texts. */
 export const CHAT_OUTBOX_KEY = 'chat_outbox_v1';
-
-export {ChatLocalDatasource} from '@/features/chat/data/chat_local_datasource';
-
-export {SettingsDatasource} from '@/features/settings/domain/app_settings';
 

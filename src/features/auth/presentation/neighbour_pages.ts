@@ -1,5 +1,5 @@
 // What the pairing screens use of the permission gate and the notification intro, under the names they export.
-import {notificationIntroShouldShow} from '@/features/notifications/domain/notification_intro';
+import {notificationIntroShouldShow} from '@/core/permissions/notification_intro';
 
 export {kPermCopy, PermFeature, PermOutcome, type PermCopy} from '@/core/permissions/perm_copy';
 export {checkPermission, ensurePermission} from '@/core/permissions/permission_gate';

@@ -17,7 +17,7 @@ import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {KorvelinSignInCancelled, type KorvelinSignIn, signInWithKorvelin} from '@/features/auth/data/korvelin_sign_in';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {logoutReasonProvider} from '@/features/auth/domain/logout_reason';
-import {requestBoxProfileApply} from '@/features/box/data/box_profile';
+import {requestBoxProfileApply} from '@/features/auth/data/box_profile';
 import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';

@@ -7,7 +7,7 @@ import {SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_a
 import {businessOf} from '../../../../devserver/routes/business';
 import {selfmediaOf} from '../../../../devserver/routes/selfmedia';
 
-import {PostState} from './biz_post';
+import {PostState} from '@/core/social/biz_post';
 import {attachResults, overviewFrom, pendingContentApprovals, postsFromDrafts} from './business_data';
 import {businessPostsProvider} from './business_providers';
 

@@ -4,7 +4,7 @@ import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfme
 import {StringSlots} from '@/core/utils/string_slots';
 import {ApprovalCategory, approvalCategory} from '@/features/selfmedia_approvals/domain/approval_category';
 
-import {BizPost, type PlatformVersion, type PostResults, PostState} from './biz_post';
+import {BizPost, type PlatformVersion, type PostResults, PostState} from '@/core/social/biz_post';
 
 /** The post state a draft's status stands for; none for failed and unknown ones. */
 function postStateOf(status: string): PostState | undefined {

@@ -7,7 +7,7 @@ import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfme
 import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {selfmediaDraftsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_drafts_provider';
 
-import {type BizPost} from './biz_post';
+import {type BizPost} from '@/core/social/biz_post';
 import {attachResults, type BizOverview, overviewFrom, postsFromDrafts, statsKeys} from './business_data';
 
 /** Drafts of every conversation. */

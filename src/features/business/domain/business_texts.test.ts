@@ -1,7 +1,7 @@
 import {fmtMoney, fmtMoneyCompact} from '@/core/utils/formatters';
 import {AppLocalizationsEn} from '@/l10n/app_localizations_en';
 
-import {PostState} from './biz_post';
+import {PostState} from '@/core/social/biz_post';
 import {bizUsd, orderAmount, orderStatusLine, postStateLabel, postWhen, resultsLine, weekDays, weekRange} from './business_texts';
 import {SalesNumbers, salesSplit} from './sales_numbers';
 

@@ -4,7 +4,7 @@ import {type StoreOrder} from '@/features/stores/data/store_summary';
 import {currentIntlLocale} from '@/l10n/app_localizations';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
-import {type PostResults, PostState} from './biz_post';
+import {type PostResults, PostState} from '@/core/social/biz_post';
 
 const COMPACT_FROM = 10_000;
 const DAY_MS = 86_400_000;

@@ -1,4 +1,4 @@
-import {BizPost, PostState} from './biz_post';
+import {BizPost, PostState} from '@/core/social/biz_post';
 import {weekDays} from './business_texts';
 import {postsByDay} from './content_lists';
 

@@ -1,6 +1,6 @@
 import {type ContentDraft} from '@/features/selfmedia_approvals/data/content_draft';
 
-import {type BizPost, PostState} from './biz_post';
+import {type BizPost, PostState} from '@/core/social/biz_post';
 
 const WEEK_MS = 604_800_000;
 

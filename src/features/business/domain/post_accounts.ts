@@ -2,7 +2,7 @@ import {futureProvider} from '@/core/providers';
 import {type Connector} from '@/features/connectors/data/connector';
 import {connectorsDatasourceProvider} from '@/features/connectors/data/connectors_datasource';
 
-import {platformMark} from './platform_mark';
+import {platformMark} from '@/core/social/platform_mark';
 
 /** The connectors, for a post page's accounts line; gone with the last page. */
 export const postConnectorsProvider = futureProvider<readonly Connector[]>((ref) => ref.read(connectorsDatasourceProvider).list(), {

@@ -3,16 +3,15 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
-import {sectionCase} from '@/core/theme/tovan_tokens';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
-import {platformMark} from '@/features/business/domain/platform_mark';
+import {platformMark} from '@/core/social/platform_mark';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type AttentionItem} from '../domain/business_data';
-import {type PostState} from '../domain/biz_post';
+import {type PostState} from '@/core/social/biz_post';
 import {postStateLabel} from '../domain/business_texts';
 
-import {PlatformBadge} from './platform_badge';
+import {PlatformBadge} from '@/core/widgets/platform_badge';
 
 export const BizColors = {
   card: '#1E293B',
@@ -29,17 +28,6 @@ export const POST_STATE_COLORS: Readonly<Record<PostState, {fill: string; text: 
   draft: {fill: '#334155', text: '#94A3B8', dot: '#64748B'},
   published: {fill: '#22C55E24', text: '#4ADE80', dot: '#4ADE80'},
 };
-
-export function BizSection({title, trailing, top = 14}: {title: string; trailing?: ReactNode; top?: number}): ReactNode {
-  return (
-    <View style={[styles.sectionRow, {marginTop: top}]}>
-      <Text style={styles.sectionTitle} numberOfLines={1}>
-        {sectionCase(title)}
-      </Text>
-      {trailing}
-    </View>
-  );
-}
 
 export function BizGoButton({label, onTap, testID}: {label: string; onTap: () => void; testID?: string}): ReactNode {
   return (
@@ -236,8 +224,6 @@ export const bizStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...bizStyles,
   flex: {flex: 1},
-  sectionRow: {flexDirection: 'row', alignItems: 'center', marginBottom: 8},
-  sectionTitle: {flex: 1, color: BizColors.muted, fontSize: 11.5, fontWeight: '600', letterSpacing: 0.72},
   goButton: {alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 6, height: 30, paddingHorizontal: 12, borderRadius: 15, backgroundColor: '#6366F12E', marginTop: 8},
   goLabel: {color: BizColors.accent, fontSize: 13, fontWeight: '600'},
   summaryCard: {backgroundColor: BizColors.card, borderRadius: 14, padding: 14, borderWidth: 1, borderColor: '#818CF847', gap: 8},

@@ -9,14 +9,14 @@ import {AppColors} from '@/core/theme/app_colors';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanSegmented} from '@/core/widgets/tovan_segmented';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
-import {composerPrefillProvider} from '@/features/chat/domain/composer_prefill';
-import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
+import {composerPrefillProvider} from '@/core/services/composer_prefill';
+import {ProfileAvatarButton} from '@/features/account/presentation/profile_avatar_button';
 import {storesProvider} from '@/features/stores/data/stores_api';
 import {businessScopeSyncProvider, storeSalesProvider} from '@/features/stores/domain/store_scope';
 import {StorePicker} from '@/features/stores/presentation/store_picker';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {type BizPost} from '../domain/biz_post';
+import {type BizPost} from '@/core/social/biz_post';
 import {businessPostsProvider} from '../domain/business_providers';
 
 import {BizPlatformChips} from './biz_components';

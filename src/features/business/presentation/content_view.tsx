@@ -11,13 +11,14 @@ import {selfmediaDraftsApiProvider} from '@/features/selfmedia_approvals/data/se
 import {selfmediaDraftsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_drafts_provider';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {type BizPost} from '../domain/biz_post';
+import {type BizPost} from '@/core/social/biz_post';
 import {businessPostsProvider, failedDraftsProvider} from '../domain/business_providers';
 import {weekDays, weekRange} from '../domain/business_texts';
 import {comingUp, failedOnPlatform, postsOnPlatform, publishedLastWeek} from '../domain/content_lists';
 
-import {BizColors, BizLegend, BizMiniSeg, BizSection} from './biz_components';
-import {BizEmptyNote} from './biz_empty_note';
+import {BizColors, BizLegend, BizMiniSeg} from './biz_components';
+import {BizEmptyNote} from '@/core/widgets/biz_empty_note';
+import {BizSection} from '@/core/widgets/biz_section';
 import {FailedPostRow} from './failed_post_row';
 import {BizPostRow, BizWeek} from './post_views';
 

@@ -2,13 +2,13 @@ import {memo, type ReactNode, useCallback, useEffect, useRef, useState} from 're
 import {StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 
-import {platformLabel} from '@/features/inbox/domain/platform_label';
+import {platformLabel} from '@/core/social/platform_label';
 import {type ContentDraft} from '@/features/selfmedia_approvals/data/content_draft';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {bizStyles, BizColors} from './biz_components';
-import {PlatformBadge} from './platform_badge';
 import {AppColors} from '@/core/theme/app_colors';
+import {PlatformBadge} from '@/core/widgets/platform_badge';
 
 type FailedPostRowProps = {
   draft: ContentDraft;

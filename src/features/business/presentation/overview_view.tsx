@@ -27,8 +27,9 @@ import {bizUsd, countText} from '../domain/business_texts';
 import {dismissFeedItem, feedLink, feedMeta, visibleFeedItems} from '../domain/feed_items';
 import {SalesNumbers} from '../domain/sales_numbers';
 
-import {BizAttentionItem, BizFeedItem, type BizKpiProps, BizKpiGrid, BizSection, BizSummaryCard, KpiTone} from './biz_components';
-import {BizEmptyNote} from './biz_empty_note';
+import {BizAttentionItem, BizFeedItem, type BizKpiProps, BizKpiGrid, BizSummaryCard, KpiTone} from './biz_components';
+import {BizEmptyNote} from '@/core/widgets/biz_empty_note';
+import {BizSection} from '@/core/widgets/biz_section';
 
 const FEED = docControllerProvider('feed');
 

@@ -6,7 +6,7 @@ import {Connector} from '@/features/connectors/data/connector';
 import {type ConnectorsDatasource, connectorsDatasourceProvider} from '@/features/connectors/data/connectors_datasource';
 import {type SelfmediaApprovalsApi, selfmediaApprovalsApiProvider} from '@/features/selfmedia_approvals/data/selfmedia_approvals_api';
 
-import {BizPost, PostState} from '../domain/biz_post';
+import {BizPost, PostState} from '@/core/social/biz_post';
 
 import {PostDetailPage} from './post_detail_page';
 

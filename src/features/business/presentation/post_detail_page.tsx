@@ -9,21 +9,22 @@ import {AppColors} from '@/core/theme/app_colors';
 import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
-import {composerPrefillProvider} from '@/features/chat/domain/composer_prefill';
+import {composerPrefillProvider} from '@/core/services/composer_prefill';
 import {MediaMetaCache} from '@/features/library/domain/media_meta_cache';
 import {MeasuredNetworkImage, VideoFrameThumb} from '@/features/library/presentation/media_thumbs';
 import {ApprovalUiScope, useApprovalUi} from '@/features/selfmedia_approvals/presentation/approval_ui';
 import {useApprovalAnswer} from '@/features/selfmedia_approvals/presentation/use_approval_answer';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {type BizPost, PostState} from '../domain/biz_post';
+import {type BizPost, PostState} from '@/core/social/biz_post';
 import {businessPostsProvider} from '../domain/business_providers';
 import {postWhen} from '../domain/business_texts';
 import {accountsText, postConnectorsProvider} from '../domain/post_accounts';
-import {platformMark} from '../domain/platform_mark';
+import {platformMark} from '@/core/social/platform_mark';
 
-import {BizSection, bizStyles, PostPill} from './biz_components';
-import {PlatformBadge} from './platform_badge';
+import {bizStyles, PostPill} from './biz_components';
+import {PlatformBadge} from '@/core/widgets/platform_badge';
+import {BizSection} from '@/core/widgets/biz_section';
 import {PostPlaceholder, PostThumb} from './post_views';
 
 function useMediaMetaRedraw(): void {

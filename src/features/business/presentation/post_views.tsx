@@ -4,18 +4,18 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Glyph} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
-import {platformMark} from '@/features/business/domain/platform_mark';
+import {platformMark} from '@/core/social/platform_mark';
 import {MeasuredNetworkImage, VideoFrameThumb} from '@/features/library/presentation/media_thumbs';
 import {type StoreOrder} from '@/features/stores/data/store_summary';
 import {currentIntlLocale} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {type BizPost} from '../domain/biz_post';
+import {type BizPost} from '@/core/social/biz_post';
 import {postsByDay} from '../domain/content_lists';
 import {bizUsd, orderAmount, orderStatusLine, postWhen, resultsLine, sameDate} from '../domain/business_texts';
 
 import {BizColors, bizStyles, POST_STATE_COLORS, PostPill, ProgressBar} from './biz_components';
-import {PlatformBadge} from './platform_badge';
+import {PlatformBadge} from '@/core/widgets/platform_badge';
 
 /** The gradient stand-in of a post's picture, with its kind's glyph. */
 export function PostPlaceholder({isVideo, videoSize = 22.5, imageSize = 18}: {isVideo: boolean; videoSize?: number; imageSize?: number}): ReactNode {

@@ -21,8 +21,9 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {bizUsd, countText} from '../domain/business_texts';
 import {SalesNumbers, salesSplit} from '../domain/sales_numbers';
 
-import {BizColors, BizGoalCard, BizGoButton, type BizKpiProps, BizKpiGrid, BizMiniSeg, BizSection, bizStyles, KpiTone} from './biz_components';
-import {BizEmptyNote} from './biz_empty_note';
+import {BizColors, BizGoalCard, BizGoButton, type BizKpiProps, BizKpiGrid, BizMiniSeg, bizStyles, KpiTone} from './biz_components';
+import {BizEmptyNote} from '@/core/widgets/biz_empty_note';
+import {BizSection} from '@/core/widgets/biz_section';
 import {changeNote} from './overview_view';
 import {BizBreakdown, BizOrders} from './post_views';
 

@@ -1,5 +1,5 @@
 import {ambientL10n} from '@/l10n/app_localizations';
-import {isScheduledRun} from '@/features/chat/domain/session_key';
+import {isScheduledRun} from '@/core/utils/session_key';
 
 import {type JsonObject, optNumberOrThrow, optObjectOrThrow, optStringOrThrow, optTruncatedIntOrThrow} from '@/core/json/json_read';
 

@@ -6,7 +6,7 @@ import {errorText} from '@/core/utils/error_text';
 import {invalidateSession} from '@/features/auth/domain/invalidate_session';
 import {type LogoutReason, LogoutReasonCode} from '@/features/auth/domain/logout_reason';
 import {boxStatusProvider} from '@/features/box/domain/box_status_notifier';
-import {selfmediaAllApprovalsProvider, selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {approvalsPushFeedProvider} from '@/features/selfmedia_approvals/domain/approvals_push_feed';
 import {invalidateAllDrafts} from '@/features/selfmedia_approvals/domain/selfmedia_drafts_provider';
 import {selfmediaTodosProvider, TODOS_CHANGED_EVENT} from '@/features/selfmedia_todos/domain/selfmedia_todos_notifier';
 
@@ -17,6 +17,7 @@ import {type JsonObject} from '../data/chat_stream_frame';
 
 import {BrokerChatNotifier} from './broker_chat_notifier';
 import {type BrokerChatState} from './broker_chat_state';
+import {chatPushFramesProvider} from './chat_push_frames';
 
 const TAG = 'BrokerChatNotifier';
 
@@ -65,8 +66,8 @@ function guarded(step: string, run: () => void): void {
 }
 
 function feedSelfmedia(ref: Ref, event: string, payload: JsonObject): void {
-  guarded('approvals', () => ref.read(selfmediaApprovalsProvider.notifier).ingestPushFrame(event, payload));
-  guarded('all approvals', () => ref.read(selfmediaAllApprovalsProvider.notifier).ingestPushFrame(event, payload));
+  // The approvals stores hear it through the push port the session binds.
+  ref.read(chatPushFramesProvider).emit(event, payload);
   const conversation = payload.conversation_id;
   // The holders are keyed by the bare key, so a prefixed id reaches the chat's views too.
   if (event === TODOS_CHANGED_EVENT && typeof conversation === 'string' && conversation !== '') {
@@ -78,6 +79,9 @@ function feedSelfmedia(ref: Ref, event: string, payload: JsonObject): void {
 /** The chat engine of the session; a rebuild of its transport or data sources makes a new one. */
 export const brokerChatProvider = provider(
   (ref) => {
+    const frames = ref.read(chatPushFramesProvider);
+    // Listening before the socket can open, so the approvals stores hear its first frame.
+    guarded('approvals feed', () => ref.read(approvalsPushFeedProvider));
     const engine = new BrokerChatNotifier({
       streamFactory: ref.watch(brokerChatStreamFactoryProvider),
       chat: ref.watch(brokerChatDatasourceProvider),
@@ -94,7 +98,12 @@ export const brokerChatProvider = provider(
       },
       logUserAction: (name, properties) => guarded('telemetry', () => TelemetryService.instance.logUserAction(name, properties as never)),
     });
-    ref.onDispose(() => void engine.dispose());
+    const sessionKey = (): string => engine.getSnapshot().sessionKey;
+    frames.attach(sessionKey);
+    ref.onDispose(() => {
+      frames.detach(sessionKey);
+      void engine.dispose();
+    });
     return engine;
   },
   {name: 'brokerChatProvider'},

@@ -1,4 +1,4 @@
-import {autolink, splitSegments} from './message_segments';
+import {autolink, GrowingSegments, SegKind, splitSegments} from './message_segments';
 
 const text = (t: string) => ({kind: 'text', text: t});
 const image = (t: string) => ({kind: 'image', text: t});
@@ -38,5 +38,37 @@ describe('autolink', () => {
   it('wraps a link only once when run again', () => {
     const once = autolink('go pobex://chat/k1');
     expect(autolink(once)).toBe(once);
+  });
+});
+
+describe('GrowingSegments', () => {
+  /** What the reply shows when computed whole. */
+  const whole = (reply: string) => ({
+    segments: splitSegments(reply).map((segment) => (segment.kind === SegKind.text ? {...segment, text: autolink(segment.text)} : segment)),
+    linkedText: autolink(reply),
+  });
+
+  const replies = [
+    'Intro with pobex://chat/agent:main:k1 inline\n\nMEDIA: https://cdn.example.com/a.png the caption pobex://chat/k2\nAfter [pobex://chat/k3](pobex://chat/k3)\n',
+    '[library file: notes/plan.md] saved it\n   MEDIA:/workspace/out/b.png\n\n\nMEDIA: https://a/2.png\nlast line without a break',
+    '# Title\n\n| a | b |\n| --- | --- |\n| pobex://chat/x | 2 |\n\n```\nMEDIA: inside a fence\n```\n[library file: nope',
+  ];
+
+  // Every prefix, grown by steps of 1 to 7 characters, as deltas of any size arrive.
+  it.each(replies.map((reply, i) => [i, reply]))('gives what the whole computation gives at every length of reply %i', (_i, reply) => {
+    for (let step = 1; step <= 7; step += 1) {
+      const growing = new GrowingSegments();
+      for (let end = 0; end <= reply.length; end += step) {
+        const prefix = reply.slice(0, end);
+        expect({at: end, ...growing.segmentsOf(prefix)}).toEqual({at: end, ...whole(prefix)});
+      }
+      expect(growing.segmentsOf(reply)).toEqual(whole(reply));
+    }
+  });
+
+  it('starts again for a text that does not continue the last one', () => {
+    const growing = new GrowingSegments();
+    growing.segmentsOf('MEDIA: https://a/1.png\nfirst draft\n');
+    expect(growing.segmentsOf('another reply pobex://chat/k9\nMEDIA: https://a/2.png')).toEqual(whole('another reply pobex://chat/k9\nMEDIA: https://a/2.png'));
   });
 });

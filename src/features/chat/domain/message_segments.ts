@@ -17,35 +17,76 @@ export function mediaReferenceUrl(reference: string): string {
   return reference;
 }
 
+/** Segments closed so far, and the text lines not yet closed by a media or file line. */
+type SegmentsSoFar = {segments: Seg[]; buffer: string};
+
+function flushText(state: SegmentsSoFar): void {
+  if (state.buffer.trim() !== '') state.segments.push({kind: SegKind.text, text: state.buffer});
+  state.buffer = '';
+}
+
+/** Reads one line of a reply into `state`; `link` is applied to the text it adds. */
+function takeLine(state: SegmentsSoFar, line: string, link: (text: string) => string = (text) => text): void {
+  const lead = line.trimStart();
+  const file = _libraryFile.exec(lead);
+  if (file !== null) {
+    flushText(state);
+    state.segments.push({kind: SegKind.file, text: file[1].trim()});
+    const rest = lead.slice(file[0].length).trim();
+    if (rest !== '') state.buffer += link(`${rest}\n`);
+  } else if (lead.startsWith(MEDIA_PREFIX)) {
+    flushText(state);
+    const rest = lead.slice(MEDIA_PREFIX.length).trim();
+    const space = rest.search(/\s/);
+    const reference = space === -1 ? rest : rest.slice(0, space);
+    if (reference !== '') state.segments.push({kind: SegKind.image, text: mediaReferenceUrl(reference)});
+    if (space !== -1) state.buffer += link(`${rest.slice(space + 1)}\n`);
+  } else {
+    state.buffer += link(`${line}\n`);
+  }
+}
+
 /** Cuts a reply into text, image ("MEDIA:" lines) and file ("[library file: …]" lines) segments. */
 export function splitSegments(text: string): Seg[] {
-  const segments: Seg[] = [];
-  let buffer = '';
-  const flush = (): void => {
-    if (buffer.trim() !== '') segments.push({kind: SegKind.text, text: buffer});
-    buffer = '';
-  };
-  for (const line of text.split('\n')) {
-    const lead = line.trimStart();
-    const file = _libraryFile.exec(lead);
-    if (file !== null) {
-      flush();
-      segments.push({kind: SegKind.file, text: file[1].trim()});
-      const rest = lead.slice(file[0].length).trim();
-      if (rest !== '') buffer += `${rest}\n`;
-    } else if (lead.startsWith(MEDIA_PREFIX)) {
-      flush();
-      const rest = lead.slice(MEDIA_PREFIX.length).trim();
-      const space = rest.search(/\s/);
-      const reference = space === -1 ? rest : rest.slice(0, space);
-      if (reference !== '') segments.push({kind: SegKind.image, text: mediaReferenceUrl(reference)});
-      if (space !== -1) buffer += `${rest.slice(space + 1)}\n`;
-    } else {
-      buffer += `${line}\n`;
+  const state: SegmentsSoFar = {segments: [], buffer: ''};
+  for (const line of text.split('\n')) takeLine(state, line);
+  flushText(state);
+  return state.segments;
+}
+
+/** A reply's segments with links made in their text, and its whole text with links made. */
+export type LinkedSegments = {readonly segments: readonly Seg[]; readonly linkedText: string};
+
+/**
+ * `splitSegments` and `autolink` of a reply that grows, as a streamed one does: the lines up to its last line
+ * break are read once, and only the last line, which may still change, is read again for each text. A link
+ * never spans a line break, so links are made line by line.
+ */
+export class GrowingSegments {
+  /** The text read for good: up to and including its last line break. */
+  private read = '';
+  private linked = '';
+  private state: SegmentsSoFar = {segments: [], buffer: ''};
+
+  segmentsOf(text: string): LinkedSegments {
+    if (!text.startsWith(this.read)) {
+      this.read = '';
+      this.linked = '';
+      this.state = {segments: [], buffer: ''};
     }
+    const end = text.lastIndexOf('\n') + 1;
+    if (end > this.read.length) {
+      const lines = text.slice(this.read.length, end - 1).split('\n');
+      for (const line of lines) takeLine(this.state, line, autolink);
+      this.linked += autolink(text.slice(this.read.length, end));
+      this.read = text.slice(0, end);
+    }
+    const tail = text.slice(end);
+    const last: SegmentsSoFar = {segments: [...this.state.segments], buffer: this.state.buffer};
+    takeLine(last, tail, autolink);
+    flushText(last);
+    return {segments: last.segments, linkedText: this.linked + autolink(tail)};
   }
-  flush();
-  return segments;
 }
 
 /** Bare "pobex://chat/…" links as markdown links; one already in link syntax is left alone. */

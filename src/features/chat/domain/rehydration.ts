@@ -1,6 +1,6 @@
 // When the box's copy of the conversation replaces the screen's, and which finished workflows join it.
 import {type BrokerChatMessage, type SelfmediaFinished} from './broker_chat_message';
-import {bareSessionKey} from './session_key';
+import {bareSessionKey} from '@/core/utils/session_key';
 
 /** The same conversation, with or without a leading "agent:<name>:". */
 export function sameConversation(a: string | undefined, b: string | undefined): boolean {

@@ -6,7 +6,7 @@ import {SelfmediaFinished} from './broker_chat_message';
 import {BrokerChatStatus} from './broker_chat_state';
 import {newFinishedItems, sameConversation} from './rehydration';
 import {flattenContent, textBlocks} from './run_content';
-import {isScheduledRun} from './session_key';
+import {isScheduledRun} from '@/core/utils/session_key';
 import {type Turn, type TurnStep, appendThinking, appendToAssistant, appendToolLine, noteRun, replaceAssistantText} from './turn_text';
 
 /** A member that must be a text when present; `false` says it is of the wrong kind. */

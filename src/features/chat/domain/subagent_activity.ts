@@ -1,8 +1,7 @@
 import {family, Provider} from '@/core/providers';
+import {bareSessionKey} from '@/core/utils/session_key';
 import {type BrokerSessionsDatasource, brokerSessionsDatasourceProvider} from '@/features/chat/data/broker_sessions_datasource';
 import {type SessionSummary} from '@/features/chat/data/session_summary';
-
-import {bareSessionKey} from './session_key';
 
 const POLL_INTERVAL_MS = 6_000;
 const KICK_FOLLOW_UP_MS = 8_000;

@@ -20,7 +20,7 @@ import {NeedsBoxChip} from '@/features/box/presentation/needs_box_chip';
 import {useTovanBoxSheet} from '@/features/box/presentation/tovan_box_sheet';
 import {type StoreConn, storesApiProvider, storesProvider} from '@/features/stores/data/stores_api';
 import {reloadStores} from '@/features/stores/domain/store_scope';
-import {PlatformBadge} from '@/features/business/presentation/platform_badge';
+import {PlatformBadge} from '@/core/widgets/platform_badge';
 import {FeatureIcon} from '@/features/inbox/presentation/inbox_icons';
 import {useInboxSnackBar} from '@/features/inbox/presentation/widgets/inbox_snack_bar';
 import {useTextEntryDialog} from '@/features/inbox/presentation/widgets/text_entry_dialog';

@@ -1,9 +1,9 @@
 import {type ReactNode, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {AccountAvatar} from '@/features/shell/presentation/account_avatar';
+import {AccountAvatar} from '@/features/account/presentation/account_avatar';
 import {ProfileAvatar} from '@/core/widgets/profile_avatar';
-import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
+import {ProfileAvatarButton} from '@/features/account/presentation/profile_avatar_button';
 import {RobotAvatar} from '@/core/widgets/robot_avatar';
 import {RobotState} from '@/core/widgets/robot_state';
 import {TovanMarkSpinner} from '@/core/widgets/tovan_mark_spinner';

@@ -7,7 +7,7 @@ import {Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {DashedCreateButton} from '@/core/widgets/dashed_create_button';
 import {LabeledAction} from '@/core/widgets/labeled_action';
-import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
+import {ProfileAvatarButton} from '@/features/account/presentation/profile_avatar_button';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanIconButton} from '@/core/widgets/tovan_icon_button';

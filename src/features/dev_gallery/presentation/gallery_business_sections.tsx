@@ -1,11 +1,12 @@
 import {type ReactNode, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {BizPost, PostState} from '@/features/business/domain/biz_post';
+import {BizPost, PostState} from '@/core/social/biz_post';
 import {weekDays} from '@/features/business/domain/business_texts';
-import {BizKpiGrid, BizLegend, BizMiniSeg, BizSection, KpiTone, PostPill} from '@/features/business/presentation/biz_components';
+import {BizKpiGrid, BizLegend, BizMiniSeg, KpiTone, PostPill} from '@/features/business/presentation/biz_components';
 import {FailedPostRow} from '@/features/business/presentation/failed_post_row';
-import {PlatformBadge} from '@/features/business/presentation/platform_badge';
+import {PlatformBadge} from '@/core/widgets/platform_badge';
+import {BizSection} from '@/core/widgets/biz_section';
 import {BizBreakdown, BizOrders, BizPostRow, BizWeek} from '@/features/business/presentation/post_views';
 import {ContentDraft} from '@/features/selfmedia_approvals/data/content_draft';
 

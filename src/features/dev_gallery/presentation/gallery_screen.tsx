@@ -8,7 +8,7 @@ import {ContainerScope, ProviderContainer, useContainer} from '@/core/providers'
 import {AppColors} from '@/core/theme/app_colors';
 import {AppTheme} from '@/core/theme/app_theme';
 import {TovanSegmented} from '@/core/widgets/tovan_segmented';
-import {accountProfileProvider} from '@/features/settings/domain/account_profile';
+import {accountProfileProvider} from '@/features/account/domain/account_profile';
 import {unreadNotificationCountProvider} from '@/features/notifications/domain/unread_notification_count';
 import {type AppLocale} from '@/l10n/app_locale';
 import {AppLocalizationsProvider} from '@/l10n/localization_scope';

@@ -2,7 +2,7 @@
 import {mediaAlbumFake} from '@/core/platform/media_album_fake';
 import {tempFilesFake} from '@/core/platform/temp_files_fake';
 import {withTestServer} from '@/core/network/testing/api_harness';
-import {attachDraftToastHost, currentDraftToast, subscribeDraftToast} from '@/features/selfmedia_drafts/domain/draft_toast';
+import {attachDraftToastHost, currentDraftToast, subscribeDraftToast} from './draft_toast';
 
 import {DraftMediaDownloader} from './draft_media_downloader';
 

@@ -3,7 +3,7 @@ import {mediaAlbum} from '@/core/platform/media_album';
 import {tempFiles} from '@/core/platform/temp_files';
 import {debugPrint} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
-import {showDraftToast} from '@/features/selfmedia_drafts/domain/draft_toast';
+import {showDraftToast} from './draft_toast';
 import {ambientL10n, type AppLocalizations} from '@/l10n/app_localizations';
 
 import {mediaDownloadClient} from '../data/media_download_client';

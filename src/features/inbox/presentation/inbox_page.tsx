@@ -23,7 +23,7 @@ import {SelfmediaApprovalsBody} from '@/features/selfmedia_approvals/presentatio
 import {InboxBulkBar} from '@/features/selfmedia_approvals/presentation/widgets/inbox_bulk_bar';
 import {InboxFilterBar} from '@/features/selfmedia_approvals/presentation/widgets/inbox_filter_bar';
 import {InboxSelection} from '@/features/selfmedia_approvals/presentation/widgets/inbox_selection';
-import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
+import {ProfileAvatarButton} from '@/features/account/presentation/profile_avatar_button';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 

@@ -10,7 +10,7 @@ import {BoxApiException} from '@/features/box/data/box_api_exception';
 import {BoxErrorView} from '@/features/box/presentation/box_error_view';
 import {useConfirmDialog} from '@/features/box/presentation/confirm_dialog';
 import {boxErrorText} from '@/features/box/presentation/box_error_text';
-import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
+import {ProfileAvatarButton} from '@/features/account/presentation/profile_avatar_button';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {libraryControllerProvider} from '../domain/library_controller';

@@ -13,7 +13,7 @@ import {GLYPH_STROKE_WIDTH, glyphIcons, Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {markNotificationIntroDone as markDone, notificationIntroShouldShow} from '../domain/notification_intro';
+import {markNotificationIntroDone as markDone, notificationIntroShouldShow} from '@/core/permissions/notification_intro';
 
 const BellIcon = glyphIcons[Glyph.bell];
 const CheckIcon = glyphIcons[Glyph.check];

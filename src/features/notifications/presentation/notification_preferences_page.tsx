@@ -8,7 +8,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
 import {TovanGroup} from '@/core/widgets/tovan_group';
 import {SnackKind, usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
-import {SettingsPageFrame, SwitchRow} from '@/features/settings/presentation/settings_rows';
+import {SettingsPageFrame, SwitchRow} from '@/core/widgets/settings_rows';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 import {notificationChannelLabel} from '@/l10n/notice_labels';
 

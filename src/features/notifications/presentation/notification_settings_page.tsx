@@ -8,7 +8,7 @@ import {appLifecycle} from '@/core/platform/app_lifecycle';
 import {useContainer, useWatch} from '@/core/providers';
 import {TovanGroup} from '@/core/widgets/tovan_group';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
-import {SettingsPageFrame, SwitchRow} from '@/features/settings/presentation/settings_rows';
+import {SettingsPageFrame, SwitchRow} from '@/core/widgets/settings_rows';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 import {notificationChannelLabel} from '@/l10n/notice_labels';
 

@@ -2,7 +2,6 @@ import {checkPermission} from '@/core/permissions/permission_gate';
 import {PermFeature, PermOutcome} from '@/core/permissions/perm_copy';
 import {futureProvider} from '@/core/providers';
 import {connectorsDatasourceProvider} from '@/features/connectors/data/connectors_datasource';
-import {whatsAppDatasourceProvider} from '@/features/connectors/data/whatsapp_datasource';
 import {schedulesDatasourceProvider} from '@/features/schedules/data/schedules_datasource';
 import {type WalletInfo, walletDatasourceProvider} from '@/features/wallet/wallet_datasource';
 
@@ -39,12 +38,6 @@ export const meConnectedAppsProvider = futureProvider(
 export const meSchedulesProvider = futureProvider(async (ref): Promise<number | null> => orNull(async () => (await ref.read(schedulesDatasourceProvider).list()).length), {
   autoDispose: true,
   name: 'meSchedulesProvider',
-});
-
-/** Whether WhatsApp is linked; null while unknown, which pages treat as not linked. */
-export const meWhatsAppProvider = futureProvider(async (ref): Promise<boolean | null> => orNull(async () => (await ref.read(whatsAppDatasourceProvider).status()).linked), {
-  autoDispose: true,
-  name: 'meWhatsAppProvider',
 });
 
 /** Notifications count as on only when fully granted; asking nothing. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import {approvalFixtureNames, approvalFromFixture} from '../../../../devserver/routes/selfmedia';
 
-import {PostState} from '@/features/business/domain/biz_post';
+import {PostState} from '@/core/social/biz_post';
 import {ambientL10n, loadAppLocalizations, lookupAppLocalizations, setAmbientL10n, supportedLocales} from '@/l10n/app_localizations';
 import {AppLocalizationsZh} from '@/l10n/app_localizations_zh';
 

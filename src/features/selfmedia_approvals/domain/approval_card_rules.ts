@@ -3,9 +3,9 @@ import {type JsonObject} from '@/core/json/json_read';
 // deadline bands, the body to show, the post preview. The per-kind bodies reuse several of them.
 import {Glyph} from '@/core/theme/glyphs';
 import {fmtDateMedium, fmtMonthDay, fmtMonthDayTime, fmtTime} from '@/core/utils/formatters';
+import {BizPost, PostState} from '@/core/social/biz_post';
+import {platformMark} from '@/core/social/platform_mark';
 import {AppColors} from '@/core/theme/app_colors';
-import {BizPost, PostState} from '@/features/business/domain/biz_post';
-import {platformMark} from '@/features/business/domain/platform_mark';
 import {isChineseLocaleName} from '@/l10n/app_language';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';

@@ -1,4 +1,4 @@
-import {platformMark} from '@/features/business/domain/platform_mark';
+import {platformMark} from '@/core/social/platform_mark';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type SelfmediaApproval} from '../data/selfmedia_approval';

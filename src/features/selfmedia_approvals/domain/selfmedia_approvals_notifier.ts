@@ -2,8 +2,7 @@ import {ErrorHandler} from '@/core/errors/error_handler';
 import {HttpFailure} from '@/core/network/http_failure';
 import {Notifier, notifierProvider} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
-import {brokerChatProvider} from '@/features/chat/domain/broker_chat_provider';
-import {bareSessionKey} from '@/features/chat/domain/session_key';
+import {bareSessionKey} from '@/core/utils/session_key';
 
 import {BulkErrorCode, BulkRespondItem, BulkRespondSummary} from '../data/bulk_respond_summary';
 import {isJsonObject, type JsonObject} from '@/core/json/json_read';
@@ -11,6 +10,7 @@ import {type PhaseBDecision, SelfmediaApproval} from '../data/selfmedia_approval
 import {ApprovalStatus, type SelfmediaApprovalsApi, selfmediaApprovalsApiProvider} from '../data/selfmedia_approvals_api';
 
 import {answeredLedgerProvider} from './answered_ledger';
+import {chatPushPortProvider} from './chat_push_port';
 import {copyWith, INITIAL_APPROVALS_STATE, type SelfmediaApprovalsState, withId, withoutIds} from './selfmedia_approvals_state';
 
 export {type SelfmediaApprovalsState} from './selfmedia_approvals_state';
@@ -73,7 +73,7 @@ export class SelfmediaApprovalsNotifier extends Notifier<SelfmediaApprovalsState
 
   /** The chat's conversation, read when used: "" for the global store, or before the chat has one. */
   private get sessionKey(): string {
-    return this.scoped ? this.ref.read(brokerChatProvider).getSnapshot().sessionKey : '';
+    return this.scoped ? this.ref.read(chatPushPortProvider).sessionKey() : '';
   }
 
   private get other(): SelfmediaApprovalsNotifier {

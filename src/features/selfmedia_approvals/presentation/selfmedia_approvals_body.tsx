@@ -9,7 +9,7 @@ import {Glyph} from '@/core/theme/glyphs';
 import {plusSafeBottomAndSlack, useScreenMetrics} from '@/core/widgets/bottom_insets';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanEmptyState} from '@/core/widgets/tovan_empty_state';
-import {ScrollAnchorContext, useAnchoredList} from '@/features/approval_bodies/presentation/scroll_anchor';
+import {ScrollAnchorContext, useAnchoredList} from '@/core/widgets/scroll_anchor';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type SelfmediaApproval} from '../data/selfmedia_approval';

@@ -14,7 +14,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {saveDraftEdit} from '../domain/draft_actions';
 import {parseDraftTags, isDraftTextChanged} from '../domain/draft_tags';
-import {showDraftToast} from '../domain/draft_toast';
+import {showDraftToast} from '@/features/draft_media/domain/draft_toast';
 
 import {FieldLabel} from './draft_detail_sheet';
 import {buttonIcon, DraftIcon} from './draft_icons';

@@ -8,7 +8,7 @@ import InfoIcon from 'lucide-react-native/icons/info';
 import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 
-import {attachDraftToastHost, currentDraftToast, subscribeDraftToast} from '../domain/draft_toast';
+import {attachDraftToastHost, currentDraftToast, subscribeDraftToast} from '@/features/draft_media/domain/draft_toast';
 
 const CircleCheck = CircleCheckIcon as LucideIcon;
 const Info = InfoIcon as LucideIcon;

@@ -10,7 +10,7 @@ import {brokerChatProvider} from '@/features/chat/domain/broker_chat_provider';
 import {selfmediaDraftsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_drafts_provider';
 import {currentPathname, newRouterSession, pairPhone, renderApp, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 
-import {attachDraftToastHost, currentDraftToast} from '../domain/draft_toast';
+import {attachDraftToastHost, currentDraftToast} from '@/features/draft_media/domain/draft_toast';
 import {currentDraftsNotice} from '../domain/drafts_notice';
 
 // The first render of the route files is slow on a cold cache.

@@ -1,6 +1,6 @@
 import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {family, Notifier, notifierProvider} from '@/core/providers';
-import {bareSessionKey} from '@/features/chat/domain/session_key';
+import {bareSessionKey} from '@/core/utils/session_key';
 
 import {SelfmediaTodo, SelfmediaTodosState} from './selfmedia_todo';
 

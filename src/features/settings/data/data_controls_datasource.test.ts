@@ -2,7 +2,7 @@ import {openSession} from '@/session/testing/session_harness';
 
 import {withTestServer} from '../../../core/network/testing/api_harness';
 import {dataControlsOf, makeZip} from '../../../../devserver/routes/data_controls';
-import {accountProfileProvider} from '../domain/account_profile';
+import {accountProfileProvider} from '@/features/account/domain/account_profile';
 
 import {_jsonError, dataControlsDatasourceProvider, zipLooksIncomplete, ZIP_TAIL_BYTES} from './data_controls_datasource';
 

@@ -10,7 +10,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {appLockProvider, LOCK_TIMEOUTS_S} from '../domain/app_lock_controller';
 
-import {RadioRow, SettingsPageFrame, SwitchRow} from './settings_rows';
+import {RadioRow, SettingsPageFrame, SwitchRow} from '@/core/widgets/settings_rows';
 
 function timeoutLabel(seconds: number, l10n: AppLocalizations): string {
   return seconds === 0 ? l10n.appLockImmediately : l10n.appLockAfterMinutes(seconds / 60);

@@ -21,7 +21,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {dataControlsDatasourceProvider} from '../data/data_controls_datasource';
 
-import {SettingsPageFrame} from './settings_rows';
+import {SettingsPageFrame} from '@/core/widgets/settings_rows';
 
 const ACCOUNT_SECURITY_PATH = '/settings#security';
 

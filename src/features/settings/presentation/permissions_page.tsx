@@ -16,7 +16,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {PERMISSIONS_DOC} from '../domain/proactive_defaults';
 import {ASK_FIRST_CATEGORIES, type AskFirstCategory, askFirstOf, unattendedMayActOf} from '../domain/proactive_settings';
 
-import {SwitchRow} from './settings_rows';
+import {SwitchRow} from '@/core/widgets/settings_rows';
 import {keepingOthers, useDocWriter} from './standing_doc';
 
 const TEXTS: Readonly<Record<AskFirstCategory, (l: AppLocalizations) => [string, string]>> = {

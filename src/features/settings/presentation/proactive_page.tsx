@@ -13,7 +13,7 @@ import {TovanGroup} from '@/core/widgets/tovan_group';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {docControllerProvider} from '@/features/box/domain/doc_controller';
 import {BoxErrorView} from '@/features/box/presentation/box_error_view';
-import {meWhatsAppProvider} from '@/features/profile/domain/me_providers';
+import {meWhatsAppProvider} from '@/features/connectors/domain/whatsapp_linked';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 import {timeZoneLabel} from '@/l10n/time_zone_labels';
@@ -34,7 +34,7 @@ import {
   watchToJson,
 } from '../domain/proactive_settings';
 
-import {SwitchRow, ValueRow} from './settings_rows';
+import {SwitchRow, ValueRow} from '@/core/widgets/settings_rows';
 import {keepingOthers, useDocWriter} from './standing_doc';
 
 type Section = 'brief' | 'watch';

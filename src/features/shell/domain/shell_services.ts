@@ -10,7 +10,7 @@ import {mediaSyncRepositoryProvider} from '@/features/media_sync/data/media_sync
 import {phoneDataProvider} from '@/features/phone_data/domain/phone_data_controller';
 import {personaVideoRepositoryProvider} from '@/features/profile/data/persona_video_repository';
 import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
-import {accountProfileProvider} from '@/features/settings/domain/account_profile';
+import {accountProfileProvider} from '@/features/account/domain/account_profile';
 import {phoneTimeZoneProvider} from '@/features/settings/domain/phone_time_zone';
 import {ensureProactiveDefaults} from '@/features/settings/domain/proactive_defaults';
 import {reportAppLanguage} from '@/l10n/language_report';

@@ -4,7 +4,7 @@ import {type ReactNode} from 'react';
 import {useLocalSearchParams} from 'expo-router';
 
 import {useWatch} from '@/core/providers';
-import {BizPost} from '@/features/business/domain/biz_post';
+import {BizPost} from '@/core/social/biz_post';
 import {ChatMode} from '@/features/chat/domain/chat_mode';
 
 import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';

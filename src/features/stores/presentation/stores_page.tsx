@@ -19,8 +19,8 @@ import {isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {useConfirmDialog} from '@/features/box/presentation/confirm_dialog';
 import {NeedsBoxLine} from '@/features/box/presentation/needs_box_line';
 import {showBoxError} from '@/features/box/presentation/show_box_error';
-import {BizSection} from '@/features/business/presentation/biz_components';
-import {PlatformBadge} from '@/features/business/presentation/platform_badge';
+import {PlatformBadge} from '@/core/widgets/platform_badge';
+import {BizSection} from '@/core/widgets/biz_section';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {storesApiProvider, storesProvider} from '../data/stores_api';

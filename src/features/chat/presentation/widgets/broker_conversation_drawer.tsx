@@ -6,7 +6,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {useNotifier, useWatch} from '@/core/providers';
 import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
-import {AccountAvatar} from '@/features/shell/presentation/account_avatar';
+import {AccountAvatar} from '@/features/account/presentation/account_avatar';
 import {plusSafeBottom, useScreenMetrics} from '@/core/widgets/bottom_insets';
 import {errorText} from '@/core/utils/error_text';
 import {type SessionSummary} from '@/features/chat/data/session_summary';

@@ -1,8 +1,8 @@
-import {memo, type ReactNode, useMemo} from 'react';
+import {memo, type ReactNode, useMemo, useState} from 'react';
 import {StyleSheet, Text, type TextStyle, View} from 'react-native';
 
 import {type MarkdownLinkBuilder, type MarkdownOptions, type MdTableRow, MarkdownView} from '@/core/markdown';
-import {autolink, SegKind, splitSegments} from '@/features/chat/domain/message_segments';
+import {GrowingSegments, SegKind} from '@/features/chat/domain/message_segments';
 
 import {ChatMarkdownTable} from './chat_markdown_table';
 import {ChatMediaImage} from './chat_media_image';
@@ -40,10 +40,12 @@ function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix 
     () => ({onLinkTap, linkBuilder: chatLinkBuilder, tableBuilder: chatTableBuilder, headingStyles: headingTheme(style), textAlign: 'left'}),
     [onLinkTap, style],
   );
-  const segments = useMemo(() => splitSegments(text), [text]);
+  // A streamed reply only grows: its segments and links are found again only in its last line.
+  const [growing] = useState(() => new GrowingSegments());
+  const {segments, linkedText} = useMemo(() => growing.segmentsOf(text), [growing, text]);
   const selectable = !streaming;
   if (segments.every((segment) => segment.kind === SegKind.text)) {
-    const body = autolink(text) + (streaming ? STREAM_CURSOR : '');
+    const body = linkedText + (streaming ? STREAM_CURSOR : '');
     return (
       <View testID="stream-text">
         <MarkdownView text={body} style={style} selectable={selectable} options={options} blockIdPrefix={`${blockIdPrefix}-0`} />
@@ -62,7 +64,7 @@ function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix 
             return (
               <MarkdownView
                 key={i}
-                text={autolink(segment.text) + (streaming && i === lastText ? STREAM_CURSOR : '')}
+                text={segment.text + (streaming && i === lastText ? STREAM_CURSOR : '')}
                 style={style}
                 selectable={selectable}
                 options={options}

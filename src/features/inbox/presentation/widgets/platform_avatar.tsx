@@ -1,7 +1,7 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
-import {platformBrand} from '../../domain/platform_label';
+import {platformBrand} from '@/core/social/platform_label';
 
 // At the drawer's 36 px the initial is 16.2 px: the same ratio for other sizes.
 const INITIAL_TO_SIZE = 0.45;

@@ -4,7 +4,7 @@ import {AppLocalizationsEn} from '@/l10n/app_localizations_en';
 import {type FeatureTestSession, openSession} from '@/session/testing/session_harness';
 
 import {type AvatarArea, avatarOf} from '../../../../../devserver/routes/avatar';
-import {avatarServerStateProvider} from '../../data/photo_avatar_repository';
+import {avatarServerStateProvider} from '@/features/account/data/photo_avatar_repository';
 
 import {ensureAvatarConsent} from './avatar_consent';
 

@@ -4,7 +4,7 @@ import {debugPrint} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {avatarServerStateProvider, photoAvatarRepositoryProvider} from '../../data/photo_avatar_repository';
+import {avatarServerStateProvider, photoAvatarRepositoryProvider} from '@/features/account/data/photo_avatar_repository';
 
 export type ConsentContext = {
   readonly container: ProviderContainer;

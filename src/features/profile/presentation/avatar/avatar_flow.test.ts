@@ -10,7 +10,7 @@ import {type AvatarArea, avatarOf} from '../../../../../devserver/routes/avatar'
 import {type PersonaVideoArea, personaVideoOf} from '../../../../../devserver/routes/persona_video';
 import {avatarThumbStorageProvider} from '../../data/avatar_thumb_storage';
 import {PersonaVideoRepository, personaVideoDepsOf, personaVideoRepositoryProvider} from '../../data/persona_video_repository';
-import {avatarServerStateProvider} from '../../data/photo_avatar_repository';
+import {avatarServerStateProvider} from '@/features/account/data/photo_avatar_repository';
 
 import {type AvatarChoice, type CaptureOutcome} from './avatar_choice';
 import {AvatarFlow, type AvatarFlowUi} from './avatar_flow';

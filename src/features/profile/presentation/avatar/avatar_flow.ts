@@ -7,7 +7,7 @@ import {ambientL10n} from '@/l10n/app_localizations';
 
 import {avatarThumbProvider, avatarThumbStorageProvider, avatarVideoProvider} from '../../data/avatar_thumb_storage';
 import {type PersonaCreateResult, personaVideoRepositoryProvider} from '../../data/persona_video_repository';
-import {avatarServerStateProvider, photoAvatarRepositoryProvider} from '../../data/photo_avatar_repository';
+import {avatarServerStateProvider, photoAvatarRepositoryProvider} from '@/features/account/data/photo_avatar_repository';
 
 import {type AvatarChoice, type CaptureOutcome} from './avatar_choice';
 

@@ -19,7 +19,7 @@ import {ambientL10n, type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {avatarThumbProvider, type LocalFile} from '../../data/avatar_thumb_storage';
-import {avatarFaceProvider} from '../../domain/avatar_face';
+import {avatarFaceProvider} from '@/features/account/domain/avatar_face';
 
 import {type AvatarChoice} from './avatar_choice';
 import {ensureAvatarConsent} from './avatar_consent';

@@ -9,7 +9,7 @@ import {SelfmediaBadge} from '@/core/theme/selfmedia_badge';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {reportViewOf} from '@/features/reports/domain/report_facts';
 import {ReportDashboardBody} from '@/features/reports/presentation/report_dashboard_body';
-import {DraftMediaPreview} from '@/features/selfmedia_drafts/presentation/draft_media_preview';
+import {DraftMediaPreview} from '@/features/draft_media/presentation/draft_media_still_preview';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {publishedAtLabel} from '../../domain/approval_card_rules';

@@ -18,7 +18,7 @@ import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {boxStatusProvider, boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {SelfmediaTodoProgressBar} from '@/features/selfmedia_todos/presentation/selfmedia_todo_progress_bar';
-import {ProfileAvatarButton} from '@/features/shell/presentation/profile_avatar_button';
+import {ProfileAvatarButton} from '@/features/account/presentation/profile_avatar_button';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatFrameStateProvider, brokerChatProvider, brokerChatStateProvider, pendingAutoSendProvider} from '../../../domain/broker_chat_provider';
@@ -26,7 +26,7 @@ import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {brokerSessionListProvider} from '../../../domain/broker_session_list_notifier';
 import {bubbleLinkAction} from '../../../domain/chat_links';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
-import {composerPrefillProvider} from '../../../domain/composer_prefill';
+import {composerPrefillProvider} from '@/core/services/composer_prefill';
 import {LlmBindCountdown} from '../../../domain/llm_bind_countdown';
 import {subagentActivityProvider} from '../../../domain/subagent_activity';
 

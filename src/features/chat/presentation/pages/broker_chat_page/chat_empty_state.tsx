@@ -11,7 +11,7 @@ import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/feat
 import {docControllerProvider} from '@/features/box/domain/doc_controller';
 import {docList} from '@/features/box/domain/doc_list';
 import {useTovanBoxSheet} from '@/features/box/presentation/tovan_box_sheet';
-import {useAccountFirstName} from '@/features/shell/presentation/use_account_names';
+import {useAccountFirstName} from '@/features/account/presentation/use_account_names';
 import {contentLangMatchesApp} from '@/l10n/content_labels';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 

@@ -9,7 +9,7 @@ import {ActionRequestReopenBar, showActionRequestSheet} from '@/features/approva
 import {BrowserTakeoverReopenBar, showBrowserTakeoverSheet} from '@/features/approval_bodies/presentation/browser_takeover_sheet';
 import {overlayStack} from '@/core/widgets/overlay_host';
 import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/wechat_contacts_manage_body';
-import {platformLabel} from '@/features/inbox/domain/platform_label';
+import {platformLabel} from '@/core/social/platform_label';
 import {type PhaseBHitlPayload, type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {sameChatSession, type SelfmediaApprovalsNotifier, selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {isChineseLeak} from '@/l10n/current_language';

@@ -3,7 +3,7 @@ import {received, withTestServer} from '@/core/network/testing/api_harness';
 import {type FeatureTestSession, openSession} from '@/session/testing/session_harness';
 
 import {type AvatarArea, avatarOf} from '../../../../devserver/routes/avatar';
-import {avatarFaceProvider} from '../domain/avatar_face';
+import {avatarFaceProvider} from '@/features/account/domain/avatar_face';
 
 import {avatarServerStateFromJson, avatarServerStateProvider, handoffUrlOf, photoAvatarRepositoryProvider} from './photo_avatar_repository';
 

@@ -1,8 +1,8 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {type Override} from '@/core/providers';
-import {accountProfileProvider} from '@/features/settings/domain/account_profile';
-import {avatarFaceProvider} from '@/features/profile/domain/avatar_face';
+import {accountProfileProvider} from '@/features/account/domain/account_profile';
+import {avatarFaceProvider} from '@/features/account/domain/avatar_face';
 
 import {AccountAvatar} from './account_avatar';
 import {renderWidget} from '@/core/widgets/widget_test_harness';

@@ -2,7 +2,7 @@ import {Text} from 'react-native';
 import {act, fireEvent, renderRouter, screen} from 'expo-router/testing-library';
 
 import {type Override, ProviderContainer} from '@/core/providers';
-import {accountProfileProvider} from '@/features/settings/domain/account_profile';
+import {accountProfileProvider} from '@/features/account/domain/account_profile';
 import {unreadNotificationCountProvider} from '@/features/notifications/domain/unread_notification_count';
 
 import {ProfileAvatarButton} from './profile_avatar_button';

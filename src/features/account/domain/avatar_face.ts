@@ -1,6 +1,6 @@
 import {futureProvider} from '@/core/providers';
 
-import {avatarServerStateProvider, photoAvatarRepositoryProvider} from '../data/photo_avatar_repository';
+import {avatarServerStateProvider, photoAvatarRepositoryProvider} from '@/features/account/data/photo_avatar_repository';
 
 /** While a fresh avatar has no face picture yet, the state is read again this often, for this long after the update. */
 export const FACE_RECHECK_MS = 15_000;

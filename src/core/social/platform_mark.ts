@@ -1,4 +1,4 @@
-import {platformLabel} from '@/features/inbox/domain/platform_label';
+import {platformLabel} from './platform_label';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 

@@ -1,6 +1,6 @@
 import {useWatch} from '@/core/providers';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
-import {accountProfileProvider} from '@/features/settings/domain/account_profile';
+import {accountProfileProvider} from '@/features/account/domain/account_profile';
 
 import {type AccountIdentity, accountFirstName, accountInitial} from '@/core/widgets/account_names';
 

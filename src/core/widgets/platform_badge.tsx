@@ -1,7 +1,7 @@
 import {memo, type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
-import {platformMark} from '@/features/business/domain/platform_mark';
+import {platformMark} from '@/core/social/platform_mark';
 
 export type PlatformBadgeProps = {
   readonly platform: string;

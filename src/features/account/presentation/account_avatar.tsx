@@ -2,7 +2,7 @@ import {type ReactNode, useMemo, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
 import {useWatch} from '@/core/providers';
-import {avatarFaceProvider} from '@/features/profile/domain/avatar_face';
+import {avatarFaceProvider} from '@/features/account/domain/avatar_face';
 
 import {imageDataUri} from '@/core/widgets/image_data_uri';
 import {ProfileAvatar} from '@/core/widgets/profile_avatar';
