@@ -25,6 +25,21 @@ export type DevApproval = {
   reject_reason?: string | null;
 };
 
+// Payloads given as text by a test, served in that text's member order ("10" after "query"), which a plain object
+// would not keep.
+const payloadTexts = new WeakMap<DevApproval, string>();
+const PAYLOAD_SLOT = '@@payload-text@@';
+
+/** The pending list as JSON text; a payload given as text goes out as that text. */
+function approvalsText(approvals: readonly DevApproval[]): string {
+  const items = approvals.map((approval) => {
+    const text = payloadTexts.get(approval);
+    if (text === undefined) return JSON.stringify(approval);
+    return JSON.stringify({...approval, payload: PAYLOAD_SLOT}).replace(`"${PAYLOAD_SLOT}"`, () => text);
+  });
+  return `{"approvals":[${items.join(',')}]}`;
+}
+
 /** One decision the box took from the phone. */
 export type DevDecision = {
   id: string;
@@ -242,7 +257,7 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
     const approvals = selfmediaOf(state).approvals.filter(
       (approval) => approval.status === 'pending' && (sessionKey === '' || bare(approval.session_key) === bare(sessionKey)),
     );
-    return {approvals};
+    return reply.type('application/json').send(approvalsText(approvals));
   });
 
   app.post<{Params: {id: string}}>('/v1/selfmedia/approvals/:id/respond', async (request, reply) => {
@@ -350,7 +365,7 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
 
   app.post('/__dev/approvals', async (request, reply) => {
     const body: unknown = request.body;
-    if (!isJsonObject(body)) return reply.code(400).send({error: 'expected {"fixture", "id"?, "session_key"?} or {"approval"}'});
+    if (!isJsonObject(body)) return reply.code(400).send({error: 'expected {"fixture", "id"?, "session_key"?} or {"approval", "payload_text"?}'});
     const area = selfmediaOf(state);
     area.seq += 1;
     let approval: DevApproval;
@@ -358,6 +373,10 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
       approval = approvalFromFixture(body.fixture, typeof body.id === 'string' ? body.id : `new-${area.seq}`, typeof body.session_key === 'string' ? body.session_key : undefined);
     } else if (isJsonObject(body.approval) && typeof body.approval.id === 'string') {
       approval = body.approval as DevApproval;
+      if (typeof body.payload_text === 'string') {
+        approval.payload = JSON.parse(body.payload_text) as JsonObject;
+        payloadTexts.set(approval, body.payload_text);
+      }
     } else {
       return reply.code(400).send({error: 'unknown fixture'});
     }

@@ -1,10 +1,11 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {ambientL10n, type AppLocalizations} from './app_localizations';
 import {BOX_NOTICE_MARK, type BoxNoticeCategory, parseBoxNotice} from './box_notice';
 
 type Args = Readonly<Record<string, unknown>>;
 
 function asArgs(value: unknown): Args {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Args) : {};
+  return isJsonObject(value) ? (value as Args) : {};
 }
 
 function textArg(args: Args, name: string): string {

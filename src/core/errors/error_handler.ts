@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {HttpFailure, HttpFailureKind, type HttpFailureResponse} from '@/core/network/http_failure';
 import {debugPrint} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
@@ -109,11 +110,11 @@ function _unknownErrorMessage(error: HttpFailure): string {
 function _extractServerMessage(response: HttpFailureResponse | undefined): string | null {
   try {
     const body = response?.data;
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+    if (!isJsonObject(body)) return null;
     const record = body as Record<string, unknown>;
     const value = record.message ?? record.error;
     if (typeof value === 'string') return value;
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    if (isJsonObject(value)) {
       const inner = value as Record<string, unknown>;
       const text = inner.message ?? inner.code;
       if (text === undefined || text === null) return null;

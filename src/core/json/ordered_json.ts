@@ -132,3 +132,67 @@ export function orderedJsonText(value: OrderedJson): string {
   if (isOrderedObject(value)) return `{${value.members.map(([key, item]) => `${JSON.stringify(key)}:${orderedJsonText(item)}`).join(',')}}`;
   return JSON.stringify(value);
 }
+
+// A member name that a plain object walk moves ahead of the others ("0", "10"; not "01").
+const INDEX_LIKE_NAME = /"(?:0|[1-9][0-9]*)"\s*:/;
+const twins = new WeakMap<object, OrderedJsonObject>();
+
+/**
+ * Reads JSON as `JSON.parse` does, into plain values, and remembers for each object the order its text gave
+ * its members (`textOrderOf`). Only a text with an index-like member name takes the slower reader: for any
+ * other, the plain object's own order is already the text's.
+ */
+export function parseJsonKeepingOrder(text: string): unknown {
+  if (!INDEX_LIKE_NAME.test(text)) return JSON.parse(text) as unknown;
+  return plainOf(parseOrderedJson(text));
+}
+
+/** The members of a plain object read by `parseJsonKeepingOrder`, in text order, when they differ from its own. */
+export function textOrderOf(value: object): OrderedJsonObject | undefined {
+  return twins.get(value);
+}
+
+function plainOf(value: OrderedJson): unknown {
+  if (Array.isArray(value)) return value.map(plainOf);
+  if (!isOrderedObject(value)) return value;
+  const plain: Record<string, unknown> = {};
+  for (const [key, item] of value.members) {
+    // "__proto__" is an own member in JSON.parse's result too, never the object's prototype.
+    Object.defineProperty(plain, key, {value: plainOf(item), writable: true, enumerable: true, configurable: true});
+  }
+  twins.set(plain, value);
+  return plain;
+}
+
+/** The value as `JSON.stringify(value, null, space)` writes it, but objects read by `parseJsonKeepingOrder` keep their text order. */
+export function stringifyInTextOrder(value: unknown, space: number): string {
+  const found = {twin: false};
+  const tree = treeOf(value, found);
+  if (!found.twin) return JSON.stringify(value, null, space) ?? String(value);
+  return indented(tree, ' '.repeat(space), '');
+}
+
+/** The value as an ordered tree: an object read in text order as its text gave it, any other in its own order. */
+function treeOf(value: unknown, found: {twin: boolean}): OrderedJson {
+  if (Array.isArray(value)) return value.map((item) => treeOf(item, found));
+  if (typeof value !== 'object' || value === null) return value as OrderedJson;
+  const twin = twins.get(value);
+  if (twin !== undefined) {
+    found.twin = true;
+    return twin;
+  }
+  return {kind: 'object', members: Object.entries(value).map(([key, item]) => [key, treeOf(item, found)] as const)};
+}
+
+function indented(value: OrderedJson, step: string, at: string): string {
+  const inner = at + step;
+  if (Array.isArray(value)) {
+    if (value.length === 0) return '[]';
+    return `[\n${value.map((item) => inner + indented(item, step, inner)).join(',\n')}\n${at}]`;
+  }
+  if (isOrderedObject(value)) {
+    if (value.members.length === 0) return '{}';
+    return `{\n${value.members.map(([key, item]) => `${inner}${JSON.stringify(key)}: ${indented(item, step, inner)}`).join(',\n')}\n${at}}`;
+  }
+  return JSON.stringify(value);
+}

@@ -1,3 +1,4 @@
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {appConfigProvider} from '@/core/config/app_config';
 import {provider} from '@/core/providers';
 
@@ -5,7 +6,7 @@ import {type AgentWsChannel, type AgentWsOpener, bearerHeaders} from './agent_ws
 import {AGENT_WS_PATH} from './agent_ws_client_protocol';
 import {openAgentWs} from './agent_ws_client_socket';
 
-export type JsonObject = Record<string, unknown>;
+export type {JsonObject};
 
 export const HEARTBEAT_INTERVAL_MS = 30_000;
 export const MAX_RECONNECT_ATTEMPTS = 10;
@@ -123,7 +124,7 @@ export class WebSocketClient {
     } catch {
       return;
     }
-    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) this.messages.add(decoded as JsonObject);
+    if (isJsonObject(decoded)) this.messages.add(decoded as JsonObject);
   }
 
   private onChannelEnd(subscription: Subscription): void {

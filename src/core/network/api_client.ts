@@ -1,3 +1,4 @@
+import {parseJsonKeepingOrder} from '@/core/json/ordered_json';
 import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from '@/core/platform/http_transport_port';
 import {errorText} from '@/core/utils/error_text';
 
@@ -255,7 +256,7 @@ export class ApiClient {
     if (responseType === ResponseType.text) return {data: text};
     if (text === '' || !JSON_CONTENT_TYPE.test(answer.headers['content-type'] ?? '')) return {data: text};
     try {
-      return {data: JSON.parse(text) as unknown};
+      return {data: parseJsonKeepingOrder(text)};
     } catch (error) {
       return {data: text, parseError: error};
     }

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type FilesPort} from '@/core/platform/files_port';
 import {loadLazily} from '@/core/router/shared_chunk';
 import {toLocalIso8601} from '@/core/time/local_date_time';
@@ -35,10 +36,6 @@ export function isCacheable(request: HttpRequest): boolean {
     request.responseType !== ResponseType.stream &&
     readCachePrefixes.some((prefix) => request.path.startsWith(prefix))
   );
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export type BoxReadCacheDeps = {

@@ -1,3 +1,4 @@
+import {isJsonObject, isJsonObjectBody, type JsonObject} from '@/core/json/json_read';
 import {debugLog} from '@/core/utils/debug_log';
 
 import {SignatureHeader} from './api_signer';
@@ -15,8 +16,6 @@ export const STRIKE_LIMIT = 2;
 
 const utf8 = new TextDecoder('utf-8', {fatal: false});
 
-type JsonObject = Record<string, unknown>;
-
 function bodyText(data: unknown): string | null {
   if (typeof data === 'string') return data;
   if (data instanceof Uint8Array) return utf8.decode(data);
@@ -29,11 +28,11 @@ export function _isStaleSignature(data: unknown): boolean {
 }
 
 function bodyObject(data: unknown): JsonObject | null {
-  if (data !== null && typeof data === 'object' && !Array.isArray(data) && !(data instanceof Uint8Array)) return data as JsonObject;
+  if (isJsonObjectBody(data)) return data;
   if (typeof data !== 'string' || !data.trim().startsWith('{')) return null;
   try {
     const decoded: unknown = JSON.parse(data);
-    return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as JsonObject) : null;
+    return isJsonObject(decoded) ? decoded : null;
   } catch {
     return null;
   }

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {preferenceStore} from '@/core/platform/preference_store';
 
 export type ErrorRecord = Record<string, unknown>;
@@ -51,7 +52,7 @@ export class ErrorLogger {
         const decoded: unknown = JSON.parse(raw);
         if (Array.isArray(decoded)) {
           for (const item of decoded) {
-            if (item === null || typeof item !== 'object' || Array.isArray(item)) break;
+            if (!isJsonObject(item)) break;
             stored.push(item as ErrorRecord);
           }
         }

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {preferenceStore} from '@/core/platform/preference_store';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
@@ -154,7 +155,7 @@ export class TelemetryConfig {
     try {
       const http = new TelemetryHttpClient({baseUrl: apiBaseUrl, connectTimeoutMs: CONNECT_TIMEOUT_MS, receiveTimeoutMs: RECEIVE_TIMEOUT_MS});
       const {data} = await http.get(CONFIG_PATH);
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new TypeError('the answer is not a JSON object');
+      if (!isJsonObject(data)) throw new TypeError('the answer is not a JSON object');
       const body = data as Record<string, unknown>;
       const next: Record<string, unknown> = {};
       for (const field of FIELDS) {

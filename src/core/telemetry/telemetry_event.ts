@@ -1,3 +1,4 @@
+import {optStringOrThrow, reqString} from '@/core/json/json_read';
 import {epochSeconds, parseLocalIso8601, toLocalIso8601} from '@/core/time/local_date_time';
 
 export const EventType = {
@@ -26,19 +27,6 @@ const SERVER_COLUMNS = [
   ['appVersion', 'app_version'],
   ['locale', 'locale'],
 ] as const;
-
-function requireText(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`TelemetryEvent.fromJson: "${key}" is not a text`);
-  return value;
-}
-
-function optionalText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`TelemetryEvent.fromJson: "${key}" is not a text`);
-  return value;
-}
 
 function memberOf<T extends string>(members: Readonly<Record<string, T>>, name: unknown, fallback: T): T {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(members, name) ? members[name] : fallback;
@@ -109,16 +97,16 @@ export class TelemetryEvent implements Readonly<TelemetryEventFields> {
       throw new TypeError('TelemetryEvent.fromJson: "properties" is not a map');
     }
     return new TelemetryEvent({
-      eventId: requireText(json, 'eventId'),
+      eventId: reqString(json, 'eventId'),
       type: memberOf(EventType, json.type, EventType.userAction),
       level: memberOf(EventLevel, json.level, EventLevel.info),
-      name: requireText(json, 'name'),
+      name: reqString(json, 'name'),
       properties: (properties ?? undefined) as JsonMap | undefined,
-      timestamp: parseLocalIso8601(requireText(json, 'timestamp')),
-      userId: optionalText(json, 'userId'),
-      sessionId: optionalText(json, 'sessionId'),
-      installId: requireText(json, 'installId'),
-      deviceContextId: requireText(json, 'deviceContextId'),
+      timestamp: parseLocalIso8601(reqString(json, 'timestamp')),
+      userId: optStringOrThrow(json, 'userId'),
+      sessionId: optStringOrThrow(json, 'sessionId'),
+      installId: reqString(json, 'installId'),
+      deviceContextId: reqString(json, 'deviceContextId'),
     });
   }
 

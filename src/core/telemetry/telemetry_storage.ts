@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {preferenceStore} from '@/core/platform/preference_store';
 import {debugLog} from '@/core/utils/debug_log';
 
@@ -106,7 +107,7 @@ export class TelemetryStorage {
     const events: TelemetryEvent[] = [];
     for (const entry of decoded as unknown[]) {
       try {
-        if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) throw new TypeError('not an object');
+        if (!isJsonObject(entry)) throw new TypeError('not an object');
         events.push(TelemetryEvent.fromJson(entry as Record<string, unknown>));
       } catch (error) {
         debugLog(TAG, `Dropped unreadable event: ${String(error)}`);

@@ -25,6 +25,8 @@ export const AppColors = {
   /** Count badges. */
   alertRed: '#EF4444',
   amber: '#F59E0B',
+  /** Light amber: warnings, stars and due marks drawn on dark. */
+  amberLight: '#FBBF24',
   orange: '#F97316',
   green: '#22C55E',
   sky: '#0EA5E9',

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {ApiClient} from '@/core/network/api_client';
 import {deviceInfo} from '@/core/platform/device_info';
 import {httpTransport} from '@/core/platform/http_transport';
@@ -21,7 +22,7 @@ export type VersionInfo = {
 
 /** Strict reading: any missing or mistyped member gives null (no update). */
 export function parseVersionInfo(json: unknown): VersionInfo | null {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
+  if (!isJsonObject(json)) return null;
   const body = json as Record<string, unknown>;
   const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
   const {version, versionCode, downloadUrl, fileSize, fileSizeFriendly, sha256, forceUpdate, updateLog, releaseDate} = body;

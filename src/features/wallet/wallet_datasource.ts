@@ -3,7 +3,8 @@
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {provider} from '@/core/providers';
-import {boxRequest, isJsonObject, payloadAs} from '@/features/box/data/box_request';
+import {isJsonObject} from '@/core/json/json_read';
+import {boxRequest, payloadAs} from '@/features/box/data/box_request';
 
 export type WalletInfo = {
   readonly available: boolean;

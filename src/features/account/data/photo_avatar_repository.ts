@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {HttpFailure} from '@/core/network/http_failure';
@@ -20,12 +21,8 @@ export type AvatarServerState = {
 
 export type AvatarHandoff = {readonly url: string};
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function avatarServerStateFromJson(json: unknown): AvatarServerState {
-  if (!isObject(json)) return {hasAvatar: false, status: 'unknown', face: false};
+  if (!isJsonObject(json)) return {hasAvatar: false, status: 'unknown', face: false};
   const status = json.status === 'processing' || json.status === 'ready' || json.status === 'failed' ? json.status : 'unknown';
   const updatedAt = parseIsoTime(json.updated_at);
   return {
@@ -40,7 +37,7 @@ export function avatarServerStateFromJson(json: unknown): AvatarServerState {
 
 /** Only an https page of a real host is opened: the address leaves the app for the browser. */
 export function handoffUrlOf(answer: unknown): string | null {
-  if (!isObject(answer) || typeof answer.url !== 'string') return null;
+  if (!isJsonObject(answer) || typeof answer.url !== 'string') return null;
   try {
     const url = new URL(answer.url.trim());
     return url.protocol === 'https:' && url.hostname !== '' ? url.toString() : null;

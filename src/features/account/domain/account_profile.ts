@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {ErrorHandler} from '@/core/errors/error_handler';
@@ -14,23 +15,19 @@ export type AccountProfile = {
 const EMPTY: AccountProfile = {displayName: '', email: '', error: null};
 export const ACCOUNT_PATH = '/api/v1/admin/settings/account';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The account name at the service. */
 export class SettingsRemoteDatasource {
   constructor(private readonly client: ApiClient) {}
 
   async getAccount(): Promise<Record<string, unknown>> {
     const answer = (await this.client.get(ACCOUNT_PATH)).data;
-    if (!isObject(answer)) throw new Error('account: the answer is not an object');
+    if (!isJsonObject(answer)) throw new Error('account: the answer is not an object');
     return answer;
   }
 
   async updateAccount(displayName: string): Promise<Record<string, unknown>> {
     const answer = (await this.client.put(ACCOUNT_PATH, {displayName})).data;
-    if (!isObject(answer)) throw new Error('account: the answer is not an object');
+    if (!isJsonObject(answer)) throw new Error('account: the answer is not an object');
     return answer;
   }
 }

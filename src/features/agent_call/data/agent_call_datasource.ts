@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 
 import {type TokenAnswer} from '../domain/agent_call_controller';
@@ -8,7 +9,7 @@ export const CALL_TOKEN_PATH = '/api/v1/voice/livekit/token';
 export async function requestCallToken(client: ApiClient, body: Record<string, string>): Promise<TokenAnswer> {
   const response = await client.post(CALL_TOKEN_PATH, body);
   const data: unknown = response.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('the token answer is not an object');
+  if (!isJsonObject(data)) throw new Error('the token answer is not an object');
   const fields = data as Record<string, unknown>;
   if (typeof fields.token !== 'string') throw new Error('the token answer has no token');
   return {token: fields.token, livekitUrl: typeof fields.livekit_url === 'string' ? fields.livekit_url : ''};

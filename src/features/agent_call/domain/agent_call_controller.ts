@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 // The voice call's logic, under the call screen: phases, the token and the room, the microphone, the in-call chat
 // and the teardown. Plain TypeScript so that its timers and races run under Jest's fake timers.
 import {type AgentRoom, type AgentRoomEvent, type AgentRoomListener, type AgentRoomPort} from '@/core/platform/agent_room_port';
@@ -265,7 +266,7 @@ export class AgentCallController {
     } catch {
       return;
     }
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+    if (!isJsonObject(data)) return;
     const fields = data as Record<string, unknown>;
     if (topic === TOPIC_TEXT_REPLY) {
       const text = fields.text ?? '';

@@ -4,6 +4,7 @@ import {memo, type ReactNode, useEffect, useState, useSyncExternalStore} from 'r
 import {ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {type LucideIcon} from '@/core/theme/glyphs';
+import {AppColors} from '@/core/theme/app_colors';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {CALL_ICON_STROKE, CallIcon} from './call_icons';
@@ -18,7 +19,7 @@ export const CallColors = {
   grey: '#94A3B8',
   indigo: '#6366F1',
   green: '#22C55E',
-  amber: '#F59E0B',
+  amber: AppColors.amber,
   red: '#EF4444',
 } as const;
 

@@ -1,3 +1,4 @@
+import {isJsonObject, optString, stringOrUndefined} from '@/core/json/json_read';
 import {fmtDateMediumTime, fmtNumber} from '@/core/utils/formatters';
 import {platformMark} from '@/core/social/platform_mark';
 import {currentIntlLocale} from '@/l10n/app_localizations';
@@ -18,16 +19,8 @@ const LEADING_FIELDS = ['to', 'cc', 'bcc', 'subject'] as const;
 
 type Json = Readonly<Record<string, unknown>>;
 
-function isMap(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function actionCategoryOf(payload: Json): ActionCategory {
-  const category = text(payload.category);
+  const category = optString(payload, 'category') ?? '';
   return Object.hasOwn(ActionCategory, category) ? (category as ActionCategory) : 'general';
 }
 
@@ -57,9 +50,9 @@ export function actionCategoryLabel(l: AppLocalizations, category: string): stri
 
 /** The header: a post that only its owner (or link holders) can see reads "Upload (…)"; the case is ignored here. */
 export function actionCategoryLabelFor(l: AppLocalizations, payload: Json): string {
-  const category = text(payload.category);
+  const category = optString(payload, 'category') ?? '';
   const content = payload.content;
-  if (category === ActionCategory.post && isMap(content)) {
+  if (category === ActionCategory.post && isJsonObject(content)) {
     const raw = content.visibility !== undefined ? content.visibility : content.privacy;
     const visibility = raw === undefined || raw === null ? '' : String(raw).toLowerCase();
     if (visibility === 'private') return l.actionPostPrivate;
@@ -70,7 +63,7 @@ export function actionCategoryLabelFor(l: AppLocalizations, payload: Json): stri
 
 /** The accounts line: platform labels of the comma-separated ids, or null when there are none. */
 export function actionAccountsLine(payload: Json): string | null {
-  const ids = text(payload.provider)
+  const ids = (optString(payload, 'provider') ?? '')
     .split(',')
     .map((piece) => piece.trim())
     .filter((piece) => piece !== '');
@@ -91,7 +84,7 @@ function localeCurrency(locale: string): string | undefined {
 
 /** The amount in the current locale's money format; the plain value and the code when formatting fails. */
 export function formatActionMoney(value: number, currency: unknown, locale = currentIntlLocale()): string {
-  const code = text(currency).toUpperCase();
+  const code = (stringOrUndefined(currency) ?? '').toUpperCase();
   const tag = locale.replace('_', '-');
   try {
     const named = code !== '' ? code : localeCurrency(tag);
@@ -105,7 +98,7 @@ export function formatActionMoney(value: number, currency: unknown, locale = cur
 /** The money line's amount, or null unless "amount" is an object with a numeric "value". */
 export function actionAmountOf(payload: Json): string | null {
   const amount = payload.amount;
-  if (!isMap(amount) || typeof amount.value !== 'number') return null;
+  if (!isJsonObject(amount) || typeof amount.value !== 'number') return null;
   return formatActionMoney(amount.value, amount.currency);
 }
 
@@ -198,7 +191,7 @@ function isSkipped(value: unknown): boolean {
 export function actionContentOf(l: AppLocalizations, content: unknown): ActionContent | null {
   if (content === undefined || content === null) return null;
   if (typeof content === 'string') return {form: 'text', text: content};
-  if (isMap(content) && Object.values(content).every(isFlatValue)) {
+  if (isJsonObject(content) && Object.values(content).every(isFlatValue)) {
     const keys = [...LEADING_FIELDS.filter((key) => Object.hasOwn(content, key)), ...Object.keys(content).filter((key) => !(LEADING_FIELDS as readonly string[]).includes(key))];
     const fields = keys
       .filter((key) => !isSkipped(content[key]))
@@ -214,6 +207,6 @@ export function actionContentOf(l: AppLocalizations, content: unknown): ActionCo
 
 /** The reopen bar's line. */
 export function actionReopenText(l: AppLocalizations, payload: Json): string {
-  const summary = text(payload.summary);
+  const summary = optString(payload, 'summary') ?? '';
   return summary !== '' ? l.actionRequestPendingTitle(summary) : l.actionRequestPending;
 }

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {routerNoticeText} from '@/l10n/notice_labels';
 
@@ -35,10 +36,6 @@ export function webAddressOf(value: unknown): string | null {
   }
 }
 
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The usable items of a brief payload, in order. */
 export function briefItemsOf(payload: Readonly<Record<string, unknown>>): BriefItem[] {
   const raw = payload.items;
@@ -47,7 +44,7 @@ export function briefItemsOf(payload: Readonly<Record<string, unknown>>): BriefI
   const keyed = raw.length === 1 ? routerNoticeText(payload.textKey, payload.args, {l: ambientL10n()}) : null;
   const items: BriefItem[] = [];
   for (const entry of raw) {
-    if (!isMap(entry)) continue;
+    if (!isJsonObject(entry)) continue;
     const text = nonBlank(entry.text);
     if (text === null) continue;
     items.push({

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type PhaseBHitlPayload} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {ambientL10n} from '@/l10n/app_localizations';
 
@@ -64,17 +65,13 @@ export function conceptOptionsFromPhaseB(payload: PhaseBHitlPayload): ConceptOpt
 /** One fact a drafted reply rests on. */
 export type FactBasis = {readonly label: string; readonly value: string; readonly source: string};
 
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export const FactBasis = {
   /** The entries whose label and value are texts, not both empty; nothing is trimmed. */
   parse(value: unknown): FactBasis[] {
     if (!Array.isArray(value)) return [];
     const facts: FactBasis[] = [];
     for (const entry of value) {
-      if (!isMap(entry) || typeof entry.label !== 'string' || typeof entry.value !== 'string') continue;
+      if (!isJsonObject(entry) || typeof entry.label !== 'string' || typeof entry.value !== 'string') continue;
       if (entry.label === '' && entry.value === '') continue;
       facts.push({label: entry.label, value: entry.value, source: typeof entry.source === 'string' ? entry.source : ''});
     }

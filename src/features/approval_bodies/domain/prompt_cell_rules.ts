@@ -1,6 +1,7 @@
+import {isJsonObject, objectItems, optInt, optString} from '@/core/json/json_read';
 // A prompt cell of a tabbed choice form: its formula selector, the entries its edit sheet starts with, the
 // sheet's result, and what the edit-cell and recompose-cell answers change.
-import {type CellEntry, intOf, isJsonObject, type JsonObject, mapsOf, optionIdOf, optStr, strOf, type UiSpecFormState, type UiSpecView} from './ui_spec_form';
+import {type CellEntry, type JsonObject, optionIdOf, type UiSpecFormState, type UiSpecView} from './ui_spec_form';
 
 export type FormulaSelector = {readonly label: string | undefined; readonly current: string | undefined; readonly choices: readonly string[]};
 
@@ -8,11 +9,11 @@ export type FormulaSelector = {readonly label: string | undefined; readonly curr
 export function selectorOf(option: JsonObject): FormulaSelector | undefined {
   if (!isJsonObject(option.selector)) return undefined;
   const {selector} = option;
-  const choices = mapsOf(selector.choices)
+  const choices = objectItems(selector.choices)
     .map((choice) => choice.label)
     .filter((label): label is string => typeof label === 'string' && label !== '');
   if (choices.length === 0) return undefined;
-  return {label: optStr(selector.label), current: optStr(selector.current), choices};
+  return {label: optString(selector, 'label'), current: optString(selector, 'current'), choices};
 }
 
 /** The formula the drop-down shows: this form's switch first, else the description's; none when no choice has it. */
@@ -34,9 +35,9 @@ export function showsEditButton(option: JsonObject, picked: boolean): boolean {
 }
 
 function textEntries(value: unknown): CellEntry[] {
-  return mapsOf(value)
+  return objectItems(value)
     .filter((entry) => typeof entry.text === 'string')
-    .map((entry, position) => ({index: intOf(entry.index) ?? position, text: entry.text as string}));
+    .map((entry, position) => ({index: optInt(entry, 'index') ?? position, text: entry.text as string}));
 }
 
 /** What the sheet edits: the entries the server last gave, else the option's own, else its preview as entry 0. */
@@ -46,7 +47,7 @@ export function entriesOf(option: JsonObject, state: UiSpecFormState): readonly 
   if (stored !== undefined) return stored;
   const own = textEntries(option.entries);
   if (own.length > 0) return own;
-  return [{index: 0, text: state.previewOverride.get(id) ?? strOf(option.preview, '')}];
+  return [{index: 0, text: state.previewOverride.get(id) ?? (optString(option, 'preview') ?? '')}];
 }
 
 export const VIDEO_TAB_ID = 'video';
@@ -71,8 +72,8 @@ export function sheetSubmit(entries: readonly CellEntry[], texts: readonly strin
 export type CellAnswer = {readonly ok: true; readonly preview: string; readonly entries: readonly CellEntry[] | undefined} | {readonly ok: false; readonly reason: string};
 
 function answerOf(answer: JsonObject, entries: CellEntry[] | undefined): CellAnswer {
-  if (answer.ok !== true) return {ok: false, reason: strOf(answer.reason, '')};
-  return {ok: true, preview: strOf(answer.preview, ''), entries};
+  if (answer.ok !== true) return {ok: false, reason: optString(answer, 'reason') ?? ''};
+  return {ok: true, preview: optString(answer, 'preview') ?? '', entries};
 }
 
 /** A save: the answer's entries when it lists them, else the ones sent stay the cell's. */

@@ -1,6 +1,7 @@
+import {intOrUndefined, isJsonObject, optInt, stringItems, stringOrUndefined} from '@/core/json/json_read';
 // The production-spec editors of the choice form: what each reads from its proposal (or the owner's edit) and
 // the whole value map each stores on a change. Sent together as "edited_specs" with the primary action.
-import {intOf, isJsonObject, type JsonObject, optStr, stringsOf} from './ui_spec_form';
+import {type JsonObject} from './ui_spec_form';
 
 export const SpecEditorKey = {narrativeLink: 'narrative_link', formChoice: 'form_choice', titleSpec: 'title_spec', bodySpec: 'body_spec', tagSpec: 'tag_spec'} as const;
 export type SpecEditorKey = (typeof SpecEditorKey)[keyof typeof SpecEditorKey];
@@ -35,30 +36,30 @@ function valueOf(read: SpecRead, name: string): unknown {
 
 // ---- narrative link -------------------------------------------------------------------------------------------------
 
-export const narrativeKindsOf = (editor: JsonObject): string[] => (Array.isArray(editor.kind_options) ? stringsOf(editor.kind_options) : [...DEFAULT_NARRATIVE_KINDS]);
-export const readNarrativeKind = (read: SpecRead): string | undefined => optStr(valueOf(read, 'kind'));
+export const narrativeKindsOf = (editor: JsonObject): string[] => (Array.isArray(editor.kind_options) ? stringItems(editor.kind_options) : [...DEFAULT_NARRATIVE_KINDS]);
+export const readNarrativeKind = (read: SpecRead): string | undefined => stringOrUndefined(valueOf(read, 'kind'));
 
 /** Choosing any chip, the selected one too, stores the link; an empty reason becomes the owner's pick. */
 export function narrativeValue(kind: string, read: SpecRead): JsonObject {
-  const reason = optStr(valueOf(read, 'reason')) ?? '';
+  const reason = stringOrUndefined(valueOf(read, 'reason')) ?? '';
   return {kind, reason: reason === '' ? OWNER_PICKED_REASON : reason};
 }
 
 // ---- format -----------------------------------------------------------------------------------------------------------
 
-export const formOptionsOf = (editor: JsonObject): string[] => stringsOf(editor.form_options);
-export const readForm = (read: SpecRead): string | undefined => optStr(valueOf(read, 'form'));
+export const formOptionsOf = (editor: JsonObject): string[] => stringItems(editor.form_options);
+export const readForm = (read: SpecRead): string | undefined => stringOrUndefined(valueOf(read, 'form'));
 
 /** Only a missing reason becomes the owner's pick; an empty one is kept as it is. */
 export function formValue(form: string, read: SpecRead): JsonObject {
-  return {form, reason: optStr(valueOf(read, 'reason')) ?? OWNER_PICKED_REASON};
+  return {form, reason: stringOrUndefined(valueOf(read, 'reason')) ?? OWNER_PICKED_REASON};
 }
 
 // ---- title ---------------------------------------------------------------------------------------------------------------
 
 export const readTitleRequired = (read: SpecRead): boolean => valueOf(read, 'required') === true;
-export const readSuggestedTitle = (read: SpecRead): string => optStr(valueOf(read, 'suggested')) ?? '';
-export const maxTitleCharsOf = (editor: JsonObject): number | undefined => intOf(editor.max_title_chars);
+export const readSuggestedTitle = (read: SpecRead): string => stringOrUndefined(valueOf(read, 'suggested')) ?? '';
+export const maxTitleCharsOf = (editor: JsonObject): number | undefined => optInt(editor, 'max_title_chars');
 
 export function titleValue(required: boolean, suggested: string): JsonObject {
   return suggested === '' ? {required} : {required, suggested};
@@ -69,8 +70,8 @@ export function titleValue(required: boolean, suggested: string): JsonObject {
 export function readTone(read: SpecRead): Tone {
   return valueOf(read, 'tone') === Tone.long ? Tone.long : Tone.short;
 }
-export const readTargetChars = (read: SpecRead): number => intOf(valueOf(read, 'target_chars')) ?? SHORT_TARGET_CHARS;
-export const maxBodyCharsOf = (editor: JsonObject): number | undefined => intOf(editor.max_body_chars);
+export const readTargetChars = (read: SpecRead): number => intOrUndefined(valueOf(read, 'target_chars')) ?? SHORT_TARGET_CHARS;
+export const maxBodyCharsOf = (editor: JsonObject): number | undefined => optInt(editor, 'max_body_chars');
 
 /** A tone chip: switching tone resets the target to that tone's own; the chip already chosen keeps it. */
 export function toneValue(tone: Tone, read: SpecRead): JsonObject {
@@ -91,10 +92,10 @@ export function targetValue(text: string, read: SpecRead): JsonObject | undefine
 
 // ---- tags --------------------------------------------------------------------------------------------------------------
 
-export const readTags = (read: SpecRead): string[] => stringsOf(valueOf(read, 'suggested'));
-export const maxTagCountOf = (editor: JsonObject): number | undefined => intOf(editor.max_count);
+export const readTags = (read: SpecRead): string[] => stringItems(valueOf(read, 'suggested'));
+export const maxTagCountOf = (editor: JsonObject): number | undefined => optInt(editor, 'max_count');
 export const allowsCustomTag = (editor: JsonObject): boolean => editor.allow_custom !== false;
-export const hotTagsOf = (editor: JsonObject): string[] => stringsOf(editor.hot_tags);
+export const hotTagsOf = (editor: JsonObject): string[] => stringItems(editor.hot_tags);
 
 export function tagValue(tags: readonly string[]): JsonObject {
   return {count: tags.length, suggested: [...tags]};

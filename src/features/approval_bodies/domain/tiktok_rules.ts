@@ -1,27 +1,23 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
-type Json = Readonly<Record<string, unknown>>;
 
 export const SELF_ONLY = 'SELF_ONLY';
 export const TIKTOK_TITLE_MAX = 2_200;
 const DEFAULT_PREVIEW_EXTENSION = '.mp4';
 const SAFE_EXTENSION = /^\.[A-Za-z0-9]{1,5}$/;
 
-function isMap(value: unknown): value is Json {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The approval publishes to TikTok: its payload's "tiktok" is a map. */
 export function isTikTokPost(approval: SelfmediaApproval): boolean {
-  return isMap(approval.payload.tiktok);
+  return isJsonObject(approval.payload.tiktok);
 }
 
 /** The form's input: the payload's "tiktok" map. */
 export type TikTokInput = {readonly title: string; readonly media: string; readonly store: string};
 
 export function tikTokInputOf(approval: SelfmediaApproval): TikTokInput {
-  const raw = isMap(approval.payload.tiktok) ? approval.payload.tiktok : {};
+  const raw = isJsonObject(approval.payload.tiktok) ? approval.payload.tiktok : {};
   const text = (key: string): string => (typeof raw[key] === 'string' ? (raw[key] as string) : '');
   return {title: text('title'), media: text('media'), store: text('store')};
 }
@@ -43,7 +39,7 @@ export class TikTokCreator {
 
   /** Throws a `TypeError` when the payload is not an object. */
   static fromJson(json: unknown): TikTokCreator {
-    if (!isMap(json)) throw new TypeError('tiktok creator: not an object');
+    if (!isJsonObject(json)) throw new TypeError('tiktok creator: not an object');
     const text = (key: string): string => (typeof json[key] === 'string' ? (json[key] as string) : '');
     const options = Array.isArray(json.privacyOptions) ? json.privacyOptions.filter((each): each is string => typeof each === 'string') : [];
     const max = typeof json.maxVideoSeconds === 'number' && Number.isFinite(json.maxVideoSeconds) ? Math.trunc(json.maxVideoSeconds) : 0;

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {preferenceStore} from '@/core/platform/preference_store';
 import {Notifier, notifierProvider} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
@@ -12,10 +13,6 @@ const TAG = 'today-brief';
 export type TodayBriefRecord = {readonly brief: SelfmediaApproval | null; readonly dismissedId: string | null};
 
 const EMPTY: TodayBriefRecord = {brief: null, dismissedId: null};
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function wireOf(approval: SelfmediaApproval): Record<string, unknown> {
   return {
@@ -59,8 +56,8 @@ export class TodayBriefStore extends Notifier<TodayBriefRecord> {
       const text = await preferenceStore.getItem(TODAY_BRIEF_KEY_PREFIX + deviceId);
       if (text === null) return;
       const json: unknown = JSON.parse(text);
-      if (!isMap(json)) return;
-      const brief = isMap(json.brief) ? SelfmediaApproval.fromJson(json.brief) : null;
+      if (!isJsonObject(json)) return;
+      const brief = isJsonObject(json.brief) ? SelfmediaApproval.fromJson(json.brief) : null;
       const dismissedId = typeof json.dismissed === 'string' ? json.dismissed : null;
       // A brief remembered while we read wins; the next save overwrites the stored record.
       if (!this.mounted || this.rememberedDuringLoad || deviceId !== this.deviceId) return;

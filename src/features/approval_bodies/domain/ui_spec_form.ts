@@ -1,3 +1,4 @@
+import {isJsonObject, type JsonObject, objectItems, optInt, optString} from '@/core/json/json_read';
 // The server-described choice form: its description read defensively, and the form's state with the pure
 // transitions the three views share (picks, tabs, free text, spec edits, and the cells' results).
 import {buildResponsePayload} from '@/features/selfmedia_approvals/domain/response_builder';
@@ -5,18 +6,9 @@ import {type AppLocalizations} from '@/l10n/app_localizations';
 
 import {type ConceptOption} from './concept_options';
 
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export type {JsonObject};
 
 // A value of another type than the form expects is skipped: the key takes its default, the rest is drawn.
-export const strOf = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
-export const optStr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-export const intOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
-export const mapsOf = (value: unknown): JsonObject[] => (Array.isArray(value) ? value.filter(isJsonObject) : []);
-export const stringsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
 
 export const LayoutKind = {infoOnly: 'info_only', options: 'options', tabbed: 'tabbed'} as const;
 export const RECOMMENDED_MARK = 'top-1';
@@ -60,35 +52,35 @@ export function readUiSpec(spec: JsonObject): UiSpecView {
   const reject = isJsonObject(spec.reject_button) ? spec.reject_button : undefined;
   const cancel = isJsonObject(spec.cancel_button) ? spec.cancel_button : undefined;
   return {
-    subtitle: strOf(spec.subtitle, ''),
-    layoutKind: strOf(layout.kind, LayoutKind.infoOnly),
-    body: strOf(layout.body, ''),
+    subtitle: optString(spec, 'subtitle') ?? '',
+    layoutKind: optString(layout, 'kind') ?? LayoutKind.infoOnly,
+    body: optString(layout, 'body') ?? '',
     isMarkdown: layout.body_kind === 'markdown',
-    options: mapsOf(layout.options),
+    options: objectItems(layout.options),
     firstOptionId: Array.isArray(layout.options) && isJsonObject(layout.options[0]) ? optionIdOf(layout.options[0]) : '',
-    tabs: mapsOf(layout.tabs).map((tab) => ({
-      tabId: strOf(tab.tab_id, '?'),
+    tabs: objectItems(layout.tabs).map((tab) => ({
+      tabId: optString(tab, 'tab_id') ?? '?',
       hasTabId: typeof tab.tab_id === 'string',
-      title: strOf(tab.tab_title, '?'),
-      description: strOf(tab.description, ''),
-      options: mapsOf(tab.options),
+      title: optString(tab, 'tab_title') ?? '?',
+      description: optString(tab, 'description') ?? '',
+      options: objectItems(tab.options),
       multiSelect: tab.multi_select === true || multiSelect,
     })),
     multiSelect,
     acceptCustom: spec.accept_custom_input === true,
-    customPlaceholder: optStr(spec.custom_input_placeholder),
-    customMaxChars: intOf(spec.custom_input_max_chars),
+    customPlaceholder: optString(spec, 'custom_input_placeholder'),
+    customMaxChars: optInt(spec, 'custom_input_max_chars'),
     customMultiline: spec.custom_input_multiline === true,
-    customField: strOf(spec.custom_input_field, DEFAULT_CUSTOM_FIELD),
-    combineRule: strOf(spec.combine_rule, DEFAULT_COMBINE_RULE),
-    primaryLabel: optStr(spec.primary_button_label),
-    reject: reject === undefined ? undefined : {label: optStr(reject.label), reasonRequired: reject.reason_required === true},
-    cancel: cancel === undefined ? undefined : {label: optStr(cancel.label), confirm: strOf(cancel.confirm, '')},
+    customField: optString(spec, 'custom_input_field') ?? DEFAULT_CUSTOM_FIELD,
+    combineRule: optString(spec, 'combine_rule') ?? DEFAULT_COMBINE_RULE,
+    primaryLabel: optString(spec, 'primary_button_label'),
+    reject: reject === undefined ? undefined : {label: optString(reject, 'label'), reasonRequired: reject.reason_required === true},
+    cancel: cancel === undefined ? undefined : {label: optString(cancel, 'label'), confirm: optString(cancel, 'confirm') ?? ''},
     specEditors: isJsonObject(spec.spec_editors) ? spec.spec_editors : undefined,
   };
 }
 
-export const optionIdOf = (option: JsonObject): string => strOf(option.id, '');
+export const optionIdOf = (option: JsonObject): string => (optString(option, 'id') ?? '');
 
 // ---- state ---------------------------------------------------------------------------------------------------------
 
@@ -216,14 +208,14 @@ export function formResponsePayload(view: UiSpecView, state: UiSpecFormState): J
 /** The card of one option map, with what this form changed about it. */
 export function optionFromUiSpec(option: JsonObject, kind: string, state: UiSpecFormState, l: AppLocalizations): ConceptOption {
   const id = optionIdOf(option);
-  const badge = optStr(option.badge);
+  const badge = optString(option, 'badge');
   const recommended = id === RECOMMENDED_MARK || badge === RECOMMENDED_MARK;
   const ownerEdited = isOwnerEdited(option, state);
-  const description = ownerEdited ? l.smApprovalsOwnerEdited : optStr(option.description);
+  const description = ownerEdited ? l.smApprovalsOwnerEdited : optString(option, 'description');
   const isConcept = kind.endsWith(CONCEPT_KIND_SUFFIX);
   return {
-    label: recommended ? l.smApprovalsRecommendedVersion : strOf(option.label, '?'),
-    preview: state.previewOverride.get(id) ?? strOf(option.preview, ''),
+    label: recommended ? l.smApprovalsRecommendedVersion : optString(option, 'label') ?? '?',
+    preview: state.previewOverride.get(id) ?? (optString(option, 'preview') ?? ''),
     rationale: isConcept ? description : undefined,
     note: isConcept ? undefined : description,
     badge: recommended ? undefined : ownerEdited ? l.smApprovalsOriginalBadge : badge,
@@ -234,7 +226,7 @@ export function optionFromUiSpec(option: JsonObject, kind: string, state: UiSpec
 
 /** What the copy button puts on the clipboard; empty: nothing to copy. */
 export function copyTextOf(option: JsonObject, state: UiSpecFormState): string {
-  return state.previewOverride.get(optionIdOf(option)) ?? strOf(option.preview, '');
+  return state.previewOverride.get(optionIdOf(option)) ?? (optString(option, 'preview') ?? '');
 }
 
 // ---- action bar ------------------------------------------------------------------------------------------------------
@@ -302,7 +294,7 @@ export function draftFromMarkdown(markdown: string, payload: JsonObject): JsonOb
       break;
     }
   }
-  draft.platform = strOf(payload.platform, '');
-  draft.content_form = strOf(payload.media_kind, '');
+  draft.platform = optString(payload, 'platform') ?? '';
+  draft.content_form = optString(payload, 'media_kind') ?? '';
   return draft;
 }

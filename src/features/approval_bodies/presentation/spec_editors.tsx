@@ -40,7 +40,8 @@ import {
   toneValue,
   withTag,
 } from '../domain/spec_editor_rules';
-import {FormEvents, isJsonObject, type JsonObject, type UiSpecFormState} from '../domain/ui_spec_form';
+import {isJsonObject} from '@/core/json/json_read';
+import {FormEvents, type JsonObject, type UiSpecFormState} from '../domain/ui_spec_form';
 
 import {BodyIcons} from './body_icons';
 import {ChoiceChip, DropDown, FormField} from './form_controls';

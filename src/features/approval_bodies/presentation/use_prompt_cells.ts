@@ -1,3 +1,4 @@
+import {optString} from '@/core/json/json_read';
 // The two ways the owner changes a prompt cell before approving: a formula switch (recompose-cell) and a hand
 // edit (edit-cell). Both are on the server at once; the form shows the answer and keeps the card in place.
 import {type RefObject, useCallback, useLayoutEffect, useRef} from 'react';
@@ -12,7 +13,7 @@ import {useMounted} from '@/features/selfmedia_approvals/presentation/widgets/bo
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {entriesOf, recomposeAnswerOf, saveAnswerOf, tabIdAt, VIDEO_TAB_ID} from '../domain/prompt_cell_rules';
-import {activeTabIndex, type CellEntry, FormEvents, type JsonObject, optionIdOf, strOf, type UiSpecFormState, type UiSpecView} from '../domain/ui_spec_form';
+import {activeTabIndex, type CellEntry, FormEvents, type JsonObject, optionIdOf, type UiSpecFormState, type UiSpecView} from '../domain/ui_spec_form';
 
 import {showPromptCellEditSheet} from './prompt_cell_edit_sheet';
 import {measureTop} from './card_top';
@@ -112,7 +113,7 @@ export function usePromptCells(approvalId: string, view: UiSpecView, state: UiSp
   const editCell = async (option: JsonObject): Promise<void> => {
     if (tabId === undefined) return;
     const id = optionIdOf(option);
-    const label = strOf(option.label, '');
+    const label = optString(option, 'label') ?? '';
     const result = await showPromptCellEditSheet({
       label: label === '' ? l.smApprovalsEditThisShort : label,
       unitLabel: tabId === VIDEO_TAB_ID ? l.smApprovalsUnitSegment : l.smApprovalsUnitCopy,

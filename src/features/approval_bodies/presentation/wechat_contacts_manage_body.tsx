@@ -3,7 +3,7 @@ import {ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View} from 're
 import {Button, TextInput} from 'react-native-paper';
 
 import {useNotifier} from '@/core/providers';
-import {withAlpha} from '@/core/theme/app_colors';
+import {AppColors, withAlpha} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
@@ -22,7 +22,6 @@ import {
 import {BodyIcons} from './body_icons';
 
 const LIST_MAX_HEIGHT = 360;
-const WARNING_AMBER = '#FBBF24';
 const CHIP_COLORS: Readonly<Record<WechatContactState, string | null>> = {auto: '#22C55E', block: '#F87171', none: null};
 const CHIP_ORDER: readonly WechatContactState[] = [WechatContactState.auto, WechatContactState.block, WechatContactState.none];
 
@@ -138,8 +137,8 @@ export function WechatContactsManageBody({approval}: {approval: SelfmediaApprova
       )}
       {autoCount === 0 ? (
         <View testID="wechat-no-auto" style={styles.warning}>
-          <BodyIcons.warning size={14} color={WARNING_AMBER} strokeWidth={GLYPH_STROKE_WIDTH} />
-          <Text style={[styles.small, styles.flex, {color: WARNING_AMBER}]}>{l.smWechatContactsNoAutoWarning}</Text>
+          <BodyIcons.warning size={14} color={AppColors.amberLight} strokeWidth={GLYPH_STROKE_WIDTH} />
+          <Text style={[styles.small, styles.flex, {color: AppColors.amberLight}]}>{l.smWechatContactsNoAutoWarning}</Text>
         </View>
       ) : null}
       <View style={styles.buttons}>

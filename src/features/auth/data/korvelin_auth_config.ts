@@ -1,3 +1,4 @@
+import {isJsonObject, type JsonObject, optStringOrThrow, readOrSyntaxError} from '@/core/json/json_read';
 import {ApiClient} from '@/core/network/api_client';
 import {HttpFailure} from '@/core/network/http_failure';
 import {type HttpTransportPort} from '@/core/platform/http_transport_port';
@@ -17,22 +18,16 @@ export type KorvelinAuthConfig = {
   readonly cloud: boolean;
 };
 
-function textOr(json: Record<string, unknown>, key: string, fallback: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') throw new SyntaxError(`KorvelinAuthConfig: "${key}" must be text`);
-  return value;
-}
-
 /** The configuration in the service's answer, or null when there is none; a present value of the wrong type throws. */
-export function korvelinAuthConfigFromJson(json: Record<string, unknown>): KorvelinAuthConfig | null {
+export function korvelinAuthConfigFromJson(json: JsonObject): KorvelinAuthConfig | null {
   if (json.enabled !== true) return null;
+  const textOr = (key: string, fallback: string): string => readOrSyntaxError('KorvelinAuthConfig', () => optStringOrThrow(json, key) ?? fallback);
   const config: KorvelinAuthConfig = {
-    authorizeUrl: textOr(json, 'authorize_url', ''),
-    clientId: textOr(json, 'client_id', ''),
-    redirectUri: textOr(json, 'redirect_uri', ''),
-    scope: textOr(json, 'scope', DEFAULT_SCOPE),
-    callbackScheme: textOr(json, 'callback_scheme', ''),
+    authorizeUrl: textOr('authorize_url', ''),
+    clientId: textOr('client_id', ''),
+    redirectUri: textOr('redirect_uri', ''),
+    scope: textOr('scope', DEFAULT_SCOPE),
+    callbackScheme: textOr('callback_scheme', ''),
     cloud: json.cloud === true,
   };
   if (config.authorizeUrl === '' || config.clientId === '' || config.redirectUri === '' || config.callbackScheme === '') return null;
@@ -52,6 +47,6 @@ export async function fetchKorvelinAuthConfig(apiBaseUrl: string, transport: Htt
     if (error instanceof HttpFailure && error.status === 404) return null;
     throw error;
   }
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  return korvelinAuthConfigFromJson(data as Record<string, unknown>);
+  if (!isJsonObject(data)) return null;
+  return korvelinAuthConfigFromJson(data);
 }

@@ -1,3 +1,5 @@
+import {isJsonObject, optStringOrThrow, readOrSyntaxError, reqString} from '@/core/json/json_read';
+
 /** The signed-in user, its fields named by their JSON keys. */
 export type AuthUser = {
   readonly id: string;
@@ -16,37 +18,18 @@ export type AuthUser = {
 export const PAIRED_OWNER_NAME = 'Tovan owner';
 export const RESTORED_OWNER_NAME = 'Pobex owner';
 
-type Json = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function requiredText(json: Json, key: string, what: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new SyntaxError(`${what}: "${key}" must be text`);
-  return value;
-}
-
-function optionalText(json: Json, key: string, what: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new SyntaxError(`${what}: "${key}" must be text`);
-  return value;
-}
-
 /** Reads a user as the sign-in answers give it; throws `SyntaxError` when a field is missing or of the wrong type. */
 export function authUserFromJson(json: unknown): AuthUser {
   if (!isJsonObject(json)) throw new SyntaxError('AuthUser: not a JSON object');
   // "roles" is required although nothing here reads its items.
   if (!Array.isArray(json.roles)) throw new SyntaxError('AuthUser: "roles" must be a list');
-  return {
-    id: requiredText(json, 'id', 'AuthUser'),
-    name: requiredText(json, 'name', 'AuthUser'),
-    email: optionalText(json, 'email', 'AuthUser'),
-    phone: optionalText(json, 'phone', 'AuthUser'),
-    tenantId: optionalText(json, 'tenantId', 'AuthUser'),
-  };
+  return readOrSyntaxError('AuthUser', () => ({
+    id: reqString(json, 'id'),
+    name: reqString(json, 'name'),
+    email: optStringOrThrow(json, 'email') ?? null,
+    phone: optStringOrThrow(json, 'phone') ?? null,
+    tenantId: optStringOrThrow(json, 'tenantId') ?? null,
+  }));
 }
 
 /** The answer of both sign-in calls. */
@@ -55,8 +38,7 @@ export type AuthResponse = {readonly accessToken: string; readonly refreshToken:
 export function authResponseFromJson(json: unknown): AuthResponse {
   if (!isJsonObject(json)) throw new SyntaxError('AuthResponse: not a JSON object');
   return {
-    accessToken: requiredText(json, 'accessToken', 'AuthResponse'),
-    refreshToken: requiredText(json, 'refreshToken', 'AuthResponse'),
+    ...readOrSyntaxError('AuthResponse', () => ({accessToken: reqString(json, 'accessToken'), refreshToken: reqString(json, 'refreshToken')})),
     user: authUserFromJson(json.user),
   };
 }

@@ -1,3 +1,4 @@
+import {isJsonObject, optStringOrThrow, readOrSyntaxError, reqString} from '@/core/json/json_read';
 import {restartAppSession} from '@/core/app_session';
 import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {ErrorHandler} from '@/core/errors/error_handler';
@@ -43,26 +44,16 @@ export const MOBILE_LABEL = 'Tovan mobile';
 const OPAQUE_TOKEN_PREFIX = 'v4.local.';
 const TAG = 'Auth';
 
-type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 type PairAnswer = {userId: string; deviceId: string; wgIp: string; pairedAt: Date; email: string | null};
 
 function pairAnswerOf(data: unknown): PairAnswer {
   if (!isJsonObject(data)) throw new SyntaxError('pair: the answer is not a JSON object');
-  const text = (key: string): string => {
-    const value = data[key];
-    if (typeof value !== 'string') throw new SyntaxError(`pair: "${key}" must be text`);
-    return value;
-  };
-  const pairedAt = new Date(text('paired_at'));
-  if (Number.isNaN(pairedAt.getTime())) throw new SyntaxError('pair: "paired_at" is not an ISO 8601 time');
-  const email = data.email;
-  if (email !== undefined && email !== null && typeof email !== 'string') throw new SyntaxError('pair: "email" must be text');
-  return {userId: text('user_id'), deviceId: text('device_id'), wgIp: text('wg_ip'), pairedAt, email: email ?? null};
+  return readOrSyntaxError('pair', () => {
+    const pairedAt = new Date(reqString(data, 'paired_at'));
+    if (Number.isNaN(pairedAt.getTime())) throw new SyntaxError('pair: "paired_at" is not an ISO 8601 time');
+    const email = optStringOrThrow(data, 'email') ?? null;
+    return {userId: reqString(data, 'user_id'), deviceId: reqString(data, 'device_id'), wgIp: reqString(data, 'wg_ip'), pairedAt, email};
+  });
 }
 
 function refreshedTokensOf(data: unknown): {accessToken: string; refreshToken: string} {

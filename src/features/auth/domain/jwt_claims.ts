@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {b64uDecode} from '@/core/crypto/b64u';
 
 import {type AuthUser} from './auth_state';
@@ -13,7 +14,7 @@ function payloadOf(token: string): Record<string, unknown> | null {
   if (parts.length !== 3) return null;
   try {
     const payload: unknown = JSON.parse(utf8.decode(b64uDecode(parts[1])));
-    return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as Record<string, unknown>) : null;
+    return isJsonObject(payload) ? payload : null;
   } catch {
     return null;
   }

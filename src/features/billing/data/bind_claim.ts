@@ -6,7 +6,8 @@ import {type Ref} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {isJsonObject, korvelinGet} from './korvelin_client';
+import {isJsonObject} from '@/core/json/json_read';
+import {korvelinGet} from './korvelin_client';
 
 const TAG = 'bind-claim';
 const NONCE_BYTES = 16;

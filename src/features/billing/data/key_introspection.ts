@@ -4,7 +4,8 @@ import {type Ref} from '@/core/providers';
 import {HttpFailure} from '@/core/network/http_failure';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {isJsonObject, korvelinGet} from './korvelin_client';
+import {isJsonObject} from '@/core/json/json_read';
+import {korvelinGet} from './korvelin_client';
 
 const TAG = 'model-keys';
 

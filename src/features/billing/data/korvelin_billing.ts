@@ -1,3 +1,4 @@
+import {firstPresentValue, isJsonObject, optNumericInt, optString, optStringOrThrow} from '@/core/json/json_read';
 // The account's balance, plan and API usage, read straight from the Korvelin account service with the Brain key.
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
@@ -7,44 +8,13 @@ import {openExternalProvider} from '@/features/library/domain/open_external_prov
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {introspectKorvelinKey, type KorvelinKeyInfo} from './key_introspection';
-import {accountServiceOriginProvider, isJsonObject, korvelinGet} from './korvelin_client';
+import {accountServiceOriginProvider, korvelinGet} from './korvelin_client';
 import {boundKeyOf, korvelinKeyProvider} from './model_keys';
 
 export {accountServiceOriginProvider} from './korvelin_client';
 export {korvelinKeyInfoFromJson, type KorvelinKeyInfo} from './key_introspection';
 
-// ---- lenient readers ----------------------------------------------------------------------------------------
-
-/** A number, or numeric text, truncated; anything else is absent. */
-export function lenientInt(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : undefined;
-}
-
-/** The first of `keys` whose value is not null or absent. */
-function first(json: Record<string, unknown>, ...keys: string[]): unknown {
-  for (const key of keys) {
-    const value = json[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
-/** The first of `keys` that gives a number. */
-function firstInt(json: Record<string, unknown>, ...keys: string[]): number | undefined {
-  for (const key of keys) {
-    const value = lenientInt(json[key]);
-    if (value !== undefined) return value;
-  }
-  return undefined;
-}
-
-function text(json: Record<string, unknown>, owner: string, ...keys: string[]): string {
-  const value = first(json, ...keys);
-  if (value === undefined) return '';
-  if (typeof value !== 'string') throw new TypeError(`${owner}: "${keys[0]}" is not a text`);
-  return value;
-}
+// ---- readings of the service's members ------------------------------------------------------------------------
 
 function time(value: unknown): Date | undefined {
   if (value === undefined || value === null) return undefined;
@@ -82,23 +52,23 @@ export type KorvelinBalance = {
 };
 
 export function korvelinSubscriptionFromJson(json: Record<string, unknown>): KorvelinSubscription {
-  const expiresAt = time(first(json, 'expires_at', 'expiresAt'));
-  const tokenLimit = firstInt(json, 'token_limit', 'tokenLimit');
+  const expiresAt = time(firstPresentValue(json, 'expires_at', 'expiresAt'));
+  const tokenLimit = optNumericInt(json, 'token_limit', 'tokenLimit');
   return {
     id: json.id === undefined || json.id === null ? '' : String(json.id),
-    planName: text(json, 'KorvelinSubscription', 'plan_name', 'planName'),
-    status: text(json, 'KorvelinSubscription', 'status'),
+    planName: optStringOrThrow(json, 'plan_name', 'planName') ?? '',
+    status: optStringOrThrow(json, 'status') ?? '',
     ...(expiresAt === undefined ? {} : {expiresAt}),
-    messagesUsed: firstInt(json, 'messages_used', 'messagesUsed') ?? 0,
-    messageLimit: firstInt(json, 'message_limit', 'messageLimit') ?? 0,
-    tokensUsed: firstInt(json, 'tokens_used', 'tokensUsed') ?? 0,
+    messagesUsed: optNumericInt(json, 'messages_used', 'messagesUsed') ?? 0,
+    messageLimit: optNumericInt(json, 'message_limit', 'messageLimit') ?? 0,
+    tokensUsed: optNumericInt(json, 'tokens_used', 'tokensUsed') ?? 0,
     ...(tokenLimit === undefined ? {} : {tokenLimit}),
   };
 }
 
 export function korvelinBalanceFromJson(json: Record<string, unknown>): KorvelinBalance {
   return {
-    balance: lenientInt(json.balance) ?? 0,
+    balance: optNumericInt(json, 'balance') ?? 0,
     ...(isJsonObject(json.subscription) ? {subscription: korvelinSubscriptionFromJson(json.subscription)} : {}),
   };
 }
@@ -130,15 +100,15 @@ export type KorvelinApiUsage = {
 
 function usageItemFromJson(json: Record<string, unknown>): KorvelinApiUsageItem {
   const createdAt = time(json.createdAt);
-  const cost = lenientInt(json.costUserMinorUnits);
+  const cost = optNumericInt(json, 'costUserMinorUnits');
   return {
     id: json.id === undefined || json.id === null ? '' : String(json.id),
-    model: text(json, 'KorvelinApiUsageItem', 'model'),
-    statusCode: lenientInt(json.statusCode) ?? 0,
-    inputTokens: lenientInt(json.inputTokens) ?? 0,
-    outputTokens: lenientInt(json.outputTokens) ?? 0,
-    cacheReadTokens: firstInt(json, 'cacheReadTokens', 'cachedInputTokens', 'cache_read_input_tokens') ?? 0,
-    cacheWriteTokens: firstInt(json, 'cacheWriteTokens', 'cacheCreationTokens', 'cache_creation_input_tokens') ?? 0,
+    model: optStringOrThrow(json, 'model') ?? '',
+    statusCode: optNumericInt(json, 'statusCode') ?? 0,
+    inputTokens: optNumericInt(json, 'inputTokens') ?? 0,
+    outputTokens: optNumericInt(json, 'outputTokens') ?? 0,
+    cacheReadTokens: optNumericInt(json, 'cacheReadTokens', 'cachedInputTokens', 'cache_read_input_tokens') ?? 0,
+    cacheWriteTokens: optNumericInt(json, 'cacheWriteTokens', 'cacheCreationTokens', 'cache_creation_input_tokens') ?? 0,
     ...(createdAt === undefined ? {} : {createdAt}),
     ...(cost === undefined ? {} : {costUserMinorUnits: cost}),
   };
@@ -146,18 +116,17 @@ function usageItemFromJson(json: Record<string, unknown>): KorvelinApiUsageItem 
 
 export function korvelinApiUsageFromJson(json: Record<string, unknown>): KorvelinApiUsage {
   const summary = isJsonObject(json.summary) ? json.summary : {};
-  const currency = first(json, 'currency');
-  return {
-    windowDays: lenientInt(json.windowDays) ?? 30,
-    currency: typeof currency === 'string' ? currency : 'CNY',
-    requests: lenientInt(summary.requests) ?? 0,
-    inputTokens: lenientInt(summary.inputTokens) ?? 0,
-    outputTokens: lenientInt(summary.outputTokens) ?? 0,
-    costUserMinorUnits: lenientInt(summary.costUserMinorUnits) ?? 0,
+    return {
+    windowDays: optNumericInt(json, 'windowDays') ?? 30,
+    currency: optString(json, 'currency') ?? 'CNY',
+    requests: optNumericInt(summary, 'requests') ?? 0,
+    inputTokens: optNumericInt(summary, 'inputTokens') ?? 0,
+    outputTokens: optNumericInt(summary, 'outputTokens') ?? 0,
+    costUserMinorUnits: optNumericInt(summary, 'costUserMinorUnits') ?? 0,
     byModel: objects(json.byModel, 'byModel').map((row) => ({
-      model: text(row, 'KorvelinApiUsageByModel', 'model'),
-      requests: lenientInt(row.requests) ?? 0,
-      costUserMinorUnits: lenientInt(row.costUserMinorUnits) ?? 0,
+      model: optStringOrThrow(row, 'model') ?? '',
+      requests: optNumericInt(row, 'requests') ?? 0,
+      costUserMinorUnits: optNumericInt(row, 'costUserMinorUnits') ?? 0,
     })),
     items: objects(json.items, 'items').map(usageItemFromJson),
   };

@@ -50,6 +50,3 @@ export async function korvelinGet(ref: Pick<Ref, 'read'>, path: string, options:
   }
 }
 
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}

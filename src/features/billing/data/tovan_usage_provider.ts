@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {futureProvider} from '@/core/providers';
 
@@ -12,7 +13,7 @@ export const tovanUsageProvider = futureProvider<TovanUsage | null>(
     try {
       const response = await client.get(TOVAN_USAGE_PATH);
       const body = response.data;
-      if (response.status !== 200 || body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+      if (response.status !== 200 || !isJsonObject(body)) return null;
       return tovanUsageFromJson(body as Record<string, unknown>);
     } catch {
       return null;

@@ -1,13 +1,13 @@
 // What the billing page shows, as plain functions of the records it reads.
 import {toBjt} from '@/core/time/bjt_date_time';
 import {fmtMoney, fmtMonthDayTime, fmtTime} from '@/core/utils/formatters';
+import {AppColors} from '@/core/theme/app_colors';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
 import {type KorvelinBalance} from '../data/korvelin_billing';
 
 const GREEN = '#22C55E';
 const INDIGO = '#818CF8';
-const AMBER = '#FBBF24';
 const GREY = '#64748B';
 const RED = '#F87171';
 
@@ -34,7 +34,7 @@ export function subscriptionStatus(l10n: AppLocalizations, status: string): {lab
     case 'trialing':
       return {label: l10n.billingStatusTrialing, color: INDIGO};
     case 'past_due':
-      return {label: l10n.billingStatusPastDue, color: AMBER};
+      return {label: l10n.billingStatusPastDue, color: AppColors.amberLight};
     case 'cancelled':
       return {label: l10n.billingStatusCancelled, color: GREY};
     case 'expired':
@@ -64,7 +64,7 @@ export function planUsageFigures(balance: KorvelinBalance): PlanUsageFigures {
   const limit = (byTokens ? subscription?.tokenLimit : subscription?.messageLimit) ?? 0;
   const isUnlimited = limit <= 0;
   const fraction = isUnlimited ? 0 : Math.min(1, Math.max(0, used / limit));
-  const barColor = fraction >= 0.9 ? RED : fraction >= 0.7 ? AMBER : GREEN;
+  const barColor = fraction >= 0.9 ? RED : fraction >= 0.7 ? AppColors.amberLight : GREEN;
   return {used, limit, word: byTokens ? 'tokens' : 'messages', isUnlimited, fraction, barColor};
 }
 

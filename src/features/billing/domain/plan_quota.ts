@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 // The least of the billing subsystem the chat engine needs: the quota a plan refusal carries.
 const CONCURRENT_KEY = 'quota.concurrent';
 
@@ -15,7 +16,7 @@ export class PlanQuota {
    * "limit" or "seconds_until_reset" that is no number gives none.
    */
   static fromJson(json: unknown, now: Date = new Date()): PlanQuota | undefined {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    if (!isJsonObject(json)) return undefined;
     const map = json as Record<string, unknown>;
     if (typeof map.key !== 'string' || map.key === '') return undefined;
     const limit = wholeNumber(map.limit);

@@ -1,3 +1,4 @@
+import {isJsonObject, optStringOrThrow, optTruncatedInt} from '@/core/json/json_read';
 // The box plan's usage as the box reports it, and the rules the chat screen and plan cards derive from it.
 
 const WEEK_MS = 7 * 24 * 3600 * 1000;
@@ -23,48 +24,33 @@ export type TovanUsage = {
 /** One near-limit notice: the plan window it belongs to, and whether that window is the week. */
 export type NearLimitNotice = {readonly periodId: string; readonly isWeek: boolean};
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
 function time(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
   const parsed = new Date(value);
   return Number.isNaN(parsed.getTime()) ? undefined : parsed;
 }
 
-function optionalText(json: Record<string, unknown>, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`TovanUsage: "${key}" must be text`);
-  return value;
-}
-
 /** Lenient for counts and times; a "tier", "limits_tier" or "host" that is no text, or "limits" that is no object, throws. */
 export function tovanUsageFromJson(json: Record<string, unknown>): TovanUsage {
-  const tier = optionalText(json, 'tier') ?? 'free';
-  optionalText(json, 'limits_tier');
-  optionalText(json, 'host');
+  const tier = optStringOrThrow(json, 'tier') ?? 'free';
+  optStringOrThrow(json, 'limits_tier');
+  optStringOrThrow(json, 'host');
   const limitsValue = json.limits ?? {};
-  if (!isObject(limitsValue)) throw new TypeError('TovanUsage: "limits" must be an object');
+  if (!isJsonObject(limitsValue)) throw new TypeError('TovanUsage: "limits" must be an object');
   const next5hAt = time(json.next_5h_at);
   const weekResetAt = time(json.week_reset_at);
   const trialEndsAt = time(json.trial_ends_at);
   return {
     tier,
-    used5h: count(json.tasks_5h),
-    limit5h: count(limitsValue.tasks5h),
-    usedWeek: count(json.tasks_week),
-    limitWeek: count(limitsValue.tasksWeek),
+    used5h: optTruncatedInt(json, 'tasks_5h') ?? 0,
+    limit5h: optTruncatedInt(limitsValue, 'tasks5h') ?? 0,
+    usedWeek: optTruncatedInt(json, 'tasks_week') ?? 0,
+    limitWeek: optTruncatedInt(limitsValue, 'tasksWeek') ?? 0,
     ...(next5hAt === undefined ? {} : {next5hAt}),
     ...(weekResetAt === undefined ? {} : {weekResetAt}),
     ...(trialEndsAt === undefined ? {} : {trialEndsAt}),
     ...(typeof json.price_cents === 'number' ? {priceCents: Math.trunc(json.price_cents)} : {}),
-    ...(isObject(json.trial_offer) ? {trialOffer: {days: typeof json.trial_offer.days === 'number' ? Math.trunc(json.trial_offer.days) : DEFAULT_TRIAL_DAYS}} : {}),
+    ...(isJsonObject(json.trial_offer) ? {trialOffer: {days: typeof json.trial_offer.days === 'number' ? Math.trunc(json.trial_offer.days) : DEFAULT_TRIAL_DAYS}} : {}),
   };
 }
 

@@ -4,9 +4,10 @@ import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
 import {parseIsoTime} from '@/features/box/domain/box_status';
 
-import {boxRequest, isJsonObject, payloadAs} from './box_request';
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
+import {boxRequest, payloadAs} from './box_request';
 
-export type JsonObject = Record<string, unknown>;
+export type {JsonObject};
 
 /** One document as read from the box. */
 export type BoxDoc = {

@@ -1,13 +1,8 @@
+import {isJsonObjectBody, type JsonObject} from '@/core/json/json_read';
 import {HttpFailure} from '@/core/network/http_failure';
 import {type HttpResponse} from '@/core/network/http_request';
 
 import {BoxApiException, BoxErrorReason} from './box_api_exception';
-
-type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Uint8Array);
-}
 
 /** Turns a payload into the caller's type, throwing a `TypeError` when it is not one. */
 export type PayloadDecoder<T> = (payload: unknown) => T;
@@ -15,17 +10,17 @@ export type PayloadDecoder<T> = (payload: unknown) => T;
 export const payloadAs = {
   any: ((payload: unknown) => payload) as PayloadDecoder<unknown>,
   object: ((payload: unknown) => {
-    if (!isJsonObject(payload)) throw new TypeError('box payload is not an object');
+    if (!isJsonObjectBody(payload)) throw new TypeError('box payload is not an object');
     return payload;
   }) as PayloadDecoder<JsonObject>,
   objectOrNull: ((payload: unknown) => {
-    if (payload !== null && !isJsonObject(payload)) throw new TypeError('box payload is not an object');
+    if (payload !== null && !isJsonObjectBody(payload)) throw new TypeError('box payload is not an object');
     return payload;
   }) as PayloadDecoder<JsonObject | null>,
 } as const;
 
 export function _fromBody(status: number, body: unknown): BoxApiException {
-  if (isJsonObject(body)) {
+  if (isJsonObjectBody(body)) {
     const reason = typeof body.reason === 'string' ? body.reason : BoxErrorReason.upstream;
     const error = typeof body.error === 'string' ? body.error : 'request failed';
     return new BoxApiException(status, reason, error);
@@ -46,10 +41,10 @@ export async function boxRequest<T>(operation: () => Promise<HttpResponse>, deco
     if (!(error instanceof HttpFailure)) throw error;
     const answer = error.response;
     if (answer === undefined) throw new BoxApiException(0, BoxErrorReason.unreachable, error.failureMessage ?? 'network error');
-    if (answer.status === 404 && !isJsonObject(answer.data)) throw new BoxApiException(404, BoxErrorReason.unavailable, 'endpoint not available on this server');
+    if (answer.status === 404 && !isJsonObjectBody(answer.data)) throw new BoxApiException(404, BoxErrorReason.unavailable, 'endpoint not available on this server');
     throw _fromBody(answer.status ?? 0, answer.data);
   }
   const body = response.data;
-  if (isJsonObject(body) && body.ok === true) return decode(body.payload ?? null);
+  if (isJsonObjectBody(body) && body.ok === true) return decode(body.payload ?? null);
   throw _fromBody(response.status, body);
 }

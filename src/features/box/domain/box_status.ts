@@ -1,3 +1,4 @@
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 export const BoxKind = {box: 'box', cloud: 'cloud'} as const;
 export type BoxKind = (typeof BoxKind)[keyof typeof BoxKind];
 
@@ -16,10 +17,8 @@ export type BoxStatus = {
   readonly assistantPreparing: boolean;
 };
 
-type JsonObject = Record<string, unknown>;
-
 function asObject(value: unknown): JsonObject | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as JsonObject) : undefined;
+  return isJsonObject(value) ? value : undefined;
 }
 
 function stateOf(value: unknown): string | undefined {

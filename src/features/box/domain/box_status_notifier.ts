@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {appLifecycle} from '@/core/platform/app_lifecycle';
 import {Notifier, notifierProvider, provider, type Ref} from '@/core/providers';
@@ -10,10 +11,6 @@ export const POLL_SHORT_MS = 10_000;
 export const POLL_LONG_MS = 30_000;
 /** `suspect` polls at most this often. */
 export const SUSPECT_MIN_INTERVAL_MS = 5_000;
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The box's status, polled: every 30 s while online, 10 s while offline,

@@ -1,5 +1,5 @@
 import {BoxApiException} from '@/features/box/data/box_api_exception';
-import {isJsonObject} from '@/features/box/data/box_request';
+import {isJsonObject} from '@/core/json/json_read';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 import {type BoxScreenContext, showBoxError} from '@/features/box/presentation/show_box_error';
 

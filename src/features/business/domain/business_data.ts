@@ -1,5 +1,5 @@
 import {type ContentDraft} from '@/features/selfmedia_approvals/data/content_draft';
-import {isJsonObject, type JsonObject} from '@/features/selfmedia_approvals/data/json_read';
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {StringSlots} from '@/core/utils/string_slots';
 import {ApprovalCategory, approvalCategory} from '@/features/selfmedia_approvals/domain/approval_category';

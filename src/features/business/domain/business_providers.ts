@@ -1,6 +1,7 @@
 import {family, futureProvider, provider} from '@/core/providers';
 import {apiClientProvider} from '@/core/network/api_client_provider';
-import {boxRequest, isJsonObject, payloadAs} from '@/features/box/data/box_request';
+import {isJsonObject} from '@/core/json/json_read';
+import {boxRequest, payloadAs} from '@/features/box/data/box_request';
 import {type ContentDraft} from '@/features/selfmedia_approvals/data/content_draft';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';

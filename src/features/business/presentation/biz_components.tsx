@@ -23,7 +23,7 @@ export const BizColors = {
 } as const;
 
 export const POST_STATE_COLORS: Readonly<Record<PostState, {fill: string; text: string; dot: string}>> = {
-  approval: {fill: '#F59E0B29', text: '#FBBF24', dot: '#FBBF24'},
+  approval: {fill: '#F59E0B29', text: AppColors.amberLight, dot: AppColors.amberLight},
   scheduled: {fill: '#818CF829', text: '#818CF8', dot: '#818CF8'},
   draft: {fill: '#334155', text: '#94A3B8', dot: '#64748B'},
   published: {fill: '#22C55E24', text: '#4ADE80', dot: '#4ADE80'},
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   kpiValue: {color: BizColors.text, fontWeight: '700', fontVariant: ['tabular-nums']},
   kpiNote: {fontSize: 12},
   attention: {flexDirection: 'row'},
-  amberBar: {width: 3, backgroundColor: '#F59E0B'},
+  amberBar: {width: 3, backgroundColor: AppColors.amber},
   attentionBody: {flex: 1, padding: 12, gap: 4},
   feedItem: {paddingVertical: 10, gap: 2},
   hairlineBottom: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: BizColors.hairline},

@@ -7,6 +7,7 @@ import {type ContentDraft} from '@/features/selfmedia_approvals/data/content_dra
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {bizStyles, BizColors} from './biz_components';
+import {AppColors} from '@/core/theme/app_colors';
 import {PlatformBadge} from '@/core/widgets/platform_badge';
 
 type FailedPostRowProps = {
@@ -71,7 +72,7 @@ export const FailedPostRow = memo(function FailedPostRow({draft, onAsk, onRemove
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row'},
-  edge: {width: 3, backgroundColor: '#FBBF24'},
+  edge: {width: 3, backgroundColor: AppColors.amberLight},
   body: {flex: 1, padding: 12, gap: 4},
   flex: {flex: 1},
   actions: {flexDirection: 'row', gap: 4},

@@ -1,3 +1,4 @@
+import {optNumber, optString} from '@/core/json/json_read';
 import {type ReactNode, useCallback, useState} from 'react';
 import {ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useRouter} from 'expo-router';
@@ -100,20 +101,18 @@ function StoreBlock({platform}: {platform?: string}): ReactNode {
   return <SalesBlocks summary={summary} platform={platform} />;
 }
 
-const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const str = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** A goal's card texts: money goals ("USD" or "$") in dollars, others as counts with their unit. */
 export function goalCard(l: AppLocalizations, goal: JsonObject): {title: string; figure?: string; progress?: number; note?: string} {
-  const unit = str(goal.unit) ?? '';
+  const unit = optString(goal, 'unit') ?? '';
   const money = unit.toUpperCase() === 'USD' || unit === '$';
   const format = (value: number): string => (money ? bizUsd(value) : unit !== '' ? `${countText(value)} ${unit}` : countText(value));
-  const target = num(goal.target);
-  const progress = num(goal.progress);
+  const target = optNumber(goal, 'target');
+  const progress = optNumber(goal, 'progress');
   const share = target !== undefined && target > 0 ? (progress ?? 0) / target : undefined;
   const figure = target !== undefined ? l.bizGoalFigure(format(progress ?? 0), format(target)) : progress !== undefined ? format(progress) : undefined;
-  const note = str(goal.note) ?? (share !== undefined ? l.bizGoalPct(Math.round(share * 100)) : undefined);
-  return {title: (str(goal.title) ?? '').trim(), figure, progress: share, note};
+  const note = optString(goal, 'note') ?? (share !== undefined ? l.bizGoalPct(Math.round(share * 100)) : undefined);
+  return {title: (optString(goal, 'title') ?? '').trim(), figure, progress: share, note};
 }
 
 function GoalsBlock(): ReactNode {

@@ -4,7 +4,8 @@ import {HttpFailure} from '@/core/network/http_failure';
 import {provider} from '@/core/providers';
 
 import {CHAT_TIMEOUT_MS} from './broker_chat_stream';
-import {BrokerChatResult, isJsonObject, type JsonObject} from './chat_stream_frame';
+import {isJsonObject} from '@/core/json/json_read';
+import {BrokerChatResult, type JsonObject} from './chat_stream_frame';
 
 export const CHAT_SEND_PATH = '/v1/chat/send';
 /** How the service refuses a message for plan reasons; its body is an answer like any other. */

@@ -1,3 +1,4 @@
+import {parseJsonKeepingOrder} from '@/core/json/ordered_json';
 import {appConfigProvider} from '@/core/config/app_config';
 import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {type AgentWsChannel, type AgentWsOpener, WebSocketChannelError} from '@/core/network/agent_ws_client_channel';
@@ -9,7 +10,8 @@ import {errorText} from '@/core/utils/error_text';
 import {utf8Bytes} from '@/core/utils/utf8';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 
-import {ChatStreamFrame, isJsonObject, type JsonObject} from './chat_stream_frame';
+import {isJsonObject} from '@/core/json/json_read';
+import {ChatStreamFrame, type JsonObject} from './chat_stream_frame';
 
 const TAG = 'BrokerChatStream';
 export const BROKER_CHAT_PATH = '/v1/chat';
@@ -157,7 +159,7 @@ export class BrokerChatStream {
     debugLog(TAG, `frame len=${text.length} ${text.slice(0, LOGGED_TEXT_CHARS)}`);
     let frame: ChatStreamFrame;
     try {
-      const decoded: unknown = JSON.parse(text);
+      const decoded = parseJsonKeepingOrder(text);
       if (!isJsonObject(decoded)) throw new TypeError('not an object');
       frame = ChatStreamFrame.fromJson(decoded);
     } catch {

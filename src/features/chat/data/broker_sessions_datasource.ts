@@ -5,7 +5,7 @@ import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
 import {SelfmediaFinished} from '@/features/chat/domain/broker_chat_message';
 
-import {isJsonObject, type JsonObject, optList, textOrUndefined} from './json_fields';
+import {isJsonObject, type JsonObject, optListOrThrow, optString} from '@/core/json/json_read';
 import {SessionHistory} from './session_history';
 import {SessionSummary} from './session_summary';
 
@@ -23,7 +23,7 @@ function payloadOf(response: HttpResponse, fallback: string): unknown {
   const body = response.data;
   if (!isJsonObject(body)) throw new TypeError(`${fallback}: the answer is not a JSON object`);
   if (body.ok !== true) {
-    const error = textOrUndefined(body.error);
+    const error = optString(body, 'error');
     throw new Error(error !== undefined && error !== '' ? error : fallback);
   }
   return body.payload ?? null;
@@ -38,13 +38,13 @@ function payloadObject(payload: unknown, what: string): JsonObject | undefined {
 function finishedOf(element: JsonObject): SelfmediaFinished {
   const payload = isJsonObject(element.payload) ? element.payload : {};
   return new SelfmediaFinished({
-    outcome: textOrUndefined(element.outcome) ?? textOrUndefined(payload.outcome) ?? 'failed',
-    runId: textOrUndefined(element.run_id),
-    postId: textOrUndefined(payload.post_id),
-    platform: textOrUndefined(payload.platform),
-    title: textOrUndefined(payload.title),
-    error: textOrUndefined(payload.error),
-    sessionKey: textOrUndefined(payload.session_key),
+    outcome: optString(element, 'outcome') ?? optString(payload, 'outcome') ?? 'failed',
+    runId: optString(element, 'run_id'),
+    postId: optString(payload, 'post_id'),
+    platform: optString(payload, 'platform'),
+    title: optString(payload, 'title'),
+    error: optString(payload, 'error'),
+    sessionKey: optString(payload, 'session_key'),
   });
 }
 
@@ -58,7 +58,7 @@ export class BrokerSessionsDatasource {
   /** Every session, in the box's order. One element of the wrong shape fails the whole list. */
   async list(): Promise<SessionSummary[]> {
     const payload = payloadObject(payloadOf(await this.client().get('/v1/sessions'), 'sessions.list failed'), 'sessions.list');
-    const sessions = payload === undefined ? undefined : optList(payload, 'sessions');
+    const sessions = payload === undefined ? undefined : optListOrThrow(payload, 'sessions');
     if (sessions === undefined) return [];
     const summaries: SessionSummary[] = [];
     for (const element of sessions) if (isJsonObject(element)) summaries.push(SessionSummary.fromJson(element));

@@ -10,7 +10,7 @@ import {
   ToolStatus,
 } from '@/features/chat/domain/chat_entities';
 
-import {asObject, optInt, optList, optObject, optString} from './json_fields';
+import {optIntOrThrow, optListOrThrow, optObjectOrThrow, optStringOrThrow, reqObject} from '@/core/json/json_read';
 
 const APPROVAL_LIFETIME_MS = 300_000;
 
@@ -55,31 +55,31 @@ const TOOL_STATUS_NAMES: ReadonlyMap<string, ToolStatus> = new Map(Object.entrie
 
 function toolExecutionOf(json: JsonObject): ToolExecution {
   return new ToolExecution({
-    toolName: optString(json, 'toolName', 'tool_name') ?? '',
-    input: optString(json, 'input') ?? '',
-    output: optString(json, 'output'),
-    riskLevel: optInt(json, 'riskLevel', 'risk_level') ?? 0,
-    status: TOOL_STATUS_NAMES.get((optString(json, 'status') ?? 'executing').toLowerCase()) ?? ToolStatus.executing,
+    toolName: optStringOrThrow(json, 'toolName', 'tool_name') ?? '',
+    input: optStringOrThrow(json, 'input') ?? '',
+    output: optStringOrThrow(json, 'output'),
+    riskLevel: optIntOrThrow(json, 'riskLevel', 'risk_level') ?? 0,
+    status: TOOL_STATUS_NAMES.get((optStringOrThrow(json, 'status') ?? 'executing').toLowerCase()) ?? ToolStatus.executing,
   });
 }
 
 function approvalRequestOf(json: JsonObject, now: () => Date): ApprovalRequest {
-  const expiresAt = optString(json, 'expiresAt', 'expires_at');
+  const expiresAt = optStringOrThrow(json, 'expiresAt', 'expires_at');
   return {
-    taskId: optString(json, 'taskId', 'task_id') ?? '',
-    command: optString(json, 'command') ?? '',
-    riskLevel: optInt(json, 'riskLevel', 'risk_level') ?? 0,
-    targetServer: optString(json, 'targetServer', 'target_server'),
+    taskId: optStringOrThrow(json, 'taskId', 'task_id') ?? '',
+    command: optStringOrThrow(json, 'command') ?? '',
+    riskLevel: optIntOrThrow(json, 'riskLevel', 'risk_level') ?? 0,
+    targetServer: optStringOrThrow(json, 'targetServer', 'target_server'),
     expiresAt: parseIsoOrNow(expiresAt, () => new Date(now().getTime() + APPROVAL_LIFETIME_MS)),
-    status: optString(json, 'status'),
+    status: optStringOrThrow(json, 'status'),
   };
 }
 
 function attachmentOf(json: JsonObject): ChatAttachment {
   return new ChatAttachment({
-    base64Data: optString(json, 'base64Data') ?? '',
-    mediaType: optString(json, 'mediaType') ?? 'image/jpeg',
-    fileName: optString(json, 'fileName'),
+    base64Data: optStringOrThrow(json, 'base64Data') ?? '',
+    mediaType: optStringOrThrow(json, 'mediaType') ?? 'image/jpeg',
+    fileName: optStringOrThrow(json, 'fileName'),
   });
 }
 
@@ -98,17 +98,17 @@ export class ChatMessageModel {
   ) {}
 
   static fromJson(value: unknown): ChatMessageModel {
-    const json = asObject(value, 'a stored message');
+    const json = reqObject(value, 'a stored message');
     return new ChatMessageModel(
-      optString(json, 'id') ?? '',
-      optString(json, 'role') ?? 'assistant',
-      optString(json, 'content', 'text') ?? '',
-      optString(json, 'timestamp', 'created_at', 'createdAt') ?? toLocalIso8601(new Date()),
-      optString(json, 'type'),
-      optObject(json, 'tool_execution', 'toolExecution'),
-      optObject(json, 'approval_request', 'approvalRequest'),
-      optObject(json, 'metadata'),
-      optList(json, 'attachments')?.map((item) => ({...asObject(item, 'an attachment')})),
+      optStringOrThrow(json, 'id') ?? '',
+      optStringOrThrow(json, 'role') ?? 'assistant',
+      optStringOrThrow(json, 'content', 'text') ?? '',
+      optStringOrThrow(json, 'timestamp', 'created_at', 'createdAt') ?? toLocalIso8601(new Date()),
+      optStringOrThrow(json, 'type'),
+      optObjectOrThrow(json, 'tool_execution', 'toolExecution'),
+      optObjectOrThrow(json, 'approval_request', 'approvalRequest'),
+      optObjectOrThrow(json, 'metadata'),
+      optListOrThrow(json, 'attachments')?.map((item) => ({...reqObject(item, 'an attachment')})),
     );
   }
 

@@ -5,7 +5,7 @@ import {files} from '@/core/platform/files';
 import {type JsonObject} from '@/features/chat/domain/chat_entities';
 
 import {ChatMessageModel} from './chat_message_model';
-import {asObject, isJsonObject} from './json_fields';
+import {isJsonObject, reqObject} from '@/core/json/json_read';
 import {LegacySessionSummary} from './legacy_session_summary';
 
 const TASKS = '/api/v1/agent/tasks';
@@ -23,11 +23,11 @@ export class ChatRemoteDatasource {
     const body: JsonObject = {prompt};
     if (sessionId !== NEW_SESSION) body.sessionId = sessionId;
     if (attachments !== null && attachments.length > 0) body.attachments = attachments;
-    return asObject((await this.client.post(TASKS, body)).data, 'the task answer');
+    return reqObject((await this.client.post(TASKS, body)).data, 'the task answer');
   }
 
   async injectMessage(message: string, taskId: string): Promise<JsonObject> {
-    return asObject((await this.client.post(`${TASKS}/${pathSegment(taskId)}/inject`, {message})).data, 'the inject answer');
+    return reqObject((await this.client.post(`${TASKS}/${pathSegment(taskId)}/inject`, {message})).data, 'the inject answer');
   }
 
   async cancelTask(taskId: string): Promise<void> {

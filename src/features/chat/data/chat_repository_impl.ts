@@ -5,22 +5,22 @@ import {type EventStream, type EventStreamHandlers, type StreamEvent} from '@/fe
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type ChatRemoteDatasource} from './chat_remote_datasource';
-import {isJsonObject, optString} from './json_fields';
+import {isJsonObject, optStringOrThrow} from '@/core/json/json_read';
 import {StreamEventModel} from './stream_event_model';
 
 const END_FRAMES: ReadonlySet<string> = new Set(['stream_end', 'done', 'complete']);
 const EVENT_FRAMES: ReadonlySet<string> = new Set(['stream_event', 'message']);
 
 function taskIdOf(answer: JsonObject): string | undefined {
-  return optString(answer, 'taskId', 'task_id');
+  return optStringOrThrow(answer, 'taskId', 'task_id');
 }
 
 /** What one frame of the agent socket means for a task stream: an event, the last event, or nothing. */
 function frameEvent(frame: JsonObject): {event: StreamEvent; isLast: boolean} | null {
-  const name = optString(frame, 'event', 'type') ?? '';
+  const name = optStringOrThrow(frame, 'event', 'type') ?? '';
   if (EVENT_FRAMES.has(name)) return {event: StreamEventModel.fromJson(isJsonObject(frame.data) ? frame.data : frame).toEntity(), isLast: false};
-  if (END_FRAMES.has(name)) return {event: {kind: 'completed', summary: optString(frame, 'summary') ?? ''}, isLast: true};
-  if (name === 'error') return {event: {kind: 'error', message: optString(frame, 'message') ?? ambientL10n().chatStreamError}, isLast: true};
+  if (END_FRAMES.has(name)) return {event: {kind: 'completed', summary: optStringOrThrow(frame, 'summary') ?? ''}, isLast: true};
+  if (name === 'error') return {event: {kind: 'error', message: optStringOrThrow(frame, 'message') ?? ambientL10n().chatStreamError}, isLast: true};
   return null;
 }
 
@@ -45,7 +45,7 @@ export class ChatRepositoryImpl implements ChatRepository {
     return this.stream(async (out, follow) => {
       const answer = await this.remote.createTask(attachments, text, sessionId);
       if (!out.isOpen) return;
-      const session = optString(answer, 'sessionId', 'session_id') ?? sessionId;
+      const session = optStringOrThrow(answer, 'sessionId', 'session_id') ?? sessionId;
       out.emit({kind: 'sessionInfo', sessionId: session});
       const taskId = taskIdOf(answer);
       if (taskId !== undefined) out.emit({kind: 'taskInfo', taskId});

@@ -1,31 +1,7 @@
+import {type JsonObject, optBoolOrThrow, optObjectOrThrow, optStringOrThrow} from '@/core/json/json_read';
 import {PlanQuota} from '@/features/billing/domain/plan_quota';
 
-export type JsonObject = Record<string, unknown>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optionalText(map: JsonObject, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
-function optionalBool(map: JsonObject, key: string): boolean | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a bool`);
-  return value;
-}
-
-function optionalObject(map: JsonObject, key: string): JsonObject | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (!isJsonObject(value)) throw new TypeError(`"${key}" is not an object`);
-  return value;
-}
+export type {JsonObject};
 
 /** One decoded frame from the chat broker: an "event" (run events, pushes) or a "result" (an answer). */
 export class ChatStreamFrame {
@@ -45,11 +21,11 @@ export class ChatStreamFrame {
     if (json.seq !== undefined && json.seq !== null && typeof json.seq !== 'number') throw new TypeError('"seq" is not a number');
     return new ChatStreamFrame(
       json.type,
-      optionalText(json, 'event'),
-      optionalBool(json, 'ok'),
-      optionalText(json, 'idempotency_key'),
-      optionalObject(json, 'payload'),
-      optionalText(json, 'error'),
+      optStringOrThrow(json, 'event'),
+      optBoolOrThrow(json, 'ok'),
+      optStringOrThrow(json, 'idempotency_key'),
+      optObjectOrThrow(json, 'payload'),
+      optStringOrThrow(json, 'error'),
       PlanQuota.fromJson(json.quota),
     );
   }
@@ -78,6 +54,6 @@ export class BrokerChatResult {
   ) {}
 
   static fromJson(json: JsonObject): BrokerChatResult {
-    return new BrokerChatResult(optionalBool(json, 'ok') ?? false, optionalObject(json, 'payload'), optionalText(json, 'error'), PlanQuota.fromJson(json.quota));
+    return new BrokerChatResult(optBoolOrThrow(json, 'ok') ?? false, optObjectOrThrow(json, 'payload'), optStringOrThrow(json, 'error'), PlanQuota.fromJson(json.quota));
   }
 }

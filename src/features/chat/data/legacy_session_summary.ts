@@ -1,6 +1,6 @@
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {asObject, type JsonObject, optBool, optObject, optString} from './json_fields';
+import {type JsonObject, optBoolOrThrow, optObjectOrThrow, optStringOrThrow, reqObject} from '@/core/json/json_read';
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
@@ -43,19 +43,19 @@ export class LegacySessionSummary {
 
   /** Throws a `TypeError` when "id" is missing or a member it reads has the wrong type. */
   static fromJson(value: unknown): LegacySessionSummary {
-    const json = asObject(value, 'a conversation');
-    const id = optString(json, 'id');
+    const json = reqObject(value, 'a conversation');
+    const id = optStringOrThrow(json, 'id');
     if (id === undefined) throw new TypeError('a session has no "id"');
-    optString(json, 'status');
-    const updatedAt = parseIso(optString(json, 'updatedAt'))?.instant ?? new Date();
+    optStringOrThrow(json, 'status');
+    const updatedAt = parseIso(optStringOrThrow(json, 'updatedAt'))?.instant ?? new Date();
     return new LegacySessionSummary(id, LegacySessionSummary.generateTitle(json), updatedAt);
   }
 
   private static generateTitle(json: JsonObject): string {
-    const metadata = optObject(json, 'metadata');
-    const given = metadata === undefined ? undefined : optString(metadata, 'title');
-    const voiceMode = metadata === undefined ? undefined : optBool(metadata, 'voiceMode');
-    const created = parseIso(optString(json, 'createdAt'));
+    const metadata = optObjectOrThrow(json, 'metadata');
+    const given = metadata === undefined ? undefined : optStringOrThrow(metadata, 'title');
+    const voiceMode = metadata === undefined ? undefined : optBoolOrThrow(metadata, 'voiceMode');
+    const created = parseIso(optStringOrThrow(json, 'createdAt'));
     const l10n = ambientL10n();
     if (given !== undefined && given !== '') return given;
     if (created === null) return l10n.chatNewConversationTitle;

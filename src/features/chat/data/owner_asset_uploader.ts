@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {type StreamBody} from '@/core/network/request_body';
@@ -12,10 +13,6 @@ export type UploadSource = {readonly size: number; readonly body: Uint8Array | S
 
 export class OwnerAssetUploadError extends Error {
   override readonly name = 'OwnerAssetUploadError';
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -1,7 +1,7 @@
 import {debugPrint} from '@/core/utils/debug_log';
 import {BrokerAttachment, BrokerChatMessage, type BrokerChatRole} from '@/features/chat/domain/broker_chat_message';
 
-import {isJsonObject, type JsonObject, optTruncatedInt, optString, textOrUndefined} from './json_fields';
+import {isJsonObject, jsonText, type JsonObject, optString, optStringOrThrow, optTruncatedIntOrThrow} from '@/core/json/json_read';
 
 /** One message of the gateway's tree, read once. */
 type Entry = {
@@ -56,7 +56,7 @@ function extensionOf(mimeType: string): string {
 }
 
 /** Text of a content value: the text itself, or the text elements and "text" members of a list, joined. */
-export function flattenContent(content: unknown): string {
+function contentText(content: unknown): string {
   if (typeof content === 'string') return content;
   if (!Array.isArray(content)) return '';
   let out = '';
@@ -71,9 +71,9 @@ function entryOf(json: JsonObject): Entry {
   const meta = isJsonObject(json.__velmarch) ? json.__velmarch : {};
   return {
     json,
-    id: textOrUndefined(meta.id),
-    parentId: textOrUndefined(meta.parentId),
-    role: optString(json, 'role') ?? 'assistant',
+    id: optString(meta, 'id'),
+    parentId: optString(meta, 'parentId'),
+    role: optStringOrThrow(json, 'role') ?? 'assistant',
     content: json.content,
   };
 }
@@ -197,7 +197,7 @@ function dropDuplicateTurns(entries: readonly Entry[]): Entry[] {
     if (entry.id !== undefined) dropped.add(entry.id);
   }
   if (__DEV__) {
-    const users = entries.filter((entry) => entry.role === 'user').map((entry) => `${entry.parentId ?? ''}|${flattenContent(entry.content)}`);
+    const users = entries.filter((entry) => entry.role === 'user').map((entry) => `${entry.parentId ?? ''}|${contentText(entry.content)}`);
     debugPrint(`[SMHIST] dedup in=${entries.length} out=${kept.length} users=${JSON.stringify(users)}`);
   }
   return kept;
@@ -223,8 +223,8 @@ function isMediaMirror(entry: Entry, byId: ReadonlyMap<string, Entry>): boolean 
   if (entry.role !== 'assistant' || entry.json.model !== MIRROR_MODEL || typeof key !== 'string' || !key.endsWith(MIRROR_KEY_SUFFIX)) return false;
   const parent = byId.get(entry.parentId ?? '');
   if (parent === undefined || parent.role !== 'assistant') return false;
-  const own = flattenContent(entry.content);
-  const theirs = flattenContent(parent.content);
+  const own = contentText(entry.content);
+  const theirs = contentText(parent.content);
   if (bodyWithoutMedia(own) !== bodyWithoutMedia(theirs)) return false;
   const parentPaths = new Set(mediaPaths(theirs));
   return mediaPaths(own).every((path) => parentPaths.has(path));
@@ -249,27 +249,27 @@ function mediaFields(block: JsonObject, isDocument: boolean): MediaFields {
   const found: MediaFields = {};
   if (isJsonObject(block.source)) {
     const source = block.source;
-    const type = optString(source, 'type');
-    const mime = (): string | undefined => optString(source, 'media_type') ?? textOrUndefined(source.mimeType);
+    const type = optStringOrThrow(source, 'type');
+    const mime = (): string | undefined => optStringOrThrow(source, 'media_type') ?? optString(source, 'mimeType');
     if (type === 'base64') {
-      found.data = optString(source, 'data');
+      found.data = optStringOrThrow(source, 'data');
       found.mimeType = mime();
     } else if (type === 'url') {
-      found.url = textOrUndefined(source.url);
+      found.url = optString(source, 'url');
       found.mimeType = mime();
     } else if (type === 'text' && isDocument) {
-      found.mimeType = optString(source, 'media_type') ?? 'text/plain';
+      found.mimeType = optStringOrThrow(source, 'media_type') ?? 'text/plain';
     }
   }
-  found.data ??= textOrUndefined(block.data);
-  found.mimeType ??= textOrUndefined(block.mimeType) ?? textOrUndefined(block.media_type);
-  found.url ??= textOrUndefined(block.url);
+  found.data ??= optString(block, 'data');
+  found.mimeType ??= optString(block, 'mimeType') ?? optString(block, 'media_type');
+  found.url ??= optString(block, 'url');
   found.url = webLink(found.url);
   return found;
 }
 
 function fileNameOf(block: JsonObject, stem: string, mimeType: string): string {
-  return textOrUndefined(block.fileName) ?? textOrUndefined(block.file_name) ?? `${stem}.${extensionOf(mimeType)}`;
+  return optString(block, 'fileName') ?? optString(block, 'file_name') ?? `${stem}.${extensionOf(mimeType)}`;
 }
 
 function imageAttachment(block: JsonObject): BrokerAttachment | null {
@@ -296,16 +296,6 @@ function markerMimeType(url: string): string {
   return 'image/jpeg';
 }
 
-function toolCallInput(input: unknown): string {
-  if (input === undefined || input === null) return '';
-  if (typeof input === 'string') return input;
-  try {
-    return JSON.stringify(input) ?? String(input);
-  } catch {
-    return String(input);
-  }
-}
-
 type ToolLine = {readonly text: string; readonly toolCallId?: string};
 
 type ReadContent = {text: string; thinking: string; attachments: BrokerAttachment[]; toolLines: ToolLine[]};
@@ -317,7 +307,7 @@ function readBlocks(blocks: readonly unknown[], into: ReadContent): void {
       continue;
     }
     if (!isJsonObject(element)) continue;
-    const type = optString(element, 'type');
+    const type = optStringOrThrow(element, 'type');
     if (type === undefined || type === 'text') {
       if (typeof element.text === 'string') into.text += element.text;
     } else if (type === 'thinking') {
@@ -325,20 +315,20 @@ function readBlocks(blocks: readonly unknown[], into: ReadContent): void {
     } else if (type === 'redacted_thinking') {
       // Nothing to show.
     } else if (TOOL_CALL_TYPES.has(type)) {
-      const name = optString(element, 'name') ?? 'tool';
-      const input = toolCallInput(element.input ?? element.arguments);
-      const toolCallId = optString(element, 'id') ?? textOrUndefined(element.toolCallId);
+      const name = optStringOrThrow(element, 'name') ?? 'tool';
+      const input = jsonText(element.input ?? element.arguments);
+      const toolCallId = optStringOrThrow(element, 'id') ?? optString(element, 'toolCallId');
       into.toolLines.push({text: input.trim() === '' ? `call ${name}` : `call ${name} ${input}`, toolCallId});
     } else if (TOOL_RESULT_TYPES.has(type)) {
-      const text = flattenContent(element.content ?? element.result);
-      if (text.trim() !== '') into.toolLines.push({text, toolCallId: textOrUndefined(element.tool_use_id) ?? textOrUndefined(element.toolCallId)});
+      const text = contentText(element.content ?? element.result);
+      if (text.trim() !== '') into.toolLines.push({text, toolCallId: optString(element, 'tool_use_id') ?? optString(element, 'toolCallId')});
     } else if (type === 'image') {
       debugPrint(`[SMHIST/img] hit image case keys=${Object.keys(element).join(',')} hasSource=${isJsonObject(element.source)} dataLen=${typeof element.data === 'string' ? element.data.length : 0}`);
       const attachment = imageAttachment(element);
       if (attachment !== null) into.attachments.push(attachment);
       debugPrint(`[SMHIST/img] addImageBlock done, imageAttachments now=${into.attachments.filter((a) => a.isImage).length}`);
     } else if (type === 'document') {
-      debugPrint(`[SMHIST/doc] hit document case keys=${Object.keys(element).join(',')} hasSource=${isJsonObject(element.source)} fileName=${textOrUndefined(element.fileName) ?? ''} dataLen=${typeof element.data === 'string' ? element.data.length : 0}`);
+      debugPrint(`[SMHIST/doc] hit document case keys=${Object.keys(element).join(',')} hasSource=${isJsonObject(element.source)} fileName=${optString(element, 'fileName') ?? ''} dataLen=${typeof element.data === 'string' ? element.data.length : 0}`);
       into.attachments.push(documentAttachment(element));
     } else {
       debugPrint(`[SMHIST/img] unknown content block type=${type} keys=${Object.keys(element).join(',')}`);
@@ -359,12 +349,12 @@ function takeMediaMarkers(into: ReadContent): void {
 
 function bubblesOf(entry: Entry, baseTime: number): BrokerChatMessage[] {
   const json = entry.json;
-  const at = new Date(optTruncatedInt(json, 'timestampMs') ?? optTruncatedInt(json, 'atMs') ?? baseTime);
+  const at = new Date(optTruncatedIntOrThrow(json, 'timestampMs') ?? optTruncatedIntOrThrow(json, 'atMs') ?? baseTime);
   const role = TOOL_ROLES.has(entry.role.toLowerCase()) ? 'tool' : entry.role;
-  const callId = textOrUndefined(json.toolCallId) ?? textOrUndefined(json.tool_call_id);
+  const callId = optString(json, 'toolCallId') ?? optString(json, 'tool_call_id');
   const toolLine = (line: ToolLine): BrokerChatMessage => new BrokerChatMessage({role: 'tool', text: line.text, at, toolCallId: line.toolCallId});
   if (role === 'tool' && callId !== undefined) {
-    const text = flattenContent(entry.content);
+    const text = contentText(entry.content);
     return text.trim() === '' ? [] : [toolLine({text, toolCallId: callId})];
   }
   const read: ReadContent = {text: '', thinking: '', attachments: [], toolLines: []};

@@ -1,7 +1,7 @@
 import {ambientL10n} from '@/l10n/app_localizations';
 import {isScheduledRun} from '@/core/utils/session_key';
 
-import {type JsonObject, optTruncatedInt, optNumber, optObject, optString} from './json_fields';
+import {type JsonObject, optNumberOrThrow, optObjectOrThrow, optStringOrThrow, optTruncatedIntOrThrow} from '@/core/json/json_read';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
@@ -25,11 +25,11 @@ export class SessionSummary {
 
   /** Throws a `TypeError` when "key" is missing or a member has the wrong type. */
   static fromJson(json: JsonObject): SessionSummary {
-    const key = optString(json, 'key');
+    const key = optStringOrThrow(json, 'key');
     if (key === undefined) throw new TypeError('a session has no "key"');
-    const updatedAtMs = optTruncatedInt(json, 'updatedAt') ?? 0;
-    const totalTokens = optTruncatedInt(json, 'totalTokens') ?? 0;
-    const label = optString(json, 'label')?.trim() ?? '';
+    const updatedAtMs = optTruncatedIntOrThrow(json, 'updatedAt') ?? 0;
+    const totalTokens = optTruncatedIntOrThrow(json, 'totalTokens') ?? 0;
+    const label = optStringOrThrow(json, 'label')?.trim() ?? '';
     const updatedAt = new Date(updatedAtMs);
     // Built without a screen, so the texts come from the ambient catalogue.
     const l10n = ambientL10n();
@@ -38,46 +38,46 @@ export class SessionSummary {
   }
 
   private get stage(): JsonObject | undefined {
-    return optObject(this.raw, 'stage');
+    return optObjectOrThrow(this.raw, 'stage');
   }
 
   get stageSince(): Date | undefined {
     const stage = this.stage;
-    const since = stage === undefined ? undefined : optTruncatedInt(stage, 'since');
+    const since = stage === undefined ? undefined : optTruncatedIntOrThrow(stage, 'since');
     return since !== undefined && since > 0 ? new Date(since) : undefined;
   }
 
   get stageText(): string | undefined {
     const stage = this.stage;
-    return stage === undefined ? undefined : optString(stage, 'text')?.trim();
+    return stage === undefined ? undefined : optStringOrThrow(stage, 'text')?.trim();
   }
 
   get stageCode(): string | undefined {
     const stage = this.stage;
-    return stage === undefined ? undefined : optString(stage, 'code');
+    return stage === undefined ? undefined : optStringOrThrow(stage, 'code');
   }
 
   get lastMessagePreview(): string | undefined {
-    return optString(this.raw, 'lastMessagePreview')?.trim();
+    return optStringOrThrow(this.raw, 'lastMessagePreview')?.trim();
   }
 
   get startedAt(): Date | undefined {
-    const ms = optTruncatedInt(this.raw, 'startedAt');
+    const ms = optTruncatedIntOrThrow(this.raw, 'startedAt');
     return ms === undefined ? undefined : new Date(ms);
   }
 
   get isEnded(): boolean {
-    if (optNumber(this.raw, 'endedAt') !== undefined) return true;
+    if (optNumberOrThrow(this.raw, 'endedAt') !== undefined) return true;
     const status = this.runStatusRaw;
     return status !== undefined && status !== 'running';
   }
 
   get runStatusRaw(): string | undefined {
-    return optString(this.raw, 'status');
+    return optStringOrThrow(this.raw, 'status');
   }
 
   get parentSessionKey(): string | undefined {
-    return optString(this.raw, 'parentSessionKey') ?? optString(this.raw, 'spawnedBy');
+    return optStringOrThrow(this.raw, 'parentSessionKey') ?? optStringOrThrow(this.raw, 'spawnedBy');
   }
 
   get isBackgroundWorker(): boolean {

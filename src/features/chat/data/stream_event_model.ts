@@ -2,7 +2,7 @@ import {type JsonObject} from '@/features/chat/domain/chat_entities';
 import {type StreamEvent} from '@/features/chat/domain/stream_event';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {asObject, isJsonObject, optBool, optInt, optObject, optString} from './json_fields';
+import {isJsonObject, optBoolOrThrow, optIntOrThrow, optObjectOrThrow, optStringOrThrow, reqObject} from '@/core/json/json_read';
 
 /** One event of a task run as the agent socket carries it: a name and its data. */
 export class StreamEventModel {
@@ -12,51 +12,51 @@ export class StreamEventModel {
   ) {}
 
   static fromJson(value: unknown): StreamEventModel {
-    const json = asObject(value, 'a stream event');
-    const event = optString(json, 'type', 'event', 'text') ?? '';
+    const json = reqObject(value, 'a stream event');
+    const event = optStringOrThrow(json, 'type', 'event', 'text') ?? '';
     return new StreamEventModel(event, isJsonObject(json.data) ? json.data : json);
   }
 
   /** Names not listed here are text. */
   toEntity(): StreamEvent {
     const data = this.data;
-    const content = (): string => optString(data, 'content', 'text') ?? '';
+    const content = (): string => optStringOrThrow(data, 'content', 'text') ?? '';
     switch (this.event.toLowerCase()) {
       case 'thinking':
         return {kind: 'thinking', content: content()};
       case 'tool_use':
       case 'tool_call':
-        return {kind: 'toolUse', toolName: optString(data, 'toolName', 'tool_name', 'name') ?? '', input: optObject(data, 'input') ?? {}};
+        return {kind: 'toolUse', toolName: optStringOrThrow(data, 'toolName', 'tool_name', 'name') ?? '', input: optObjectOrThrow(data, 'input') ?? {}};
       case 'tool_result':
         return {
           kind: 'toolResult',
-          toolName: optString(data, 'toolName', 'tool_name') ?? '',
-          output: optString(data, 'output', 'content') ?? '',
-          isError: optBool(data, 'isError', 'is_error') ?? false,
+          toolName: optStringOrThrow(data, 'toolName', 'tool_name') ?? '',
+          output: optStringOrThrow(data, 'output', 'content') ?? '',
+          isError: optBoolOrThrow(data, 'isError', 'is_error') ?? false,
         };
       case 'approval_required':
       case 'approval':
-        return {kind: 'approvalRequired', taskId: optString(data, 'taskId', 'task_id') ?? '', command: optString(data, 'command') ?? '', riskLevel: optInt(data, 'riskLevel', 'risk_level') ?? 0};
+        return {kind: 'approvalRequired', taskId: optStringOrThrow(data, 'taskId', 'task_id') ?? '', command: optStringOrThrow(data, 'command') ?? '', riskLevel: optIntOrThrow(data, 'riskLevel', 'risk_level') ?? 0};
       case 'completed':
       case 'done':
       case 'stream_end':
-        return {kind: 'completed', summary: optString(data, 'summary', 'content') ?? ''};
+        return {kind: 'completed', summary: optStringOrThrow(data, 'summary', 'content') ?? ''};
       case 'error':
-        return {kind: 'error', message: optString(data, 'message', 'error') ?? ambientL10n().commonUnknownError};
+        return {kind: 'error', message: optStringOrThrow(data, 'message', 'error') ?? ambientL10n().commonUnknownError};
       case 'standing_order_draft':
-        return {kind: 'standingOrderDraft', draft: optObject(data, 'draft') ?? data};
+        return {kind: 'standingOrderDraft', draft: optObjectOrThrow(data, 'draft') ?? data};
       case 'standing_order_confirmed':
-        return {kind: 'standingOrderConfirmed', orderId: optString(data, 'orderId', 'order_id') ?? '', orderName: optString(data, 'orderName', 'order_name') ?? ''};
+        return {kind: 'standingOrderConfirmed', orderId: optStringOrThrow(data, 'orderId', 'order_id') ?? '', orderName: optStringOrThrow(data, 'orderName', 'order_name') ?? ''};
       case 'task_info':
-        return {kind: 'taskInfo', taskId: optString(data, 'taskId', 'task_id') ?? ''};
+        return {kind: 'taskInfo', taskId: optStringOrThrow(data, 'taskId', 'task_id') ?? ''};
       case 'cancelled':
         return {kind: 'cancelled'};
       case 'oauth_prompt':
         return {
           kind: 'oauthPrompt',
-          url: optString(data, 'url') ?? '',
-          instanceId: optString(data, 'instanceId') ?? '',
-          instanceName: optString(data, 'instanceName') ?? ambientL10n().chatDefaultAgentName,
+          url: optStringOrThrow(data, 'url') ?? '',
+          instanceId: optStringOrThrow(data, 'instanceId') ?? '',
+          instanceName: optStringOrThrow(data, 'instanceName') ?? ambientL10n().chatDefaultAgentName,
         };
       default:
         return {kind: 'text', content: content()};

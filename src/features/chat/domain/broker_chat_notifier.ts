@@ -6,7 +6,7 @@ import {nextFrame} from '@/core/utils/next_frame';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
-import {type BrokerChatStream} from '../data/broker_chat_stream';
+import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream';
 
 import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
@@ -31,8 +31,6 @@ export {ABORT_CHECK_MS, ABORT_TIMEOUT_MS, ACTIVE_TIMEOUT_MS, AFTER_TURN_RELOAD_D
 export {sameConversation} from './rehydration';
 
 const TAG = 'BrokerChatNotifier';
-
-export const CHAT_TIMEOUT_MS = 1_800_000;
 
 /** Why a send ended before its outcome: a conversation change, a stop, or the engine's disposal. */
 type AbandonReason = 'session' | 'stop' | 'disposed';

@@ -1,3 +1,4 @@
+import {type JsonObject} from '@/core/json/json_read';
 /** Who wrote a message of the older task chat. */
 export const MessageRole = {user: 'user', assistant: 'assistant', system: 'system'} as const;
 export type MessageRole = (typeof MessageRole)[keyof typeof MessageRole];
@@ -23,7 +24,7 @@ export const ToolStatus = {
 } as const;
 export type ToolStatus = (typeof ToolStatus)[keyof typeof ToolStatus];
 
-export type JsonObject = Record<string, unknown>;
+export type {JsonObject};
 
 export class ToolExecution {
   readonly toolName: string;

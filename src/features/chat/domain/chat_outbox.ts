@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type PreferenceStorePort} from '@/core/platform/preference_store_port';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
@@ -43,7 +44,7 @@ export function decodeOutbox(json: string, uuid: () => string): OutboxEntry[] {
   if (!Array.isArray(decoded)) return [];
   const entries: OutboxEntry[] = [];
   for (const item of decoded as unknown[]) {
-    if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;
+    if (!isJsonObject(item)) continue;
     const {id, session, text, key} = item as Record<string, unknown>;
     if (typeof text !== 'string' || typeof session !== 'string') continue;
     const entry: OutboxEntry = {id: id === undefined || id === null ? uuid() : String(id), session, text};

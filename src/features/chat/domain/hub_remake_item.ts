@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 /** One reference video of a "hub_remake_pick" approval. */
 export class HubRemakeItem {
   private constructor(
@@ -10,7 +11,7 @@ export class HubRemakeItem {
 
   /** Null for a value that is not a map or whose "id" is not a non-empty text. */
   static tryParse(value: unknown): HubRemakeItem | null {
-    if (!isMap(value)) return null;
+    if (!isJsonObject(value)) return null;
     const id = value.id;
     if (typeof id !== 'string' || id === '') return null;
     const duration = value.duration_sec;
@@ -19,13 +20,9 @@ export class HubRemakeItem {
       textOr(value.title),
       typeof duration === 'number' && Number.isFinite(duration) ? duration : null,
       textOr(value.brief_summary),
-      isMap(value.brief) ? value.brief : {},
+      isJsonObject(value.brief) ? value.brief : {},
     );
   }
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOr(value: unknown): string {
@@ -34,13 +31,13 @@ function textOr(value: unknown): string {
 
 /** The payload's items in payload order, unreadable ones dropped. */
 export function remakeItemsOf(payload: unknown): HubRemakeItem[] {
-  const items = isMap(payload) ? payload.items : undefined;
+  const items = isJsonObject(payload) ? payload.items : undefined;
   if (!Array.isArray(items)) return [];
   return items.map((item) => HubRemakeItem.tryParse(item)).filter((item): item is HubRemakeItem => item !== null);
 }
 
 export function hasPersonaOf(payload: unknown): boolean {
-  return isMap(payload) && payload.has_persona === true;
+  return isJsonObject(payload) && payload.has_persona === true;
 }
 
 /** The badge text of a length in seconds ("13s"), or null when there is no badge. */
@@ -68,7 +65,7 @@ export class RemakeTicket {
   /** Reads a ticket answer; throws when it has no video URL or a value of the wrong type. */
   static fromJson(body: unknown, nowMs: number): RemakeTicket {
     const map = body === null || body === undefined || body === '' ? {} : body;
-    if (!isMap(map)) throw new TypeError('ticket is not an object');
+    if (!isJsonObject(map)) throw new TypeError('ticket is not an object');
     const text = (key: string): string => {
       const value = map[key];
       if (value === undefined || value === null) return '';
@@ -110,13 +107,13 @@ function shotText(value: unknown): string {
 
 /** The parts of a production brief that its sheet shows. */
 export function readBrief(brief: Readonly<Record<string, unknown>>): RemakeBrief {
-  const overviewMap = isMap(brief.overview) ? brief.overview : {};
+  const overviewMap = isJsonObject(brief.overview) ? brief.overview : {};
   const overview = BRIEF_OVERVIEW_KEYS.flatMap((key) => {
     const value = overviewMap[key];
     return typeof value === 'string' && value.trim() !== '' ? [{key, text: value.trim()}] : [];
   });
   const shotList = Array.isArray(brief.shots) ? brief.shots : [];
-  const shots = shotList.filter(isMap).map((shot) => ({
+  const shots = shotList.filter(isJsonObject).map((shot) => ({
     no: shotText(shot.no),
     from: shotSeconds(shot.from_sec),
     to: shotSeconds(shot.to_sec),

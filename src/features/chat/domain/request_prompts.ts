@@ -1,9 +1,10 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {RoutePaths} from '@/core/router/route_paths';
 
 type Payload = unknown;
 
 function field(payload: Payload, key: string): unknown {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as Record<string, unknown>)[key] : undefined;
+  return isJsonObject(payload) ? payload[key] : undefined;
 }
 
 /** A text member, or undefined when absent or of another type. */
@@ -28,7 +29,7 @@ function anyText(value: unknown): string {
 function objects(payload: Payload, key: string): Record<string, unknown>[] {
   const value = field(payload, key);
   if (!Array.isArray(value)) return [];
-  return value.filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null && !Array.isArray(item));
+  return value.filter((item): item is Record<string, unknown> => isJsonObject(item));
 }
 
 export type ChoiceOption = {readonly id: string; readonly label: string};

@@ -1,6 +1,6 @@
 // What the broker's "event" frames do to the conversation: the run events into bubble steps, the box's readiness
 // and the self-media signals. Plain values in, plain values out; the engine publishes and runs what follows.
-import {isJsonObject, type JsonObject} from '../data/chat_stream_frame';
+import {isJsonObject, jsonText, type JsonObject, optString} from '@/core/json/json_read';
 
 import {SelfmediaFinished} from './broker_chat_message';
 import {BrokerChatStatus} from './broker_chat_state';
@@ -9,26 +9,11 @@ import {flattenContent, textBlocks} from './run_content';
 import {isScheduledRun} from '@/core/utils/session_key';
 import {type Turn, type TurnStep, appendThinking, appendToAssistant, appendToolLine, noteRun, replaceAssistantText} from './turn_text';
 
-function textMember(map: JsonObject, key: string): string | undefined {
-  const value = map[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** A member that must be a text when present; `false` says it is of the wrong kind. */
 function optionalText(map: JsonObject, key: string): string | undefined | false {
   const value = map[key];
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : false;
-}
-
-function jsonText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
 }
 
 /** The readiness a "device.status" payload gives (ready unless it says otherwise); undefined for a malformed one. */
@@ -76,13 +61,13 @@ export function runEventOutcome(input: RunEventInput): RunEventOutcome | undefin
     case 'agent':
       return isForOtherConversation(payload, sessionKey) ? undefined : agentEvent(input);
     case 'chat.thinking': {
-      const text = textMember(payload, 'thinking') ?? (payload.thinking === undefined ? textMember(payload, 'text') : undefined);
+      const text = optString(payload, 'thinking') ?? (payload.thinking === undefined ? optString(payload, 'text') : undefined);
       return new Steps(input).thinking(text).done();
     }
     case 'chat.partial':
     case 'chat.done': {
       const key = ['delta', 'text', 'content'].find((name) => payload[name] !== undefined);
-      const text = key === undefined ? undefined : textMember(payload, key);
+      const text = key === undefined ? undefined : optString(payload, key);
       return new Steps(input).append(text).done(event === 'chat.done' ? 'endTurn' : undefined);
     }
     default:
@@ -108,7 +93,7 @@ class Steps {
   }
 
   noteRun(payload: JsonObject): this {
-    const tracking = noteRun(this.turn.tracking, textMember(payload, 'runId'));
+    const tracking = noteRun(this.turn.tracking, optString(payload, 'runId'));
     if (tracking !== this.turn.tracking) this.turn = {...this.turn, tracking};
     return this;
   }
@@ -165,7 +150,7 @@ function agentEvent(input: RunEventInput): RunEventOutcome | undefined {
   if (!isJsonObject(data)) return steps.done();
   if (stream === 'lifecycle') {
     // A run the phone did not start shows as busy once the box is asked.
-    if (data.phase === 'start' && input.status === BrokerChatStatus.idle && sameConversation(textMember(payload, 'sessionKey'), input.sessionKey)) return steps.done('refreshActive');
+    if (data.phase === 'start' && input.status === BrokerChatStatus.idle && sameConversation(optString(payload, 'sessionKey'), input.sessionKey)) return steps.done('refreshActive');
     return steps.done(data.phase === 'end' ? 'endTurn' : undefined);
   }
   if (stream === 'tool') {
@@ -182,11 +167,11 @@ function agentEvent(input: RunEventInput): RunEventOutcome | undefined {
       if (text.trim() !== '') steps.tool(text, toolCallId ?? id);
     }
   } else if (stream === 'thinking') {
-    steps.thinking(textMember(data, 'delta') ?? (data.delta === undefined ? textMember(data, 'text') : undefined));
+    steps.thinking(optString(data, 'delta') ?? (data.delta === undefined ? optString(data, 'text') : undefined));
   } else if (stream === 'assistant') {
-    const delta = textMember(data, 'delta');
+    const delta = optString(data, 'delta');
     if (delta !== undefined && delta !== '') steps.append(delta);
-    else steps.replace(textMember(data, 'text'), false);
+    else steps.replace(optString(data, 'text'), false);
   }
   return steps.done();
 }

@@ -4,7 +4,9 @@ import {HttpFailure} from '@/core/network/http_failure';
 import {isOfflineRefusal} from '@/core/network/offline_answer';
 import {type PlanQuota} from '@/features/billing/domain/plan_quota';
 
-import {type BrokerChatResult, type ChatStreamFrame, isJsonObject, type JsonObject} from '../data/chat_stream_frame';
+import {isJsonObject} from '@/core/json/json_read';
+
+import {type BrokerChatResult, type ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
 
 import {type BrokerChatStateChanges} from './broker_chat_state';
 import {flattenContent} from './run_content';

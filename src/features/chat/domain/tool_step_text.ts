@@ -1,3 +1,4 @@
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {isOrderedObject, memberOf, type OrderedJson, type OrderedJsonObject, orderedJsonText, parseOrderedJson} from '@/core/json/ordered_json';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
@@ -62,10 +63,6 @@ function decodeJson(text: string): {ok: true; value: JsonValue} | {ok: false} {
   } catch {
     return {ok: false};
   }
-}
-
-function isObject(value: JsonValue): value is {[key: string]: JsonValue} {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function orderedObjectOf(text: string): OrderedJsonObject | null {
@@ -136,7 +133,7 @@ export type WebActivity = {readonly kind: WebActivityKind; readonly detail: stri
 const WEB_TOOLS: Readonly<Record<string, WebActivityKind>> = {web_search: 'search', web_fetch: 'read', browser: 'browse'};
 
 /** The host of an absolute URI ("" for a bare domain with a path, which has no scheme and so no host). */
-function hostOf(value: JsonValue | undefined): string {
+function hostOf(value: unknown): string {
   if (typeof value !== 'string') return '';
   if (!/^[a-z][a-z0-9+.-]*:/i.test(value)) return '';
   try {
@@ -155,10 +152,10 @@ export function webActivityOf(line: string): WebActivity | null {
   const name = space === -1 ? rest : rest.slice(0, space);
   const kind = Object.hasOwn(WEB_TOOLS, name) ? WEB_TOOLS[name] : undefined;
   if (kind === undefined) return null;
-  let args: {[key: string]: JsonValue} = {};
+  let args: JsonObject = {};
   if (space !== -1) {
     const decoded = decodeJson(rest.slice(space).trim());
-    if (decoded.ok && isObject(decoded.value)) args = decoded.value;
+    if (decoded.ok && isJsonObject(decoded.value)) args = decoded.value;
   }
   switch (kind) {
     case 'search':

@@ -1,5 +1,4 @@
-import {type JsonObject} from '@/features/library/data/library_json';
-import {isJsonObject} from '@/features/library/data/library_json';
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {StoreConn} from '@/features/stores/data/stores_api';
 import {ambientL10n} from '@/l10n/app_localizations';
 

@@ -3,7 +3,7 @@ import {apiClientProvider} from '@/core/network/api_client_provider';
 import {pathSegment} from '@/core/network/uri';
 import {futureProvider, provider} from '@/core/providers';
 import {boxRequest, payloadAs} from '@/features/box/data/box_request';
-import {isJsonObject} from '@/features/library/data/library_json';
+import {isJsonObject} from '@/core/json/json_read';
 
 import {type ConnectStart, Connector, type DisconnectResult} from './connector';
 

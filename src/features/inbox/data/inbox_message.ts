@@ -1,4 +1,4 @@
-import {isJsonObject, type JsonObject, optString} from '@/features/library/data/library_json';
+import {isJsonObject, type JsonObject, optStringOrThrow} from '@/core/json/json_read';
 
 /** A customer's comment, message, review or request on a connected account, with the reply the assistant drafted. */
 export type InboxMessage = {
@@ -19,15 +19,15 @@ export type InboxMessage = {
 export const InboxMessage = {
   /** Strict: a text member of another type throws, and the whole list with it. */
   fromJson(json: JsonObject): InboxMessage {
-    const id = optString(json, 'id');
-    const subject = optString(json, 'subjectTitle');
-    optString(json, 'url');
+    const id = optStringOrThrow(json, 'id');
+    const subject = optStringOrThrow(json, 'subjectTitle');
+    optStringOrThrow(json, 'url');
     const message: InboxMessage = {
-      platform: optString(json, 'platform') ?? '',
-      kind: optString(json, 'kind') ?? 'comment',
-      author: optString(json, 'author') ?? '',
-      text: optString(json, 'text') ?? '',
-      draft: optString(json, 'draft') ?? '',
+      platform: optStringOrThrow(json, 'platform') ?? '',
+      kind: optStringOrThrow(json, 'kind') ?? 'comment',
+      author: optStringOrThrow(json, 'author') ?? '',
+      text: optStringOrThrow(json, 'text') ?? '',
+      draft: optStringOrThrow(json, 'draft') ?? '',
       negative: json.negative === true,
     };
     return {...(id === undefined ? {} : {id}), ...message, ...(subject === undefined || subject.trim() === '' ? {} : {subjectTitle: subject})};

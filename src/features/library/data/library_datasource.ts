@@ -1,3 +1,4 @@
+import {objectItems, optListOrThrow, optNumberOrThrow, optStringOrThrow} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {provider} from '@/core/providers';
@@ -5,7 +6,7 @@ import {boxRequest, payloadAs} from '@/features/box/data/box_request';
 
 import {LibraryFile, LibraryItem, type LibraryPage, MediaEntry} from '../domain/library_item';
 
-import {decodeBase64, objectsOf, optList, optNumber, optString} from './library_json';
+import {decodeBase64} from './library_text';
 
 /** Every listing page asks for this many items. */
 export const LIBRARY_PAGE_SIZE = 100;
@@ -21,17 +22,17 @@ export class LibraryDatasource {
 
   async list(cursor?: string): Promise<LibraryPage> {
     const payload = await boxRequest(() => this.client.get('/v1/library', {query: {limit: LIBRARY_PAGE_SIZE, cursor}}), payloadAs.object);
-    const items = objectsOf(payload, 'items').map(LibraryItem.fromJson);
-    const media = objectsOf(payload, 'media').map(MediaEntry.fromJson);
-    const nextCursor = optString(payload, 'nextCursor');
-    optNumber(payload, 'total');
+    const items = objectItems(optListOrThrow(payload, 'items')).map(LibraryItem.fromJson);
+    const media = objectItems(optListOrThrow(payload, 'media')).map(MediaEntry.fromJson);
+    const nextCursor = optStringOrThrow(payload, 'nextCursor');
+    optNumberOrThrow(payload, 'total');
     return nextCursor === undefined ? {items, media} : {items, media, nextCursor};
   }
 
   async get(path: string): Promise<LibraryFile> {
     const payload = await boxRequest(() => this.client.get('/v1/library/file', {query: {path, max_bytes: LIBRARY_MAX_BYTES}}), payloadAs.object);
-    const content = optString(payload, 'content') ?? '';
-    const mimeType = optString(payload, 'mimeType') ?? DEFAULT_MIME_TYPE;
+    const content = optStringOrThrow(payload, 'content') ?? '';
+    const mimeType = optStringOrThrow(payload, 'mimeType') ?? DEFAULT_MIME_TYPE;
     const bytes = payload.encoding === 'base64' ? decodeBase64(content) : utf8.encode(content);
     return new LibraryFile(mimeType, bytes);
   }
@@ -39,7 +40,7 @@ export class LibraryDatasource {
   /** The document's page images, first page first; [] when the box rendered none. */
   async preview(path: string): Promise<Uint8Array[]> {
     const payload = await boxRequest(() => this.client.get('/v1/library/preview', {query: {path}}), payloadAs.object);
-    return optList(payload, 'pages')
+    return (optListOrThrow(payload, 'pages') ?? [])
       .filter((page): page is string => typeof page === 'string')
       .map(decodeBase64);
   }

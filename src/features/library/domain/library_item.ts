@@ -1,6 +1,8 @@
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
-import {isoTimeOr, type JsonObject, optNumber, optString, reqString} from '../data/library_json';
+import {type JsonObject, optNumberOrThrow, optStringOrThrow, reqString} from '@/core/json/json_read';
+
+import {isoTimeOr} from '../data/library_text';
 
 /** The kind words the box gives; it may send others, which open as "no preview". */
 export type LibraryKind = 'markdown' | 'text' | 'data' | 'pdf' | 'office' | 'image' | 'video' | 'audio' | 'app' | 'other';
@@ -23,13 +25,13 @@ function lastSegment(path: string): string {
 export const LibraryItem = {
   fromJson(json: JsonObject): LibraryItem {
     const path = reqString(json, 'path');
-    const size = optNumber(json, 'size');
+    const size = optNumberOrThrow(json, 'size');
     return {
       path,
-      name: optString(json, 'name') ?? lastSegment(path),
+      name: optStringOrThrow(json, 'name') ?? lastSegment(path),
       size: size === undefined ? 0 : Math.trunc(size),
-      modifiedAt: isoTimeOr(optString(json, 'modifiedAt')),
-      kind: optString(json, 'kind') ?? 'other',
+      modifiedAt: isoTimeOr(optStringOrThrow(json, 'modifiedAt')),
+      kind: optStringOrThrow(json, 'kind') ?? 'other',
     };
   },
 } as const;
@@ -59,11 +61,11 @@ export const MediaEntry = {
   fromJson(json: JsonObject): MediaEntry {
     const id = reqString(json, 'id');
     const url = reqString(json, 'url');
-    const kind = optString(json, 'kind') ?? 'image';
-    optString(json, 'prompt');
+    const kind = optStringOrThrow(json, 'kind') ?? 'image';
+    optStringOrThrow(json, 'prompt');
     // A title that is not text is ignored rather than failing the page.
     const rawTitle = typeof json.title === 'string' ? json.title.trim() : '';
-    const createdAt = isoTimeOr(optString(json, 'createdAt'));
+    const createdAt = isoTimeOr(optStringOrThrow(json, 'createdAt'));
     return rawTitle === '' ? {id, kind, url, createdAt} : {id, kind, url, title: rawTitle, createdAt};
   },
 } as const;

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {StreamBody} from '@/core/network/request_body';
@@ -366,7 +367,7 @@ export class MediaSyncRepository {
     });
     this.step();
     const body = response.data;
-    const upload = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as {upload?: unknown}).upload : undefined;
+    const upload = isJsonObject(body) ? (body as {upload?: unknown}).upload : undefined;
     if (!Array.isArray(upload)) return [];
     return [...new Set(upload.filter((key): key is string => typeof key === 'string'))];
   }

@@ -21,13 +21,12 @@ import {SyncBadge, SyncPhase, syncStatusProvider} from '../domain/sync_status';
 import {_fmt} from './sync_status_format';
 
 const GREEN = '#22C55E';
-const AMBER = '#FBBF24';
 const SLATE = '#64748B';
 const INDIGO = '#818CF8';
 
 const BADGE_LOOK: Record<Exclude<SyncBadge, 'syncing'>, {glyph: Glyph; color: string; tooltip: (l: AppLocalizations) => string}> = {
   done: {glyph: Glyph.check, color: GREEN, tooltip: (l) => l.mediaSyncTooltipDone},
-  error: {glyph: Glyph.circleAlert, color: AMBER, tooltip: (l) => l.mediaSyncTooltipError},
+  error: {glyph: Glyph.circleAlert, color: AppColors.amberLight, tooltip: (l) => l.mediaSyncTooltipError},
   noPermission: {glyph: Glyph.lock, color: SLATE, tooltip: (l) => l.mediaSyncTooltipNoPermission},
   idle: {glyph: Glyph.refreshCw, color: SLATE, tooltip: (l) => l.mediaSyncTooltipIdle},
 };
@@ -78,7 +77,7 @@ function phaseText(l10n: AppLocalizations, phase: SyncPhase, time: Date | null, 
     case SyncPhase.ok:
       return {text: time === null ? l10n.mediaSyncPhaseOk : l10n.mediaSyncPhaseOkAt(_fmt(time, now, l10n)), color: GREEN};
     case SyncPhase.error:
-      return {text: l10n.mediaSyncPhaseError, color: AMBER};
+      return {text: l10n.mediaSyncPhaseError, color: AppColors.amberLight};
     case SyncPhase.noPermission:
       return {text: l10n.mediaSyncPhaseNoPermission, color: SLATE};
     case SyncPhase.idle:
@@ -137,7 +136,7 @@ export function SyncStatusSheet({visible, onClose, opener}: {visible: boolean; o
           </>
         ) : state.mediaPartial ? (
           <>
-            <Text style={[styles.hint, {color: AMBER}]}>{l10n.mediaSyncPartialAccessHint}</Text>
+            <Text style={[styles.hint, {color: AppColors.amberLight}]}>{l10n.mediaSyncPartialAccessHint}</Text>
             <Button mode="outlined" style={styles.button} onPress={closeThenGrant} testID="sync-status-allow-all">
               {l10n.mediaSyncAllowAllPhotos}
             </Button>

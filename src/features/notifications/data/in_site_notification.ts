@@ -1,8 +1,10 @@
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {fmtDateMedium} from '@/core/utils/formatters';
 import {ambientL10n, type AppLocalizations} from '@/l10n/app_localizations';
 import {provider} from '@/core/providers';
+import {AppColors} from '@/core/theme/app_colors';
 
 /** One notice of the service's inbox. */
 export type InSiteNotification = {
@@ -21,7 +23,7 @@ type TypeRow = {readonly label: (l: AppLocalizations) => string; readonly emoji:
 const INDIGO = '#818CF8';
 const TYPE_TABLE: Readonly<Record<string, TypeRow>> = {
   SYSTEM: {label: (l) => l.notificationsTypeSystem, emoji: '⚙️', color: '#64748B'},
-  MAINTENANCE: {label: (l) => l.notificationsTypeMaintenance, emoji: '🔧', color: '#FBBF24'},
+  MAINTENANCE: {label: (l) => l.notificationsTypeMaintenance, emoji: '🔧', color: AppColors.amberLight},
   FEATURE: {label: (l) => l.notificationsTypeFeature, emoji: '✨', color: '#22C55E'},
   ANNOUNCEMENT: {label: (l) => l.notificationsTypeAnnouncement, emoji: '📢', color: INDIGO},
   BILLING: {label: (l) => l.notificationsTypeBilling, emoji: '💳', color: INDIGO},
@@ -59,28 +61,19 @@ export function relativeTime(n: InSiteNotification, now: Date = new Date(), l: A
   return fmtDateMedium(at);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(json: Record<string, unknown>, key: string): string | null {
-  const v = json[key];
-  return typeof v === 'string' ? v : null;
-}
-
 /** Reads one list element; an element without a text "id" fails (and with it the whole list). */
 export function inSiteNotificationFromJson(json: unknown): InSiteNotification {
-  if (!isObject(json)) throw new Error('notice: not an object');
-  const id = text(json, 'id');
+  if (!isJsonObject(json)) throw new Error('notice: not an object');
+  const id = optString(json, 'id') ?? null;
   if (id === null) throw new Error('notice: "id" must be text');
-  const published = text(json, 'publishedAt');
+  const published = optString(json, 'publishedAt') ?? null;
   const at = published === null ? null : new Date(published);
   return {
     id,
-    title: text(json, 'title') ?? '',
-    content: text(json, 'content') ?? '',
-    type: text(json, 'type') ?? 'ANNOUNCEMENT',
-    linkUrl: text(json, 'linkUrl'),
+    title: optString(json, 'title') ?? '',
+    content: optString(json, 'content') ?? '',
+    type: optString(json, 'type') ?? 'ANNOUNCEMENT',
+    linkUrl: optString(json, 'linkUrl') ?? null,
     requiresForceRead: json.requiresForceRead === true,
     publishedAt: at !== null && !Number.isNaN(at.getTime()) ? at : null,
     isRead: json.isRead === true,
@@ -99,14 +92,14 @@ export class InSiteNotificationRepository {
 
   async getMyNotifications(): Promise<InSiteNotificationList> {
     const data = (await this.client.get(NOTICES_PATH, {query: {limit: 100, offset: 0}})).data;
-    const body = isObject(data) ? data : {};
+    const body = isJsonObject(data) ? data : {};
     const items = Array.isArray(body.items) ? body.items.map(inSiteNotificationFromJson) : [];
     return {items, total: typeof body.total === 'number' ? body.total : 0};
   }
 
   async getUnreadCount(): Promise<number> {
     const data = (await this.client.get(`${NOTICES_PATH}/unread-count`)).data;
-    return isObject(data) && typeof data.count === 'number' ? data.count : 0;
+    return isJsonObject(data) && typeof data.count === 'number' ? data.count : 0;
   }
 
   async markRead(id: string): Promise<void> {

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {PermFeature, PermOutcome} from '@/core/permissions/perm_copy';
@@ -8,12 +9,8 @@ import {futureProvider, provider} from '@/core/providers';
 /** One channel of what the service sends. */
 export type NotificationChannelPreference = {readonly channelKey: string; readonly isMandatory: boolean; readonly enabled: boolean};
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function notificationChannelPreferenceFromJson(json: unknown): NotificationChannelPreference {
-  const o = isObject(json) ? json : {};
+  const o = isJsonObject(json) ? json : {};
   return {
     channelKey: typeof o.channelKey === 'string' ? o.channelKey : '',
     isMandatory: o.isMandatory === true,
@@ -48,13 +45,13 @@ export class NotificationPreferencesApi {
 
   async marketing(): Promise<boolean> {
     const data = (await this.client.get(MARKETING_PATH)).data;
-    return isObject(data) && data.optedIn === true;
+    return isJsonObject(data) && data.optedIn === true;
   }
 
   /** The value that holds afterwards. */
   async setMarketing(optIn: boolean): Promise<boolean> {
     const data = (await this.client.put(MARKETING_PATH, {optIn}, {headers: {'User-Agent': marketingUserAgent()}})).data;
-    return isObject(data) && data.optedIn === true;
+    return isJsonObject(data) && data.optedIn === true;
   }
 }
 

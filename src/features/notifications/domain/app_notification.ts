@@ -1,3 +1,4 @@
+import {optString} from '@/core/json/json_read';
 /** One real-time operations notification. */
 export type AppNotification = {
   readonly id: string;
@@ -8,19 +9,14 @@ export type AppNotification = {
   readonly isRead: boolean;
 };
 
-function text(json: Readonly<Record<string, unknown>>, key: string): string | null {
-  const value = json[key];
-  return typeof value === 'string' ? value : null;
-}
-
 /** Reads an event's data; the data is untrusted, so only text members count and each is shown as plain text. */
 export function appNotificationFromJson(json: Readonly<Record<string, unknown>>, now: () => number = Date.now): AppNotification {
-  const content = text(json, 'content');
+  const content = optString(json, 'content') ?? null;
   return {
-    id: text(json, 'id') ?? String(now()),
-    title: text(json, 'title') ?? content ?? '',
-    body: text(json, 'body') ?? content ?? '',
-    actionRoute: text(json, 'actionRoute'),
+    id: optString(json, 'id') ?? String(now()),
+    title: optString(json, 'title') ?? content ?? '',
+    body: optString(json, 'body') ?? content ?? '',
+    actionRoute: optString(json, 'actionRoute') ?? null,
     isRead: json.isRead === true,
   };
 }

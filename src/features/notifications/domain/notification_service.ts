@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type Socket} from 'socket.io-client';
 
 import {appConfigProvider} from '@/core/config/app_config';
@@ -21,10 +22,6 @@ const ACCESS_TOKEN_KEY = 'access_token';
 export type OpsSocketAuth = () => Promise<Record<string, unknown>>;
 
 type Listener = (notification: AppNotification) => void;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The operations-notification socket of the signed-in tenant: each event is shown and published. */
 export class NotificationService {
@@ -88,7 +85,7 @@ export class NotificationService {
     });
     socket.on('connect', () => socket.emit('join', {room: `tenant:${tenantId}`}));
     socket.on('notification', (data: unknown) => {
-      if (isObject(data)) void this.receive(appNotificationFromJson(data));
+      if (isJsonObject(data)) void this.receive(appNotificationFromJson(data));
     });
     this.socket = socket;
   }

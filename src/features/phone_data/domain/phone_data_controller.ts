@@ -4,7 +4,8 @@ import {preferenceStore} from '@/core/platform/preference_store';
 import {type PreferenceStorePort} from '@/core/platform/preference_store_port';
 import {provider} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
-import {boxRequest, isJsonObject, payloadAs} from '@/features/box/data/box_request';
+import {isJsonObject} from '@/core/json/json_read';
+import {boxRequest, payloadAs} from '@/features/box/data/box_request';
 
 import {phoneReaderProvider} from '../data/device_phone_reader';
 import {initialPhoneDataSettings, type PhoneDataSettings, PhoneKind, phoneKindNamed, type PhoneReader} from './phone_kind';

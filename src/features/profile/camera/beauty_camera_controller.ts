@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {beautyCam} from '@/core/platform/beauty_cam';
 import {type BeautyCamMethod, BeautyCamPlatformError} from '@/core/platform/beauty_cam_port';
 import {preferenceStore} from '@/core/platform/preference_store';
@@ -39,10 +40,6 @@ export class BeautyCameraException extends Error {
 // The base filter: everything off but a little shine.
 const CAPTURE_STAGE = {enabled: true, smooth: 0, whiten: 0, eyeBag: 0, slim: 0, shine: 0.65, tone: 0, bgReplace: 0, wbStrength: 0, autoSkin: false} as const;
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function whole(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
 }
@@ -69,7 +66,7 @@ export class BeautyCameraController {
 
   async initialize(): Promise<BeautyCameraInit> {
     const answer = await this.call('initialize', undefined, () => ambientL10n().profileCamInitFailed, () => ambientL10n().profileCamNativeInitNoResult);
-    if (!isMap(answer)) throw new TypeError('initialize: the answer is not a map');
+    if (!isJsonObject(answer)) throw new TypeError('initialize: the answer is not a map');
     const {textureId, width, height} = answer;
     if (![textureId, width, height].every((value) => typeof value === 'number' && Number.isInteger(value))) throw new TypeError('initialize: textureId, width and height must be integers');
     this.init = {textureId: textureId as number, width: width as number, height: height as number};
@@ -82,7 +79,7 @@ export class BeautyCameraController {
 
   async stopRecording(): Promise<BeautyRecordResult> {
     const answer = await this.call('stopRecording', undefined, () => ambientL10n().profileCamStopRecordFailed, () => ambientL10n().profileCamStopNoResult);
-    if (!isMap(answer)) throw new TypeError('stopRecording: the answer is not a map');
+    if (!isJsonObject(answer)) throw new TypeError('stopRecording: the answer is not a map');
     return {path: typeof answer.path === 'string' ? answer.path : '', frameCount: whole(answer.frameCount), fileSize: whole(answer.fileSize)};
   }
 
@@ -139,7 +136,7 @@ export class BeautyCameraController {
     this.unsubscribe?.();
     this.unsubscribe = beautyCam.listenFaceEvents(
       (event) => {
-        if (!isMap(event)) return;
+        if (!isJsonObject(event)) return;
         if (event.found !== true) return onFace(null);
         const numbers = [event.left, event.top, event.right, event.bottom, event.imageWidth, event.imageHeight];
         // A found face without its numbers cannot be read; later events still arrive.

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {preferenceStore} from '@/core/platform/preference_store';
 import {debugPrint} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
@@ -16,7 +17,7 @@ export function befCustomFromStorage(text: string | null): Record<string, number
   } catch {
     return null;
   }
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
+  if (!isJsonObject(json)) return null;
   const entries = Object.entries(json as Record<string, unknown>);
   if (!entries.every(([, value]) => typeof value === 'number' && Number.isFinite(value))) return null;
   return Object.fromEntries(entries) as Record<string, number>;

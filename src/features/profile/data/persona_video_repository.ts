@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {UserFacingException} from '@/core/errors/user_facing_error';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider, httpTransportProvider} from '@/core/network/api_client_provider';
@@ -39,10 +40,6 @@ export type PersonaVideoDeps = {
   readonly downloadTimeouts?: {readonly connectMs: number; readonly idleMs: number};
 };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** "length:mtimeMs", the upload signature of a file. */
 export function sigOf(stat: FileStat): string {
   return `${stat.length}:${Math.floor(stat.mtimeMs)}`;
@@ -50,7 +47,7 @@ export function sigOf(stat: FileStat): string {
 
 function serverMessage(data: unknown): string {
   if (typeof data === 'string') return data;
-  return isObject(data) && typeof data.message === 'string' ? data.message : '';
+  return isJsonObject(data) && typeof data.message === 'string' ? data.message : '';
 }
 
 /** The user's persona video: the local file and the copy on the server. */
@@ -111,14 +108,14 @@ export class PersonaVideoRepository {
     try {
       const local = await this.deps.storage.readVideoIfExists();
       const status = (await this.deps.client().get('/api/v1/me/persona-video')).data;
-      if (!isObject(status) || status.has_video !== true) return;
+      if (!isJsonObject(status) || status.has_video !== true) return;
       if (local !== null) {
         const size = status.size_bytes;
         const uploaded = (await this.deps.store.getItem(UPLOADED_SIG_KEY)) === sigOf(local);
         if (!uploaded || typeof size !== 'number' || !Number.isInteger(size) || size <= 0 || size === local.length) return;
       }
       const playback = (await this.deps.client().get('/api/v1/me/persona-video/playback')).data;
-      const url = isObject(playback) && typeof playback.video_url === 'string' ? playback.video_url : '';
+      const url = isJsonObject(playback) && typeof playback.video_url === 'string' ? playback.video_url : '';
       if (url === '' || stale()) return;
       const target = this.deps.storage.videoTargetPath;
       const part = `${target}.part`;
@@ -155,7 +152,7 @@ export class PersonaVideoRepository {
       if (this.now() >= deadline) return {status: PersonaCreateStatus.timeout};
       try {
         const data = (await this.deps.client().get('/api/v1/me/persona-video')).data;
-        if (isObject(data)) {
+        if (isJsonObject(data)) {
           if (data.has_video === false) return {status: PersonaCreateStatus.failed, message: l10n.profilePersonaRecordGone};
           if (data.dreamina_status === 'ready') return {status: PersonaCreateStatus.ready};
           if (data.dreamina_status === 'failed') {
@@ -212,7 +209,7 @@ export class PersonaVideoRepository {
     let uploadUrl = '';
     try {
       const data = (await client.post('/api/v1/me/persona-video/init')).data;
-      if (isObject(data) && typeof data.upload_url === 'string') uploadUrl = data.upload_url;
+      if (isJsonObject(data) && typeof data.upload_url === 'string') uploadUrl = data.upload_url;
     } catch (error) {
       if (error instanceof HttpFailure) throw new UserFacingException(this.errorTextOf(error, 'upload'));
       throw error;

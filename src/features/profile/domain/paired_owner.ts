@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {parseIsoTime} from '@/features/box/domain/box_status';
 
 /** One phone paired with the user's box. */
@@ -23,10 +24,10 @@ export function pairedOwnerFromJson(json: Record<string, unknown>): PairedOwner 
 
 /** The answer's owners: object entries in order; any other body is no owners. */
 export function pairedOwnersFromBody(body: unknown): PairedOwner[] {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return [];
+  if (!isJsonObject(body)) return [];
   const owners = (body as {owners?: unknown}).owners;
   if (!Array.isArray(owners)) return [];
-  return owners.filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object' && !Array.isArray(entry)).map(pairedOwnerFromJson);
+  return owners.filter((entry): entry is Record<string, unknown> => isJsonObject(entry)).map(pairedOwnerFromJson);
 }
 
 const DEFAULT_WORDS: ReadonlySet<string> = new Set([

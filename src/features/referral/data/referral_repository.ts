@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 // The user's invite code and the accounts they referred, on the service (no box envelope).
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
@@ -20,7 +21,7 @@ export const isActiveReferral = (item: ReferralItem): boolean => item.status ===
 type Json = Record<string, unknown>;
 
 function objectOf(value: unknown, what: string): Json {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new TypeError(`${what} is not an object`);
+  if (!isJsonObject(value)) throw new TypeError(`${what} is not an object`);
   return value as Json;
 }
 

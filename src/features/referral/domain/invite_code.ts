@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {HttpFailure} from '@/core/network/http_failure';
 
 const INVITE_CODE_LENGTH = 8;
@@ -21,7 +22,7 @@ export type BindRefusal = 'notFound' | 'ownCode' | 'tryAgain';
 /** Why a bind was refused, from the answer's "detail" (case-sensitive, as the service words it). */
 export function bindRefusalOf(error: unknown): BindRefusal {
   const body = error instanceof HttpFailure ? error.response?.data : undefined;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'tryAgain';
+  if (!isJsonObject(body)) return 'tryAgain';
   const detail = (body as {detail?: unknown}).detail;
   const text = typeof detail === 'string' ? detail : '';
   if (text.includes('not found')) return 'notFound';

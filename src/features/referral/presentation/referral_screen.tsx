@@ -29,7 +29,6 @@ const ID_PREVIEW_LENGTH = 8;
 const INDIGO = '#6366F1';
 const GREEN = '#22C55E';
 const GREY = '#64748B';
-const AMBER = '#FBBF24';
 
 /** The referred account's label, or its id cut to 8 characters. */
 export function referralTitle(item: ReferralItem): string {
@@ -55,7 +54,7 @@ function statusLabel(l10n: AppLocalizations, status: string): string {
 
 function statusColor(item: ReferralItem): string {
   if (isActiveReferral(item)) return GREEN;
-  return item.status === 'EXPIRED' ? GREY : AMBER;
+  return item.status === 'EXPIRED' ? GREY : AppColors.amberLight;
 }
 
 export const ReferralTile = memo(function ReferralTile({item, l10n}: {item: ReferralItem; l10n: AppLocalizations}): ReactNode {

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 export type JsonMap = Record<string, unknown>;
 
 /** The sections a report may look at; also the keys of both "available" maps and a gap's "section". */
@@ -11,10 +12,6 @@ export const ReportSection = {
   todo: 'todo',
 } as const;
 export type ReportSection = (typeof ReportSection)[keyof typeof ReportSection];
-
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 // Optional sign, digits with an optional fraction (or a bare fraction), optional exponent.
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -42,7 +39,7 @@ export function textOf(value: unknown): string | undefined {
 
 function mapsIn(value: unknown): JsonMap[] {
   if (!Array.isArray(value)) return [];
-  return value.filter(isMap).map((item) => ({...item}));
+  return value.filter(isJsonObject).map((item) => ({...item}));
 }
 
 /** The read-only view over a report approval's "facts" map. Reading never fails: wrong types read as missing. */
@@ -50,12 +47,12 @@ export class ReportFacts {
   private constructor(private readonly facts: JsonMap) {}
 
   static tryFrom(value: unknown): ReportFacts | undefined {
-    return isMap(value) ? new ReportFacts({...value}) : undefined;
+    return isJsonObject(value) ? new ReportFacts({...value}) : undefined;
   }
 
   _m(key: string): JsonMap {
     const value = this.facts[key];
-    return isMap(value) ? value : {};
+    return isJsonObject(value) ? value : {};
   }
 
   get content(): JsonMap {
@@ -82,12 +79,12 @@ export class ReportFacts {
 
   get series(): JsonMap | undefined {
     const value = this.facts.series;
-    return isMap(value) ? value : undefined;
+    return isJsonObject(value) ? value : undefined;
   }
 
   get prev(): JsonMap | undefined {
     const value = this.facts.prev;
-    return isMap(value) ? value : undefined;
+    return isJsonObject(value) ? value : undefined;
   }
 
   private _points(key: string): JsonMap[] {
@@ -130,7 +127,7 @@ export class ReportFacts {
 
 function availableOf(map: JsonMap | undefined): JsonMap | undefined {
   const value = map?.available;
-  return isMap(value) ? value : undefined;
+  return isJsonObject(value) ? value : undefined;
 }
 
 /** What the approvals page hands the dashboard, read from a report approval's payload. */

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
 import {_num, countOf, type JsonMap, ReportFacts, ReportSection, textOf} from './report_facts';
@@ -163,7 +164,7 @@ export type TopPost = {readonly title: string | undefined; readonly platform: st
 /** The first three best posts; `title` is undefined when it is missing or blank. */
 export function topPostsOf(facts: ReportFacts): TopPost[] {
   const top = Array.isArray(facts.posts.top) ? facts.posts.top : [];
-  const maps = top.filter((item): item is JsonMap => item !== null && typeof item === 'object' && !Array.isArray(item));
+  const maps = top.filter((item): item is JsonMap => isJsonObject(item));
   return maps.slice(0, TOP_POSTS_SHOWN).map((post) => {
     const title = textOf(post.title);
     return {title: title === undefined || title.trim() === '' ? undefined : title, platform: textOf(post.platform) ?? '', plays: _num(post.play_delta)};

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type ReactNode, useState} from 'react';
 import {type LayoutChangeEvent, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
@@ -167,7 +168,7 @@ function TrendCard({report, palette, l10n}: PartProps): ReactNode {
 
 function PlatformMixCard({report, palette, l10n}: PartProps): ReactNode {
   const byPlatform = report.facts.content.published_by_platform;
-  const pairs = countedPairs(byPlatform !== null && typeof byPlatform === 'object' && !Array.isArray(byPlatform) ? (byPlatform as Record<string, unknown>) : {}, platformCN);
+  const pairs = countedPairs(isJsonObject(byPlatform) ? byPlatform : {}, platformCN);
   if (pairs.length === 0) return null;
   const largest = pairs[0].count;
   return (

@@ -1,3 +1,4 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {type ReactNode, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -58,7 +59,7 @@ function textsIn(value: unknown): string[] {
 }
 
 function mapsIn(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter((item): item is JsonMap => item !== null && typeof item === 'object' && !Array.isArray(item)) : [];
+  return Array.isArray(value) ? value.filter((item): item is JsonMap => isJsonObject(item)) : [];
 }
 
 function FansCard({report, palette, l10n}: PartProps): ReactNode {
@@ -125,7 +126,7 @@ function ReplyRateCard({report, palette, l10n}: PartProps): ReactNode {
 
 function TodoMixCard({report, palette, l10n}: PartProps): ReactNode {
   const byKind = report.facts.todo.by_kind;
-  const map = byKind !== null && typeof byKind === 'object' && !Array.isArray(byKind) ? (byKind as JsonMap) : {};
+  const map = isJsonObject(byKind) ? (byKind as JsonMap) : {};
   const pairs = countedPairs(map, (kind) => todoKindLabel(l10n, kind));
   if (pairs.length === 0) return null;
   const pending = countOf(report.facts.todo.pending_now);

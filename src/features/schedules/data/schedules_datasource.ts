@@ -2,10 +2,9 @@ import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
-import {boxRequest, isJsonObject, payloadAs} from '@/features/box/data/box_request';
+import {isJsonObject, type JsonObject, optObject, optString} from '@/core/json/json_read';
+import {boxRequest, payloadAs} from '@/features/box/data/box_request';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
-
-type JsonObject = Record<string, unknown>;
 
 const MANAGED_PREFIX = 'Tovan: ';
 const RUNS_LIMIT = 50;
@@ -17,8 +16,6 @@ const MANAGED_NAMES: ReadonlyMap<string, readonly [(l: AppLocalizations) => stri
   ['Tovan: watch', [(l) => l.schedulesNameWatch, (l) => l.schedulesTovanWatch]],
 ]);
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const objectOr = (value: unknown): JsonObject => (isJsonObject(value) ? value : {});
 
 function timeOf(value: unknown): Date | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? new Date(Math.trunc(value)) : undefined;
@@ -32,26 +29,26 @@ export class ScheduleJob {
   constructor(readonly raw: JsonObject) {}
 
   get id(): string {
-    return text(this.raw.id) ?? '';
+    return optString(this.raw, 'id') ?? '';
   }
   get name(): string {
-    return text(this.raw.name) ?? '';
+    return optString(this.raw, 'name') ?? '';
   }
   get description(): string | undefined {
-    return text(this.raw.description);
+    return optString(this.raw, 'description');
   }
   get enabled(): boolean {
     return this.raw.enabled !== false;
   }
   get task(): string {
-    const payload = objectOr(this.raw.payload);
-    return text(payload.message) ?? text(payload.text) ?? '';
+    const payload = (optObject(this.raw, 'payload') ?? {});
+    return optString(payload, 'message') ?? optString(payload, 'text') ?? '';
   }
   get schedule(): JsonObject {
-    return objectOr(this.raw.schedule);
+    return (optObject(this.raw, 'schedule') ?? {});
   }
   get state(): JsonObject {
-    return objectOr(this.raw.state);
+    return (optObject(this.raw, 'state') ?? {});
   }
   get nextRunAt(): Date | undefined {
     return timeOf(this.state.nextRunAtMs);
@@ -63,10 +60,10 @@ export class ScheduleJob {
     return typeof this.state.runningAtMs === 'number';
   }
   get lastStatus(): string | undefined {
-    return text(this.state.lastRunStatus) ?? text(this.state.lastStatus);
+    return optString(this.state, 'lastRunStatus') ?? optString(this.state, 'lastStatus');
   }
   get lastError(): string | undefined {
-    return text(this.state.lastError);
+    return optString(this.state, 'lastError');
   }
   get managed(): boolean {
     return this.name.startsWith(MANAGED_PREFIX);
@@ -93,13 +90,13 @@ export class ScheduleRun {
     return new Date(Math.trunc(typeof runAt === 'number' && Number.isFinite(runAt) ? runAt : (this.raw.ts as number)));
   }
   get status(): string {
-    return text(this.raw.status) ?? 'ok';
+    return optString(this.raw, 'status') ?? 'ok';
   }
   get error(): string | undefined {
-    return text(this.raw.error);
+    return optString(this.raw, 'error');
   }
   get summary(): string | undefined {
-    return text(this.raw.summary);
+    return optString(this.raw, 'summary');
   }
 }
 

@@ -1,7 +1,6 @@
+import {type JsonObject} from '@/core/json/json_read';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 import {timeZoneLabel} from '@/l10n/time_zone_labels';
-
-type JsonObject = Record<string, unknown>;
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -1,6 +1,6 @@
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {intOr, type JsonObject, objectItems} from './json_read';
+import {type JsonObject, objectItems, optTruncatedInt} from '@/core/json/json_read';
 
 export const BulkErrorCode = {terminal: 'terminal', notFound: 'not_found', badId: 'bad_id', respondFailed: 'respond_failed'} as const;
 
@@ -25,7 +25,7 @@ export class BulkRespondSummary {
   ) {}
 
   static fromJson(json: JsonObject): BulkRespondSummary {
-    return new BulkRespondSummary(intOr(json, 'succeeded', 0), intOr(json, 'failed', 0), objectItems(json.results).map((item) => BulkRespondItem.fromJson(item)));
+    return new BulkRespondSummary(optTruncatedInt(json, 'succeeded') ?? 0, optTruncatedInt(json, 'failed') ?? 0, objectItems(json.results).map((item) => BulkRespondItem.fromJson(item)));
   }
 
   /** The reasons of the failed items, in a fixed order; "" when nothing failed. */

@@ -1,4 +1,5 @@
-import {type JsonObject, lenientTime, optBool, optString, reqString, testText, textItems} from './json_read';
+import {type JsonObject, optBoolOrThrow, optStringOrThrow, reqString, stringItems} from '@/core/json/json_read';
+import {lenientTime} from './json_read';
 
 const DERIVED_PLATFORMS: ReadonlySet<string> = new Set(['xhs', 'douyin', 'kuaishou', 'finder', 'wechat', 'bilibili']);
 const REPURPOSED_MARK = '-rp-';
@@ -27,30 +28,30 @@ export class ContentDraft {
   ) {}
 
   static fromJson(json: JsonObject): ContentDraft {
-    const mediaUrl = optString(json, 'media_url') ?? '';
-    const listed = textItems(json.media_urls).filter((url) => url !== '');
+    const mediaUrl = optStringOrThrow(json, 'media_url') ?? '';
+    const listed = stringItems(json.media_urls).filter((url) => url !== '');
     const mediaUrls = listed.length > 0 ? listed : mediaUrl !== '' ? [mediaUrl] : [];
-    testText(json, 'account_id');
-    optBool(json, 'is_recurring');
+    optStringOrThrow(json, 'account_id');
+    optBoolOrThrow(json, 'is_recurring');
     return new ContentDraft(
       reqString(json, 'id'),
-      optString(json, 'workflow_run_id') ?? '',
-      optString(json, 'platform') ?? '',
-      optString(json, 'title') ?? '',
-      optString(json, 'body') ?? '',
-      textItems(json.tags),
+      optStringOrThrow(json, 'workflow_run_id') ?? '',
+      optStringOrThrow(json, 'platform') ?? '',
+      optStringOrThrow(json, 'title') ?? '',
+      optStringOrThrow(json, 'body') ?? '',
+      stringItems(json.tags),
       mediaUrl,
       mediaUrls,
-      optString(json, 'content_form') ?? '',
-      optString(json, 'status') ?? 'draft',
+      optStringOrThrow(json, 'content_form') ?? '',
+      optStringOrThrow(json, 'status') ?? 'draft',
       lenientTime(json.created_at) ?? new Date(),
       lenientTime(json.updated_at) ?? new Date(),
-      optString(json, 'remote_post_id'),
-      optString(json, 'approval_id'),
+      optStringOrThrow(json, 'remote_post_id'),
+      optStringOrThrow(json, 'approval_id'),
       lenientTime(json.schedule_at),
       lenientTime(json.published_at),
-      optString(json, 'session_key') ?? '',
-      optString(json, 'derived_from_id') ?? '',
+      optStringOrThrow(json, 'session_key') ?? '',
+      optStringOrThrow(json, 'derived_from_id') ?? '',
     );
   }
 

@@ -1,4 +1,5 @@
-import {type JsonObject, objectItems, optBool, optNumber, optObject, optString, reqString, reqTime, testText, textItems} from './json_read';
+import {type JsonObject, objectItems, optBoolOrThrow, optNumberOrThrow, optObjectOrThrow, optStringOrThrow, reqString, stringItems} from '@/core/json/json_read';
+import {reqTime} from './json_read';
 
 /** One approval the box holds for the user's decision. */
 export class SelfmediaApproval {
@@ -17,17 +18,17 @@ export class SelfmediaApproval {
   static fromJson(json: JsonObject): SelfmediaApproval {
     const approval = new SelfmediaApproval(
       reqString(json, 'id'),
-      optString(json, 'workflow_type') ?? '',
-      optString(json, 'session_key') ?? null,
+      optStringOrThrow(json, 'workflow_type') ?? '',
+      optStringOrThrow(json, 'session_key') ?? null,
       reqString(json, 'kind'),
-      optObject(json, 'payload') ?? {},
+      optObjectOrThrow(json, 'payload') ?? {},
       reqString(json, 'status'),
       reqTime(json, 'requested_at'),
       reqTime(json, 'timeout_at'),
     );
-    testText(json, 'workflow_run_id');
-    testText(json, 'task_run_id');
-    testText(json, 'reject_reason');
+    optStringOrThrow(json, 'workflow_run_id');
+    optStringOrThrow(json, 'task_run_id');
+    optStringOrThrow(json, 'reject_reason');
     return approval;
   }
 
@@ -53,7 +54,7 @@ export class PhaseBCandidate {
   ) {}
 
   static fromMap(json: JsonObject): PhaseBCandidate {
-    return new PhaseBCandidate(optString(json, 'concept') ?? '', optString(json, 'rationale'), optString(json, 'angle'), optString(json, 'hook_hint'));
+    return new PhaseBCandidate(optStringOrThrow(json, 'concept') ?? '', optStringOrThrow(json, 'rationale'), optStringOrThrow(json, 'angle'), optStringOrThrow(json, 'hook_hint'));
   }
 }
 
@@ -64,8 +65,8 @@ export class PhaseBCandidateScore {
   ) {}
 
   static fromMap(json: JsonObject): PhaseBCandidateScore {
-    optNumber(json, 'candidate_index');
-    return new PhaseBCandidateScore(optNumber(json, 'score') ?? 0, optString(json, 'reason'));
+    optNumberOrThrow(json, 'candidate_index');
+    return new PhaseBCandidateScore(optNumberOrThrow(json, 'score') ?? 0, optStringOrThrow(json, 'reason'));
   }
 }
 
@@ -85,17 +86,17 @@ export class PhaseBHitlPayload {
   ) {}
 
   static fromMap(json: JsonObject): PhaseBHitlPayload {
-    testText(json, 'why');
-    const count = optNumber(json, 'alternatives_count');
+    optStringOrThrow(json, 'why');
+    const count = optNumberOrThrow(json, 'alternatives_count');
     if (count !== undefined && !Number.isInteger(count)) throw new TypeError('"alternatives_count" is not an integer');
     // An empty list is kept: the box allows no decision then.
-    const allowed = Array.isArray(json.allowed_decisions) ? textItems(json.allowed_decisions) : DEFAULT_DECISIONS;
+    const allowed = Array.isArray(json.allowed_decisions) ? stringItems(json.allowed_decisions) : DEFAULT_DECISIONS;
     return new PhaseBHitlPayload(
-      optString(json, 'concept') ?? '',
-      optString(json, 'rationale'),
-      optString(json, 'angle'),
-      optString(json, 'hook_hint'),
-      optBool(json, 'is_fallback') ?? false,
+      optStringOrThrow(json, 'concept') ?? '',
+      optStringOrThrow(json, 'rationale'),
+      optStringOrThrow(json, 'angle'),
+      optStringOrThrow(json, 'hook_hint'),
+      optBoolOrThrow(json, 'is_fallback') ?? false,
       objectItems(json.alternatives).map((item) => PhaseBCandidate.fromMap(item)),
       objectItems(json.scores).map((item) => PhaseBCandidateScore.fromMap(item)),
       allowed,

@@ -7,7 +7,7 @@ import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 
 import {BulkRespondSummary} from './bulk_respond_summary';
-import {isJsonObject, type JsonObject} from './json_read';
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {type PhaseBDecision, SelfmediaApproval} from './selfmedia_approval';
 
 export const APPROVALS_PATH = '/v1/selfmedia/approvals';

@@ -4,7 +4,7 @@ import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
 
 import {ContentDraft, DraftBatchDeleteResult, type DraftPublishAccepted} from './content_draft';
-import {intOr, isJsonObject, type JsonObject, optString, textItems} from './json_read';
+import {isJsonObject, type JsonObject, optStringOrThrow, optTruncatedInt, stringItems} from '@/core/json/json_read';
 
 export const DRAFTS_PATH = '/v1/selfmedia/drafts';
 
@@ -42,7 +42,7 @@ export class SelfmediaDraftsApi {
     const data: unknown = response.data;
     if (isEmptyAnswer(data)) return new DraftBatchDeleteResult(ids.length, ids.length, []);
     if (!isJsonObject(data)) throw notAnObject('batchDelete');
-    return new DraftBatchDeleteResult(intOr(data, 'requested', ids.length), intOr(data, 'deleted', 0), textItems(data.device_failed));
+    return new DraftBatchDeleteResult(optTruncatedInt(data, 'requested') ?? ids.length, optTruncatedInt(data, 'deleted') ?? 0, stringItems(data.device_failed));
   }
 
   async edit(id: string, {body, tags, title}: {body: string; tags: readonly string[]; title: string}): Promise<ContentDraft> {
@@ -57,7 +57,7 @@ export class SelfmediaDraftsApi {
     const data: unknown = response.data;
     if (isEmptyAnswer(data)) return {accepted: true};
     if (!isJsonObject(data)) throw notAnObject('publish');
-    optString(data, 'reason');
+    optStringOrThrow(data, 'reason');
     return {accepted: typeof data.accepted === 'boolean' ? data.accepted : true};
   }
 }

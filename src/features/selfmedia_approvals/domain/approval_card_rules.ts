@@ -1,9 +1,11 @@
+import {type JsonObject} from '@/core/json/json_read';
 // The approval card's texts and choices as plain functions: kind styles, titles, chip labels, ages,
 // deadline bands, the body to show, the post preview. The per-kind bodies reuse several of them.
 import {Glyph} from '@/core/theme/glyphs';
 import {fmtDateMedium, fmtMonthDay, fmtMonthDayTime, fmtTime} from '@/core/utils/formatters';
 import {BizPost, PostState} from '@/core/social/biz_post';
 import {platformMark} from '@/core/social/platform_mark';
+import {AppColors} from '@/core/theme/app_colors';
 import {isChineseLocaleName} from '@/l10n/app_language';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
@@ -15,8 +17,6 @@ import {parseIsoTime} from '../data/json_read';
 import {type SelfmediaApproval} from '../data/selfmedia_approval';
 
 import {uiSpecOf} from './response_builder';
-
-type JsonObject = Record<string, unknown>;
 
 // ---- kind groups -----------------------------------------------------------------------------------------------
 
@@ -37,7 +37,6 @@ export type KindStyle = {readonly label: string; readonly color: string};
 const SLATE = '#64748B';
 const INDIGO_LIGHT = '#818CF8';
 const RED = '#F87171';
-const AMBER = '#FBBF24';
 const GREEN = '#22C55E';
 const VIOLET = '#6366F1';
 const CYAN = '#00BCD4';
@@ -49,11 +48,11 @@ const KIND_STYLES: readonly [string, (l: AppLocalizations) => string, string][] 
   ['action_request', (l) => l.actionRequestKind, INDIGO_LIGHT],
   ['browser_takeover', (l) => l.browserTakeoverKind, INDIGO_LIGHT],
   ['assistant_brief', (l) => l.assistantBriefKind, INDIGO_LIGHT],
-  ['assistant_alert', (l) => l.assistantAlertKind, AMBER],
+  ['assistant_alert', (l) => l.assistantAlertKind, AppColors.amberLight],
   ['comment_reply', (l) => l.smApprovalsKindCommentReply, GREEN],
   ['interaction_reply_batch', (l) => l.smApprovalsKindInteractionReplyBatch, GREEN],
   ['exception', (l) => l.smApprovalsKindException, RED],
-  ['schedule_change', (l) => l.smApprovalsKindScheduleChange, AMBER],
+  ['schedule_change', (l) => l.smApprovalsKindScheduleChange, AppColors.amberLight],
   ['finder_login_required', (l) => l.smApprovalsKindFinderLogin, INDIGO_LIGHT],
   ['laike_login_required', (l) => l.smApprovalsKindLaikeLogin, INDIGO_LIGHT],
   ['xhs_sms_required', (l) => l.smApprovalsKindXhsSms, INDIGO_LIGHT],
@@ -67,7 +66,7 @@ const KIND_STYLES: readonly [string, (l: AppLocalizations) => string, string][] 
   ['finder_comment_reply_review', (l) => l.smApprovalsKindFinderComment, CYAN],
   ['xhs_comment_reply_review', (l) => l.smApprovalsKindXhsComment, CYAN],
   ['kuaishou_comment_reply_review', (l) => l.smApprovalsKindKuaishouComment, CYAN],
-  ['shop_review_reply_review', (l) => l.smApprovalsKindShopReview, AMBER],
+  ['shop_review_reply_review', (l) => l.smApprovalsKindShopReview, AppColors.amberLight],
   ['dm_reply_review', (l) => l.smApprovalsKindDmReply, INDIGO_LIGHT],
   ['wechat_reply', (l) => l.smApprovalsKindWechatReply, GREEN],
   ['wechat_whitelist_confirm', (l) => l.smApprovalsKindWhitelistConfirm, TEAL],

@@ -1,4 +1,5 @@
 // What the read-only content bodies show: a draft's blocks, a deletion's post identity, a platform or format label.
+import {isJsonObject, optNonEmptyString} from '@/core/json/json_read';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
@@ -6,8 +7,6 @@ import {platformBrandName} from './approval_card_rules';
 import {isLoadableImageUrl} from './safe_urls';
 
 type JsonMap = Readonly<Record<string, unknown>>;
-const str = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const PLATFORM_EMOJI: ReadonlyMap<string, string> = new Map(Object.entries({kuaishou: '\u26A1', douyin: '\u{1F3B5}', xhs: '\u{1F338}', finder: '\u{1F7E2}'}));
 
@@ -51,19 +50,19 @@ export type DraftView = {
 /** A draft's blocks; a value that is missing or of the wrong type hides its block. Media load only from safe URLs. */
 export function draftViewOf(payload: JsonMap, l: AppLocalizations = ambientL10n()): DraftView {
   const listed = Array.isArray(payload.media_urls) ? payload.media_urls.filter((url): url is string => typeof url === 'string' && url !== '') : [];
-  const single = str(payload.media_url);
+  const single = optNonEmptyString(payload, 'media_url');
   const media = (listed.length > 0 ? listed : single !== undefined ? [single] : []).filter(isLoadableImageUrl);
-  const location = isMap(payload.location) && str(payload.location.name) !== undefined ? {name: str(payload.location.name) ?? '', address: str(payload.location.address)} : undefined;
+  const location = isJsonObject(payload.location) && optNonEmptyString(payload.location, 'name') !== undefined ? {name: optNonEmptyString(payload.location, 'name') ?? '', address: optNonEmptyString(payload.location, 'address')} : undefined;
   const tags = Array.isArray(payload.tags) ? payload.tags.filter((tag): tag is string => typeof tag === 'string') : [];
-  const platform = str(payload.platform);
-  const form = str(payload.content_form);
+  const platform = optNonEmptyString(payload, 'platform');
+  const form = optNonEmptyString(payload, 'content_form');
   const metaParts = [platform === undefined ? undefined : draftPlatformLabel(platform, l), form === undefined ? undefined : draftFormLabel(form, l)].filter((part): part is string => part !== undefined);
   return {
     media,
-    title: str(payload.title),
-    body: str(payload.body),
+    title: optNonEmptyString(payload, 'title'),
+    body: optNonEmptyString(payload, 'body'),
     location,
-    script: str(payload.script),
+    script: optNonEmptyString(payload, 'script'),
     tags,
     meta: metaParts.length === 0 ? undefined : metaParts.join(' · '),
   };
@@ -78,14 +77,14 @@ export type DeletionView = {
 };
 
 export function deletionViewOf(payload: JsonMap, l: AppLocalizations = ambientL10n()): DeletionView {
-  const platform = str(payload.platform);
+  const platform = optNonEmptyString(payload, 'platform');
   const title = typeof payload.title === 'string' && payload.title.trim() !== '' ? payload.title.trim() : undefined;
-  const media = str(payload.media_url);
+  const media = optNonEmptyString(payload, 'media_url');
   return {
     platform: platform === undefined ? l.smApprovalsUnknownPlatform : (platformBrandName(platform, l) ?? platform),
     title,
     thumbnail: media !== undefined && isLoadableImageUrl(media) ? media : undefined,
     publishedAt: typeof payload.published_at === 'string' ? payload.published_at : undefined,
-    postId: str(payload.remote_post_id),
+    postId: optNonEmptyString(payload, 'remote_post_id'),
   };
 }

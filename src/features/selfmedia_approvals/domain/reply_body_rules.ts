@@ -1,5 +1,6 @@
 // What the reply bodies read from a payload: emoji codes, stars, the customer's time, the letter avatar and the
 // batch's reply index. Plain functions, so each fallback is checked without a screen.
+import {isJsonObject} from '@/core/json/json_read';
 import {parseIsoTime} from '../data/json_read';
 
 const EMOJI_CODES: Readonly<Record<string, string>> = {
@@ -144,7 +145,6 @@ export function draftedReplyOf(payload: Readonly<Record<string, unknown>>): stri
 }
 
 type JsonMap = Readonly<Record<string, unknown>>;
-const isMap = (value: unknown): value is JsonMap => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type BatchRow = {readonly index: number; readonly inbound: JsonMap; readonly reply: JsonMap | undefined};
 
@@ -154,11 +154,11 @@ export function batchRowsOf(payload: JsonMap): {count: number; rows: BatchRow[]}
   const replies = Array.isArray(payload.replies) ? (payload.replies as unknown[]) : [];
   const byId = new Map<string, JsonMap>();
   for (const reply of replies) {
-    if (isMap(reply) && typeof reply.message_id === 'string' && reply.message_id !== '') byId.set(reply.message_id, reply);
+    if (isJsonObject(reply) && typeof reply.message_id === 'string' && reply.message_id !== '') byId.set(reply.message_id, reply);
   }
   const rows: BatchRow[] = [];
   inbound.forEach((entry, i) => {
-    if (!isMap(entry)) return;
+    if (!isJsonObject(entry)) return;
     rows.push({index: i + 1, inbound: {...entry}, reply: typeof entry.id === 'string' ? byId.get(entry.id) : undefined});
   });
   return {count: inbound.length, rows};

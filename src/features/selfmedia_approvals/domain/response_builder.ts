@@ -1,11 +1,6 @@
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 // The server-described choice form: whether a payload carries one, and the response payload built from what
 // the user did on it.
-type JsonObject = Record<string, unknown>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** A copy of the payload's "_ui_spec" when it is a map holding a "layout" map; otherwise undefined. */
 export function uiSpecOf(payload: JsonObject): JsonObject | undefined {
   const spec = payload._ui_spec;

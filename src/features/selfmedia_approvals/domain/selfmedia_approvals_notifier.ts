@@ -5,7 +5,7 @@ import {debugLog} from '@/core/utils/debug_log';
 import {bareSessionKey} from '@/core/utils/session_key';
 
 import {BulkErrorCode, BulkRespondItem, BulkRespondSummary} from '../data/bulk_respond_summary';
-import {isJsonObject, type JsonObject} from '../data/json_read';
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {type PhaseBDecision, SelfmediaApproval} from '../data/selfmedia_approval';
 import {ApprovalStatus, type SelfmediaApprovalsApi, selfmediaApprovalsApiProvider} from '../data/selfmedia_approvals_api';
 

@@ -1,11 +1,8 @@
+import {isJsonObject} from '@/core/json/json_read';
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {HttpFailure} from '@/core/network/http_failure';
 import {debugPrint} from '@/core/utils/debug_log';
 import {type AppLocalizations} from '@/l10n/app_localizations';
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The shared client's failure body, when it is a JSON object. */
 export function failureBody(error: unknown): Record<string, unknown> | null {

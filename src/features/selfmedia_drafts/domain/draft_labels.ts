@@ -1,13 +1,14 @@
 import {type AppLocalizations} from '@/l10n/app_localizations';
+import {AppColors} from '@/core/theme/app_colors';
 
 export const DraftColors = {
   grey: '#64748B',
-  amber: '#FBBF24',
+  amber: AppColors.amberLight,
   indigo: '#818CF8',
   red: '#F87171',
   green: '#22C55E',
   publishGreen: '#10B981',
-  dueAmber: '#F59E0B',
+  dueAmber: AppColors.amber,
   blueGrey: '#607D8B',
 } as const;
 

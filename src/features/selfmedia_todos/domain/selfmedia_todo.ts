@@ -1,5 +1,4 @@
-type JsonObject = Record<string, unknown>;
-
+import {type JsonObject} from '@/core/json/json_read';
 export const TodoStatus = {pending: 'pending', inProgress: 'in_progress', completed: 'completed'} as const;
 export type TodoStatus = (typeof TodoStatus)[keyof typeof TodoStatus];
 

@@ -1,15 +1,10 @@
+import {isJsonObject, type JsonObject} from '@/core/json/json_read';
 import {family, Notifier, notifierProvider} from '@/core/providers';
 import {bareSessionKey} from '@/core/utils/session_key';
 
 import {SelfmediaTodo, SelfmediaTodosState} from './selfmedia_todo';
 
-type JsonObject = Record<string, unknown>;
-
 export const TODOS_CHANGED_EVENT = 'selfmedia.todos.changed';
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The latest to-do list of one conversation; only pushes change it, and nothing is stored. */
 export class SelfmediaTodosNotifier extends Notifier<SelfmediaTodosState> {

@@ -4,7 +4,8 @@ import {HttpFailure} from '@/core/network/http_failure';
 import {ResponseType} from '@/core/network/http_request';
 import {provider} from '@/core/providers';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
-import {boxRequest, isJsonObject} from '@/features/box/data/box_request';
+import {isJsonObject, optTruncatedInt} from '@/core/json/json_read';
+import {boxRequest} from '@/features/box/data/box_request';
 
 export const EXPORT_PATH = '/v1/me/data-export';
 export const EXPORT_RECEIVE_TIMEOUT_MS = 1_800_000;
@@ -83,8 +84,7 @@ export class DataControlsDatasource {
       (payload) => {
         const p = isJsonObject(payload) ? payload : {};
         if (typeof p.token !== 'string') throw new Error('prepare: "token" is required');
-        const int = (v: unknown): number => (typeof v === 'number' ? Math.trunc(v) : 0);
-        return {token: p.token, files: int(p.files), bytes: int(p.bytes)};
+        return {token: p.token, files: optTruncatedInt(p, 'files') ?? 0, bytes: optTruncatedInt(p, 'bytes') ?? 0};
       },
     );
   }

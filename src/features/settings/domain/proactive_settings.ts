@@ -1,3 +1,4 @@
+import {isJsonObject, optBool} from '@/core/json/json_read';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 
 export const PRESET_TOPICS = ['inbox', 'calendar', 'business', 'money', 'goals', 'news'] as const;
@@ -60,10 +61,6 @@ export type ProactiveWatch = {
 };
 export type ProactiveSettings = {readonly brief: ProactiveBrief; readonly watch: ProactiveWatch};
 
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function defaults(zone: string): ProactiveSettings {
   return {
     brief: {enabled: true, time: '07:30', tz: zone, topics: ['inbox', 'calendar', 'business', 'goals'], whatsapp: false},
@@ -74,27 +71,26 @@ function defaults(zone: string): ProactiveSettings {
 /** Lenient: each malformed member keeps its default, one by one. */
 function fromJson(data: JsonObject | null | undefined, fallbackZone: string): ProactiveSettings {
   const d = defaults(fallbackZone);
-  const b = isObject(data?.brief) ? data.brief : {};
-  const w = isObject(data?.watch) ? data.watch : {};
-  const q = isObject(w.quiet) ? w.quiet : {};
-  const bool = (v: unknown, fallback: boolean): boolean => (typeof v === 'boolean' ? v : fallback);
+  const b = isJsonObject(data?.brief) ? data.brief : {};
+  const w = isJsonObject(data?.watch) ? data.watch : {};
+  const q = isJsonObject(w.quiet) ? w.quiet : {};
   const topics = (v: unknown, fallback: readonly string[]): readonly string[] => (Array.isArray(v) ? normalizeTopics(v) : fallback);
   const hours = typeof w.everyHours === 'number' ? Math.trunc(w.everyHours) : NaN;
   return {
     brief: {
-      enabled: bool(b.enabled, d.brief.enabled),
+      enabled: optBool(b, 'enabled') ?? d.brief.enabled,
       time: isHhmm(b.time) ? b.time : d.brief.time,
       tz: typeof b.tz === 'string' && b.tz.trim() !== '' ? b.tz : fallbackZone,
       topics: topics(b.topics, d.brief.topics),
-      whatsapp: bool(b.whatsapp, d.brief.whatsapp),
+      whatsapp: optBool(b, 'whatsapp') ?? d.brief.whatsapp,
     },
     watch: {
-      enabled: bool(w.enabled, d.watch.enabled),
+      enabled: optBool(w, 'enabled') ?? d.watch.enabled,
       everyHours: (EVERY_HOURS_CHOICES as readonly number[]).includes(hours) ? hours : d.watch.everyHours,
       quietStart: isHhmm(q.start) ? q.start : d.watch.quietStart,
       quietEnd: isHhmm(q.end) ? q.end : d.watch.quietEnd,
       topics: topics(w.topics, d.watch.topics),
-      whatsapp: bool(w.whatsapp, d.watch.whatsapp),
+      whatsapp: optBool(w, 'whatsapp') ?? d.watch.whatsapp,
     },
   };
 }
@@ -120,7 +116,7 @@ export type AskFirstCategory = (typeof ASK_FIRST_CATEGORIES)[number];
 
 /** Every category asks first unless stored exactly false; payments always ask. */
 export function askFirstOf(data: JsonObject | null | undefined): Record<AskFirstCategory, boolean> {
-  const stored = isObject(data?.askFirst) ? data.askFirst : {};
+  const stored = isJsonObject(data?.askFirst) ? data.askFirst : {};
   const out = {} as Record<AskFirstCategory, boolean>;
   for (const c of ASK_FIRST_CATEGORIES) out[c] = c === 'pay' ? true : stored[c] !== false;
   return out;

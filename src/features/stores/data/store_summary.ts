@@ -1,4 +1,4 @@
-import {isJsonObject, type JsonObject} from '@/features/selfmedia_approvals/data/json_read';
+import {isJsonObject, type JsonObject, objectItems, optListOrThrow, optNumber, optStringOrThrow, optTruncatedInt} from '@/core/json/json_read';
 
 /** Figures of one sales channel. */
 export type StoreChannel = {
@@ -30,26 +30,6 @@ export type StoreSales = {
 /** The answer of the summary request; `storeKey` is the "store" it was asked for. */
 export type StoreState = {readonly needsReconnect: boolean; readonly summary?: StoreSales; readonly storeKey: string};
 
-const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
-const int = (value: unknown): number | undefined => {
-  const n = num(value);
-  return n === undefined ? undefined : Math.trunc(n);
-};
-
-function text(json: JsonObject, key: string, fallback: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not text`);
-  return value;
-}
-
-function list(json: JsonObject, key: string): JsonObject[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  return value.filter(isJsonObject);
-}
-
 function time(value: unknown): Date | undefined {
   if (typeof value !== 'string') return undefined;
   const ms = Date.parse(value);
@@ -59,23 +39,23 @@ function time(value: unknown): Date | undefined {
 export function storeSalesFromJson(json: JsonObject): StoreSales {
   const store = json.store;
   let currency = 'USD';
-  if (isJsonObject(store)) currency = text(store, 'currency', 'USD');
+  if (isJsonObject(store)) currency = optStringOrThrow(store, 'currency') ?? 'USD';
   const syncedAt = time(json.syncedAt);
   return {
     currency,
     ...(syncedAt === undefined ? {} : {syncedAt}),
-    channels: list(json, 'channels').map((c) => ({
-      platform: text(c, 'platform', 'shopify'),
-      sales: num(c.sales),
-      prev: num(c.prev),
-      orders: int(c.orders),
-      sessions: int(c.sessions),
+    channels: objectItems(optListOrThrow(json, 'channels')).map((c) => ({
+      platform: optStringOrThrow(c, 'platform') ?? 'shopify',
+      sales: optNumber(c, 'sales'),
+      prev: optNumber(c, 'prev'),
+      orders: optTruncatedInt(c, 'orders'),
+      sessions: optTruncatedInt(c, 'sessions'),
     })),
-    orders: list(json, 'orders').map((o) => ({
-      item: text(o, 'item', ''),
-      platform: text(o, 'platform', 'shopify'),
-      amount: num(o.amount),
-      status: text(o, 'status', ''),
+    orders: objectItems(optListOrThrow(json, 'orders')).map((o) => ({
+      item: optStringOrThrow(o, 'item') ?? '',
+      platform: optStringOrThrow(o, 'platform') ?? 'shopify',
+      amount: optNumber(o, 'amount'),
+      status: optStringOrThrow(o, 'status') ?? '',
       at: time(o.at),
     })),
   };

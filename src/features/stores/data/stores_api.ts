@@ -3,7 +3,7 @@ import {apiClientProvider} from '@/core/network/api_client_provider';
 import {pathSegment} from '@/core/network/uri';
 import {futureProvider, provider} from '@/core/providers';
 import {boxRequest, payloadAs} from '@/features/box/data/box_request';
-import {isJsonObject, type JsonObject, optString, reqString} from '@/features/selfmedia_approvals/data/json_read';
+import {isJsonObject, type JsonObject, optStringOrThrow, reqString} from '@/core/json/json_read';
 
 /** An outside account connected to a business store. */
 export type StoreConn = {
@@ -26,14 +26,14 @@ function listOf(json: JsonObject, key: string): unknown[] {
 
 export const StoreConn = {
   fromJson(json: JsonObject): StoreConn {
-    const storeId = optString(json, 'storeId');
-    const storeName = optString(json, 'storeName');
+    const storeId = optStringOrThrow(json, 'storeId');
+    const storeName = optStringOrThrow(json, 'storeName');
     return {
       id: reqString(json, 'id'),
-      provider: optString(json, 'provider') ?? '',
-      name: optString(json, 'name') ?? '',
-      label: optString(json, 'label') ?? '',
-      status: optString(json, 'status') ?? 'connected',
+      provider: optStringOrThrow(json, 'provider') ?? '',
+      name: optStringOrThrow(json, 'name') ?? '',
+      label: optStringOrThrow(json, 'label') ?? '',
+      status: optStringOrThrow(json, 'status') ?? 'connected',
       write: json.write === true,
       ...(storeId === undefined ? {} : {storeId}),
       ...(storeName === undefined ? {} : {storeName}),
@@ -50,7 +50,7 @@ export type StoreRec = {readonly id: string; readonly name: string; readonly acc
 export const StoreRec = {
   fromJson(json: JsonObject): StoreRec {
     const accounts = listOf(json, 'accounts').filter(isJsonObject).map(StoreConn.fromJson);
-    return {id: reqString(json, 'id'), name: optString(json, 'name') ?? '', accounts};
+    return {id: reqString(json, 'id'), name: optStringOrThrow(json, 'name') ?? '', accounts};
   },
 } as const;
 

@@ -2,7 +2,8 @@ import {apiClientProvider} from '@/core/network/api_client_provider';
 import {futureProvider, Notifier, notifierProvider, provider, type ProviderContainer} from '@/core/providers';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
 import {boxDocsDatasourceProvider} from '@/features/box/data/box_docs_datasource';
-import {boxRequest, isJsonObject, payloadAs} from '@/features/box/data/box_request';
+import {isJsonObject} from '@/core/json/json_read';
+import {boxRequest, payloadAs} from '@/features/box/data/box_request';
 
 import {type StoreRec, storesProvider} from '../data/stores_api';
 import {type StoreSales, storeSalesFromJson, type StoreState} from '../data/store_summary';

@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
   account: {flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8},
   hairline: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#263247'},
   ok: {color: '#22C55E', fontSize: 12.5},
-  warn: {color: '#FBBF24', fontSize: 12.5, fontWeight: '600'},
+  warn: {color: AppColors.amberLight, fontSize: 12.5, fontWeight: '600'},
   connect: {flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 6},
   connectText: {color: '#818CF8', fontSize: 13.5, fontWeight: '600'},
   add: {flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#1E293B', borderRadius: 14, padding: 14},

@@ -22,6 +22,7 @@ import {useWatch} from '@/core/providers';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {errorText} from '@/core/utils/error_text';
 import {logger} from '@/core/utils/logger';
+import {AppColors} from '@/core/theme/app_colors';
 import {durationBadge, hasPersonaOf, type HubRemakeItem, readBrief, remakeItemsOf} from '@/features/chat/domain/hub_remake_item';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -37,7 +38,6 @@ const PAGE_FRACTION = 0.88;
 const HEIGHT_COLLAPSED = 132;
 const HEIGHT_OPENED = 400;
 const HEIGHT_ANIMATION_MS = 200;
-const AMBER = '#F59E0B';
 
 export type HubRemakeCardProps = {
   /** The "hub_remake_pick" approval; only its payload's "items" and "has_persona" are read. */
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', gap: 6},
   title: {flex: 1, color: ChatPalette.text, fontSize: 13, fontWeight: '600'},
   counter: {color: ChatPalette.textSecondary, fontSize: 12, fontVariant: ['tabular-nums']},
-  warning: {color: AMBER, fontSize: 12},
+  warning: {color: AppColors.amber, fontSize: 12},
   page: {paddingEnd: 8, height: '100%'},
   compact: {flexDirection: 'row', gap: 10, height: '100%'},
   compactText: {flex: 1, gap: 4},

@@ -4,6 +4,7 @@ import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native
 import {useWatch} from '@/core/providers';
 import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
+import {AppColors} from '@/core/theme/app_colors';
 import {brokerSessionsDatasourceProvider} from '@/features/chat/data/broker_sessions_datasource';
 import {fmtDuration} from '@/features/chat/domain/chat_durations';
 import {type SubagentRun, SubagentRunStatus} from '@/features/chat/domain/subagent_activity';
@@ -22,7 +23,6 @@ const ChevronUp = LineIcon.chevronUp;
 
 const CLOCK_MS = 1_000;
 const COLLAPSED_LINES = 3;
-const AMBER = '#F59E0B';
 const GREEN = '#22C55E';
 
 const NODE_OF: Readonly<Record<SubagentRunStatus, NodeStatus>> = {running: NodeStatus.active, done: NodeStatus.completed, failed: NodeStatus.error};
@@ -86,7 +86,7 @@ function SubagentActivityCardView({run, isLast = false}: SubagentActivityCardPro
         <Text style={styles.status} numberOfLines={1} testID="subagent-status">
           {statusText}
         </Text>
-        <Text style={[styles.time, {color: isLongRun(elapsed) ? AMBER : ChatPalette.textMuted}]} testID="subagent-time">
+        <Text style={[styles.time, {color: isLongRun(elapsed) ? AppColors.amber : ChatPalette.textMuted}]} testID="subagent-time">
           {`${timeLabel} ${fmtDuration(elapsed, ambientL10n())}`}
         </Text>
         <Chevron size={16} color={ChatPalette.textMuted} strokeWidth={GLYPH_STROKE_WIDTH} />

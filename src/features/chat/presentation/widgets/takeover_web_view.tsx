@@ -20,6 +20,7 @@ import {takeoverWebView} from '@/core/platform/takeover_web_view';
 import {type TakeoverFrameHandle, type TakeoverKey} from '@/core/platform/takeover_web_view_port';
 import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
 import {logger} from '@/core/utils/logger';
+import {AppColors} from '@/core/theme/app_colors';
 import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {
   BACKSPACE_KEY,
@@ -354,7 +355,7 @@ const DARK_FILL = 'rgba(15, 23, 42, 0.72)';
 
 const styles = StyleSheet.create({
   inline: {gap: 8},
-  steps: {borderWidth: 1, borderColor: '#F59E0B', backgroundColor: '#FEF3C7', borderRadius: 8, padding: 10},
+  steps: {borderWidth: 1, borderColor: AppColors.amber, backgroundColor: '#FEF3C7', borderRadius: 8, padding: 10},
   stepsText: {color: '#92400E', fontSize: 12.5, lineHeight: 18},
   inlineView: {width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: '#1F1F1F'},
   inlineFrame: {flex: 1},

@@ -2,6 +2,7 @@ import {memo, type ReactNode, useEffect, useState} from 'react';
 import {Animated, Easing, StyleSheet, Text, View} from 'react-native';
 
 import {GLYPH_STROKE_WIDTH, type LucideIcon} from '@/core/theme/glyphs';
+import {AppColors} from '@/core/theme/app_colors';
 
 export const NodeStatus = {active: 'active', completed: 'completed', error: 'error', warning: 'warning', idle: 'idle'} as const;
 export type NodeStatus = (typeof NodeStatus)[keyof typeof NodeStatus];
@@ -10,7 +11,7 @@ export const NODE_STATUS_COLORS: Readonly<Record<NodeStatus, string>> = {
   active: '#3B82F6',
   completed: '#22C55E',
   error: '#F87171',
-  warning: '#F59E0B',
+  warning: AppColors.amber,
   idle: '#64748B',
 };
 

@@ -11,6 +11,7 @@ import {sectionCase} from '@/core/theme/tovan_tokens';
 import {fmtDateTime, fmtMonthDayTime} from '@/core/utils/formatters';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
+import {AppColors} from '@/core/theme/app_colors';
 import {type BoxStatus} from '@/features/box/domain/box_status';
 import {boxStatusProvider} from '@/features/box/domain/box_status_notifier';
 import {openTovanBoxShop} from '@/features/box/presentation/tovan_box_sheet';
@@ -28,7 +29,6 @@ const TEXT = '#F1F5F9';
 const MUTED = '#94A3B8';
 const ACCENT = '#818CF8';
 const GREEN = '#22C55E';
-const AMBER = '#FBBF24';
 
 function moveItemText(item: string | undefined, l: AppLocalizations): string {
   if (item === 'schedules') return l.moveItemSchedules;
@@ -58,7 +58,7 @@ function BoxSummary({status, onRetryMove}: {status: BoxStatus | null; onRetryMov
         <View testID="devices-box-own" style={styles.card}>
           <View style={styles.rowBetween}>
             <Text style={styles.title}>{l.boxYourBox}</Text>
-            <Text testID="devices-box-online" style={{color: status.online ? GREEN : AMBER}}>
+            <Text testID="devices-box-online" style={{color: status.online ? GREEN : AppColors.amberLight}}>
               {status.online ? l.meOnline : l.meOffline}
             </Text>
           </View>
@@ -78,7 +78,7 @@ function BoxSummary({status, onRetryMove}: {status: BoxStatus | null; onRetryMov
             </View>
           ) : status.moveState === 'failed' ? (
             <>
-              <Text style={[styles.text, {color: AMBER}]}>{l.moveFailed(moveItemText(status.moveFailedItem, l))}</Text>
+              <Text style={[styles.text, {color: AppColors.amberLight}]}>{l.moveFailed(moveItemText(status.moveFailedItem, l))}</Text>
               <Button testID="box-move-retry" mode="outlined" onPress={onRetryMove}>
                 {l.moveRetry}
               </Button>

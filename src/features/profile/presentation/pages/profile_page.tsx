@@ -12,6 +12,7 @@ import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanGroup} from '@/core/widgets/tovan_group';
+import {RoutePaths} from '@/core/router/route_paths';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {korvelinBalanceProvider} from '@/features/billing/data/korvelin_billing';
@@ -52,7 +53,7 @@ function PlanCard({isCloud}: {isCloud: boolean}): ReactNode {
   }, [balance]);
   const model = planCardModel({usage, subscription, isCloud, now: new Date(), l10n: l, monthDay: fmtMonthDay, fullDate: fmtDateMedium});
   return (
-    <Pressable testID="me-plan-card" accessibilityRole="button" onPress={() => router.push('/billing')} style={styles.planCard}>
+    <Pressable testID="me-plan-card" accessibilityRole="button" onPress={() => router.push(RoutePaths.billing)} style={styles.planCard}>
       <View style={styles.flex}>
         <Text testID="me-plan-title" style={styles.planTitle}>
           {model.title}

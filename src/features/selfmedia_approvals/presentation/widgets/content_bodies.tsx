@@ -2,7 +2,7 @@
 import {memo, type ReactNode, useMemo} from 'react';
 import {FlatList, Image, Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 
-import {withAlpha} from '@/core/theme/app_colors';
+import {AppColors, withAlpha} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
 import {BadgeTone, useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {SelfmediaBadge} from '@/core/theme/selfmedia_badge';
@@ -20,7 +20,6 @@ import {useBodyState} from './body_state';
 import {type ApprovalBodyProps} from './payload_view';
 
 const RED = '#F87171';
-const AMBER = '#FBBF24';
 const MEDIA_HEIGHT = 220;
 const MEDIA_WIDTH = 165;
 const MONO = Platform.select({ios: 'Menlo', default: 'monospace'});
@@ -163,7 +162,7 @@ export const ReportBody = memo(function ReportBody({approval}: ApprovalBodyProps
       </View>
       {payload.has_gaps === true ? (
         <View style={styles.gaps}>
-          <GlyphIcon glyph={Glyph.circleAlert} size={14} color={AMBER} />
+          <GlyphIcon glyph={Glyph.circleAlert} size={14} color={AppColors.amberLight} />
           <Text style={[bodyStyles.hint, bodyStyles.headText, {color: scheme.outline}]}>{l.smApprovalsReportHasGaps}</Text>
         </View>
       ) : null}

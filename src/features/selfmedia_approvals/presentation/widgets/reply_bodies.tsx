@@ -8,6 +8,7 @@ import {Glyph} from '@/core/theme/glyphs';
 import {SelfmediaBadge} from '@/core/theme/selfmedia_badge';
 import {BadgeTone, useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
+import {AppColors} from '@/core/theme/app_colors';
 import {FactBasis, FactBasisSection} from '@/features/approval_bodies/presentation/fact_basis_section';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -36,7 +37,6 @@ import {JsonDump} from './json_dump';
 import {type ApprovalBodyProps} from './payload_view';
 
 const STALE_RED = '#F87171';
-const STAR_AMBER = '#FBBF24';
 const GREEN_LIGHT = '#15803D';
 const GREEN_DARK = '#86EFAC';
 const MISSING_LIGHT = '#991B1B';
@@ -222,7 +222,7 @@ const InboundReplyPair = memo(function InboundReplyPair({approvalId, row}: {appr
 const styles = StyleSheet.create({
   timeRow: {flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2},
   stale: {color: STALE_RED, fontWeight: '600'},
-  stars: {color: STAR_AMBER, fontSize: 13, letterSpacing: 1},
+  stars: {color: AppColors.amberLight, fontSize: 13, letterSpacing: 1},
   menu: {borderWidth: StyleSheet.hairlineWidth, borderRadius: 10, marginTop: 8, overflow: 'hidden'},
   menuRow: {paddingHorizontal: 12, paddingVertical: 8},
   menuTitle: {fontSize: 14, fontWeight: '500'},

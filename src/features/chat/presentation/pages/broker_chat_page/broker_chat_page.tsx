@@ -10,6 +10,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
+import {RoutePaths} from '@/core/router/route_paths';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {korvelinBalanceProvider} from '@/features/billing/data/korvelin_billing';
 import {openExternalProvider} from '@/features/library/domain/open_external_provider';
@@ -48,7 +49,6 @@ const Plus = LineIcon.plus;
 const Square = LineIcon.square;
 
 const TITLE_REFRESH_DELAYS_MS = [8_000, 25_000] as const;
-const BILLING_PATH = '/billing';
 /** Smaller changes of the overlay's height are ignored, so measuring settles after one extra render. */
 const OVERLAY_TOLERANCE_PX = 0.5;
 
@@ -85,7 +85,7 @@ export function BrokerChatPage(): ReactNode {
   const bindCountdown = useRef<LlmBindCountdown | null>(null);
   const countdown = useCallback(
     (): LlmBindCountdown =>
-      (bindCountdown.current ??= new LlmBindCountdown({onChange: setBindSeconds, openBilling: () => router.push(BILLING_PATH), isMounted})),
+      (bindCountdown.current ??= new LlmBindCountdown({onChange: setBindSeconds, openBilling: () => router.push(RoutePaths.billing), isMounted})),
     [isMounted, router],
   );
 
@@ -184,7 +184,7 @@ export function BrokerChatPage(): ReactNode {
     (link: string) => {
       const action = bubbleLinkAction(link);
       if (action === null) return;
-      if (action.kind === 'billing') router.push(BILLING_PATH);
+      if (action.kind === 'billing') router.push(RoutePaths.billing);
       else if (action.kind === 'conversation') void engine().switchTo(action.key, true);
       else void container.read(openExternalProvider)(action.url);
     },

@@ -2,6 +2,7 @@ import {type ReactNode, useEffect} from 'react';
 import {useRouter} from 'expo-router';
 
 import {useWatch} from '@/core/providers';
+import {RoutePaths} from '@/core/router/route_paths';
 import {korvelinBalanceProvider, llmKeyInfoProvider} from '@/features/billing/data/korvelin_billing';
 import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
 import {nearLimitNotices} from '@/features/billing/domain/tovan_usage';
@@ -13,7 +14,6 @@ import {BalanceBannerView, TrialEndingCard, UsageNearLimitCard} from './chat_not
 import {PlanNoticeCard} from './plan_notice_card';
 import {type ChatNoticeState} from './use_chat_notices';
 
-const BILLING_PATH = '/billing';
 
 function valueOf<T>(value: {status: string; value?: T}): T | undefined {
   return value.status === 'data' ? value.value : undefined;
@@ -26,7 +26,7 @@ export function ChatBalanceBanner({notices}: {notices: ChatNoticeState}): ReactN
   const balance = valueOf(useWatch(korvelinBalanceProvider));
   const banner = balanceBannerOf(key, balance, notices.balanceClosed);
   if (banner === null) return null;
-  return <BalanceBannerView banner={banner} onTopUp={() => router.push(BILLING_PATH)} onClose={notices.closeBalance} />;
+  return <BalanceBannerView banner={banner} onTopUp={() => router.push(RoutePaths.billing)} onClose={notices.closeBalance} />;
 }
 
 /** Above the composer: the plan refusal's card, else the trial-ending and near-limit cards. */
@@ -50,7 +50,7 @@ export function ChatPlanNotices({notices, now = () => new Date()}: {notices: Cha
     <>
       {showTrial ? <TrialEndingCard usage={usage} onGotIt={() => notices.closeTrial(now())} /> : null}
       {picked !== null && usage !== null ? (
-        <UsageNearLimitCard usage={usage} notice={picked} onUpgrade={() => router.push(BILLING_PATH)} onClose={notices.closeNearLimit} />
+        <UsageNearLimitCard usage={usage} notice={picked} onUpgrade={() => router.push(RoutePaths.billing)} onClose={notices.closeNearLimit} />
       ) : null}
     </>
   );

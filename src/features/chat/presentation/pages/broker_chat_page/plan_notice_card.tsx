@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useRouter} from 'expo-router';
 
 import {AppColors} from '@/core/theme/app_colors';
+import {RoutePaths} from '@/core/router/route_paths';
 import {type PlanQuota} from '@/features/billing/domain/plan_quota';
 import {type TovanUsage} from '@/features/billing/domain/tovan_usage';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -43,7 +44,7 @@ export function PlanNoticeCard({isQuota, quota, usage, now = () => new Date()}: 
           {l10n.trialOfferLine(usage.trialOffer.days)}
         </Text>
       )}
-      <Pressable testID="plan-notice-upgrade" accessibilityRole="button" onPress={() => router.push('/billing')} style={styles.button}>
+      <Pressable testID="plan-notice-upgrade" accessibilityRole="button" onPress={() => router.push(RoutePaths.billing)} style={styles.button}>
         <Text style={styles.buttonText}>{l10n.quotaUpgrade}</Text>
       </Pressable>
     </View>

@@ -3,6 +3,7 @@ import {Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native'
 
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {RiskLevelChip} from '@/core/widgets/risk_level_chip';
+import {AppColors} from '@/core/theme/app_colors';
 import {type ApprovalRequest} from '@/features/chat/domain/chat_entities';
 import {countdownLabel} from '@/features/chat/domain/legacy_chat_rules';
 import {ChatPalette, MONOSPACE} from '@/features/chat/presentation/widgets/chat_palette';
@@ -11,7 +12,6 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {LegacyIcon} from './legacy_icons';
 
 const TICK_MS = 1000;
-const AMBER = '#F59E0B';
 const AMBER_BORDER = '#F59E0B99'; // 60 %
 const GREEN = '#22C55E';
 const RED = '#F87171';
@@ -114,7 +114,7 @@ function ApprovalActionCardView({request, onApprove, onReject, now = Date.now}: 
   return (
     <View testID="legacy-chat-approval-card" style={[styles.card, {borderColor: expired ? OUTLINE : AMBER_BORDER}]}>
       <View style={styles.header}>
-        <LegacyIcon.approval size={18} color={expired ? ChatPalette.textMuted : AMBER} strokeWidth={GLYPH_STROKE_WIDTH} />
+        <LegacyIcon.approval size={18} color={expired ? ChatPalette.textMuted : AppColors.amber} strokeWidth={GLYPH_STROKE_WIDTH} />
         <Text style={styles.title}>{l10n.chatApprovalNeeded}</Text>
         <RiskLevelChip level={request.riskLevel} />
       </View>

@@ -13,8 +13,8 @@ import {ChatPalette} from '../../../widgets/chat_palette';
 
 import {SheetButton, sheetStyles, SheetTitle} from './sheet_parts';
 import {RejectReasonDialog} from './simple_sheets';
+import {AppColors} from '@/core/theme/app_colors';
 
-const AMBER = '#F59E0B';
 
 /** The bar's label of a concept review. */
 export function conceptBarLabel(payload: PhaseBHitlPayload, l10n: AppLocalizations): string {
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12},
   close: {color: ChatPalette.textSecondary, fontSize: 24, lineHeight: 26, paddingHorizontal: 6},
   muted: {color: ChatPalette.textMuted, fontSize: 12},
-  warning: {borderRadius: 10, backgroundColor: `${AMBER}1F`, borderWidth: 1, borderColor: `${AMBER}55`, padding: 10},
-  warningText: {color: AMBER, fontSize: 13},
+  warning: {borderRadius: 10, backgroundColor: `${AppColors.amber}1F`, borderWidth: 1, borderColor: `${AppColors.amber}55`, padding: 10},
+  warningText: {color: AppColors.amber, fontSize: 13},
   actions: {marginTop: 12},
   dialog: {backgroundColor: ChatPalette.sheet},
   dialogTitle: {color: ChatPalette.text},

@@ -4,6 +4,7 @@ import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {debugLog} from '@/core/utils/debug_log';
+import {AppColors} from '@/core/theme/app_colors';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {qrLoginHint} from '@/features/selfmedia_approvals/domain/qr_login_copy';
 import {type AppLocalizations} from '@/l10n/app_localizations';
@@ -23,7 +24,6 @@ export const LOGIN_TIMEOUT_REASON = '登录窗口超时自动收摊';
 export const LOGIN_CLOSED_REASON = '老板手动关闭 takeover';
 const XHS_QR_SIZE = 320;
 const QR_SIZE = 240;
-const AMBER = '#FBBF24';
 const RED = '#F87171';
 const GREY = '#64748B';
 const RED_FROM_SECONDS = 60;
@@ -36,7 +36,7 @@ export function countdownText(seconds: number, l10n: AppLocalizations): string {
 
 export function countdownColor(seconds: number): string {
   if (seconds <= 0) return GREY;
-  return seconds > RED_FROM_SECONDS ? AMBER : RED;
+  return seconds > RED_FROM_SECONDS ? AppColors.amberLight : RED;
 }
 
 export type LoginSheetBodyProps = {

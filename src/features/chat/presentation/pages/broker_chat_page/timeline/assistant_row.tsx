@@ -3,6 +3,7 @@ import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native
 
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
+import {AppColors} from '@/core/theme/app_colors';
 import {parseBoxNotice} from '@/l10n/box_notice';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 import {localizeRuntimeNotice} from '@/l10n/notice_labels';
@@ -19,14 +20,13 @@ import {useTimelineActions} from './timeline_context';
 /** A markdown table's separator row: such replies take the full width. */
 export const TABLE_SEPARATOR = /^\s*\|?\s*:?-{3,}:?\s*(\|\s*:?-{3,}:?\s*)+\|?\s*$/m;
 const CURSOR = '\u258D';
-const AMBER = '#F59E0B';
 const TEXT_STYLE = {color: ChatPalette.text, fontSize: 15, lineHeight: 22} as const;
 
 function ThinkingBlock({text, live}: {text: string; live: boolean}): ReactNode {
   return (
     <View style={styles.thinking} testID="chat-thinking">
       {/* Reasoning, not a warning: the amber tint already sets it apart. */}
-      <LineIcon.brain size={14} color={AMBER} strokeWidth={ICON_STROKE} />
+      <LineIcon.brain size={14} color={AppColors.amber} strokeWidth={ICON_STROKE} />
       <Text style={styles.thinkingText}>{live ? text + CURSOR : text}</Text>
     </View>
   );
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   wide: {width: '100%'},
   narrow: {maxWidth: '92%'},
   parts: {gap: 6},
-  thinking: {flexDirection: 'row', gap: 6, borderWidth: 1, borderColor: `${AMBER}55`, backgroundColor: `${AMBER}14`, borderRadius: 8, padding: 8},
+  thinking: {flexDirection: 'row', gap: 6, borderWidth: 1, borderColor: `${AppColors.amber}55`, backgroundColor: `${AppColors.amber}14`, borderRadius: 8, padding: 8},
   thinkingText: {flex: 1, color: ChatPalette.textSecondary, fontSize: 12, fontStyle: 'italic'},
   report: {height: 28, justifyContent: 'center', alignSelf: 'flex-start'},
 });

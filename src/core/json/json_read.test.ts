@@ -1,0 +1,206 @@
+import {
+  firstPresentValue,
+  intOrUndefined,
+  isJsonObject,
+  isJsonObjectBody,
+  jsonText,
+  JsonTypeError,
+  numericIntOrUndefined,
+  objectItems,
+  optBool,
+  optBoolOrThrow,
+  optInt,
+  optIntOrThrow,
+  optList,
+  optListOrThrow,
+  optNonEmptyString,
+  optNumber,
+  optNumberOrThrow,
+  optNumericInt,
+  optObject,
+  optObjectOrThrow,
+  optString,
+  optStringOrThrow,
+  optTruncatedInt,
+  optTruncatedIntOrThrow,
+  readOrSyntaxError,
+  reqObject,
+  reqString,
+  stringItems,
+  stringOrUndefined,
+} from './json_read';
+
+const RECORD = {text: 'a', empty: '', real: 2.5, whole: 3, flag: false, nil: null, object: {k: 1}, list: [1], numeric: '7'};
+type Key = keyof typeof RECORD | 'missing';
+
+describe('type guard', () => {
+  test.each([
+    [{}, true, true],
+    [{a: 1}, true, true],
+    [[], false, false],
+    [null, false, false],
+    ['{}', false, false],
+    [new Uint8Array([123, 125]), true, false],
+  ])('%j: object %s, object body %s', (value, object, body) => {
+    expect(isJsonObject(value)).toBe(object);
+    expect(isJsonObjectBody(value)).toBe(body);
+  });
+});
+
+describe('lenient readers give undefined for a missing member or one of another type', () => {
+  const readers = {optString, optNonEmptyString, optNumber, optInt, optTruncatedInt, optNumericInt, optBool, optObject, optList};
+  test.each<[keyof typeof readers, Key, unknown]>([
+    ['optString', 'text', 'a'],
+    ['optString', 'empty', ''],
+    ['optString', 'numeric', '7'],
+    ['optString', 'whole', undefined],
+    ['optString', 'nil', undefined],
+    ['optString', 'missing', undefined],
+    ['optNonEmptyString', 'text', 'a'],
+    ['optNonEmptyString', 'empty', undefined],
+    ['optNumber', 'real', 2.5],
+    ['optNumber', 'numeric', undefined],
+    ['optNumber', 'flag', undefined],
+    ['optInt', 'whole', 3],
+    ['optInt', 'real', undefined],
+    ['optInt', 'numeric', undefined],
+    ['optTruncatedInt', 'real', 2],
+    ['optNumericInt', 'numeric', 7],
+    ['optNumericInt', 'real', 2],
+    ['optNumericInt', 'empty', undefined],
+    ['optNumericInt', 'text', undefined],
+    ['optTruncatedInt', 'text', undefined],
+    ['optBool', 'flag', false],
+    ['optBool', 'text', undefined],
+    ['optObject', 'object', {k: 1}],
+    ['optObject', 'list', undefined],
+    ['optList', 'list', [1]],
+    ['optList', 'object', undefined],
+  ])('%s(%s)', (reader, key, expected) => {
+    expect(readers[reader](RECORD, key)).toEqual(expected);
+  });
+
+  test('with several keys, the first that holds the type is read', () => {
+    expect(optString(RECORD, 'missing', 'whole', 'text')).toBe('a');
+    expect(optNonEmptyString(RECORD, 'empty', 'text')).toBe('a');
+    expect(optNumber(RECORD, 'text', 'whole', 'real')).toBe(3);
+    expect(optBool(RECORD, 'nil', 'text')).toBeUndefined();
+  });
+
+  test('non-finite numbers are no numbers', () => {
+    expect(optNumber({n: Number.NaN}, 'n')).toBeUndefined();
+    expect(optTruncatedInt({n: Number.POSITIVE_INFINITY}, 'n')).toBeUndefined();
+  });
+
+  test.each([
+    [' 12.9 ', 12],
+    ['-3', -3],
+    ['   ', undefined],
+    ['1e400', undefined],
+    [true, undefined],
+    [null, undefined],
+  ])('a count sent as %j reads as %s', (value, expected) => {
+    expect(numericIntOrUndefined(value)).toBe(expected);
+  });
+
+  test('values that are not members read the same way', () => {
+    expect(stringOrUndefined('')).toBe('');
+    expect(stringOrUndefined(1)).toBeUndefined();
+    expect(intOrUndefined(4)).toBe(4);
+    expect(intOrUndefined(4.5)).toBeUndefined();
+  });
+
+  test('list items keep only their own type, in order', () => {
+    expect(stringItems(['a', 1, null, 'b'])).toEqual(['a', 'b']);
+    expect(stringItems('a')).toEqual([]);
+    expect(objectItems([{a: 1}, [2], 'x', {b: 2}])).toEqual([{a: 1}, {b: 2}]);
+    expect(objectItems(undefined)).toEqual([]);
+  });
+});
+
+describe('strict readers give undefined for a missing member and throw on one of another type', () => {
+  const readers = {optStringOrThrow, optNumberOrThrow, optIntOrThrow, optTruncatedIntOrThrow, optBoolOrThrow, optObjectOrThrow, optListOrThrow};
+  test.each<[keyof typeof readers, Key, unknown]>([
+    ['optStringOrThrow', 'text', 'a'],
+    ['optStringOrThrow', 'empty', ''],
+    ['optStringOrThrow', 'nil', undefined],
+    ['optStringOrThrow', 'missing', undefined],
+    ['optNumberOrThrow', 'real', 2.5],
+    ['optIntOrThrow', 'whole', 3],
+    ['optTruncatedIntOrThrow', 'real', 2],
+    ['optBoolOrThrow', 'flag', false],
+    ['optObjectOrThrow', 'object', {k: 1}],
+    ['optListOrThrow', 'list', [1]],
+  ])('%s(%s) reads', (reader, key, expected) => {
+    expect(readers[reader](RECORD, key)).toEqual(expected);
+  });
+
+  test.each<[keyof typeof readers, Key, string]>([
+    ['optStringOrThrow', 'whole', '"whole" is number, not text'],
+    ['optNumberOrThrow', 'numeric', '"numeric" is string, not a number'],
+    ['optIntOrThrow', 'real', '"real" is number, not an integer'],
+    ['optTruncatedIntOrThrow', 'text', '"text" is string, not a number'],
+    ['optBoolOrThrow', 'text', '"text" is string, not a boolean'],
+    ['optObjectOrThrow', 'list', '"list" is list, not an object'],
+    ['optListOrThrow', 'object', '"object" is object, not a list'],
+  ])('%s(%s) throws', (reader, key, message) => {
+    expect(() => readers[reader](RECORD, key)).toThrow(new JsonTypeError(message));
+    expect(() => readers[reader](RECORD, key)).toThrow(TypeError);
+  });
+
+  test('with several keys, the first present one is read, even when it is of another type', () => {
+    expect(optStringOrThrow(RECORD, 'missing', 'nil', 'text')).toBe('a');
+    expect(() => optStringOrThrow(RECORD, 'whole', 'text')).toThrow('"whole" is number, not text');
+  });
+
+  test.each<[Key, string | undefined]>([
+    ['text', undefined],
+    ['missing', '"missing" is undefined, not text'],
+    ['nil', '"nil" is null, not text'],
+    ['list', '"list" is list, not text'],
+  ])('reqString(%s)', (key, message) => {
+    if (message === undefined) expect(reqString(RECORD, key)).toBe('a');
+    else expect(() => reqString(RECORD, key)).toThrow(new JsonTypeError(message));
+  });
+
+  test('firstPresentValue takes the first present member whatever its type', () => {
+    expect(firstPresentValue(RECORD, 'missing', 'nil', 'whole', 'text')).toBe(3);
+    expect(firstPresentValue(RECORD, 'missing', 'nil')).toBeUndefined();
+  });
+
+  test('readOrSyntaxError reports a bad member as unreadable, and lets other errors through', () => {
+    expect(() => readOrSyntaxError('pair', () => reqString(RECORD, 'whole'))).toThrow(SyntaxError);
+    expect(() => readOrSyntaxError('pair', () => reqString(RECORD, 'whole'))).toThrow('pair: "whole" is number, not text');
+    const other = new RangeError('other');
+    expect(() =>
+      readOrSyntaxError('pair', () => {
+        throw other;
+      }),
+    ).toThrow(other);
+    expect(readOrSyntaxError('pair', () => reqString(RECORD, 'text'))).toBe('a');
+  });
+
+  test('reqObject names what was not an object', () => {
+    expect(reqObject({a: 1}, 'the answer')).toEqual({a: 1});
+    expect(() => reqObject([1], 'the answer')).toThrow(new JsonTypeError('the answer is not a JSON object'));
+  });
+});
+
+describe('jsonText', () => {
+  test.each([
+    [undefined, ''],
+    [null, ''],
+    ['as is', 'as is'],
+    [{b: 1, a: [true]}, '{"b":1,"a":[true]}'],
+    [7, '7'],
+  ])('%j reads as %j', (value, expected) => {
+    expect(jsonText(value)).toBe(expected);
+  });
+
+  test('a value JSON cannot write falls back to its string', () => {
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(jsonText(loop)).toBe('[object Object]');
+    expect(jsonText(() => 1)).toBe('() => 1');
+  });
+});
