@@ -3,6 +3,7 @@ import {ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
 import {
   UNKNOWN_ACTIVE,
   abortCheck,
+  activeEffect,
   afterMissedAnswer,
   isBoxRestart,
   keptStopAnswer,
@@ -12,6 +13,7 @@ import {
   reloadAfterActive,
   stopAnswerEffect,
   stopAnswerFromReport,
+  stopWrite,
 } from './box_activity';
 
 const answer = (ok: boolean | undefined, payload?: JsonObject, error?: string) => ChatStreamFrame.of({type: 'result', ok, payload, error});
@@ -123,5 +125,51 @@ describe('stop answers', () => {
 
   test('the unknown report says nothing', () => {
     expect(UNKNOWN_ACTIVE).toEqual({active: false, known: false, running: false});
+  });
+});
+
+describe('what a usable "chat.active" answer does', () => {
+  const view = {lastBootId: 'b1', boxBusy: false, busyLocally: false, ownTurnRunning: false, replyLost: false};
+  const answerOf = (active: boolean, running = active, bootId = 'b1') => ({active, running, bootId});
+
+  test.each([
+    ['idle box, idle phone', answerOf(false), view, {changes: {boxBusy: false}, reload: 'none', ownTurnRunning: false}],
+    ['the box turns busy', answerOf(true), view, {changes: {boxBusy: true}, reload: 'none'}],
+    ['the box was busy and is done', answerOf(false), {...view, boxBusy: true}, {changes: {boxBusy: false}, reload: 'history'}],
+    ['done after a lost reply', answerOf(false), {...view, replyLost: true}, {changes: {boxBusy: false}, reload: 'lostReply'}],
+    ['active but no longer running: the own turn is over', answerOf(true, false), {...view, ownTurnRunning: true}, {changes: {boxBusy: true}, ownTurnRunning: false}],
+    ['still running keeps the own turn', answerOf(true, true), {...view, ownTurnRunning: true}, {ownTurnRunning: true}],
+    ['a local turn runs: nothing changes', answerOf(false), {...view, busyLocally: true, boxBusy: true, ownTurnRunning: true}, {changes: undefined, reload: 'none', ownTurnRunning: true}],
+  ])('%s', (_, answer, state, effect) => {
+    expect(activeEffect(answer, state)).toMatchObject({restarted: false, endsLocalTurn: false, ...effect});
+  });
+
+  test.each([
+    ['with a local turn: it ends on the phone, the box counts idle', true, true, {endsLocalTurn: true, changes: {status: 'idle', boxBusy: false, stopNote: 'restarted'}}],
+    ['without a local turn: the box stays busy while active', false, true, {endsLocalTurn: false, changes: {status: undefined, boxBusy: true, stopNote: 'restarted'}}],
+  ])('a restart %s', (_, busyLocally, active, effect) => {
+    const state = {...view, boxBusy: true, busyLocally, ownTurnRunning: true};
+    expect(activeEffect(answerOf(active, active, 'b2'), state)).toEqual({restarted: true, lastBootId: 'b2', ownTurnRunning: false, reload: 'history', ...effect});
+  });
+
+  test('the boot id is kept: a new one is remembered, an empty one keeps the last', () => {
+    expect(activeEffect(answerOf(false, false, 'b2'), view).lastBootId).toBe('b2');
+    expect(activeEffect(answerOf(false, false, ''), view).lastBootId).toBe('b1');
+    expect(activeEffect(answerOf(false, false, 'b1'), {...view, lastBootId: null})).toMatchObject({restarted: false, lastBootId: 'b1'});
+  });
+});
+
+describe('what a stop answer writes', () => {
+  const none = {endsLocalTurn: false, ownTurnEnds: false, rearmWatchdog: false, resyncPolling: false, refreshActive: false, fallback: false};
+  test.each([
+    ['stopped with a local turn', {kind: 'stopped'}, true, {endsLocalTurn: true, ownTurnEnds: true, changes: {status: 'idle', boxBusy: false, stopNote: 'stopped'}, resyncPolling: true, refreshActive: true}],
+    ['stopped without one', {kind: 'stopped'}, false, {ownTurnEnds: true, changes: {status: undefined, boxBusy: false, stopNote: 'stopped'}, resyncPolling: true, refreshActive: true}],
+    ['not stopped, streaming', {kind: 'notStopped', rearmWatchdog: true}, true, {changes: {stopNote: 'notStopped', boxBusy: undefined}, rearmWatchdog: true, resyncPolling: true}],
+    ['not stopped, no local turn: the box is busy', {kind: 'notStopped', rearmWatchdog: false}, false, {changes: {stopNote: 'notStopped', boxBusy: true}, resyncPolling: true}],
+    ['unclear, no answer, late', {kind: 'unclear', note: 'stateUnknown', fallback: true}, true, {changes: {stopNote: 'stateUnknown'}, fallback: true}],
+    ['unclear while stopping', {kind: 'unclear', note: 'clear', fallback: false}, true, {changes: {clearStopNote: true}}],
+    ['unclear, the note stays', {kind: 'unclear', note: 'keep', fallback: false}, false, {changes: undefined}],
+  ] as const)('%s', (_, effect, busy, write) => {
+    expect(stopWrite(effect, busy)).toEqual({...none, ...write});
   });
 });

@@ -2,7 +2,7 @@
 // out; the engine asks the broker, keeps the counters and applies what these say.
 import {ChatStreamFrame} from '../data/chat_stream_frame';
 
-import {type StopNote} from './broker_chat_state';
+import {BrokerChatStatus, type StopNote} from './broker_chat_state';
 
 /** `known`: the broker gave a usable answer. */
 export type ActiveReport = {readonly active: boolean; readonly known: boolean; readonly running: boolean};
@@ -94,4 +94,60 @@ export function abortCheck(view: {answered: boolean; kept: ChatStreamFrame | und
   if (view.answered) return typeof view.kept?.payload?.stopped === 'boolean' ? 'none' : 'fallback';
   if (view.lastFrameAt !== null && view.lastFrameAt > view.startedAt) return 'none';
   return 'unknown';
+}
+
+/**
+ * What a usable "chat.active" answer does. A restart ends the local turn on the phone (`endsLocalTurn`) and notes
+ * it; otherwise, while no local turn runs, the box's busy flag follows the answer. `changes`: none while a local
+ * turn runs. `reload`: which history reload follows.
+ */
+export type ActiveEffect = {
+  readonly restarted: boolean;
+  readonly lastBootId: string | null;
+  readonly ownTurnRunning: boolean;
+  readonly endsLocalTurn: boolean;
+  readonly changes?: {readonly boxBusy: boolean; readonly status?: BrokerChatStatus; readonly stopNote?: 'restarted'};
+  readonly reload: 'history' | 'lostReply' | 'none';
+};
+
+export function activeEffect(
+  answer: {active: boolean; running: boolean; bootId: string},
+  view: {lastBootId: string | null; boxBusy: boolean; busyLocally: boolean; ownTurnRunning: boolean; replyLost: boolean},
+): ActiveEffect {
+  const {active, running, bootId} = answer;
+  const lastBootId = bootId !== '' ? bootId : view.lastBootId;
+  if (isBoxRestart(view.lastBootId, bootId, view.boxBusy, view.ownTurnRunning)) {
+    const changes = {status: view.busyLocally ? BrokerChatStatus.idle : undefined, boxBusy: active && !view.busyLocally, stopNote: 'restarted' as const};
+    return {restarted: true, lastBootId, ownTurnRunning: false, endsLocalTurn: view.busyLocally, changes, reload: 'history'};
+  }
+  if (view.busyLocally) return {restarted: false, lastBootId, ownTurnRunning: view.ownTurnRunning, endsLocalTurn: false, changes: undefined, reload: 'none'};
+  // A lost stream never told the phone the box was busy, yet the reply may have finished meanwhile.
+  const reload = reloadAfterActive(view.boxBusy, active, view.replyLost);
+  return {restarted: false, lastBootId, ownTurnRunning: running && view.ownTurnRunning, endsLocalTurn: false, changes: {boxBusy: active}, reload};
+}
+
+/**
+ * What the engine writes for a stop answer's effect, with the local turn busy or not: `endsLocalTurn` (a busy turn
+ * ends on the phone), the state `changes`, and what follows (a stopped turn asks "chat.active" again).
+ */
+export type StopWrite = {
+  readonly endsLocalTurn: boolean;
+  readonly ownTurnEnds: boolean;
+  readonly changes?: {readonly status?: BrokerChatStatus; readonly boxBusy?: boolean; readonly stopNote?: StopNote; readonly clearStopNote?: boolean};
+  readonly rearmWatchdog: boolean;
+  readonly resyncPolling: boolean;
+  readonly refreshActive: boolean;
+  readonly fallback: boolean;
+};
+
+const NO_STOP_WRITE: StopWrite = {endsLocalTurn: false, ownTurnEnds: false, rearmWatchdog: false, resyncPolling: false, refreshActive: false, fallback: false};
+
+export function stopWrite(effect: StopAnswerEffect, busy: boolean): StopWrite {
+  if (effect.kind === 'stopped') {
+    const changes = {status: busy ? BrokerChatStatus.idle : undefined, boxBusy: false, stopNote: 'stopped' as const};
+    return {...NO_STOP_WRITE, endsLocalTurn: busy, ownTurnEnds: true, changes, resyncPolling: true, refreshActive: true};
+  }
+  if (effect.kind === 'notStopped') return {...NO_STOP_WRITE, changes: {stopNote: 'notStopped', boxBusy: busy ? undefined : true}, rearmWatchdog: effect.rearmWatchdog, resyncPolling: true};
+  const changes = effect.note === 'stateUnknown' ? {stopNote: 'stateUnknown' as const} : effect.note === 'clear' ? {clearStopNote: true} : undefined;
+  return {...NO_STOP_WRITE, changes, fallback: effect.fallback};
 }

@@ -1,5 +1,4 @@
 import {uuid as platformUuid} from '@/core/platform/uuid';
-import {ErrorHandler} from '@/core/errors/error_handler';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 import {nextFrame} from '@/core/utils/next_frame';
@@ -11,17 +10,20 @@ import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream
 import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
-import {ABORT_CHECK_MS, ABORT_TIMEOUT_MS, ACTIVE_TIMEOUT_MS, AFTER_TURN_RELOAD_DELAY_MS, APP_STATE_INTERVAL_MS, BACKGROUND_WORKING_MS, BUSY_POLL_MS, HISTORY_POLL_MS, HISTORY_POLL_TRIES, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
-import {type ActiveReport, UNKNOWN_ACTIVE, abortCheck, afterMissedAnswer, isBoxRestart, keptStopAnswer, leavesStopOpen, pollsBusy, readActiveAnswer, reloadAfterActive, stopAnswerEffect, stopAnswerFromReport} from './box_activity';
+import {ABORT_TIMEOUT_MS, ACTIVE_TIMEOUT_MS, AFTER_TURN_RELOAD_DELAY_MS, APP_STATE_INTERVAL_MS, BACKGROUND_WORKING_MS, BUSY_POLL_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
+import {type ActiveReport, UNKNOWN_ACTIVE, activeEffect, afterMissedAnswer, pollsBusy, readActiveAnswer, stopAnswerEffect, stopWrite} from './box_activity';
 import {BrokerConnection, type ConnectionHooks} from './broker_connection';
 import {connectionErrorText} from './connection_like';
 import {OneShotTimer, RepeatingTimer} from './engine_timers';
 import {type MessageList} from './message_list';
-import {adoptsRehydratedHistory, coversLostReply, holdsFallbackReply, newFinishedItems} from './rehydration';
+import {adoptsRehydratedHistory, coversLostReply, newFinishedItems} from './rehydration';
 import {deviceReadyOf, runEventOutcome, selfmediaSignal} from './run_events';
-import {ackRoute, acknowledgedAs, fallbackAnswer, fallbackFailure, mayJoinRunningTurn, steerAnswer} from './send_rules';
+import {ackRoute, steerAnswer} from './send_rules';
+import {type AbandonReason, type SendToken, type SendWrites, newSend, runSend, sendContent} from './send_flow';
 import {SendAttempts} from './send_attempts';
 import {SideCalls} from './side_calls';
+import {type StopIo, stopBackgroundRun, stopTurn} from './stop_flow';
+import {ConversationCalls} from './conversation_calls';
 import {StatePublisher} from './state_publisher';
 import {NO_TRACKING, type TextTracking, type Turn, type TurnStep, appendToAssistant, markedDone, replaceAssistantText, resetTracking, sealed, withoutEmptyAssistant} from './turn_text';
 
@@ -32,23 +34,9 @@ export {sameConversation} from './rehydration';
 
 const TAG = 'BrokerChatNotifier';
 
-/** Why a send ended before its outcome: a conversation change, a stop, or the engine's disposal. */
-type AbandonReason = 'session' | 'stop' | 'disposed';
-
-/** Marks one send; abandoning it ends its loop before any further frame or fallback. */
-type SendToken = {abandoned: boolean; reason?: AbandonReason};
-
-type PendingSend = {text: string; key: string; sessionKey: string; wire: JsonObject[] | undefined; hasAttachments: boolean; canSteer: boolean; user: BrokerChatMessage; placeholder: BrokerChatMessage; token: SendToken};
-
-function abandonedOutcome(token: SendToken): SendOutcome {
-  return token.reason === 'stop' ? 'stopped' : 'abandoned';
-}
-
 const failedNotice = (): string => ambientL10n().rtNoticeFailed;
 
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The assistant chat engine: owns the one broker connection, sends messages with acknowledgement, retries
@@ -73,6 +61,7 @@ export class BrokerChatNotifier {
   /** The send whose attempt loop runs; connection attempts inside it leave the turn `sending`. */
   private sendLoop: SendToken | null = null;
   private readonly sideCalls: SideCalls;
+  private readonly calls: ConversationCalls;
   private ownTurnRunning = false;
   private reloadAfterTurn = false;
   /**
@@ -101,6 +90,7 @@ export class BrokerChatNotifier {
     this.publisher = new StatePublisher(BrokerChatState.initial(), deps.nextFrame ?? nextFrame);
     this.attempts = new SendAttempts(this.now);
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));
+    this.calls = new ConversationCalls(deps.sessions, (message, error) => this.log(message, error));
     this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, this.connectionHooks(), (message, error) => this.log(message, error));
   }
 
@@ -230,22 +220,16 @@ export class BrokerChatNotifier {
     const key = this.state.sessionKey;
     if (key === '') return;
     await Promise.all([
-      this.deps.sessions.history(key).then(
-        ({messages}) => {
-          // A turn that started meanwhile owns `messages`: adopting now would drop its new bubbles.
-          if (this.disposed || this.state.sessionKey !== key || this.state.isBusy) return;
-          if (adoptsRehydratedHistory(messages, this.state.messageList.length, () => this.holdsLostReply(messages))) this.adoptHistory(messages);
-        },
-        (error: unknown) => this.log('rehydrate history failed', error),
-      ),
-      this.deps.sessions.finishedSince().then(
-        (items) => {
-          if (this.disposed || this.state.sessionKey !== key) return;
-          const added = newFinishedItems(items, this.state.finished, key);
-          if (added.length > 0) this.update({finished: [...this.state.finished, ...added]});
-        },
-        (error: unknown) => this.log('rehydrate finished failed', error),
-      ),
+      this.calls.quietHistory(key, 'rehydrate history failed').then((messages) => {
+        // A turn that started meanwhile owns `messages`: adopting now would drop its new bubbles.
+        if (messages === undefined || this.disposed || this.state.sessionKey !== key || this.state.isBusy) return;
+        if (adoptsRehydratedHistory(messages, this.state.messageList.length, () => this.holdsLostReply(messages))) this.adoptHistory(messages);
+      }),
+      this.calls.finished().then((items) => {
+        if (this.disposed || this.state.sessionKey !== key) return;
+        const added = newFinishedItems(items, this.state.finished, key);
+        if (added.length > 0) this.update({finished: [...this.state.finished, ...added]});
+      }),
     ]);
   }
 
@@ -271,26 +255,23 @@ export class BrokerChatNotifier {
   async switchTo(key: string, loadHistory: boolean): Promise<void> {
     if (key === this.state.sessionKey && this.state.messageList.length > 0) return;
     this.abandonPendingSend();
-    this.update({sessionKey: key, messages: [], backgroundWorking: false, finished: [], historyLoading: loadHistory, clearError: true, boxBusy: false, clearStopNote: true, steeredIds: new Set()});
-    this.stopEpoch += 1;
-    this.resyncBusyPolling();
+    this.enterConversation({sessionKey: key, backgroundWorking: false, finished: [], historyLoading: loadHistory});
     void this.refreshActive();
     if (!loadHistory) return;
-    try {
-      const {messages} = await this.deps.sessions.history(key);
-      if (this.disposed || this.state.sessionKey !== key) return;
-      this.update({messages, historyLoading: false});
-    } catch (error) {
-      this.log('load history failed: ', error);
-      if (this.disposed || this.state.sessionKey !== key) return;
-      this.update({error: ambientL10n().chatLoadHistoryFailed(ErrorHandler.friendlyMessage(error)), historyLoading: false});
-    }
+    const read = await this.calls.history(key);
+    if (this.disposed || this.state.sessionKey !== key) return;
+    this.update('messages' in read ? {messages: read.messages, historyLoading: false} : {error: read.error, historyLoading: false});
   }
 
   startNew(): void {
     this.abandonPendingSend();
+    this.enterConversation({sessionKey: this.newId(), finished: [], backgroundWorking: false});
+  }
+
+  /** Another conversation is shown: no stop, steering or box activity of the last one carries over. */
+  private enterConversation(changes: BrokerChatStateChanges): void {
     this.stopEpoch += 1;
-    this.update({sessionKey: this.newId(), messages: [], finished: [], backgroundWorking: false, clearError: true, boxBusy: false, clearStopNote: true, steeredIds: new Set()});
+    this.update({messages: [], clearError: true, boxBusy: false, clearStopNote: true, steeredIds: new Set(), ...changes});
     this.resyncBusyPolling();
   }
 
@@ -299,28 +280,18 @@ export class BrokerChatNotifier {
     this.update({messages: [], clearError: true});
   }
 
-  /** Runs a session operation; a failure is logged and shown as `message` with the error's friendly text. */
-  private async sessionOperation(name: string, run: () => Promise<void>, message: (friendly: string) => string): Promise<boolean> {
-    try {
-      await run();
-      return true;
-    } catch (error) {
-      this.log(`${name} failed: `, error);
-      this.update({error: message(ErrorHandler.friendlyMessage(error))});
-      return false;
-    }
+  /** Shows a conversation call's error text; true when there was none. */
+  private succeeded(error: string | null): boolean {
+    if (error !== null) this.update({error});
+    return error === null;
   }
 
   async deleteSession(key: string): Promise<void> {
-    if (!(await this.sessionOperation('delete', () => this.deps.sessions.delete(key), (friendly) => ambientL10n().chatDeleteConversationFailed(friendly)))) return;
-    if (key !== this.state.sessionKey) return;
-    this.stopEpoch += 1;
-    this.update({sessionKey: this.newId(), messages: [], clearError: true, boxBusy: false, clearStopNote: true, steeredIds: new Set()});
-    this.resyncBusyPolling();
+    if (this.succeeded(await this.calls.delete(key)) && key === this.state.sessionKey) this.enterConversation({sessionKey: this.newId()});
   }
 
   async compactSession(key: string): Promise<void> {
-    if (key !== '') await this.sessionOperation('compact', () => this.deps.sessions.compact(key), (friendly) => ambientL10n().chatCompactFailed(friendly));
+    this.succeeded(await this.calls.compact(key));
   }
 
   compactCurrent(): Promise<void> {
@@ -328,7 +299,7 @@ export class BrokerChatNotifier {
   }
 
   async renameSession(key: string, label: string | null): Promise<void> {
-    await this.sessionOperation('rename', () => this.deps.sessions.rename(key, label), (friendly) => ambientL10n().renameErrorMessage(friendly));
+    this.succeeded(await this.calls.rename(key, label));
   }
 
   /**
@@ -338,14 +309,9 @@ export class BrokerChatNotifier {
   private async reloadHistory(forLostReply = false): Promise<void> {
     const key = this.state.sessionKey;
     if (key === '') return;
-    try {
-      const {messages} = await this.deps.sessions.history(key);
-      if (this.disposed || this.state.sessionKey !== key || this.state.isBusy || messages.length === 0) return;
-      if (forLostReply && !this.holdsLostReply(messages)) return;
-      this.adoptHistory(messages);
-    } catch (error) {
-      this.log('history reload failed', error);
-    }
+    const messages = await this.calls.quietHistory(key, 'history reload failed');
+    if (messages === undefined || this.disposed || this.state.sessionKey !== key || this.state.isBusy || messages.length === 0) return;
+    if (!forLostReply || this.holdsLostReply(messages)) this.adoptHistory(messages);
   }
 
   /**
@@ -468,9 +434,8 @@ export class BrokerChatNotifier {
    */
   async send(text: string, options: {attachments?: readonly BrokerAttachment[]; idempotencyKey?: string} = {}): Promise<SendOutcome> {
     const {attachments, idempotencyKey} = options;
-    const hasText = text.trim() !== '';
-    const hasAttachments = attachments !== undefined && attachments.length > 0;
-    if (!hasText && !hasAttachments) return 'refused';
+    const content = sendContent(text, attachments);
+    if (content === undefined) return 'refused';
     if (this.state.planNotice !== undefined) this.update({clearPlanNotice: true});
     this.attempts.reset();
     if (this.state.stopNote !== undefined && !this.state.isBusy) {
@@ -478,113 +443,86 @@ export class BrokerChatNotifier {
       this.update({clearStopNote: true});
     }
     if (this.state.isBusy) return 'refused';
-    this.deps.logUserAction?.('chat_message_sent', {has_text: hasText, attachments: attachments?.length ?? 0});
+    this.deps.logUserAction?.('chat_message_sent', {has_text: content.hasText, attachments: attachments?.length ?? 0});
 
-    const user = new BrokerChatMessage({id: this.newId(), role: 'user', text, attachments: attachments ?? []});
-    const placeholder = new BrokerChatMessage({id: this.newId(), role: 'assistant', text: '', thinking: '', streaming: true});
-    const key = idempotencyKey ?? this.newId();
-    // Retries and the fallback go to the conversation the message was written in.
-    const sessionKey = this.state.sessionKey;
-    const token: SendToken = {abandoned: false};
-    this.currentSend = token;
-    this.pendingKey = key;
+    const send = newSend(text, attachments, idempotencyKey, this.state.sessionKey, this.newId);
+    this.currentSend = send.token;
+    this.pendingKey = send.key;
     this.tracking = resetTracking(this.tracking);
-    this.update({messageList: this.state.messageList.append(user, placeholder), status: BrokerChatStatus.sending, clearError: true});
-
-    const wire = attachments?.map((attachment) => attachment.toWire() as JsonObject);
-    this.sendLoop = token;
+    this.update({messageList: this.state.messageList.append(send.user, send.placeholder), status: BrokerChatStatus.sending, clearError: true});
+    this.sendLoop = send.token;
     try {
-      return await this.attemptSends({text, key, sessionKey, wire, hasAttachments, canSteer: mayJoinRunningTurn(text, hasAttachments), user, placeholder, token});
+      return await runSend(send, this.sendWrites);
     } finally {
-      if (this.sendLoop === token) this.sendLoop = null;
+      if (this.sendLoop === send.token) this.sendLoop = null;
     }
   }
 
-  private async attemptSends(send: PendingSend): Promise<SendOutcome> {
-    const {text, key, sessionKey, wire, canSteer, user, token} = send;
-    const result = await this.attempts.run({
-      stream: () => this.stream,
-      redial: () => this.forceReconnect(),
-      tearDown: () => this.connection.tearDown(),
-      abandoned: () => token.abandoned,
-      write: (stream) => stream.send(sessionKey, text, key, wire, canSteer),
-      key,
-      log: (message, error) => this.log(message, error),
-    });
-    if (result.kind === 'abandoned') return abandonedOutcome(token);
-    if (result.kind === 'settled') return 'failed';
-    if (result.kind === 'undelivered') return this.sendByHttp(send);
-    const as = acknowledgedAs(result.payload, this.pendingKey === key);
-    if (as === 'steered') {
+  /** The writes of a send's sequence, all on this engine's state. */
+  private readonly sendWrites: SendWrites = {
+    attempts: ({text, key, sessionKey, wire, canSteer, token}) =>
+      this.attempts.run({
+        stream: () => this.stream,
+        redial: () => this.forceReconnect(),
+        tearDown: () => this.connection.tearDown(),
+        abandoned: () => token.abandoned,
+        write: (stream) => stream.send(sessionKey, text, key, wire, canSteer),
+        key,
+        log: (message, error) => this.log(message, error),
+      }),
+    stillPending: (key) => this.pendingKey === key,
+    disposed: () => this.disposed,
+    tracking: () => this.tracking,
+    steered: (user) => {
       this.setMessages(withoutEmptyAssistant(this.state.messageList));
       this.pendingKey = null;
       this.reloadAfterTurn = true;
       this.update({steeredIds: new Set([...this.state.steeredIds, user.id]), status: BrokerChatStatus.idle, boxBusy: !this.activeUnsupported});
       this.resyncBusyPolling();
       void this.refreshActive();
-    } else if (as === 'streaming') {
+    },
+    streaming: () => {
       this.ownTurnRunning = true;
       this.update({status: BrokerChatStatus.streaming});
       this.armWatchdog();
-    }
-    // `over`: a quick run's end came in the same read as its acknowledgement, and the turn is already over.
-    return 'acknowledged';
-  }
-
-  private async sendByHttp(send: PendingSend): Promise<SendOutcome> {
-    this.update({transport: TRANSPORT_FALLBACK});
-    let outcome: SendOutcome;
-    this.connection.scheduleReconnect();
-    try {
-      const result = await this.deps.chat.send(send.sessionKey, send.text, send.key, send.wire);
-      if (this.disposed || send.token.abandoned) return abandonedOutcome(send.token);
-      const answer = fallbackAnswer(result, this.tracking);
-      outcome = answer.kind === 'reply' ? 'acknowledged' : 'failed';
-      if (answer.kind === 'reply') {
-        if (answer.text !== undefined) this.publish(replaceAssistantText(this.turn, answer.text, false, this.newId));
-        else void this.awaitReplyFromHistory(send.key);
-        this.setMessages(markedDone(this.state.messageList));
-      } else if (answer.kind === 'planRefusal') {
-        this.setMessages(withoutEmptyAssistant(this.state.messageList));
-        this.update(answer.notice);
-      } else this.appendFailureLine();
-    } catch (error) {
-      this.log('fallback send failed', error);
-      if (this.disposed || send.token.abandoned) return abandonedOutcome(send.token);
-      outcome = fallbackFailure(error, send.hasAttachments);
-      if (outcome === 'handedBack') {
-        this.update({messages: this.state.messages.filter((message) => message.id !== send.user.id && message.id !== send.placeholder.id)});
-        this.deps.callbacks.onUndelivered(send.text, send.key, send.sessionKey);
-      } else {
-        this.appendFailureLine();
-        this.update({error: ambientL10n().chatBrokerSendFailedCheckNetwork});
-      }
-    }
-    this.update({status: BrokerChatStatus.idle});
-    this.pendingKey = null;
-    if (this.currentSend === send.token) this.currentSend = null;
-    this.tracking = resetTracking(this.tracking);
-    return outcome;
-  }
+    },
+    post: ({sessionKey, text, key, wire}) => {
+      this.update({transport: TRANSPORT_FALLBACK});
+      this.connection.scheduleReconnect();
+      return this.deps.chat.send(sessionKey, text, key, wire);
+    },
+    reply: (text, key) => {
+      if (text !== undefined) this.publish(replaceAssistantText(this.turn, text, false, this.newId));
+      else void this.awaitReplyFromHistory(key);
+      this.setMessages(markedDone(this.state.messageList));
+    },
+    planNotice: (notice) => {
+      this.setMessages(withoutEmptyAssistant(this.state.messageList));
+      this.update(notice);
+    },
+    failed: (checkNetwork) => {
+      this.appendFailureLine();
+      if (checkNetwork) this.update({error: ambientL10n().chatBrokerSendFailedCheckNetwork});
+    },
+    handBack: ({user, placeholder, text, key, sessionKey}) => {
+      this.update({messages: this.state.messages.filter((message) => message.id !== user.id && message.id !== placeholder.id)});
+      this.deps.callbacks.onUndelivered(text, key, sessionKey);
+    },
+    ended: ({token}) => {
+      this.update({status: BrokerChatStatus.idle});
+      this.pendingKey = null;
+      if (this.currentSend === token) this.currentSend = null;
+      this.tracking = resetTracking(this.tracking);
+    },
+    log: (message, error) => this.log(message, error),
+  };
 
   private async awaitReplyFromHistory(key: string): Promise<void> {
     const sessionKey = this.state.sessionKey;
     if (key === '' || sessionKey === '') return;
-    const minimum = this.state.messageList.length;
-    for (let tries = 0; tries < HISTORY_POLL_TRIES; tries += 1) {
-      await delay(HISTORY_POLL_MS);
-      if (this.disposed || this.state.sessionKey !== sessionKey || this.state.isBusy) return;
-      try {
-        const {messages} = await this.deps.sessions.history(sessionKey);
-        if (this.disposed || this.state.sessionKey !== sessionKey) return;
-        if (holdsFallbackReply(messages, minimum)) {
-          this.update({messages});
-          return;
-        }
-      } catch (error) {
-        this.log('history poll failed', error);
-      }
-    }
+    const waiting = (afterRead: boolean): boolean => !this.disposed && this.state.sessionKey === sessionKey && (afterRead || !this.state.isBusy);
+    const messages = await this.calls.awaitReply(sessionKey, this.state.messageList.length, waiting);
+    if (messages !== undefined) this.update({messages});
   }
 
   private routeResult(frame: ChatStreamFrame): void {
@@ -657,29 +595,15 @@ export class BrokerChatNotifier {
     }
     this.activeMisses = 0;
     if (!this.state.activeSupported) this.update({activeSupported: true});
-    const {active, running, bootId} = answer;
-    const wasBusy = this.state.boxBusy;
-    const busyLocally = this.state.isBusy;
-    const restarted = isBoxRestart(this.lastBootId, bootId, wasBusy, this.ownTurnRunning);
-    if (bootId !== '') this.lastBootId = bootId;
-    if (restarted) {
-      this.stopEpoch += 1;
-      this.ownTurnRunning = false;
-      const messageList = busyLocally ? this.endLocalTurnOnPhone() : undefined;
-      this.update({messageList, status: busyLocally ? BrokerChatStatus.idle : undefined, boxBusy: active && !busyLocally, stopNote: 'restarted'});
-      this.resyncBusyPolling();
-      void this.reloadHistory();
-      return {active, known: true, running};
-    }
-    if (!busyLocally) {
-      if (!running) this.ownTurnRunning = false;
-      this.update({boxBusy: active});
-      // A lost stream never told the phone the box was busy, yet the reply may have finished meanwhile.
-      const reload = reloadAfterActive(wasBusy, active, this.replyLost);
-      if (reload !== 'none') void this.reloadHistory(reload === 'lostReply');
-    }
+    const effect = activeEffect(answer, {lastBootId: this.lastBootId, boxBusy: this.state.boxBusy, busyLocally: this.state.isBusy, ownTurnRunning: this.ownTurnRunning, replyLost: this.replyLost});
+    this.lastBootId = effect.lastBootId;
+    this.ownTurnRunning = effect.ownTurnRunning;
+    if (effect.restarted) this.stopEpoch += 1;
+    const messageList = effect.endsLocalTurn ? this.endLocalTurnOnPhone() : undefined;
+    if (effect.changes !== undefined) this.update({messageList, ...effect.changes});
+    if (effect.reload !== 'none') void this.reloadHistory(effect.reload === 'lostReply');
     this.resyncBusyPolling();
-    return {active, known: true, running};
+    return {active: answer.active, known: true, running: answer.running};
   }
 
   /** The box ended the local turn (a restart, a confirmed stop): nothing more is awaited; gives the messages with its bubble done. */
@@ -714,49 +638,42 @@ export class BrokerChatNotifier {
   /** Stops the local turn; a silent socket ends it on the phone and redials. */
   abort(): void {
     if (this.stream === null || this.pendingKey === null) return;
+    const stop = this.beginStop();
+    this.watchdog.cancel();
+    const unknown = (): void => {
+      this.stopEpoch += 1;
+      this.update({stopNote: 'stateUnknown'});
+    };
+    stopTurn({...stop, unknown, lastFrameAt: () => this.lastFrameAt, turnOpen: () => !this.disposed && this.pendingKey !== null, fallback: () => this.stopFallback()});
+  }
+
+  /** A new stop of the shown conversation, noted as "stopping"; it counts while it is the latest. */
+  private beginStop(): StopIo {
     this.stopEpoch += 1;
     const epoch = this.stopEpoch;
     const sessionKey = this.state.sessionKey;
-    const startedAt = this.now();
-    const answer: {answered: boolean; kept: ChatStreamFrame | undefined} = {answered: false, kept: undefined};
     this.update({stopNote: 'stopping'});
-    void this.sideCall('chat.abort', {session_key: sessionKey}, ABORT_TIMEOUT_MS).then((frame) => {
-      answer.answered = true;
-      answer.kept = keptStopAnswer(frame);
-      if (this.disposed || this.stopEpoch !== epoch || this.state.sessionKey !== sessionKey) return;
-      this.applyStopAnswer(answer.kept, this.now() - startedAt >= ABORT_CHECK_MS, true);
-    });
-    this.watchdog.cancel();
-    setTimeout(() => {
-      if (this.disposed || this.pendingKey === null) return;
-      const check = abortCheck({...answer, lastFrameAt: this.lastFrameAt, startedAt});
-      if (check === 'unknown') {
-        this.stopEpoch += 1;
-        this.update({stopNote: 'stateUnknown'});
-      }
-      if (check !== 'none') this.stopFallback();
-    }, ABORT_CHECK_MS);
+    return {
+      abortCall: () => this.sideCall('chat.abort', {session_key: sessionKey}, ABORT_TIMEOUT_MS),
+      current: () => !this.disposed && this.stopEpoch === epoch && this.state.sessionKey === sessionKey,
+      apply: (answer, late, fromTurn) => this.applyStopAnswer(answer, late, fromTurn),
+      unknown: () => this.update({stopNote: 'stateUnknown'}),
+      refreshActive: () => this.refreshActive(),
+      now: this.now,
+    };
   }
 
   private applyStopAnswer(frame: ChatStreamFrame | undefined, late: boolean, fromTurn: boolean): void {
     const busy = this.state.isBusy;
     const {status, stopNote} = this.state;
-    const effect = stopAnswerEffect(frame, {busy, streaming: status === BrokerChatStatus.streaming, stopNote, late, fromTurn, hasPendingKey: this.pendingKey !== null});
-    if (effect.kind === 'stopped') {
-      const messageList = busy ? this.endLocalTurnOnPhone() : undefined;
-      this.ownTurnRunning = false;
-      this.update({messageList, status: busy ? BrokerChatStatus.idle : undefined, boxBusy: false, stopNote: 'stopped'});
-      this.resyncBusyPolling();
-      void this.refreshActive();
-    } else if (effect.kind === 'notStopped') {
-      this.update({stopNote: 'notStopped', boxBusy: busy ? undefined : true});
-      if (effect.rearmWatchdog) this.armWatchdog();
-      this.resyncBusyPolling();
-    } else {
-      if (effect.note === 'stateUnknown') this.update({stopNote: 'stateUnknown'});
-      else if (effect.note === 'clear') this.update({clearStopNote: true});
-      if (effect.fallback) this.stopFallback();
-    }
+    const write = stopWrite(stopAnswerEffect(frame, {busy, streaming: status === BrokerChatStatus.streaming, stopNote, late, fromTurn, hasPendingKey: this.pendingKey !== null}), busy);
+    const messageList = write.endsLocalTurn ? this.endLocalTurnOnPhone() : undefined;
+    if (write.ownTurnEnds) this.ownTurnRunning = false;
+    if (write.changes !== undefined) this.update({messageList, ...write.changes});
+    if (write.rearmWatchdog) this.armWatchdog();
+    if (write.resyncPolling) this.resyncBusyPolling();
+    if (write.refreshActive) void this.refreshActive();
+    if (write.fallback) this.stopFallback();
   }
 
   /** The socket is taken to be stuck: the turn ends on the phone and the socket is redialled. */
@@ -770,26 +687,7 @@ export class BrokerChatNotifier {
 
   /** Stops a run the box is doing without a local turn. */
   async stopBackground(): Promise<void> {
-    if (this.stream === null) {
-      this.update({stopNote: 'stateUnknown'});
-      return;
-    }
-    this.stopEpoch += 1;
-    const epoch = this.stopEpoch;
-    const sessionKey = this.state.sessionKey;
-    const current = (): boolean => !this.disposed && this.stopEpoch === epoch && this.state.sessionKey === sessionKey;
-    this.update({stopNote: 'stopping'});
-    const answer = keptStopAnswer(await this.sideCall('chat.abort', {session_key: sessionKey}, ABORT_TIMEOUT_MS));
-    if (!current()) return;
-    if (!leavesStopOpen(answer)) {
-      this.applyStopAnswer(answer, true, false);
-      return;
-    }
-    await delay(ABORT_CHECK_MS);
-    if (!current()) return;
-    const report = await this.refreshActive();
-    if (!current()) return;
-    if (report.known) this.applyStopAnswer(stopAnswerFromReport(report), true, false);
-    else this.update({stopNote: 'stateUnknown'});
+    if (this.stream === null) this.update({stopNote: 'stateUnknown'});
+    else await stopBackgroundRun(this.beginStop());
   }
 }
