@@ -12,7 +12,17 @@ import {lazyPage} from '@/core/router/lazy_page';
 import {connectorsStoreOf, draftsSessionKeyOf} from '@/core/router/route_args';
 
 // Each screen is a split page of its own, loaded on its first visit.
-const ChatPage = lazyPage(() => import('@/features/chat/presentation/pages/chat_page/chat_page'), (m) => m.ChatPage);
+// The older chat page opens the call screen, which it gets from here: the call feature builds on the chat.
+const ChatPage = lazyPage(
+  async () => {
+    const [chat, call] = await Promise.all([import('@/features/chat/presentation/pages/chat_page/chat_page'), import('@/features/agent_call/presentation/agent_call_page')]);
+    return {ChatPage: chat.ChatPage, AgentCallPage: call.AgentCallPage};
+  },
+  ({ChatPage: Page, AgentCallPage}) =>
+    function LegacyChatPage({mode}: {readonly mode: ChatMode}): ReactNode {
+      return <Page mode={mode} callPage={AgentCallPage} />;
+    },
+);
 const ConnectorsPage = lazyPage(() => import('@/features/connectors/presentation/connectors_page'), (m) => m.ConnectorsPage);
 const PostDetailPage = lazyPage(() => import('@/features/business/presentation/post_detail_page'), (m) => m.PostDetailPage);
 const SelfmediaDraftsPage = lazyPage(() => import('@/features/selfmedia_drafts/presentation/selfmedia_drafts_page'), (m) => m.SelfmediaDraftsPage);
