@@ -1,7 +1,7 @@
 import {createServer, type IncomingMessage} from 'node:http';
 import {type AddressInfo} from 'node:net';
 
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {screen, waitFor} from '@testing-library/react-native';
 
 import {fakeImageSources, resetFakeImageSources} from '@/core/platform/image_bytes_fake';
 import {header, openSession, received, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
