@@ -18,15 +18,6 @@ const FEATURE_LAYERS = [
  * Shrink this list; never grow it.
  */
 const KNOWN_UPWARD_IMPORTS = {
-  // The legacy chat page holds the call page.
-  'src/features/chat/presentation/pages/chat_page/chat_page.tsx': ['agent_call'],
-  // The approval cards draw the bodies, which draw the cards' parts, and the chat's web view and images.
-  'src/features/approval_bodies/presentation/browser_takeover_body.tsx': ['chat'],
-  'src/features/selfmedia_approvals/presentation/approval_card.tsx': ['selfmedia_drafts'],
-  'src/features/selfmedia_approvals/presentation/widgets/login_bodies.tsx': ['chat'],
-  'src/features/selfmedia_approvals/presentation/widgets/payload_view.tsx': ['approval_bodies'],
-  'src/features/selfmedia_approvals/presentation/widgets/reply_bodies.tsx': ['approval_bodies'],
-  'src/features/selfmedia_approvals/presentation/widgets/wechat_bodies.tsx': ['approval_bodies'],
   // A JSON reader of the library's; goes with the one shared reader of outside JSON.
   'src/features/inbox/data/inbox_message.ts': ['library'],
 };

@@ -5,7 +5,7 @@ import {provider} from '@/core/providers';
 import {AuthNotifier, authStateProvider} from '@/features/auth/domain/auth_state_notifier';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
-import {chainBindings} from '@/session/session_bindings';
+import {chainBindings, chatPushBindings} from '@/session/session_bindings';
 
 import {type DevServer} from '../../../devserver/dev_server';
 
@@ -31,6 +31,8 @@ export async function openSession(server: DevServer, options: FeatureSessionOpti
     bindings: {override: chainBindings, pair: (container, device) => container.read(pairedDeviceProvider.notifier).setPaired(device)},
     overrides: [
       authStateProvider.notifier.overrideWithValue(Object.assign(new AuthNotifier(), auth)),
+      // The approvals stores follow the chat engine's conversation, as in a session.
+      chatPushBindings,
       ...(options.realBoxStatus === true ? [] : [boxWritableProvider.overrideWith((ref) => ref.watch(writableSwitch))]),
       ...(options.overrides ?? []),
     ],

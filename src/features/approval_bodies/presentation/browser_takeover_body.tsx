@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
-import {TakeoverWebView} from '@/features/chat/presentation/widgets/takeover_web_view';
+import {TakeoverWebView} from '@/core/widgets/takeover_web_view';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 

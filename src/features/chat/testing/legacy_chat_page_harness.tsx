@@ -16,6 +16,7 @@ import {chatProvider} from '@/features/chat/domain/chat_provider';
 import {type ChatRepository} from '@/features/chat/domain/chat_repository';
 import {type EventStream, type EventStreamHandlers, type StreamEvent} from '@/features/chat/domain/stream_event';
 
+import {AgentCallPage} from '@/features/agent_call/presentation/agent_call_page';
 import {ChatPage} from '@/features/chat/presentation/pages/chat_page/chat_page';
 
 type Opened = {readonly kind: 'send' | 'inject'; readonly text: string; readonly attachments: readonly JsonObject[] | null; handlers?: EventStreamHandlers<StreamEvent>};
@@ -99,7 +100,7 @@ export function renderChatPage(mode: ChatMode = ChatMode.main) {
       webSocketClientProvider.overrideWithValue({disconnect: async () => undefined} as never),
     ],
   });
-  const view = renderWidget(<ChatPage mode={mode} />, {container});
+  const view = renderWidget(<ChatPage mode={mode} callPage={AgentCallPage} />, {container});
   const chat = (): ChatNotifier => container.read(chatProvider.notifier);
   return {repository, remote, container, view, chat, state: () => container.read(chatProvider)};
 }

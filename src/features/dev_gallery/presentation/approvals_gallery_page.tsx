@@ -11,12 +11,14 @@ import {Glyph} from '@/core/theme/glyphs';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanIconButton} from '@/core/widgets/tovan_icon_button';
+import {approvalBodySlots} from '@/features/approval_bodies/presentation/approval_body_slots';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {ApprovalStatus} from '@/features/selfmedia_approvals/data/selfmedia_approvals_api';
 import {type BulkAction} from '@/features/selfmedia_approvals/domain/approval_bulk_policy';
 import {APPROVAL_FILTERS, type ApprovalFilter, applyApprovalFilter} from '@/features/selfmedia_approvals/domain/approval_filter';
 import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {ApprovalUiScope} from '@/features/selfmedia_approvals/presentation/approval_ui';
+import {ApprovalBodySlotsScope} from '@/features/selfmedia_approvals/presentation/approval_body_slots';
 import {SelfmediaApprovalsBody} from '@/features/selfmedia_approvals/presentation/selfmedia_approvals_body';
 import {InboxBulkBar} from '@/features/selfmedia_approvals/presentation/widgets/inbox_bulk_bar';
 import {InboxFilterBar} from '@/features/selfmedia_approvals/presentation/widgets/inbox_filter_bar';
@@ -80,6 +82,7 @@ function ApprovalsGallery(): ReactNode {
       </View>
       <InboxFilterBar filter={filter} counts={counts} onFilter={setFilter} searchOpen={searchOpen} query={query} onQueryChanged={setQuery} onCloseSearch={() => setSearchOpen(false)} />
       <ApprovalUiScope>
+      <ApprovalBodySlotsScope slots={approvalBodySlots}>
         <View style={styles.list}>
           <SelfmediaApprovalsBody
             state={body}
@@ -89,6 +92,7 @@ function ApprovalsGallery(): ReactNode {
             onAcknowledgeGroup={(_, approvals) => stage(approvals, ApprovalStatus.approved, l.inboxMarkedKnownCount(approvals.length))}
           />
         </View>
+      </ApprovalBodySlotsScope>
       </ApprovalUiScope>
       {selecting ? (
         <InboxBulkBar

@@ -8,7 +8,9 @@ import {useNotifier, useWatch} from '@/core/providers';
 import {AppTheme, useAppTheme} from '@/core/theme/app_theme';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
+import {approvalBodySlots} from '@/features/approval_bodies/presentation/approval_body_slots';
 import {ApprovalUiScope} from '@/features/selfmedia_approvals/presentation/approval_ui';
+import {ApprovalBodySlotsScope} from '@/features/selfmedia_approvals/presentation/approval_body_slots';
 import {SelfmediaApprovalsBody} from '@/features/selfmedia_approvals/presentation/selfmedia_approvals_body';
 import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -34,6 +36,7 @@ function BodiesGallery(): ReactNode {
   return (
     <PaperProvider theme={theme}>
       <ApprovalUiScope>
+      <ApprovalBodySlotsScope slots={approvalBodySlots}>
         <View testID="page-dev-bodies" style={[styles.page, {backgroundColor: theme.colors.background}]}>
           <TovanAppBar title={l.smApprovalsPageTitle} leading={[<TovanBackButton key="back" />]} />
           <Button testID="gallery-bodies-theme" onPress={() => setLight((value) => !value)}>
@@ -41,6 +44,7 @@ function BodiesGallery(): ReactNode {
           </Button>
           <SelfmediaApprovalsBody state={state} sectioned={false} />
         </View>
+      </ApprovalBodySlotsScope>
       </ApprovalUiScope>
     </PaperProvider>
   );

@@ -12,7 +12,7 @@ import {subagentActivityProvider} from '@/features/chat/domain/subagent_activity
 import {readableToolInput, readableToolOutput, toolStepLabel} from '@/features/chat/domain/tool_step_text';
 import {callTextOf, isErrorResult, isToolCall} from '@/features/chat/domain/worker_steps';
 import {BoxNoticeView} from '@/features/chat/presentation/widgets/box_notice_view';
-import {ChatPalette} from '@/features/chat/presentation/widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {StreamTextWidget} from '@/features/chat/presentation/widgets/stream_text_widget';
 import {SubagentActivityCard} from '@/features/chat/presentation/widgets/subagent_activity_card';
 import {NodeStatus, TimelineEventNode} from '@/features/chat/presentation/widgets/timeline_event_node';

@@ -6,7 +6,7 @@ import {apiClientProvider} from '@/core/network/api_client_provider';
 import {files} from '@/core/platform/files';
 import {ContainerScope, ProviderContainer} from '@/core/providers';
 import {HubRemakeCard} from '@/features/chat/presentation/widgets/hub_remake_card';
-import {TakeoverWebView} from '@/features/chat/presentation/widgets/takeover_web_view';
+import {TakeoverWebView} from '@/core/widgets/takeover_web_view';
 import {VoiceBubble} from '@/features/chat/presentation/widgets/voice_bubble';
 import {_recordingBarRect, RecordingBar, VoiceMicButton} from '@/features/chat/presentation/widgets/voice_mic_button';
 

@@ -13,7 +13,7 @@ import {StreamTextWidget} from '@/features/chat/presentation/widgets/stream_text
 import {ChatMediaImage} from '@/features/chat/presentation/widgets/chat_media_image';
 import {CodeBlock} from '@/features/chat/presentation/widgets/code_block';
 import {LibraryFileCard} from '@/features/chat/presentation/widgets/library_file_card';
-import {SignedImage} from '@/features/chat/presentation/widgets/signed_image';
+import {SignedImage} from '@/core/widgets/signed_image';
 import {SourcesCard} from '@/features/chat/presentation/widgets/sources_card';
 import {SubagentActivityCard} from '@/features/chat/presentation/widgets/subagent_activity_card';
 import {NodeStatus, TimelineEventNode, TimelineRailBlock} from '@/features/chat/presentation/widgets/timeline_event_node';

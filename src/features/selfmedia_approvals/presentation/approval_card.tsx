@@ -11,7 +11,6 @@ import {useAppTheme} from '@/core/theme/app_theme';
 import {Glyph} from '@/core/theme/glyphs';
 import {SelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
-import {isTikTokPost, showTikTokPostPage} from '@/features/selfmedia_drafts/presentation/tiktok_post_page';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type SelfmediaApproval} from '../data/selfmedia_approval';
@@ -33,6 +32,7 @@ import {
   TAKEOVER_CANCELLED_REASON,
 } from '../domain/approval_card_rules';
 
+import {useApprovalBodySlots} from './approval_body_slots';
 import {useApprovalUi} from './approval_ui';
 import {useApprovalAnswer} from './use_approval_answer';
 import {ApprovalCountdown} from './widgets/approval_countdown';
@@ -76,6 +76,7 @@ export const ApprovalCard = memo(function ApprovalCard({approval, busy}: Approva
   const theme = useAppTheme();
   const palette = SelfmediaPalette.of(theme);
   const ui = useApprovalUi();
+  const {tikTokPost} = useApprovalBodySlots();
   const answer = useApprovalAnswer();
   const container = useContainer();
   const router = useRouter();
@@ -99,8 +100,8 @@ export const ApprovalCard = memo(function ApprovalCard({approval, busy}: Approva
 
   const onApprove = async (): Promise<void> => {
     let responsePayload: Record<string, unknown> | undefined;
-    if (isTikTokPost(approval)) {
-      const result = await showTikTokPostPage(approval);
+    if (tikTokPost.matches(approval)) {
+      const result = await tikTokPost.show(approval);
       if (result === undefined || !isMounted()) return;
       responsePayload = {tiktok: result};
     } else if (kind === 'content_delete') {

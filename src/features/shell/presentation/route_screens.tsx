@@ -9,10 +9,18 @@ import {ChatMode} from '@/features/chat/domain/chat_mode';
 
 import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';
 import {lazyPage} from '@/core/router/lazy_page';
+import {loadLazily} from '@/core/router/shared_chunk';
 import {connectorsStoreOf, draftsSessionKeyOf} from '@/core/router/route_args';
 
 // Each screen is a split page of its own, loaded on its first visit.
-const ChatPage = lazyPage(() => import('@/features/chat/presentation/pages/chat_page/chat_page'), (m) => m.ChatPage);
+// The older chat page opens the call screen, which it gets from here: the call feature builds on the chat.
+const ChatPage = lazyPage(
+  () => Promise.all([loadLazily(() => import('@/features/chat/presentation/pages/chat_page/chat_page')), loadLazily(() => import('@/features/agent_call/presentation/agent_call_page'))]),
+  ([chat, call]) =>
+    function LegacyChatPage({mode}: {readonly mode: ChatMode}): ReactNode {
+      return <chat.ChatPage mode={mode} callPage={call.AgentCallPage} />;
+    },
+);
 const ConnectorsPage = lazyPage(() => import('@/features/connectors/presentation/connectors_page'), (m) => m.ConnectorsPage);
 const PostDetailPage = lazyPage(() => import('@/features/business/presentation/post_detail_page'), (m) => m.PostDetailPage);
 const SelfmediaDraftsPage = lazyPage(() => import('@/features/selfmedia_drafts/presentation/selfmedia_drafts_page'), (m) => m.SelfmediaDraftsPage);

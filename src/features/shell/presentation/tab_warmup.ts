@@ -32,7 +32,10 @@ const withCatalogue =
 
 /** The tabs besides the chat. */
 export const TAB_PAGES: readonly TabPage[] = [
-  {route: 'home', load: withCatalogue(() => loadLazily(() => import('@/features/inbox/presentation/inbox_page')))},
+  {
+    route: 'home',
+    load: withCatalogue(() => Promise.all([loadLazily(() => import('@/features/inbox/presentation/inbox_page')), loadLazily(() => import('@/features/approval_bodies/presentation/approval_body_slots'))])),
+  },
   {route: 'business', load: withCatalogue(() => loadLazily(() => import('@/features/business/presentation/business_page')))},
   {route: 'library', load: withCatalogue(() => loadLazily(() => import('@/features/library/presentation/library_page_view')))},
 ];

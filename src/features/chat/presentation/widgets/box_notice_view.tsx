@@ -7,7 +7,7 @@ import {type BoxNotice} from '@/l10n/box_notice';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 import {boxNoticeText} from '@/l10n/notice_labels';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 const ChevronDown = LineIcon.chevronDown;
 const ChevronUp = LineIcon.chevronUp;

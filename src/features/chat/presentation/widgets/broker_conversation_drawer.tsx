@@ -17,7 +17,7 @@ import {unreadNotificationCountProvider} from '@/features/notifications/domain/u
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {ConfirmDeleteDialog, RenameDialog, RowActionsSheet} from './drawer_dialogs';
 
 const ChevronRight = LineIcon.chevronRight;

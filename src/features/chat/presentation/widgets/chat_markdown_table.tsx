@@ -3,7 +3,7 @@ import {type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEven
 
 import {baseFontSize, type MdTableRow, MarkdownView} from '@/core/markdown';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 const CELL_MAX_WIDTH = 220;
 const CELL_PAD_H = 10;

@@ -3,10 +3,10 @@ import {Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View} fro
 
 import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
-import {boxMediaPreviewUrl, isBoxMedia, isFetchableImageUrl} from '@/features/chat/domain/image_url_policy';
+import {boxMediaPreviewUrl, isBoxMedia, isFetchableImageUrl} from '@/core/network/image_url_policy';
 import {DraftMediaPreview, isVideoUrl} from '@/features/draft_media/presentation/draft_media_still_preview';
 
-import {SignedImage} from './signed_image';
+import {SignedImage} from '@/core/widgets/signed_image';
 
 const ChevronLeft = LineIcon.chevronLeft;
 

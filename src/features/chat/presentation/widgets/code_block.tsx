@@ -1,7 +1,7 @@
 import {type ReactNode} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 
-import {ChatPalette, MONOSPACE} from './chat_palette';
+import {ChatPalette, MONOSPACE} from '@/core/theme/chat_palette';
 
 export type CodeBlockProps = {
   readonly text: string;

@@ -13,7 +13,7 @@ import {type DateGroup, groupByDate} from '@/features/chat/domain/drawer_dates';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 const Plus = LineIcon.plus;
 const CircleAlert = LineIcon.circleAlert;

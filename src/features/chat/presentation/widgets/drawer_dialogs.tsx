@@ -6,7 +6,7 @@ import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 const FoldVertical = LineIcon.foldVertical;
 const Pencil = LineIcon.pencil;

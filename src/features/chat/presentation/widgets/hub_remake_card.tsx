@@ -27,10 +27,10 @@ import {durationBadge, hasPersonaOf, type HubRemakeItem, readBrief, remakeItemsO
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {useChatScrollEvents} from './chat_scroll_events';
 import {_HubRemakeCardState} from './hub_remake_card_state';
-import {MediaIcons} from './media_icons';
+import {MediaIcons} from '@/core/theme/media_icons';
 import {windowRectOf} from './window_rect';
 
 const TAG = '[hub-remake] ';

@@ -6,7 +6,7 @@ import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {type WebSource} from '@/features/chat/domain/web_sources';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 const ChevronDown = LineIcon.chevronDown;
 const ChevronUp = LineIcon.chevronUp;

@@ -6,7 +6,7 @@ import {GrowingSegments, SegKind} from '@/features/chat/domain/message_segments'
 
 import {ChatMarkdownTable} from './chat_markdown_table';
 import {ChatMediaImage} from './chat_media_image';
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {LibraryFileCard} from './library_file_card';
 
 export const STREAM_CURSOR = '\u2588';

@@ -14,7 +14,7 @@ import {ambientL10n} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 import {localizeBoxNoticeLine} from '@/l10n/notice_labels';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {CodeBlock} from './code_block';
 import {NodeStatus, TimelineEventNode} from './timeline_event_node';
 

@@ -11,9 +11,9 @@ import {_barWidth, _fmt, isWaveformBarLit, WAVEFORM_BARS} from '@/features/chat/
 import {voiceMessagePlayerProvider, voicePlaybackStateProvider} from '@/features/voice/domain/voice_message_player';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {useChatSnackBar} from './chat_snack_bar';
-import {MediaIcons} from './media_icons';
+import {MediaIcons} from '@/core/theme/media_icons';
 import {windowRectOf} from './window_rect';
 
 const INDIGO = ChatPalette.accent;

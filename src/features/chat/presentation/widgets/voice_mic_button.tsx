@@ -14,9 +14,9 @@ import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {ensurePermission, PermFeature} from '@/features/auth/presentation/neighbour_pages';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {useChatSnackBar} from './chat_snack_bar';
-import {MediaIcons} from './media_icons';
+import {MediaIcons} from '@/core/theme/media_icons';
 import {windowRectOf} from './window_rect';
 
 const HOLD_MS = 500;

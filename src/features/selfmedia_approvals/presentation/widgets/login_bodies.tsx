@@ -4,8 +4,8 @@ import {memo, type ReactNode, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
-import {SignedImage} from '@/features/chat/presentation/widgets/signed_image';
-import {TakeoverWebView} from '@/features/chat/presentation/widgets/takeover_web_view';
+import {SignedImage} from '@/core/widgets/signed_image';
+import {TakeoverWebView} from '@/core/widgets/takeover_web_view';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {extractQrUrl, platformBrandName} from '../../domain/approval_card_rules';

@@ -9,7 +9,6 @@ import {SelfmediaBadge} from '@/core/theme/selfmedia_badge';
 import {BadgeTone, useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {AppColors} from '@/core/theme/app_colors';
-import {FactBasis, FactBasisSection} from '@/features/approval_bodies/presentation/fact_basis_section';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {selfmediaApprovalsApiProvider} from '../../data/selfmedia_approvals_api';
@@ -34,6 +33,8 @@ import {useApprovalAnswer} from '../use_approval_answer';
 import {AuthorAvatar, bodyStyles, FilledButton, OutlinedButton, Quote, ReplyField, useMounted} from './body_parts';
 import {useBodyState} from './body_state';
 import {JsonDump} from './json_dump';
+import {useApprovalBodySlots} from '../approval_body_slots';
+
 import {type ApprovalBodyProps} from './payload_view';
 
 const STALE_RED = '#F87171';
@@ -64,7 +65,8 @@ export const CommentReplyReviewBody = memo(function CommentReplyReviewBody({appr
   const time = customerTimeOf(payload, approval.requestedAt);
   const stale = isStaleCustomerTime(time);
   const timeText = time.isCustomer ? relativeTime(time.time, new Date(), l) : l.smApprovalsIngestedPrefix(relativeTime(time.time, new Date(), l));
-  const facts = useMemo(() => FactBasis.parse(payload.facts), [payload.facts]);
+  const {parse: parseFacts, Section: FactBasisSection} = useApprovalBodySlots().factBasis;
+  const facts = useMemo(() => parseFacts(payload.facts), [parseFacts, payload.facts]);
 
   const run = async (work: () => Promise<unknown>): Promise<void> => {
     setBusy(true);

@@ -7,7 +7,6 @@ import {useContainer} from '@/core/providers';
 import {Glyph} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
-import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/wechat_contacts_manage_body';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {selfmediaApprovalsApiProvider} from '../../data/selfmedia_approvals_api';
@@ -19,6 +18,8 @@ import {useApprovalAnswer} from '../use_approval_answer';
 
 import {AuthorAvatar, bodyStyles, FilledButton, OutlinedButton, Quote, ReplyField, useMounted} from './body_parts';
 import {useBodyState} from './body_state';
+import {useApprovalBodySlots} from '../approval_body_slots';
+
 import {type ApprovalBodyProps} from './payload_view';
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -131,6 +132,7 @@ export const WechatWhitelistAddBody = memo(function WechatWhitelistAddBody({appr
   const palette = useSelfmediaPalette();
   const container = useContainer();
   const ui = useApprovalUi();
+  const {ContactsManage} = useApprovalBodySlots();
   const answer = useApprovalAnswer();
   const isMounted = useMounted();
   const {id, payload} = approval;
@@ -149,7 +151,7 @@ export const WechatWhitelistAddBody = memo(function WechatWhitelistAddBody({appr
       if (!ok) return;
       try {
         const manage = await api.openContactsManage();
-        await ui.showSheet(<WechatContactsManageBody approval={manage} />);
+        await ui.showSheet(<ContactsManage approval={manage} />);
       } catch (error) {
         ui.showError(l.smApprovalsWhitelistAddedPanelFailed(ErrorHandler.friendlyMessage(error)));
       }

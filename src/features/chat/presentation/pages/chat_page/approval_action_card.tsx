@@ -6,7 +6,7 @@ import {RiskLevelChip} from '@/core/widgets/risk_level_chip';
 import {AppColors} from '@/core/theme/app_colors';
 import {type ApprovalRequest} from '@/features/chat/domain/chat_entities';
 import {countdownLabel} from '@/features/chat/domain/legacy_chat_rules';
-import {ChatPalette, MONOSPACE} from '@/features/chat/presentation/widgets/chat_palette';
+import {ChatPalette, MONOSPACE} from '@/core/theme/chat_palette';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {LegacyIcon} from './legacy_icons';

@@ -4,7 +4,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {type ChatAttachment} from '@/features/chat/domain/chat_entities';
 import {filePreviewLabel} from '@/features/chat/domain/legacy_attachments';
-import {ChatPalette} from '@/features/chat/presentation/widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 import {LegacyIcon} from './legacy_icons';
 

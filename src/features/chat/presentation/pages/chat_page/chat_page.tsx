@@ -1,18 +1,17 @@
-import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
+import {type ComponentType, type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {FlatList, type LayoutChangeEvent, type ListRenderItem, Modal, PanResponder, Pressable, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {useContainer, useListen, useWatch} from '@/core/providers';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {RobotAvatar} from '@/core/widgets/robot_avatar';
-import {AgentCallPage} from '@/features/agent_call/presentation/agent_call_page';
 import {type ChatMessage} from '@/features/chat/domain/chat_entities';
 import {ChatMode} from '@/features/chat/domain/chat_mode';
 import {chatProvider} from '@/features/chat/domain/chat_provider';
 import {AgentStatus} from '@/features/chat/domain/chat_state';
 import {isAgentActive, needsWorkingNode} from '@/features/chat/domain/legacy_chat_rules';
 import {robotStateProvider} from '@/features/chat/domain/robot_state_provider';
-import {ChatPalette} from '@/features/chat/presentation/widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {ConversationDrawer} from '@/features/chat/presentation/widgets/conversation_drawer';
 import {NodeStatus, TimelineEventNode} from '@/features/chat/presentation/widgets/timeline_event_node';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -38,10 +37,13 @@ function conditionOf(status: AgentStatus): ComposerCondition {
   return status === AgentStatus.thinking || status === AgentStatus.executing ? 'working' : 'free';
 }
 
-export type ChatPageProps = {readonly mode: ChatMode};
+/** The call screen the page opens over itself; the route hands it in, as the call feature sits above the chat. */
+export type CallPageComponent = ComponentType<{readonly onClose: () => void}>;
+
+export type ChatPageProps = {readonly mode: ChatMode; readonly callPage: CallPageComponent};
 
 /** The older, direct chat screen on the task engine: its timeline, approvals and standing orders, and the composer. */
-export function ChatPage({mode}: ChatPageProps): ReactNode {
+export function ChatPage({mode, callPage: CallPage}: ChatPageProps): ReactNode {
   const l10n = useAppLocalizations();
   const container = useContainer();
   const state = useWatch(chatProvider);
@@ -249,7 +251,7 @@ export function ChatPage({mode}: ChatPageProps): ReactNode {
       )}
       {callOpen && (
         <Modal visible animationType="slide" onRequestClose={() => setCallOpen(false)}>
-          <AgentCallPage onClose={() => setCallOpen(false)} />
+          <CallPage onClose={() => setCallOpen(false)} />
         </Modal>
       )}
     </SafeAreaView>

@@ -6,7 +6,7 @@ import {audioSession} from '@/core/platform/audio_session';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {type JsonObject} from '@/features/chat/domain/chat_entities';
 import {isOpenableOauthUrl, lineCount, standingOrderViewOf} from '@/features/chat/domain/legacy_chat_rules';
-import {ChatPalette, MONOSPACE} from '@/features/chat/presentation/widgets/chat_palette';
+import {ChatPalette, MONOSPACE} from '@/core/theme/chat_palette';
 import {CodeBlock} from '@/features/chat/presentation/widgets/code_block';
 import {StreamTextWidget} from '@/features/chat/presentation/widgets/stream_text_widget';
 import {useAppLocalizations} from '@/l10n/localization_scope';

@@ -9,7 +9,7 @@ import {base64OfBytes} from '@/core/widgets/image_data_uri';
 import {ensurePermission, PermFeature} from '@/features/auth/presentation/neighbour_pages';
 import {type ChatAttachment} from '@/features/chat/domain/chat_entities';
 import {attachPickedFiles, attachPickedImages, LEGACY_MAX_ATTACHMENTS, type PickOutcome} from '@/features/chat/domain/legacy_attachments';
-import {ChatPalette} from '@/features/chat/presentation/widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {useChatSnackBar} from '@/features/chat/presentation/widgets/chat_snack_bar';
 import {VoiceMicButton} from '@/features/chat/presentation/widgets/voice_mic_button';
 import {type AppLocalizations} from '@/l10n/app_localizations';

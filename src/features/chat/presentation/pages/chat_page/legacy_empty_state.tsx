@@ -2,7 +2,7 @@ import {memo, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
-import {ChatPalette} from '@/features/chat/presentation/widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 
 import {type ChatMessage, type JsonObject} from '@/features/chat/domain/chat_entities';
 import {type RowIcon, type RowTexts, timelineRowOf} from '@/features/chat/domain/legacy_chat_rules';
-import {ChatPalette} from '@/features/chat/presentation/widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {CodeBlock} from '@/features/chat/presentation/widgets/code_block';
 import {StreamTextWidget} from '@/features/chat/presentation/widgets/stream_text_widget';
 import {TimelineEventNode} from '@/features/chat/presentation/widgets/timeline_event_node';

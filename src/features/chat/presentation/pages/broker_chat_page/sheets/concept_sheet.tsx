@@ -9,7 +9,7 @@ import {ConceptOptionCard} from '@/features/approval_bodies/presentation/concept
 import {PhaseBDecision, type PhaseBHitlPayload} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 import {SheetButton, sheetStyles, SheetTitle} from './sheet_parts';
 import {RejectReasonDialog} from './simple_sheets';

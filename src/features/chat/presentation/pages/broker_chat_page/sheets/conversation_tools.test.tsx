@@ -10,7 +10,7 @@ import {renderWidget} from '@/core/widgets/widget_test_harness';
 import {newRouterSession, pairPhone, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {brokerSessionListProvider} from '../../../../domain/broker_session_list_notifier';
 
 import {updatedAtText, useConversationTools} from './conversation_tools';

@@ -11,7 +11,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
 import {brokerSessionListProvider} from '../../../../domain/broker_session_list_notifier';
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 import {RequestSheet} from './sheet_parts';
 import {DeleteDialog, DocSyncSheet, InfoSheet, RenameDialog, syncBadgeText} from './task_tool_sheets';

@@ -10,12 +10,12 @@ const en = new AppLocalizationsEn();
 const NOW = Date.parse('2026-12-26T10:00:00Z');
 const HUMAN_CHECK = en.brokerChatHumanVerification;
 
-jest.mock('../../../widgets/signed_image', () => {
+jest.mock('@/core/widgets/signed_image', () => {
   const {Text} = jest.requireActual<typeof import('react-native')>('react-native');
   // Stands in for the signed fetch: shows which address the sheet asked for.
   return {SignedImage: ({url, testID}: {url: string; testID?: string}) => <Text testID={testID}>{url}</Text>};
 });
-jest.mock('../../../widgets/takeover_web_view', () => ({TakeoverWebView: () => null}));
+jest.mock('@/core/widgets/takeover_web_view', () => ({TakeoverWebView: () => null}));
 
 function login(payload: Record<string, unknown>, timeoutInMs = 120_000): SelfmediaApproval {
   return new SelfmediaApproval('l1', 'selfmedia', 'agent:main:s1', 'xhs_login_required', payload as never, 'pending', new Date(NOW - 1000), new Date(NOW + timeoutInMs));

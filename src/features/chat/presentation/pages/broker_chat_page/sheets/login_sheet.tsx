@@ -10,9 +10,9 @@ import {qrLoginHint} from '@/features/selfmedia_approvals/domain/qr_login_copy';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
 import {textField, webUrlField} from '../../../../domain/request_prompts';
-import {ChatPalette} from '../../../widgets/chat_palette';
-import {SignedImage} from '../../../widgets/signed_image';
-import {TakeoverWebView} from '../../../widgets/takeover_web_view';
+import {ChatPalette} from '@/core/theme/chat_palette';
+import {SignedImage} from '@/core/widgets/signed_image';
+import {TakeoverWebView} from '@/core/widgets/takeover_web_view';
 
 import {SheetButton, sheetStyles, SheetTitle} from './sheet_parts';
 

@@ -9,7 +9,7 @@ import {LineIcon} from '@/core/theme/line_icons';
 import {localeOfName} from '@/l10n/app_locale';
 import {AppLocalizationsProvider, useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 export const SHEET_SURFACE = '#1E293B';
 const INDIGO_TINT = 'rgba(99,102,241,0.12)';

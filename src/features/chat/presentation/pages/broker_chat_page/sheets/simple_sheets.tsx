@@ -8,7 +8,7 @@ import {type AppLocalizations} from '@/l10n/app_localizations';
 import {DraftMediaPreview} from '@/features/draft_media/presentation/draft_media_preview';
 
 import {briefAnswer, type BriefPrompt, choiceOptionIcon, type ChoiceOptionIcon, type ChoicePrompt, isMultilineBriefField, textField} from '../../../../domain/request_prompts';
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 import {SheetButton, sheetStyles, SheetTitle} from './sheet_parts';
 

@@ -9,7 +9,7 @@ import {type AppLocalizations} from '@/l10n/app_localizations';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
 import {brokerSessionListProvider} from '../../../../domain/broker_session_list_notifier';
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 import {RequestSheet, SheetButton, sheetStyles, SheetTitle} from './sheet_parts';
 

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 
 import {type AppLocalizations} from '@/l10n/app_localizations';
 
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {VoiceMicButton} from '../../../widgets/voice_mic_button';
 
 import {RequestSheet} from './sheet_parts';

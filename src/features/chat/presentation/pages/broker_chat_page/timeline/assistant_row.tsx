@@ -11,7 +11,7 @@ import {localizeRuntimeNotice} from '@/l10n/notice_labels';
 import {type BrokerChatMessage} from '../../../../domain/broker_chat_message';
 import {splitWebSources} from '../../../../domain/web_sources';
 import {BoxNoticeView} from '../../../widgets/box_notice_view';
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {SourcesCard} from '../../../widgets/sources_card';
 import {StreamTextWidget} from '../../../widgets/stream_text_widget';
 

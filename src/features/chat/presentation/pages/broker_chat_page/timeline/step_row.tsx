@@ -9,7 +9,7 @@ import {type BrokerChatMessage} from '../../../../domain/broker_chat_message';
 import {readableToolInput, readableToolOutput, webActivityOf} from '../../../../domain/tool_step_text';
 import {isToolCall} from '../../../../domain/timeline/timeline_messages';
 import {stepLabel, webActivityLabel} from '../../../../domain/timeline/timeline_texts';
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {CodeBlock} from '../../../widgets/code_block';
 import {NodeStatus, TimelineEventNode} from '../../../widgets/timeline_event_node';
 

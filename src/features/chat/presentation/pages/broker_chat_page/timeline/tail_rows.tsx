@@ -10,7 +10,7 @@ import {type SelfmediaFinished} from '../../../../domain/broker_chat_message';
 import {type HubRemakeItem} from '../../../../domain/hub_remake_item';
 import {finishedNodeText} from '../../../../domain/timeline/timeline_texts';
 import {type TimelineRequest} from '../../../../domain/timeline/timeline_rows';
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {HubRemakeCard} from '../../../widgets/hub_remake_card';
 import {NodeStatus, TimelineEventNode, TimelineRailBlock} from '../../../widgets/timeline_event_node';
 

@@ -9,7 +9,7 @@ import {openDraftMediaFullscreen} from '@/features/draft_media/presentation/open
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type BrokerAttachment, type BrokerChatMessage} from '../../../../domain/broker_chat_message';
-import {ChatPalette} from '../../../widgets/chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 import {VoiceBubble} from '../../../widgets/voice_bubble';
 
 const TILE = 120;

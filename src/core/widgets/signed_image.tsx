@@ -11,10 +11,10 @@ import {LineIcon} from '@/core/theme/line_icons';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {logger} from '@/core/utils/logger';
 import {errorText} from '@/core/utils/error_text';
-import {isFetchableImageUrl, isPlainServiceImage} from '@/features/chat/domain/image_url_policy';
+import {isFetchableImageUrl, isPlainServiceImage} from '@/core/network/image_url_policy';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from './chat_palette';
+import {ChatPalette} from '@/core/theme/chat_palette';
 
 const ImageOff = LineIcon.imageOff;
 

@@ -1,4 +1,4 @@
-import {buildUri, originOf} from '@/core/network/uri';
+import {buildUri, originOf} from './uri';
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 

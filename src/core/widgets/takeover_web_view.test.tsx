@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {takeoverWebViewFake} from '@/core/platform/takeover_web_view_fake';
-import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {renderWidget} from './widget_test_harness';
 import {logger} from '@/core/utils/logger';
 
 import {TakeoverWebView} from './takeover_web_view';

@@ -30,11 +30,11 @@ import {
   keysForChange,
   TAKEOVER_BAR_WIDTH,
   TAKEOVER_FOLDED_HEIGHT,
-} from '@/features/chat/domain/takeover_keys';
+} from './takeover_keys';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
-import {ChatPalette} from './chat_palette';
-import {MediaIcons} from './media_icons';
+import {ChatPalette} from '@/core/theme/chat_palette';
+import {MediaIcons} from '@/core/theme/media_icons';
 
 const TAG = '[TakeoverWebView] ';
 const INLINE_MAX_HEIGHT = 420;

@@ -18,7 +18,7 @@ import Grid3x3Icon from 'lucide-react-native/icons/grid-3x3';
 import WandIcon from 'lucide-react-native/icons/wand-sparkles';
 import XIcon from 'lucide-react-native/icons/x';
 
-import {type LucideIcon} from '@/core/theme/glyphs';
+import {type LucideIcon} from './glyphs';
 
 export const MediaIcons = {
   alert: CircleAlertIcon as LucideIcon,
