@@ -1,7 +1,7 @@
 const {defineConfig} = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const {FEATURE_ORDER, KNOWN_UPWARD_IMPORTS, foldersAbove} = require('./scripts/lib/feature_layers.js');
+const {FEATURE_ORDER, foldersAbove} = require('./scripts/lib/feature_layers.js');
 
 // In the browser build a module that split pages share may have no file of its own: a dynamic import must
 // wait for the shared chunk first (src/core/router/shared_chunk.web.ts).
@@ -15,8 +15,8 @@ const PLATFORM_OS_RULE = {selector: "MemberExpression[object.name='Platform'][pr
 const NOT_TESTS = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
 /** A feature imports only the folders below it (scripts/lib/feature_layers.js); type-only imports may cross. */
-function featureLayerRule(folder, allowedAbove = []) {
-  const above = foldersAbove(folder).filter((other) => !allowedAbove.includes(other));
+function featureLayerRule(folder) {
+  const above = foldersAbove(folder);
   const lazyAbove = {
     selector: `ImportExpression[source.value=/^@\\/features\\/(${above.join('|')})(\\/|$)/]`,
     message: `features/${folder} must not load a folder above it lazily either (src/features/README.md).`,
@@ -37,10 +37,7 @@ function featureLayerRule(folder, allowedAbove = []) {
   };
 }
 
-const FEATURE_LAYER_CONFIGS = [
-  ...FEATURE_ORDER.map((folder) => ({files: [`src/features/${folder}/**/*.{ts,tsx}`], ignores: NOT_TESTS, rules: featureLayerRule(folder)})),
-  ...Object.entries(KNOWN_UPWARD_IMPORTS).map(([file, allowed]) => ({files: [file], rules: featureLayerRule(file.split('/')[2], allowed)})),
-];
+const FEATURE_LAYER_CONFIGS = FEATURE_ORDER.map((folder) => ({files: [`src/features/${folder}/**/*.{ts,tsx}`], ignores: NOT_TESTS, rules: featureLayerRule(folder)}));
 
 module.exports = defineConfig([
   expoConfig,

@@ -13,15 +13,6 @@ const FEATURE_LAYERS = [
   {name: 'screens nothing imports', folders: ['agent_call', 'goals', 'referral', 'profile', 'shell', 'dev_gallery']},
 ];
 
-/**
- * Imports that still go up a layer, by file: the folders each may reach until it is untangled (issue 48).
- * Shrink this list; never grow it.
- */
-const KNOWN_UPWARD_IMPORTS = {
-  // A JSON reader of the library's; goes with the one shared reader of outside JSON.
-  'src/features/inbox/data/inbox_message.ts': ['library'],
-};
-
 const FEATURE_ORDER = FEATURE_LAYERS.flatMap((layer) => layer.folders);
 
 /** The folders `folder` must not import at runtime: itself aside, every folder at or after it. */
@@ -31,4 +22,4 @@ function foldersAbove(folder) {
   return FEATURE_ORDER.slice(at + 1);
 }
 
-module.exports = {FEATURE_LAYERS, FEATURE_ORDER, KNOWN_UPWARD_IMPORTS, foldersAbove};
+module.exports = {FEATURE_LAYERS, FEATURE_ORDER, foldersAbove};
