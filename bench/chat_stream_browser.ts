@@ -42,9 +42,14 @@ function pieces(text: string, count: number): string[] {
 /** Pairs, opens the chat and waits for its socket: the app reports its state as soon as the socket is up. */
 async function openStreamingChat(page: Page, server: DevServer): Promise<void> {
   await pairAndOpenChat(page, server);
+  // The AI disclosure already accepted, as on a phone past its first message; the page reads it at start.
+  await page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
   const area = brokerChatOf(server.state);
+  const before = new Set(area.connections);
+  await page.reload();
+  await page.getByTestId('composer-input').waitFor({timeout: 60_000});
   const deadline = Date.now() + 60_000;
-  while (!area.frameLog.some((frame) => frame.type === 'app.state')) {
+  while (!area.connections.some((connection) => !before.has(connection) && connection.frames.some((frame) => frame.type === 'app.state'))) {
     if (Date.now() > deadline) throw new Error('chat_stream_browser: the chat socket never came up');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -76,29 +81,56 @@ function fps(times: readonly number[], from: number, to: number): number {
   return (inside * 1000) / (to - from);
 }
 
-/** Frames per second while the page sits idle, then while the reply streams, in thirds. */
+/** The run the user's message started: the box answers it with an open run that the bench then streams into. */
+async function startedRun(server: DevServer, text: string): Promise<{runId: string; sessionKey: string}> {
+  const area = brokerChatOf(server.state);
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const run = [...area.runs.values()].find((entry) => !entry.done);
+    const sent = area.frameLog.some((frame) => frame.type === 'chat.send' && frame.message === text);
+    if (run !== undefined && sent) return {runId: run.runId, sessionKey: run.sessionKey};
+    if (Date.now() > deadline) throw new Error('chat_stream_browser: the message never started a run');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Frames per second while the page sits idle, then while the reply streams, in thirds. The user sends a message and
+ * the reply streams into that live turn, as it does on the phone: a running turn with its cursor, not finished text.
+ */
 async function oneRound(page: Page, server: DevServer, round: number): Promise<{idle: number; stream: number; first: number; last: number}> {
   const area = brokerChatOf(server.state);
+  area.queue.push('steerable');
   await countFrames(page);
   await page.waitForTimeout(IDLE_MS);
   const idleTimes = await frameTimes(page);
   const idle = fps(idleTimes, idleTimes[0], idleTimes[idleTimes.length - 1]);
 
-  const deltas = pieces(longReply(), DELTAS);
-  const runId = `bench-${round}`;
+  const question = `Walk me through the checks, round ${round + 1}`;
+  await page.getByTestId('composer-input').click();
+  await page.keyboard.type(question);
+  await page.getByTestId('composer-send').click();
+  const {runId, sessionKey} = await startedRun(server, question);
   const send = (frame: Record<string, unknown>): void => {
     for (const connection of area.connections) connection.socket.send(JSON.stringify({type: 'event', ...frame}));
   };
+  send({event: 'agent', payload: {runId, sessionKey, stream: 'lifecycle', data: {phase: 'start'}}});
+  // The run's opening words and the user's bubble settle before the count starts.
+  await page.waitForTimeout(1_000);
+  const deltas = pieces(longReply(), DELTAS);
   await countFrames(page);
   const startedAt = await page.evaluate(() => performance.now());
-  send({event: 'agent', payload: {runId, stream: 'lifecycle', data: {phase: 'start'}}});
   for (const delta of deltas) {
-    send({event: 'agent', payload: {runId, stream: 'assistant', data: {delta}}});
+    send({event: 'agent', payload: {runId, sessionKey, stream: 'assistant', data: {delta}}});
     await new Promise((resolve) => setTimeout(resolve, 1000 / DELTAS_PER_SECOND));
   }
   const endedAt = await page.evaluate(() => performance.now());
   const times = await frameTimes(page);
-  send({event: 'chat', payload: {runId, state: 'final', message: {content: [{type: 'text', text: deltas.join('')}]}}});
+  send({event: 'chat', payload: {runId, sessionKey, state: 'final', message: {content: [{type: 'text', text: `Working on it.${deltas.join('')}`}]}}});
+  for (const run of area.runs.values()) {
+    run.done = true;
+    for (const timer of run.timers) clearTimeout(timer);
+  }
   const third = (endedAt - startedAt) / 3;
   return {idle, stream: fps(times, startedAt, endedAt), first: fps(times, startedAt, startedAt + third), last: fps(times, endedAt - third, endedAt)};
 }
@@ -116,8 +148,9 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round += 1) {
       // Each round streams into a fresh conversation, as the first reply of a new task does.
       if (round > 0) {
-        await page.reload();
-        await page.getByTestId('composer-input').waitFor({timeout: 60_000});
+        await page.getByTestId('assistant-new-task').click();
+        await page.getByTestId('plus-new').click();
+        await page.getByTestId('assistant-empty-state').waitFor({timeout: 60_000});
         await page.waitForTimeout(1_000);
       }
       rounds.push(await oneRound(page, server, round));

@@ -34,6 +34,7 @@ const BENCH_ACTIONS: TimelineActions = {
   onRemake: async () => undefined,
   onDraftTap: () => undefined,
   expandedSteps: new ExpandedSteps(),
+  newestMessage: {subscribe: () => () => undefined, current: () => undefined},
 };
 
 export function ChatListBenchPage(): ReactNode {

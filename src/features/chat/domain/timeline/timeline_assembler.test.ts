@@ -6,7 +6,7 @@ import {BrokerChatStatus} from '../broker_chat_state';
 import {noteSharedPrefix} from './shared_prefix';
 import {TimelineAssembler, type TimelineInput} from './timeline_assembler';
 import {finishedNodeText, stepLabel, webActivityLabel} from './timeline_texts';
-import {rowsOf, type TimelineRequest, type TimelineRow} from './timeline_rows';
+import {differsOnlyInLiveText, rowsOf, tailOf, type TimelineRequest, type TimelineRow} from './timeline_rows';
 import {webActivityOf} from '../tool_step_text';
 
 const en = new AppLocalizationsEn();
@@ -300,5 +300,25 @@ describe('finished rows', () => {
     [f('queued', {platform: 'mars'}), 'idle', 'Platform task finished', 'Status: queued'],
   ])('%#: %s', (finished, status, title, detail) => {
     expect(finishedNodeText(finished, en)).toEqual({status, title, detail});
+  });
+});
+
+describe('differsOnlyInLiveText', () => {
+  const streaming = {status: BrokerChatStatus.streaming};
+  const history = [user('u1'), reply('a1'), call('c', '1'), result('r', '1'), user('u2')];
+  const live = (text: string, thinking = ''): BrokerChatMessage => reply('live', text, {streaming: true, thinking});
+  it.each<[string, readonly BrokerChatMessage[], Partial<TimelineInput>, readonly BrokerChatMessage[], Partial<TimelineInput>, boolean]>([
+    ['the live reply grows', [...history, live('One')], streaming, [...history, live('One two')], streaming, true],
+    ['its reasoning grows', [...history, live('', 'Hmm')], streaming, [...history, live('', 'Hmm, so')], streaming, true],
+    ['the first words replace the working row', [...history, live('')], streaming, [...history, live('One')], streaming, false],
+    ['the reply turns out to be NO_REPLY', [...history, live('NO_')], streaming, [...history, live('NO_REPLY')], streaming, false],
+    ['the turn ends', [...history, live('One')], streaming, [...history, reply('live', 'One')], {}, false],
+    ['a message follows', [...history, live('One')], streaming, [...history, live('One'), user('u3')], streaming, false],
+    ['the working row goes with the background work', [...history, live('One')], {...streaming, backgroundWorking: true}, [...history, live('One two')], streaming, false],
+  ])('%s: %s', (_name, before, overBefore, after, overAfter, same) => {
+    const timeline = new TimelineAssembler();
+    const drawn = tailOf(timeline.assemble(input(before, overBefore)));
+    const next = timeline.assemble(input(after, overAfter));
+    expect(differsOnlyInLiveText(drawn, next)).toBe(same);
   });
 });

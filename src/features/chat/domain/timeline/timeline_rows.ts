@@ -51,3 +51,38 @@ export type TimelineView<Run extends TimelineRun = TimelineRun> = {
 export function rowsOf<Run extends TimelineRun>(view: TimelineView<Run>): TimelineRow<Run>[] {
   return Array.from({length: view.count}, (_, index) => view.rowAt(index));
 }
+
+/** What a view drew at its newest end, taken when it was drawn: a view reads its rows from the assembler's current pass. */
+export type TimelineTail<Run extends TimelineRun = TimelineRun> = {readonly count: number; readonly isTopAligned: boolean; readonly rows: readonly TimelineRow<Run>[]};
+
+/** The rows from the newest up to the newest message row. */
+export function tailOf<Run extends TimelineRun>(view: TimelineView<Run>): TimelineTail<Run> {
+  const rows: TimelineRow<Run>[] = [];
+  for (let index = view.count - 1; index >= 0; index -= 1) {
+    const row = view.rowAt(index);
+    rows.push(row);
+    if (row.kind === 'message') break;
+  }
+  return {count: view.count, isTopAligned: view.isTopAligned, rows};
+}
+
+/**
+ * For a pass in which only the streaming reply's text grew: true when `next` draws the rows `drawn` did, the live reply
+ * still live and the newest message. The list can then keep the view it drew, the live row following its own text, so
+ * the list and its other cells do not draw again for each frame of a reply.
+ */
+export function differsOnlyInLiveText<Run extends TimelineRun>(drawn: TimelineTail<Run>, next: TimelineView<Run>): boolean {
+  if (drawn.count !== next.count || drawn.isTopAligned !== next.isTopAligned) return false;
+  return drawn.rows.every((was, i) => {
+    const now = next.rowAt(next.count - 1 - i);
+    if (was.kind !== now.kind || was.key !== now.key) return false;
+    if (was.kind === 'message' && now.kind === 'message') return was.live && now.live && was.steered === now.steered;
+    return sameFields(was, now);
+  });
+}
+
+function sameFields(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}

@@ -1,4 +1,4 @@
-import {memo, type ReactNode, useMemo} from 'react';
+import {memo, type ReactNode, useCallback, useMemo, useSyncExternalStore} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
@@ -32,8 +32,20 @@ function ThinkingBlock({text, live}: {text: string; live: boolean}): ReactNode {
   );
 }
 
+/**
+ * The reply as it is now. The conversation draws from a state that holds still while only the streaming reply's text
+ * grows, so a live row follows the engine's state by itself: it alone draws again for each frame, not the list.
+ */
+function useShownMessage(message: BrokerChatMessage, live: boolean): BrokerChatMessage {
+  const {newestMessage} = useTimelineActions();
+  const subscribe = useCallback((onChange: () => void) => (live ? newestMessage.subscribe(onChange) : () => undefined), [newestMessage, live]);
+  const last = useSyncExternalStore(subscribe, () => (live ? newestMessage.current() : undefined));
+  return last !== undefined && last.id === message.id ? last : message;
+}
+
 /** The assistant's reply on the left: reasoning, text or a box notice, sources, and the report button. */
-export const AssistantRow = memo(function AssistantRow({message, live}: {message: BrokerChatMessage; live: boolean}): ReactNode {
+export const AssistantRow = memo(function AssistantRow({message: drawn, live}: {message: BrokerChatMessage; live: boolean}): ReactNode {
+  const message = useShownMessage(drawn, live);
   const l10n = useAppLocalizations();
   const {onLinkTap, onReport} = useTimelineActions();
   const notice = live ? null : parseBoxNotice(message.text);

@@ -12,7 +12,11 @@ export type TimelineActions = {
   readonly onRemake: (request: TimelineRequest, item: HubRemakeItem) => Promise<void>;
   readonly onDraftTap: (request: TimelineRequest) => void;
   readonly expandedSteps: ExpandedSteps;
+  /** The engine's newest message as it is now, which the drawn rows may lag behind while a reply streams. */
+  readonly newestMessage: NewestMessage;
 };
+
+export type NewestMessage = {readonly subscribe: (onChange: () => void) => () => void; readonly current: () => BrokerChatMessage | undefined};
 
 /** The ids of opened step rows, kept for the screen's life; each row follows only its own id. */
 export class ExpandedSteps {

@@ -29,7 +29,7 @@ jest.mock('../../../widgets/voice_bubble', () => {
   return {VoiceBubble: ({url, transcript}: {url: string; transcript: string}) => <Text testID="voice-bubble">{`${url} | ${transcript}`}</Text>};
 });
 
-const ACTIONS: TimelineActions = {sessionKey: () => 's1', onLinkTap: () => undefined, onReport: () => undefined, onRemake: async () => undefined, onDraftTap: () => undefined, expandedSteps: new ExpandedSteps()};
+const ACTIONS: TimelineActions = {sessionKey: () => 's1', onLinkTap: () => undefined, onReport: () => undefined, onRemake: async () => undefined, onDraftTap: () => undefined, expandedSteps: new ExpandedSteps(), newestMessage: {subscribe: () => () => undefined, current: () => undefined}};
 
 function input(messages: readonly BrokerChatMessage[], over: Partial<TimelineInput<SubagentRun>> = {}): TimelineInput<SubagentRun> {
   return {messages, status: BrokerChatStatus.idle, stopNote: undefined, steeredIds: new Set(), backgroundWorking: false, deviceReady: true, finished: [], pending: [], runs: [], ...over};

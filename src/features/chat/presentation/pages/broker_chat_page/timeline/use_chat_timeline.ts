@@ -6,13 +6,13 @@ import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type BrokerChatMessage} from '../../../../domain/broker_chat_message';
-import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
+import {brokerChatProvider, brokerChatStateProvider} from '../../../../domain/broker_chat_provider';
 import {type BrokerChatState} from '../../../../domain/broker_chat_state';
 import {chatOutboxProvider} from '../../../../domain/chat_outbox_provider';
 import {type HubRemakeItem} from '../../../../domain/hub_remake_item';
 import {type SubagentRun, subagentActivityProvider} from '../../../../domain/subagent_activity';
 import {TimelineAssembler} from '../../../../domain/timeline/timeline_assembler';
-import {type TimelineRequest, type TimelineView} from '../../../../domain/timeline/timeline_rows';
+import {differsOnlyInLiveText, tailOf, type TimelineRequest, type TimelineView} from '../../../../domain/timeline/timeline_rows';
 
 import {ExpandedSteps, type TimelineActions} from './timeline_context';
 
@@ -52,12 +52,20 @@ export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks)
     texts.current = l10n;
   });
 
-  const view = useMemo(() => timeline.assemble({...chat, messages: chat.messageList, pending, runs: shownRuns}), [timeline, chat, pending, shownRuns]);
+  const assembled = useMemo(() => timeline.assemble({...chat, messages: chat.messageList, pending, runs: shownRuns}), [timeline, chat, pending, shownRuns]);
+  // While only the streaming reply's text grows, the list keeps the view it drew: the live row follows the text.
+  const [drawn, setDrawn] = useState(() => ({view: assembled, chat, pending, runs: shownRuns, tail: tailOf(assembled)}));
+  const keep =
+    drawn.view === assembled ||
+    (drawn.pending === pending && drawn.runs === shownRuns && drawn.chat.grewOnlyStreamingText(chat) && differsOnlyInLiveText(drawn.tail, assembled));
+  if (!keep) setDrawn({view: assembled, chat, pending, runs: shownRuns, tail: tailOf(assembled)});
+  const view = keep ? drawn.view : assembled;
 
   const actions = useMemo((): TimelineActions => {
     const engine = () => container.read(brokerChatProvider);
     return {
       expandedSteps,
+      newestMessage: {subscribe: (onChange) => container.listen(brokerChatStateProvider, onChange), current: () => container.read(brokerChatStateProvider).messageList.last},
       sessionKey: () => engine().getSnapshot().sessionKey,
       onLinkTap: (link) => latest.current.onLinkTap(link),
       onReport: (message) => void latest.current.showAiReportSheet(message.id, engine().getSnapshot().sessionKey, reportTextOf(message)),
