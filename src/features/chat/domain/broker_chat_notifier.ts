@@ -10,11 +10,12 @@ import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream
 import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
-import {ABORT_TIMEOUT_MS, ACTIVE_TIMEOUT_MS, AFTER_TURN_RELOAD_DELAY_MS, APP_STATE_INTERVAL_MS, BACKGROUND_WORKING_MS, BUSY_POLL_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
-import {type ActiveReport, UNKNOWN_ACTIVE, activeEffect, afterMissedAnswer, pollsBusy, readActiveAnswer, stopAnswerEffect, stopWrite} from './box_activity';
+import {AFTER_TURN_RELOAD_DELAY_MS, BACKGROUND_WORKING_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
+import {type ActiveReport, stopAnswerEffect, stopWrite} from './box_activity';
+import {BoxWatch} from './box_watch';
 import {BrokerConnection, type ConnectionHooks} from './broker_connection';
 import {connectionErrorText} from './connection_like';
-import {OneShotTimer, RepeatingTimer} from './engine_timers';
+import {OneShotTimer} from './engine_timers';
 import {type MessageList} from './message_list';
 import {adoptsRehydratedHistory, coversLostReply, newFinishedItems} from './rehydration';
 import {deviceReadyOf, runEventOutcome, selfmediaSignal} from './run_events';
@@ -75,14 +76,7 @@ export class BrokerChatNotifier {
   private readonly watchdog = new OneShotTimer();
   private readonly backgroundTimer = new OneShotTimer();
 
-  // Box activity.
-  private stopEpoch = 0;
-  private activeUnsupported = false;
-  private onScreen = true;
-  private lastBootId: string | null = null;
-  private activeMisses = 0;
-  private readonly busyPoll = new RepeatingTimer();
-  private readonly appStateTimer = new RepeatingTimer();
+  private readonly box: BoxWatch;
 
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
@@ -92,6 +86,21 @@ export class BrokerChatNotifier {
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));
     this.calls = new ConversationCalls(deps.sessions, (message, error) => this.log(message, error));
     this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, this.connectionHooks(), (message, error) => this.log(message, error));
+    this.box = new BoxWatch({
+      state: () => this.state,
+      disposed: () => this.disposed,
+      connected: () => this.stream !== null,
+      sideCall: (type, members, timeoutMs) => this.sideCall(type, members, timeoutMs),
+      sendAppState: (foreground) => this.stream?.sendAppState(foreground),
+      dropActiveCalls: () => this.sideCalls.failAll('chat.active'),
+      update: (changes) => this.update(changes),
+      ownTurnRunning: () => this.ownTurnRunning,
+      setOwnTurnRunning: (running) => (this.ownTurnRunning = running),
+      replyLost: () => this.replyLost,
+      endLocalTurn: () => this.endLocalTurnOnPhone(),
+      reloadHistory: (forLostReply) => void this.reloadHistory(forLostReply),
+      now: this.now,
+    });
   }
 
   getSnapshot(): BrokerChatState {
@@ -187,13 +196,11 @@ export class BrokerChatNotifier {
     return {
       attempting: (first) => this.update({status: statusOr(first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting), clearError: true}),
       up: (stream) => {
-        stream.sendAppState(this.onScreen);
+        stream.sendAppState(this.box.onScreen);
         this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_WS, deviceReady: true});
         this.deps.callbacks.onConnected();
         void this.rehydrate();
-        this.activeUnsupported = false;
-        if (this.state.activeSupported) this.update({activeSupported: false});
-        void this.refreshActive();
+        this.box.connected();
       },
       failed: (error) => {
         const refusedForBox = errorText(error).includes('HTTP status code: 502');
@@ -270,9 +277,9 @@ export class BrokerChatNotifier {
 
   /** Another conversation is shown: no stop, steering or box activity of the last one carries over. */
   private enterConversation(changes: BrokerChatStateChanges): void {
-    this.stopEpoch += 1;
+    this.box.supersedeStops();
     this.update({messages: [], clearError: true, boxBusy: false, clearStopNote: true, steeredIds: new Set(), ...changes});
-    this.resyncBusyPolling();
+    this.box.resync();
   }
 
   clear(): void {
@@ -331,8 +338,7 @@ export class BrokerChatNotifier {
   }
 
   async dispose(): Promise<void> {
-    this.appStateTimer.cancel();
-    this.busyPoll.cancel();
+    this.box.dispose();
     this.disposed = true;
     this.connection.dispose();
     this.sideCalls.failAll();
@@ -439,7 +445,7 @@ export class BrokerChatNotifier {
     if (this.state.planNotice !== undefined) this.update({clearPlanNotice: true});
     this.attempts.reset();
     if (this.state.stopNote !== undefined && !this.state.isBusy) {
-      this.stopEpoch += 1;
+      this.box.supersedeStops();
       this.update({clearStopNote: true});
     }
     if (this.state.isBusy) return 'refused';
@@ -477,8 +483,8 @@ export class BrokerChatNotifier {
       this.setMessages(withoutEmptyAssistant(this.state.messageList));
       this.pendingKey = null;
       this.reloadAfterTurn = true;
-      this.update({steeredIds: new Set([...this.state.steeredIds, user.id]), status: BrokerChatStatus.idle, boxBusy: !this.activeUnsupported});
-      this.resyncBusyPolling();
+      this.update({steeredIds: new Set([...this.state.steeredIds, user.id]), status: BrokerChatStatus.idle, boxBusy: !this.box.activeUnsupported});
+      this.box.resync();
       void this.refreshActive();
     },
     streaming: () => {
@@ -535,7 +541,7 @@ export class BrokerChatNotifier {
     const route = ackRoute(frame, this.pendingKey, this.attempts.waiting);
     if (route.kind === 'drop') {
       if (route.why === 'otherSend') this.log(`result for another send dropped idem=${key}`);
-      if (route.activeUnsupported) this.markActiveUnsupported();
+      if (route.activeUnsupported) this.box.markUnsupported();
       return;
     }
     if (route.planNotice !== undefined) this.attempts.settle();
@@ -580,30 +586,8 @@ export class BrokerChatNotifier {
 
   // ---- Box activity, stopping, on-screen reports -----------------------------------------------------------
 
-  async refreshActive(): Promise<ActiveReport> {
-    const sessionKey = this.state.sessionKey;
-    if (sessionKey === '' || this.stream === null || this.activeUnsupported || !this.onScreen || this.disposed) return UNKNOWN_ACTIVE;
-    const answer = readActiveAnswer(await this.sideCall('chat.active', {session_key: sessionKey}, ACTIVE_TIMEOUT_MS));
-    if (this.disposed || this.state.sessionKey !== sessionKey) return UNKNOWN_ACTIVE;
-    if (!answer.usable) {
-      if (answer.notSupported) this.markActiveUnsupported();
-      const missed = afterMissedAnswer({busyLocally: this.state.isBusy, boxBusy: this.state.boxBusy, activeUnsupported: this.activeUnsupported, misses: this.activeMisses});
-      this.activeMisses = missed.misses;
-      if (missed.clearBoxBusy) this.update({boxBusy: false});
-      this.resyncBusyPolling();
-      return UNKNOWN_ACTIVE;
-    }
-    this.activeMisses = 0;
-    if (!this.state.activeSupported) this.update({activeSupported: true});
-    const effect = activeEffect(answer, {lastBootId: this.lastBootId, boxBusy: this.state.boxBusy, busyLocally: this.state.isBusy, ownTurnRunning: this.ownTurnRunning, replyLost: this.replyLost});
-    this.lastBootId = effect.lastBootId;
-    this.ownTurnRunning = effect.ownTurnRunning;
-    if (effect.restarted) this.stopEpoch += 1;
-    const messageList = effect.endsLocalTurn ? this.endLocalTurnOnPhone() : undefined;
-    if (effect.changes !== undefined) this.update({messageList, ...effect.changes});
-    if (effect.reload !== 'none') void this.reloadHistory(effect.reload === 'lostReply');
-    this.resyncBusyPolling();
-    return {active: answer.active, known: true, running: answer.running};
+  refreshActive(): Promise<ActiveReport> {
+    return this.box.refreshActive();
   }
 
   /** The box ended the local turn (a restart, a confirmed stop): nothing more is awaited; gives the messages with its bubble done. */
@@ -613,26 +597,9 @@ export class BrokerChatNotifier {
     return markedDone(this.state.messageList);
   }
 
-  private markActiveUnsupported(): void {
-    this.activeUnsupported = true;
-    if (this.state.activeSupported) this.update({activeSupported: false});
-    this.sideCalls.failAll('chat.active');
-    this.resyncBusyPolling();
-  }
-
-  private resyncBusyPolling(): void {
-    if (!pollsBusy({boxBusy: this.state.boxBusy, onScreen: this.onScreen, disposed: this.disposed, activeUnsupported: this.activeUnsupported})) this.busyPoll.cancel();
-    else if (!this.busyPoll.running) this.busyPoll.start(BUSY_POLL_MS, () => void this.refreshActive());
-  }
-
   /** The chat screen is shown with the app in the foreground, or not. */
   setOnScreen(visible: boolean): void {
-    this.onScreen = visible;
-    this.resyncBusyPolling();
-    if (visible) void this.refreshActive();
-    this.stream?.sendAppState(visible);
-    this.appStateTimer.cancel();
-    if (visible) this.appStateTimer.start(APP_STATE_INTERVAL_MS, () => this.stream?.sendAppState(true));
+    this.box.setOnScreen(visible);
   }
 
   /** Stops the local turn; a silent socket ends it on the phone and redials. */
@@ -641,26 +608,14 @@ export class BrokerChatNotifier {
     const stop = this.beginStop();
     this.watchdog.cancel();
     const unknown = (): void => {
-      this.stopEpoch += 1;
+      this.box.supersedeStops();
       this.update({stopNote: 'stateUnknown'});
     };
     stopTurn({...stop, unknown, lastFrameAt: () => this.lastFrameAt, turnOpen: () => !this.disposed && this.pendingKey !== null, fallback: () => this.stopFallback()});
   }
 
-  /** A new stop of the shown conversation, noted as "stopping"; it counts while it is the latest. */
   private beginStop(): StopIo {
-    this.stopEpoch += 1;
-    const epoch = this.stopEpoch;
-    const sessionKey = this.state.sessionKey;
-    this.update({stopNote: 'stopping'});
-    return {
-      abortCall: () => this.sideCall('chat.abort', {session_key: sessionKey}, ABORT_TIMEOUT_MS),
-      current: () => !this.disposed && this.stopEpoch === epoch && this.state.sessionKey === sessionKey,
-      apply: (answer, late, fromTurn) => this.applyStopAnswer(answer, late, fromTurn),
-      unknown: () => this.update({stopNote: 'stateUnknown'}),
-      refreshActive: () => this.refreshActive(),
-      now: this.now,
-    };
+    return this.box.beginStop((answer, late, fromTurn) => this.applyStopAnswer(answer, late, fromTurn));
   }
 
   private applyStopAnswer(frame: ChatStreamFrame | undefined, late: boolean, fromTurn: boolean): void {
@@ -671,7 +626,7 @@ export class BrokerChatNotifier {
     if (write.ownTurnEnds) this.ownTurnRunning = false;
     if (write.changes !== undefined) this.update({messageList, ...write.changes});
     if (write.rearmWatchdog) this.armWatchdog();
-    if (write.resyncPolling) this.resyncBusyPolling();
+    if (write.resyncPolling) this.box.resync();
     if (write.refreshActive) void this.refreshActive();
     if (write.fallback) this.stopFallback();
   }
