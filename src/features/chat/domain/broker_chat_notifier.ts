@@ -20,13 +20,14 @@ import {type MessageList} from './message_list';
 import {adoptsRehydratedHistory, coversLostReply, newFinishedItems} from './rehydration';
 import {deviceReadyOf, runEventOutcome, selfmediaSignal} from './run_events';
 import {ackRoute, steerAnswer} from './send_rules';
-import {type AbandonReason, type SendToken, type SendWrites, newSend, runSend, sendContent} from './send_flow';
+import {type AbandonReason, type SendWrites, newSend, runSend, sendContent} from './send_flow';
 import {SendAttempts} from './send_attempts';
 import {SideCalls} from './side_calls';
 import {type StopIo, stopBackgroundRun, stopTurn} from './stop_flow';
 import {ConversationCalls} from './conversation_calls';
 import {StatePublisher} from './state_publisher';
-import {NO_TRACKING, type TextTracking, type Turn, type TurnStep, appendToAssistant, markedDone, replaceAssistantText, resetTracking, sealed, withoutEmptyAssistant} from './turn_text';
+import {TurnBook} from './turn_book';
+import {type Turn, type TurnStep, appendToAssistant, markedDone, replaceAssistantText, sealed, withoutEmptyAssistant} from './turn_text';
 
 export {type ActiveReport} from './box_activity';
 export {type BrokerChatCallbacks, type BrokerChatDeps, type BrokerChatSessions, type SendOutcome} from './broker_chat_deps';
@@ -55,24 +56,11 @@ export class BrokerChatNotifier {
   private disposed = false;
   private lastFrameAt: number | null = null;
 
-  // Sending.
-  private pendingKey: string | null = null;
+  // Sending and the local turn.
+  private readonly book = new TurnBook();
   private readonly attempts: SendAttempts;
-  private currentSend: SendToken | null = null;
-  /** The send whose attempt loop runs; connection attempts inside it leave the turn `sending`. */
-  private sendLoop: SendToken | null = null;
   private readonly sideCalls: SideCalls;
   private readonly calls: ConversationCalls;
-  private ownTurnRunning = false;
-  private reloadAfterTurn = false;
-  /**
-   * A reply's stream was lost (socket dropped or watchdog) before its end: what the screen shows of it may be
-   * cut or carry a failure line, so the box's history replaces it once the box is known to be done with it.
-   */
-  private replyLost = false;
-
-  // Run events.
-  private tracking: TextTracking = NO_TRACKING;
   private readonly watchdog = new OneShotTimer();
   private readonly backgroundTimer = new OneShotTimer();
 
@@ -94,9 +82,9 @@ export class BrokerChatNotifier {
       sendAppState: (foreground) => this.stream?.sendAppState(foreground),
       dropActiveCalls: () => this.sideCalls.failAll('chat.active'),
       update: (changes) => this.update(changes),
-      ownTurnRunning: () => this.ownTurnRunning,
-      setOwnTurnRunning: (running) => (this.ownTurnRunning = running),
-      replyLost: () => this.replyLost,
+      ownTurnRunning: () => this.book.ownTurnRunning,
+      setOwnTurnRunning: (running) => (this.book.ownTurnRunning = running),
+      replyLost: () => this.book.replyLost,
       endLocalTurn: () => this.endLocalTurnOnPhone(),
       reloadHistory: (forLostReply) => void this.reloadHistory(forLostReply),
       now: this.now,
@@ -130,12 +118,12 @@ export class BrokerChatNotifier {
 
   /** The messages with the turn's text tracking, as the bubble rules take them. */
   private get turn(): Turn {
-    return {messages: this.state.messageList, tracking: this.tracking};
+    return {messages: this.state.messageList, tracking: this.book.tracking};
   }
 
   private publish(step: TurnStep | null): void {
     if (step === null) return;
-    this.tracking = step.turn.tracking;
+    this.book.tracking = step.turn.tracking;
     if (step.grewOnly) this.growText(step.turn.messages);
     else this.update({messageList: step.turn.messages});
   }
@@ -154,8 +142,7 @@ export class BrokerChatNotifier {
   private closeTurn(changes: BrokerChatStateChanges): void {
     this.watchdog.cancel();
     this.update({status: BrokerChatStatus.idle, ...changes});
-    this.pendingKey = null;
-    this.tracking = resetTracking(this.tracking);
+    this.book.close();
   }
 
   // ---- Connecting ----------------------------------------------------------------------------------------
@@ -192,7 +179,7 @@ export class BrokerChatNotifier {
 
   private connectionHooks(): ConnectionHooks {
     // A redial inside a send loop is part of that send: showing `idle` would let the outbox start another.
-    const statusOr = (status: BrokerChatStatus): BrokerChatStatus => (this.sendLoop !== null && !this.sendLoop.abandoned ? BrokerChatStatus.sending : status);
+    const statusOr = (status: BrokerChatStatus): BrokerChatStatus => (this.book.looping ? BrokerChatStatus.sending : status);
     return {
       attempting: (first) => this.update({status: statusOr(first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting), clearError: true}),
       up: (stream) => {
@@ -207,7 +194,7 @@ export class BrokerChatNotifier {
         this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_FALLBACK, error: connectionErrorText(error), deviceReady: refusedForBox ? false : undefined});
       },
       lost: (text) => {
-        if (this.state.isBusy || this.ownTurnRunning || this.state.messageList.last?.streaming === true) this.replyLost = true;
+        if (this.state.isBusy || this.book.ownTurnRunning || this.state.messageList.last?.streaming === true) this.book.replyLost = true;
         this.attempts.fail();
         this.watchdog.cancel();
         this.sideCalls.failAll();
@@ -246,16 +233,8 @@ export class BrokerChatNotifier {
   private abandonPendingSend(reason: AbandonReason = 'session'): void {
     this.watchdog.cancel();
     this.backgroundTimer.cancel();
-    if (this.currentSend !== null) {
-      this.currentSend.abandoned = true;
-      this.currentSend.reason ??= reason;
-    }
-    this.currentSend = null;
+    this.book.abandon(reason);
     this.attempts.fail(true);
-    this.pendingKey = null;
-    this.tracking = resetTracking(this.tracking);
-    // What was lost belongs to the conversation being left (or stopped); the next history is read anyway.
-    this.replyLost = false;
     if (this.state.status === BrokerChatStatus.sending) this.update({status: BrokerChatStatus.idle});
   }
 
@@ -328,13 +307,13 @@ export class BrokerChatNotifier {
   private adoptHistory(messages: readonly BrokerChatMessage[]): void {
     const covered = this.holdsLostReply(messages);
     const disproved = covered && this.state.error === ambientL10n().chatBrokerResponseTimeout;
-    if (covered) this.replyLost = false;
+    if (covered) this.book.replyLost = false;
     this.update({messages, clearError: disproved});
   }
 
   /** The loaded history holds the reply whose stream was lost. */
   private holdsLostReply(messages: readonly BrokerChatMessage[]): boolean {
-    return this.replyLost && coversLostReply(messages, this.state.messages);
+    return this.book.replyLost && coversLostReply(messages, this.state.messages);
   }
 
   async dispose(): Promise<void> {
@@ -344,10 +323,7 @@ export class BrokerChatNotifier {
     this.sideCalls.failAll();
     this.backgroundTimer.cancel();
     this.watchdog.cancel();
-    if (this.currentSend !== null) {
-      this.currentSend.abandoned = true;
-      this.currentSend.reason ??= 'disposed';
-    }
+    this.book.markAbandoned('disposed');
     this.attempts.fail();
     await this.connection.tearDown();
     this.publisher.dispose();
@@ -384,7 +360,7 @@ export class BrokerChatNotifier {
     const outcome = runEventOutcome({event, payload, turn: this.turn, status, sessionKey, newId: this.newId, failedNotice});
     if (outcome === undefined) return;
     for (const step of outcome.steps) this.publish(step);
-    this.tracking = outcome.turn.tracking;
+    this.book.tracking = outcome.turn.tracking;
     if (outcome.then === 'endTurn') this.endTurn();
     else if (outcome.then === 'refreshActive') void this.refreshActive();
   }
@@ -392,19 +368,17 @@ export class BrokerChatNotifier {
   private endTurn(): void {
     this.watchdog.cancel();
     this.update({messageList: markedDone(this.state.messageList), status: BrokerChatStatus.idle});
-    this.pendingKey = null;
+    this.book.pendingKey = null;
     void this.afterTurn();
   }
 
   private async afterTurn(): Promise<void> {
-    this.ownTurnRunning = false;
     // A turn whose stream was lost on the way may show a cut or doubled reply: the box's history settles it.
-    if (this.reloadAfterTurn || this.replyLost) {
-      const due = this.reloadAfterTurn;
-      this.reloadAfterTurn = false;
+    const reload = this.book.takeReload();
+    if (reload !== 'none') {
       await delay(AFTER_TURN_RELOAD_DELAY_MS);
       if (this.disposed) return;
-      await this.reloadHistory(!due);
+      await this.reloadHistory(reload === 'lostReply');
     }
     if (!this.disposed) await this.refreshActive();
   }
@@ -418,9 +392,8 @@ export class BrokerChatNotifier {
     const l10n = ambientL10n();
     this.publish(appendToAssistant(this.turn, `\n⚠️ ${l10n.chatBrokerServerNoResponse}`, this.newId));
     this.update({messageList: markedDone(this.state.messageList), status: BrokerChatStatus.idle, error: l10n.chatBrokerResponseTimeout});
-    this.pendingKey = null;
-    this.tracking = resetTracking(this.tracking);
-    this.replyLost = true;
+    this.book.close();
+    this.book.replyLost = true;
     // Asking changes nothing on the box; a box already done lets the history replace the cut reply now.
     void this.refreshActive();
   }
@@ -452,15 +425,13 @@ export class BrokerChatNotifier {
     this.deps.logUserAction?.('chat_message_sent', {has_text: content.hasText, attachments: attachments?.length ?? 0});
 
     const send = newSend(text, attachments, idempotencyKey, this.state.sessionKey, this.newId);
-    this.currentSend = send.token;
-    this.pendingKey = send.key;
-    this.tracking = resetTracking(this.tracking);
+    this.book.begin(send.token, send.key);
     this.update({messageList: this.state.messageList.append(send.user, send.placeholder), status: BrokerChatStatus.sending, clearError: true});
-    this.sendLoop = send.token;
+    this.book.sendLoop = send.token;
     try {
       return await runSend(send, this.sendWrites);
     } finally {
-      if (this.sendLoop === send.token) this.sendLoop = null;
+      if (this.book.sendLoop === send.token) this.book.sendLoop = null;
     }
   }
 
@@ -476,19 +447,19 @@ export class BrokerChatNotifier {
         key,
         log: (message, error) => this.log(message, error),
       }),
-    stillPending: (key) => this.pendingKey === key,
+    stillPending: (key) => this.book.pendingKey === key,
     disposed: () => this.disposed,
-    tracking: () => this.tracking,
+    tracking: () => this.book.tracking,
     steered: (user) => {
       this.setMessages(withoutEmptyAssistant(this.state.messageList));
-      this.pendingKey = null;
-      this.reloadAfterTurn = true;
+      this.book.pendingKey = null;
+      this.book.reloadAfterTurn = true;
       this.update({steeredIds: new Set([...this.state.steeredIds, user.id]), status: BrokerChatStatus.idle, boxBusy: !this.box.activeUnsupported});
       this.box.resync();
       void this.refreshActive();
     },
     streaming: () => {
-      this.ownTurnRunning = true;
+      this.book.ownTurnRunning = true;
       this.update({status: BrokerChatStatus.streaming});
       this.armWatchdog();
     },
@@ -516,9 +487,7 @@ export class BrokerChatNotifier {
     },
     ended: ({token}) => {
       this.update({status: BrokerChatStatus.idle});
-      this.pendingKey = null;
-      if (this.currentSend === token) this.currentSend = null;
-      this.tracking = resetTracking(this.tracking);
+      this.book.end(token);
     },
     log: (message, error) => this.log(message, error),
   };
@@ -538,7 +507,7 @@ export class BrokerChatNotifier {
       if (claim === 'late') this.log(`late result dropped idem=${key}`);
       if (claim !== 'none') return;
     }
-    const route = ackRoute(frame, this.pendingKey, this.attempts.waiting);
+    const route = ackRoute(frame, this.book.pendingKey, this.attempts.waiting);
     if (route.kind === 'drop') {
       if (route.why === 'otherSend') this.log(`result for another send dropped idem=${key}`);
       if (route.activeUnsupported) this.box.markUnsupported();
@@ -572,11 +541,11 @@ export class BrokerChatNotifier {
       return;
     }
     const seal = sealed(this.turn);
-    this.tracking = seal.tracking;
+    this.book.tracking = seal.tracking;
     this.setMessages(seal.messages);
     const user = new BrokerChatMessage({id: this.newId(), role: 'user', text: trimmed});
     this.update({messageList: this.state.messageList.append(user), clearStopNote: true});
-    this.reloadAfterTurn = true;
+    this.book.reloadAfterTurn = true;
     const answer = steerAnswer(await this.sideCall('chat.send', {session_key: this.state.sessionKey, message: trimmed, timeout_ms: CHAT_TIMEOUT_MS, can_steer: true}, STEER_TIMEOUT_MS));
     if (this.disposed) return;
     if (answer.kind === 'planRefusal') this.update(answer.notice);
@@ -593,7 +562,7 @@ export class BrokerChatNotifier {
   /** The box ended the local turn (a restart, a confirmed stop): nothing more is awaited; gives the messages with its bubble done. */
   private endLocalTurnOnPhone(): MessageList {
     this.watchdog.cancel();
-    this.pendingKey = null;
+    this.book.pendingKey = null;
     return markedDone(this.state.messageList);
   }
 
@@ -604,14 +573,14 @@ export class BrokerChatNotifier {
 
   /** Stops the local turn; a silent socket ends it on the phone and redials. */
   abort(): void {
-    if (this.stream === null || this.pendingKey === null) return;
+    if (this.stream === null || this.book.pendingKey === null) return;
     const stop = this.beginStop();
     this.watchdog.cancel();
     const unknown = (): void => {
       this.box.supersedeStops();
       this.update({stopNote: 'stateUnknown'});
     };
-    stopTurn({...stop, unknown, lastFrameAt: () => this.lastFrameAt, turnOpen: () => !this.disposed && this.pendingKey !== null, fallback: () => this.stopFallback()});
+    stopTurn({...stop, unknown, lastFrameAt: () => this.lastFrameAt, turnOpen: () => !this.disposed && this.book.pendingKey !== null, fallback: () => this.stopFallback()});
   }
 
   private beginStop(): StopIo {
@@ -621,9 +590,9 @@ export class BrokerChatNotifier {
   private applyStopAnswer(frame: ChatStreamFrame | undefined, late: boolean, fromTurn: boolean): void {
     const busy = this.state.isBusy;
     const {status, stopNote} = this.state;
-    const write = stopWrite(stopAnswerEffect(frame, {busy, streaming: status === BrokerChatStatus.streaming, stopNote, late, fromTurn, hasPendingKey: this.pendingKey !== null}), busy);
+    const write = stopWrite(stopAnswerEffect(frame, {busy, streaming: status === BrokerChatStatus.streaming, stopNote, late, fromTurn, hasPendingKey: this.book.pendingKey !== null}), busy);
     const messageList = write.endsLocalTurn ? this.endLocalTurnOnPhone() : undefined;
-    if (write.ownTurnEnds) this.ownTurnRunning = false;
+    if (write.ownTurnEnds) this.book.ownTurnRunning = false;
     if (write.changes !== undefined) this.update({messageList, ...write.changes});
     if (write.rearmWatchdog) this.armWatchdog();
     if (write.resyncPolling) this.box.resync();
@@ -634,7 +603,7 @@ export class BrokerChatNotifier {
   /** The socket is taken to be stuck: the turn ends on the phone and the socket is redialled. */
   private stopFallback(): void {
     this.log('abort timeout (2s) — WS appears stuck, forcing reconnect');
-    this.ownTurnRunning = false;
+    this.book.ownTurnRunning = false;
     this.abandonPendingSend('stop');
     this.update({status: BrokerChatStatus.idle, clearError: true});
     void this.forceReconnect();
