@@ -10,22 +10,24 @@ import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream
 import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
-import {ABORT_TIMEOUT_MS, ACTIVE_TIMEOUT_MS, AFTER_TURN_RELOAD_DELAY_MS, APP_STATE_INTERVAL_MS, BACKGROUND_WORKING_MS, BUSY_POLL_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
-import {type ActiveReport, UNKNOWN_ACTIVE, activeEffect, afterMissedAnswer, pollsBusy, readActiveAnswer, stopAnswerEffect, stopWrite} from './box_activity';
+import {AFTER_TURN_RELOAD_DELAY_MS, BACKGROUND_WORKING_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
+import {type ActiveReport, stopAnswerEffect, stopWrite} from './box_activity';
+import {BoxWatch} from './box_watch';
 import {BrokerConnection, type ConnectionHooks} from './broker_connection';
 import {connectionErrorText} from './connection_like';
-import {OneShotTimer, RepeatingTimer} from './engine_timers';
+import {OneShotTimer} from './engine_timers';
 import {type MessageList} from './message_list';
 import {adoptsRehydratedHistory, coversLostReply, newFinishedItems} from './rehydration';
 import {deviceReadyOf, runEventOutcome, selfmediaSignal} from './run_events';
 import {ackRoute, steerAnswer} from './send_rules';
-import {type AbandonReason, type SendToken, type SendWrites, newSend, runSend, sendContent} from './send_flow';
+import {type AbandonReason, type SendWrites, newSend, runSend, sendContent} from './send_flow';
 import {SendAttempts} from './send_attempts';
 import {SideCalls} from './side_calls';
 import {type StopIo, stopBackgroundRun, stopTurn} from './stop_flow';
 import {ConversationCalls} from './conversation_calls';
 import {StatePublisher} from './state_publisher';
-import {NO_TRACKING, type TextTracking, type Turn, type TurnStep, appendToAssistant, markedDone, replaceAssistantText, resetTracking, sealed, withoutEmptyAssistant} from './turn_text';
+import {TurnBook} from './turn_book';
+import {type Turn, type TurnStep, appendToAssistant, markedDone, replaceAssistantText, sealed, withoutEmptyAssistant} from './turn_text';
 
 export {type ActiveReport} from './box_activity';
 export {type BrokerChatCallbacks, type BrokerChatDeps, type BrokerChatSessions, type SendOutcome} from './broker_chat_deps';
@@ -54,35 +56,15 @@ export class BrokerChatNotifier {
   private disposed = false;
   private lastFrameAt: number | null = null;
 
-  // Sending.
-  private pendingKey: string | null = null;
+  // Sending and the local turn.
+  private readonly book = new TurnBook();
   private readonly attempts: SendAttempts;
-  private currentSend: SendToken | null = null;
-  /** The send whose attempt loop runs; connection attempts inside it leave the turn `sending`. */
-  private sendLoop: SendToken | null = null;
   private readonly sideCalls: SideCalls;
   private readonly calls: ConversationCalls;
-  private ownTurnRunning = false;
-  private reloadAfterTurn = false;
-  /**
-   * A reply's stream was lost (socket dropped or watchdog) before its end: what the screen shows of it may be
-   * cut or carry a failure line, so the box's history replaces it once the box is known to be done with it.
-   */
-  private replyLost = false;
-
-  // Run events.
-  private tracking: TextTracking = NO_TRACKING;
   private readonly watchdog = new OneShotTimer();
   private readonly backgroundTimer = new OneShotTimer();
 
-  // Box activity.
-  private stopEpoch = 0;
-  private activeUnsupported = false;
-  private onScreen = true;
-  private lastBootId: string | null = null;
-  private activeMisses = 0;
-  private readonly busyPoll = new RepeatingTimer();
-  private readonly appStateTimer = new RepeatingTimer();
+  private readonly box: BoxWatch;
 
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
@@ -92,6 +74,21 @@ export class BrokerChatNotifier {
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));
     this.calls = new ConversationCalls(deps.sessions, (message, error) => this.log(message, error));
     this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, this.connectionHooks(), (message, error) => this.log(message, error));
+    this.box = new BoxWatch({
+      state: () => this.state,
+      disposed: () => this.disposed,
+      connected: () => this.stream !== null,
+      sideCall: (type, members, timeoutMs) => this.sideCall(type, members, timeoutMs),
+      sendAppState: (foreground) => this.stream?.sendAppState(foreground),
+      dropActiveCalls: () => this.sideCalls.failAll('chat.active'),
+      update: (changes) => this.update(changes),
+      ownTurnRunning: () => this.book.ownTurnRunning,
+      setOwnTurnRunning: (running) => (this.book.ownTurnRunning = running),
+      replyLost: () => this.book.replyLost,
+      endLocalTurn: () => this.endLocalTurnOnPhone(),
+      reloadHistory: (forLostReply) => void this.reloadHistory(forLostReply),
+      now: this.now,
+    });
   }
 
   getSnapshot(): BrokerChatState {
@@ -121,12 +118,12 @@ export class BrokerChatNotifier {
 
   /** The messages with the turn's text tracking, as the bubble rules take them. */
   private get turn(): Turn {
-    return {messages: this.state.messageList, tracking: this.tracking};
+    return {messages: this.state.messageList, tracking: this.book.tracking};
   }
 
   private publish(step: TurnStep | null): void {
     if (step === null) return;
-    this.tracking = step.turn.tracking;
+    this.book.tracking = step.turn.tracking;
     if (step.grewOnly) this.growText(step.turn.messages);
     else this.update({messageList: step.turn.messages});
   }
@@ -145,8 +142,7 @@ export class BrokerChatNotifier {
   private closeTurn(changes: BrokerChatStateChanges): void {
     this.watchdog.cancel();
     this.update({status: BrokerChatStatus.idle, ...changes});
-    this.pendingKey = null;
-    this.tracking = resetTracking(this.tracking);
+    this.book.close();
   }
 
   // ---- Connecting ----------------------------------------------------------------------------------------
@@ -183,24 +179,22 @@ export class BrokerChatNotifier {
 
   private connectionHooks(): ConnectionHooks {
     // A redial inside a send loop is part of that send: showing `idle` would let the outbox start another.
-    const statusOr = (status: BrokerChatStatus): BrokerChatStatus => (this.sendLoop !== null && !this.sendLoop.abandoned ? BrokerChatStatus.sending : status);
+    const statusOr = (status: BrokerChatStatus): BrokerChatStatus => (this.book.looping ? BrokerChatStatus.sending : status);
     return {
       attempting: (first) => this.update({status: statusOr(first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting), clearError: true}),
       up: (stream) => {
-        stream.sendAppState(this.onScreen);
+        stream.sendAppState(this.box.onScreen);
         this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_WS, deviceReady: true});
         this.deps.callbacks.onConnected();
         void this.rehydrate();
-        this.activeUnsupported = false;
-        if (this.state.activeSupported) this.update({activeSupported: false});
-        void this.refreshActive();
+        this.box.connected();
       },
       failed: (error) => {
         const refusedForBox = errorText(error).includes('HTTP status code: 502');
         this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_FALLBACK, error: connectionErrorText(error), deviceReady: refusedForBox ? false : undefined});
       },
       lost: (text) => {
-        if (this.state.isBusy || this.ownTurnRunning || this.state.messageList.last?.streaming === true) this.replyLost = true;
+        if (this.state.isBusy || this.book.ownTurnRunning || this.state.messageList.last?.streaming === true) this.book.replyLost = true;
         this.attempts.fail();
         this.watchdog.cancel();
         this.sideCalls.failAll();
@@ -239,16 +233,8 @@ export class BrokerChatNotifier {
   private abandonPendingSend(reason: AbandonReason = 'session'): void {
     this.watchdog.cancel();
     this.backgroundTimer.cancel();
-    if (this.currentSend !== null) {
-      this.currentSend.abandoned = true;
-      this.currentSend.reason ??= reason;
-    }
-    this.currentSend = null;
+    this.book.abandon(reason);
     this.attempts.fail(true);
-    this.pendingKey = null;
-    this.tracking = resetTracking(this.tracking);
-    // What was lost belongs to the conversation being left (or stopped); the next history is read anyway.
-    this.replyLost = false;
     if (this.state.status === BrokerChatStatus.sending) this.update({status: BrokerChatStatus.idle});
   }
 
@@ -270,9 +256,9 @@ export class BrokerChatNotifier {
 
   /** Another conversation is shown: no stop, steering or box activity of the last one carries over. */
   private enterConversation(changes: BrokerChatStateChanges): void {
-    this.stopEpoch += 1;
+    this.box.supersedeStops();
     this.update({messages: [], clearError: true, boxBusy: false, clearStopNote: true, steeredIds: new Set(), ...changes});
-    this.resyncBusyPolling();
+    this.box.resync();
   }
 
   clear(): void {
@@ -321,27 +307,23 @@ export class BrokerChatNotifier {
   private adoptHistory(messages: readonly BrokerChatMessage[]): void {
     const covered = this.holdsLostReply(messages);
     const disproved = covered && this.state.error === ambientL10n().chatBrokerResponseTimeout;
-    if (covered) this.replyLost = false;
+    if (covered) this.book.replyLost = false;
     this.update({messages, clearError: disproved});
   }
 
   /** The loaded history holds the reply whose stream was lost. */
   private holdsLostReply(messages: readonly BrokerChatMessage[]): boolean {
-    return this.replyLost && coversLostReply(messages, this.state.messages);
+    return this.book.replyLost && coversLostReply(messages, this.state.messages);
   }
 
   async dispose(): Promise<void> {
-    this.appStateTimer.cancel();
-    this.busyPoll.cancel();
+    this.box.dispose();
     this.disposed = true;
     this.connection.dispose();
     this.sideCalls.failAll();
     this.backgroundTimer.cancel();
     this.watchdog.cancel();
-    if (this.currentSend !== null) {
-      this.currentSend.abandoned = true;
-      this.currentSend.reason ??= 'disposed';
-    }
+    this.book.markAbandoned('disposed');
     this.attempts.fail();
     await this.connection.tearDown();
     this.publisher.dispose();
@@ -378,7 +360,7 @@ export class BrokerChatNotifier {
     const outcome = runEventOutcome({event, payload, turn: this.turn, status, sessionKey, newId: this.newId, failedNotice});
     if (outcome === undefined) return;
     for (const step of outcome.steps) this.publish(step);
-    this.tracking = outcome.turn.tracking;
+    this.book.tracking = outcome.turn.tracking;
     if (outcome.then === 'endTurn') this.endTurn();
     else if (outcome.then === 'refreshActive') void this.refreshActive();
   }
@@ -386,19 +368,17 @@ export class BrokerChatNotifier {
   private endTurn(): void {
     this.watchdog.cancel();
     this.update({messageList: markedDone(this.state.messageList), status: BrokerChatStatus.idle});
-    this.pendingKey = null;
+    this.book.pendingKey = null;
     void this.afterTurn();
   }
 
   private async afterTurn(): Promise<void> {
-    this.ownTurnRunning = false;
     // A turn whose stream was lost on the way may show a cut or doubled reply: the box's history settles it.
-    if (this.reloadAfterTurn || this.replyLost) {
-      const due = this.reloadAfterTurn;
-      this.reloadAfterTurn = false;
+    const reload = this.book.takeReload();
+    if (reload !== 'none') {
       await delay(AFTER_TURN_RELOAD_DELAY_MS);
       if (this.disposed) return;
-      await this.reloadHistory(!due);
+      await this.reloadHistory(reload === 'lostReply');
     }
     if (!this.disposed) await this.refreshActive();
   }
@@ -412,9 +392,8 @@ export class BrokerChatNotifier {
     const l10n = ambientL10n();
     this.publish(appendToAssistant(this.turn, `\n⚠️ ${l10n.chatBrokerServerNoResponse}`, this.newId));
     this.update({messageList: markedDone(this.state.messageList), status: BrokerChatStatus.idle, error: l10n.chatBrokerResponseTimeout});
-    this.pendingKey = null;
-    this.tracking = resetTracking(this.tracking);
-    this.replyLost = true;
+    this.book.close();
+    this.book.replyLost = true;
     // Asking changes nothing on the box; a box already done lets the history replace the cut reply now.
     void this.refreshActive();
   }
@@ -439,22 +418,20 @@ export class BrokerChatNotifier {
     if (this.state.planNotice !== undefined) this.update({clearPlanNotice: true});
     this.attempts.reset();
     if (this.state.stopNote !== undefined && !this.state.isBusy) {
-      this.stopEpoch += 1;
+      this.box.supersedeStops();
       this.update({clearStopNote: true});
     }
     if (this.state.isBusy) return 'refused';
     this.deps.logUserAction?.('chat_message_sent', {has_text: content.hasText, attachments: attachments?.length ?? 0});
 
     const send = newSend(text, attachments, idempotencyKey, this.state.sessionKey, this.newId);
-    this.currentSend = send.token;
-    this.pendingKey = send.key;
-    this.tracking = resetTracking(this.tracking);
+    this.book.begin(send.token, send.key);
     this.update({messageList: this.state.messageList.append(send.user, send.placeholder), status: BrokerChatStatus.sending, clearError: true});
-    this.sendLoop = send.token;
+    this.book.sendLoop = send.token;
     try {
       return await runSend(send, this.sendWrites);
     } finally {
-      if (this.sendLoop === send.token) this.sendLoop = null;
+      if (this.book.sendLoop === send.token) this.book.sendLoop = null;
     }
   }
 
@@ -470,19 +447,19 @@ export class BrokerChatNotifier {
         key,
         log: (message, error) => this.log(message, error),
       }),
-    stillPending: (key) => this.pendingKey === key,
+    stillPending: (key) => this.book.pendingKey === key,
     disposed: () => this.disposed,
-    tracking: () => this.tracking,
+    tracking: () => this.book.tracking,
     steered: (user) => {
       this.setMessages(withoutEmptyAssistant(this.state.messageList));
-      this.pendingKey = null;
-      this.reloadAfterTurn = true;
-      this.update({steeredIds: new Set([...this.state.steeredIds, user.id]), status: BrokerChatStatus.idle, boxBusy: !this.activeUnsupported});
-      this.resyncBusyPolling();
+      this.book.pendingKey = null;
+      this.book.reloadAfterTurn = true;
+      this.update({steeredIds: new Set([...this.state.steeredIds, user.id]), status: BrokerChatStatus.idle, boxBusy: !this.box.activeUnsupported});
+      this.box.resync();
       void this.refreshActive();
     },
     streaming: () => {
-      this.ownTurnRunning = true;
+      this.book.ownTurnRunning = true;
       this.update({status: BrokerChatStatus.streaming});
       this.armWatchdog();
     },
@@ -510,9 +487,7 @@ export class BrokerChatNotifier {
     },
     ended: ({token}) => {
       this.update({status: BrokerChatStatus.idle});
-      this.pendingKey = null;
-      if (this.currentSend === token) this.currentSend = null;
-      this.tracking = resetTracking(this.tracking);
+      this.book.end(token);
     },
     log: (message, error) => this.log(message, error),
   };
@@ -532,10 +507,10 @@ export class BrokerChatNotifier {
       if (claim === 'late') this.log(`late result dropped idem=${key}`);
       if (claim !== 'none') return;
     }
-    const route = ackRoute(frame, this.pendingKey, this.attempts.waiting);
+    const route = ackRoute(frame, this.book.pendingKey, this.attempts.waiting);
     if (route.kind === 'drop') {
       if (route.why === 'otherSend') this.log(`result for another send dropped idem=${key}`);
-      if (route.activeUnsupported) this.markActiveUnsupported();
+      if (route.activeUnsupported) this.box.markUnsupported();
       return;
     }
     if (route.planNotice !== undefined) this.attempts.settle();
@@ -566,11 +541,11 @@ export class BrokerChatNotifier {
       return;
     }
     const seal = sealed(this.turn);
-    this.tracking = seal.tracking;
+    this.book.tracking = seal.tracking;
     this.setMessages(seal.messages);
     const user = new BrokerChatMessage({id: this.newId(), role: 'user', text: trimmed});
     this.update({messageList: this.state.messageList.append(user), clearStopNote: true});
-    this.reloadAfterTurn = true;
+    this.book.reloadAfterTurn = true;
     const answer = steerAnswer(await this.sideCall('chat.send', {session_key: this.state.sessionKey, message: trimmed, timeout_ms: CHAT_TIMEOUT_MS, can_steer: true}, STEER_TIMEOUT_MS));
     if (this.disposed) return;
     if (answer.kind === 'planRefusal') this.update(answer.notice);
@@ -580,98 +555,47 @@ export class BrokerChatNotifier {
 
   // ---- Box activity, stopping, on-screen reports -----------------------------------------------------------
 
-  async refreshActive(): Promise<ActiveReport> {
-    const sessionKey = this.state.sessionKey;
-    if (sessionKey === '' || this.stream === null || this.activeUnsupported || !this.onScreen || this.disposed) return UNKNOWN_ACTIVE;
-    const answer = readActiveAnswer(await this.sideCall('chat.active', {session_key: sessionKey}, ACTIVE_TIMEOUT_MS));
-    if (this.disposed || this.state.sessionKey !== sessionKey) return UNKNOWN_ACTIVE;
-    if (!answer.usable) {
-      if (answer.notSupported) this.markActiveUnsupported();
-      const missed = afterMissedAnswer({busyLocally: this.state.isBusy, boxBusy: this.state.boxBusy, activeUnsupported: this.activeUnsupported, misses: this.activeMisses});
-      this.activeMisses = missed.misses;
-      if (missed.clearBoxBusy) this.update({boxBusy: false});
-      this.resyncBusyPolling();
-      return UNKNOWN_ACTIVE;
-    }
-    this.activeMisses = 0;
-    if (!this.state.activeSupported) this.update({activeSupported: true});
-    const effect = activeEffect(answer, {lastBootId: this.lastBootId, boxBusy: this.state.boxBusy, busyLocally: this.state.isBusy, ownTurnRunning: this.ownTurnRunning, replyLost: this.replyLost});
-    this.lastBootId = effect.lastBootId;
-    this.ownTurnRunning = effect.ownTurnRunning;
-    if (effect.restarted) this.stopEpoch += 1;
-    const messageList = effect.endsLocalTurn ? this.endLocalTurnOnPhone() : undefined;
-    if (effect.changes !== undefined) this.update({messageList, ...effect.changes});
-    if (effect.reload !== 'none') void this.reloadHistory(effect.reload === 'lostReply');
-    this.resyncBusyPolling();
-    return {active: answer.active, known: true, running: answer.running};
+  refreshActive(): Promise<ActiveReport> {
+    return this.box.refreshActive();
   }
 
   /** The box ended the local turn (a restart, a confirmed stop): nothing more is awaited; gives the messages with its bubble done. */
   private endLocalTurnOnPhone(): MessageList {
     this.watchdog.cancel();
-    this.pendingKey = null;
+    this.book.pendingKey = null;
     return markedDone(this.state.messageList);
-  }
-
-  private markActiveUnsupported(): void {
-    this.activeUnsupported = true;
-    if (this.state.activeSupported) this.update({activeSupported: false});
-    this.sideCalls.failAll('chat.active');
-    this.resyncBusyPolling();
-  }
-
-  private resyncBusyPolling(): void {
-    if (!pollsBusy({boxBusy: this.state.boxBusy, onScreen: this.onScreen, disposed: this.disposed, activeUnsupported: this.activeUnsupported})) this.busyPoll.cancel();
-    else if (!this.busyPoll.running) this.busyPoll.start(BUSY_POLL_MS, () => void this.refreshActive());
   }
 
   /** The chat screen is shown with the app in the foreground, or not. */
   setOnScreen(visible: boolean): void {
-    this.onScreen = visible;
-    this.resyncBusyPolling();
-    if (visible) void this.refreshActive();
-    this.stream?.sendAppState(visible);
-    this.appStateTimer.cancel();
-    if (visible) this.appStateTimer.start(APP_STATE_INTERVAL_MS, () => this.stream?.sendAppState(true));
+    this.box.setOnScreen(visible);
   }
 
   /** Stops the local turn; a silent socket ends it on the phone and redials. */
   abort(): void {
-    if (this.stream === null || this.pendingKey === null) return;
+    if (this.stream === null || this.book.pendingKey === null) return;
     const stop = this.beginStop();
     this.watchdog.cancel();
     const unknown = (): void => {
-      this.stopEpoch += 1;
+      this.box.supersedeStops();
       this.update({stopNote: 'stateUnknown'});
     };
-    stopTurn({...stop, unknown, lastFrameAt: () => this.lastFrameAt, turnOpen: () => !this.disposed && this.pendingKey !== null, fallback: () => this.stopFallback()});
+    stopTurn({...stop, unknown, lastFrameAt: () => this.lastFrameAt, turnOpen: () => !this.disposed && this.book.pendingKey !== null, fallback: () => this.stopFallback()});
   }
 
-  /** A new stop of the shown conversation, noted as "stopping"; it counts while it is the latest. */
   private beginStop(): StopIo {
-    this.stopEpoch += 1;
-    const epoch = this.stopEpoch;
-    const sessionKey = this.state.sessionKey;
-    this.update({stopNote: 'stopping'});
-    return {
-      abortCall: () => this.sideCall('chat.abort', {session_key: sessionKey}, ABORT_TIMEOUT_MS),
-      current: () => !this.disposed && this.stopEpoch === epoch && this.state.sessionKey === sessionKey,
-      apply: (answer, late, fromTurn) => this.applyStopAnswer(answer, late, fromTurn),
-      unknown: () => this.update({stopNote: 'stateUnknown'}),
-      refreshActive: () => this.refreshActive(),
-      now: this.now,
-    };
+    return this.box.beginStop((answer, late, fromTurn) => this.applyStopAnswer(answer, late, fromTurn));
   }
 
   private applyStopAnswer(frame: ChatStreamFrame | undefined, late: boolean, fromTurn: boolean): void {
     const busy = this.state.isBusy;
     const {status, stopNote} = this.state;
-    const write = stopWrite(stopAnswerEffect(frame, {busy, streaming: status === BrokerChatStatus.streaming, stopNote, late, fromTurn, hasPendingKey: this.pendingKey !== null}), busy);
+    const write = stopWrite(stopAnswerEffect(frame, {busy, streaming: status === BrokerChatStatus.streaming, stopNote, late, fromTurn, hasPendingKey: this.book.pendingKey !== null}), busy);
     const messageList = write.endsLocalTurn ? this.endLocalTurnOnPhone() : undefined;
-    if (write.ownTurnEnds) this.ownTurnRunning = false;
+    if (write.ownTurnEnds) this.book.ownTurnRunning = false;
     if (write.changes !== undefined) this.update({messageList, ...write.changes});
     if (write.rearmWatchdog) this.armWatchdog();
-    if (write.resyncPolling) this.resyncBusyPolling();
+    if (write.resyncPolling) this.box.resync();
     if (write.refreshActive) void this.refreshActive();
     if (write.fallback) this.stopFallback();
   }
@@ -679,7 +603,7 @@ export class BrokerChatNotifier {
   /** The socket is taken to be stuck: the turn ends on the phone and the socket is redialled. */
   private stopFallback(): void {
     this.log('abort timeout (2s) — WS appears stuck, forcing reconnect');
-    this.ownTurnRunning = false;
+    this.book.ownTurnRunning = false;
     this.abandonPendingSend('stop');
     this.update({status: BrokerChatStatus.idle, clearError: true});
     void this.forceReconnect();
