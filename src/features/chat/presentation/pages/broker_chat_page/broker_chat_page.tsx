@@ -38,7 +38,7 @@ import {ChatConversation} from './chat_conversation';
 import {ChatDrawer, warmChatDrawer} from './chat_drawer';
 import {ChatOutboxList} from './chat_outbox_list';
 import {OverlayFade} from './overlay_fade';
-import {useConversationTools} from './sheets/conversation_tools';
+import {useConversationTools, warmConversationTools} from './sheets/conversation_tools';
 import {useRequestSheets, warmRequestSheets} from './sheets/use_request_sheets';
 import {type ChatRow} from './timeline/timeline_list';
 import {type ChatTimelineHooks} from './timeline/use_chat_timeline';
@@ -58,7 +58,7 @@ function turnEnded(previous: BrokerChatState | undefined, next: BrokerChatState)
 
 /** What the page draws only on a user's action or a later request, loaded ahead in idle time once it is in. */
 export function warmChatOnActionParts(): Promise<unknown> {
-  return Promise.all([warmRequestSheets(), warmChatDrawer()]);
+  return Promise.all([warmRequestSheets(), warmConversationTools(), warmChatDrawer()]);
 }
 
 /** The assistant chat: the conversation, its notices and the composer; the engine and the outbox own the data. */

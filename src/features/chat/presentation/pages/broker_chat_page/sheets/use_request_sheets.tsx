@@ -7,6 +7,7 @@ import {loadLazily} from '@/core/router/shared_chunk';
 import {RoutePaths} from '@/core/router/route_paths';
 import {debugLog} from '@/core/utils/debug_log';
 import {TAKEOVER_FULLSCREEN_ROUTE} from '@/features/approval_bodies/domain/browser_takeover_rules';
+import {lazyComponent} from '@/core/widgets/lazy_component';
 import {overlayStack} from '@/core/widgets/overlay_host';
 import {platformLabel} from '@/core/social/platform_label';
 import {type PhaseBHitlPayload, type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
@@ -24,8 +25,9 @@ import {BarTint, ReopenBar, RequestSheet} from './sheet_parts';
 
 // The sheets' bodies and the approval bodies load when a request first shows them (or in idle time once the chat
 // is in, `warmRequestSheets`), not with the chat's first frame.
-const ActionRequestReopenBar = lazyPage(() => import('@/features/approval_bodies/presentation/action_request_sheet'), (m) => m.ActionRequestReopenBar);
-const BrowserTakeoverReopenBar = lazyPage(() => import('@/features/approval_bodies/presentation/browser_takeover_sheet'), (m) => m.BrowserTakeoverReopenBar);
+// A bar or a dialog draws nothing until its code is in; a sheet's body waits on the spinner inside its sheet.
+const ActionRequestReopenBar = lazyComponent(async () => (await loadLazily(() => import('@/features/approval_bodies/presentation/action_request_sheet'))).ActionRequestReopenBar);
+const BrowserTakeoverReopenBar = lazyComponent(async () => (await loadLazily(() => import('@/features/approval_bodies/presentation/browser_takeover_sheet'))).BrowserTakeoverReopenBar);
 const WechatContactsManageBody = lazyPage(() => import('@/features/approval_bodies/presentation/wechat_contacts_manage_body'), (m) => m.WechatContactsManageBody);
 const ConceptSheetBody = lazyPage(() => import('./concept_sheet'), (m) => m.ConceptSheetBody);
 const LoginSheetBody = lazyPage(() => import('./login_sheet'), (m) => m.LoginSheetBody);
@@ -34,7 +36,7 @@ const BriefSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.BriefS
 const PublishSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.PublishSheetBody);
 const PersonaSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.PersonaSheetBody);
 const DraftSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.DraftSheetBody);
-const LoginErrorDialog = lazyPage(() => import('./simple_sheets'), (m) => m.LoginErrorDialog);
+const LoginErrorDialog = lazyComponent(async () => (await loadLazily(() => import('./simple_sheets'))).LoginErrorDialog);
 
 async function showActionRequestSheet(approval: SelfmediaApproval): Promise<void> {
   (await loadLazily(() => import('@/features/approval_bodies/presentation/action_request_sheet'))).showActionRequestSheet(approval);
