@@ -3,6 +3,7 @@ import {mkdtempSync, mkdirSync, rmSync, writeFileSync} from 'node:fs';
 import {request as httpRequest} from 'node:http';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
+import {gzipSync} from 'node:zlib';
 
 import {PROTOTYPE_KEYS} from '../src/core/utils/testing/prototype_keys';
 
@@ -14,6 +15,7 @@ import {type LoopbackResponse, loopbackRequest} from './testing/loopback_http';
 const INDEX_HTML = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 const BUNDLE_JS = 'console.log("bundle");';
 const HTML = {accept: 'text/html,application/xhtml+xml'};
+const HASHED_BUNDLE = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 
 let distDir: string;
 let server: DevServer;
@@ -23,6 +25,8 @@ beforeAll(async () => {
   mkdirSync(join(distDir, '_expo/static/js/web'), {recursive: true});
   writeFileSync(join(distDir, 'index.html'), INDEX_HTML);
   writeFileSync(join(distDir, '_expo/static/js/web/main-abc.js'), BUNDLE_JS);
+  writeFileSync(join(distDir, HASHED_BUNDLE), BUNDLE_JS);
+  writeFileSync(join(distDir, `${HASHED_BUNDLE}.gz`), gzipSync(BUNDLE_JS));
   server = await startDevServer({port: 0, distDir, quiet: true});
 });
 
@@ -78,6 +82,18 @@ describe('web build', () => {
     const response = await get(path, headers);
     expect(response.status).toBe(status);
     expect(response.text).toBe(body);
+  });
+
+  test.each([
+    ['a hashed bundle', HASHED_BUNDLE, {}, 'public, max-age=31536000, immutable'],
+    ['a hashed bundle, compressed', HASHED_BUNDLE, {'accept-encoding': 'gzip'}, 'public, max-age=31536000, immutable'],
+    ['a file without a hash in its name', '/_expo/static/js/web/main-abc.js', {}, 'no-cache'],
+    ['the root', '/', HTML, 'no-cache'],
+    ['the page at a client route', '/settings/profile', HTML, 'no-cache'],
+  ])('caches %s as its name allows', async (_name, path, headers, cacheControl) => {
+    const response = await get(path, headers);
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
   });
 
   test.each([

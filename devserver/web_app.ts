@@ -1,7 +1,15 @@
+import {basename} from 'node:path';
+
 import fastifyStatic from '@fastify/static';
 import {type FastifyInstance, type FastifyReply, type FastifyRequest} from 'fastify';
 
 import {isUnderPathPrefix, pathOf} from './path_prefix';
+
+/** A build file whose name carries its content's hash ("entry-<32 hex>.js", "logo.<32 hex>.png"). */
+const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
+const FOREVER = 'public, max-age=31536000, immutable';
+// The page names hashed bundles, so it must never be served stale.
+const ALWAYS_ASK = 'no-cache';
 
 /** Paths the app calls as an API; an unknown one is a 404, never the page. */
 const API_PREFIXES = ['/api', '/v1', '/ws', '/__dev', '/healthz'];
@@ -14,11 +22,19 @@ const API_PREFIXES = ['/api', '/v1', '/ws', '/__dev', '/healthz'];
  */
 export async function registerWebApp(app: FastifyInstance, distDir: string): Promise<void> {
   // The build writes brotli and gzip copies beside its files (scripts/lib/web_build.mjs).
-  await app.register(fastifyStatic, {root: distDir, wildcard: true, preCompressed: true});
+  // A hashed file never changes under its name, so a cached copy is used without asking again (a round trip
+  // each on a slow line); every other file is asked about each time.
+  await app.register(fastifyStatic, {
+    root: distDir,
+    wildcard: true,
+    preCompressed: true,
+    setHeaders: (reply, path) => {
+      reply.header('cache-control', HASHED_NAME.test(basename(path)) ? FOREVER : ALWAYS_ASK);
+    },
+  });
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     if (isPageNavigation(request)) {
-      // The page names hashed bundles, so it must never be served stale.
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return reply.header('cache-control', ALWAYS_ASK).sendFile('index.html');
     }
     return reply.code(404).send({error: 'not found', path: pathOf(request.url)});
   });

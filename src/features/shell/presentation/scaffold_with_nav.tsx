@@ -29,11 +29,12 @@ const packageName = (): string => deviceInfo.get().packageName;
 function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: readonly TovanTab[]}): ReactNode {
   const currentName = state.routes[state.index]?.name;
   const currentIndex = SHELL_TAB_ROUTES.findIndex((tab) => tab.name === currentName);
-  // The other tabs load and are built in idle time once the chat page (the first tab) is in, never ahead of it.
-  useEffect(
-    () => warmTabsWhenIdle(loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page')), tabWarmups((route) => navigation.preload(route))),
-    [navigation],
-  );
+  // The chat page's on-action parts, then the other tabs, load and are built in idle time once the chat page (the
+  // first tab) is in, never ahead of it.
+  useEffect(() => {
+    const chat = loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page'));
+    return warmTabsWhenIdle(chat, [() => chat.then((page) => page.warmChatOnActionParts()), ...tabWarmups((route) => navigation.preload(route))]);
+  }, [navigation]);
   const onTabPressed = (index: number): void => {
     const route = state.routes.find((r) => r.name === SHELL_TAB_ROUTES[index].name);
     if (route === undefined) return;

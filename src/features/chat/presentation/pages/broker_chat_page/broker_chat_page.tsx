@@ -35,11 +35,11 @@ import {ChatComposer, type ChatComposerHandle} from './chat_composer';
 import {LlmBindBanner} from './chat_notice_cards';
 import {ChatBalanceBanner, ChatPlanNotices} from './chat_notices_view';
 import {ChatConversation} from './chat_conversation';
-import {ChatDrawer} from './chat_drawer';
+import {ChatDrawer, warmChatDrawer} from './chat_drawer';
 import {ChatOutboxList} from './chat_outbox_list';
 import {OverlayFade} from './overlay_fade';
-import {useConversationTools} from './sheets/conversation_tools';
-import {useRequestSheets} from './sheets/use_request_sheets';
+import {useConversationTools, warmConversationTools} from './sheets/conversation_tools';
+import {useRequestSheets, warmRequestSheets} from './sheets/use_request_sheets';
 import {type ChatRow} from './timeline/timeline_list';
 import {type ChatTimelineHooks} from './timeline/use_chat_timeline';
 import {useChatNotices} from './use_chat_notices';
@@ -54,6 +54,11 @@ const OVERLAY_TOLERANCE_PX = 0.5;
 
 function turnEnded(previous: BrokerChatState | undefined, next: BrokerChatState): boolean {
   return previous !== undefined && previous.isBusy && !next.isBusy;
+}
+
+/** What the page draws only on a user's action or a later request, loaded ahead in idle time once it is in. */
+export function warmChatOnActionParts(): Promise<unknown> {
+  return Promise.all([warmRequestSheets(), warmConversationTools(), warmChatDrawer()]);
 }
 
 /** The assistant chat: the conversation, its notices and the composer; the engine and the outbox own the data. */

@@ -2,12 +2,21 @@ import {type ReactNode, useMemo} from 'react';
 import {Pressable, StyleSheet, useWindowDimensions, View} from 'react-native';
 
 import {useContainer} from '@/core/providers';
+import {lazyPage} from '@/core/router/lazy_page';
+import {loadLazily} from '@/core/router/shared_chunk';
 import {AppColors} from '@/core/theme/app_colors';
 import {DrawerBackCloser, type DrawerController, DrawerScope} from '@/core/widgets/drawer_back_closer';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatProvider} from '../../../domain/broker_chat_provider';
-import {BrokerConversationDrawer, type DrawerChat} from '../../widgets/broker_conversation_drawer';
+import {type DrawerChat} from '../../widgets/broker_conversation_drawer';
+
+/** The drawer's list loads on first open (or in idle time once the chat is in), not with the chat's first frame. */
+const BrokerConversationDrawer = lazyPage(() => import('../../widgets/broker_conversation_drawer'), (m) => m.BrokerConversationDrawer);
+
+export function warmChatDrawer(): Promise<unknown> {
+  return loadLazily(() => import('../../widgets/broker_conversation_drawer'));
+}
 
 const DRAWER_MAX_WIDTH = 320;
 const DRAWER_SHARE = 0.85;

@@ -16,12 +16,6 @@ import {RejectReasonDialog} from './simple_sheets';
 import {AppColors} from '@/core/theme/app_colors';
 
 
-/** The bar's label of a concept review. */
-export function conceptBarLabel(payload: PhaseBHitlPayload, l10n: AppLocalizations): string {
-  if (payload.isFallback) return l10n.brokerChatConceptPendingFallback;
-  if (payload.angle !== undefined && payload.angle !== '') return l10n.brokerChatConceptPendingAngle(payload.angle);
-  return l10n.brokerChatConceptPendingTap;
-}
 
 type Asking = {readonly title: string; readonly hint: string; readonly start: string; readonly then: (text: string) => void};
 

@@ -4,9 +4,10 @@ import {router} from 'expo-router';
 
 import {usePermContext} from '@/core/permissions/permission_prompt_host';
 import {useContainer} from '@/core/providers';
+import {loadLazily} from '@/core/router/shared_chunk';
+import {lazyComponent} from '@/core/widgets/lazy_component';
 import {RoutePaths} from '@/core/router/route_paths';
 import {syncStatusProvider} from '@/features/media_sync/domain/sync_status';
-import {SyncStatusSheet} from '@/features/media_sync/presentation/sync_status_indicator';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatProvider} from '../../../../domain/broker_chat_provider';
@@ -14,9 +15,20 @@ import {brokerSessionListProvider} from '../../../../domain/broker_session_list_
 import {ChatPalette} from '@/core/theme/chat_palette';
 
 import {RequestSheet} from './sheet_parts';
-import {DeleteDialog, DocSyncSheet, InfoSheet, RenameDialog, syncBadgeText} from './task_tool_sheets';
+import {syncBadgeText} from './task_tool_texts';
 
-export {two, updatedAtText} from './task_tool_sheets';
+export {two, updatedAtText} from './task_tool_texts';
+
+// The follow-ups load when first opened (or in idle time once the chat is in, `warmConversationTools`).
+const InfoSheet = lazyComponent(async () => (await loadLazily(() => import('./task_tool_sheets'))).InfoSheet);
+const RenameDialog = lazyComponent(async () => (await loadLazily(() => import('./task_tool_sheets'))).RenameDialog);
+const DeleteDialog = lazyComponent(async () => (await loadLazily(() => import('./task_tool_sheets'))).DeleteDialog);
+const DocSyncSheet = lazyComponent(async () => (await loadLazily(() => import('./task_tool_sheets'))).DocSyncSheet);
+const SyncStatusSheet = lazyComponent(async () => (await loadLazily(() => import('@/features/media_sync/presentation/sync_status_indicator'))).SyncStatusSheet);
+
+export function warmConversationTools(): Promise<unknown> {
+  return Promise.all([loadLazily(() => import('./task_tool_sheets')), loadLazily(() => import('@/features/media_sync/presentation/sync_status_indicator'))]);
+}
 
 type Entry = {readonly id: string; readonly label: string; readonly enabled?: boolean; readonly destructive?: boolean};
 

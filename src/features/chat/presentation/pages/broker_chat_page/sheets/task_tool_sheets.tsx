@@ -12,31 +12,7 @@ import {brokerSessionListProvider} from '../../../../domain/broker_session_list_
 import {ChatPalette} from '@/core/theme/chat_palette';
 
 import {RequestSheet, SheetButton, sheetStyles, SheetTitle} from './sheet_parts';
-
-/** Two digits from 0 to 9, the number itself above. */
-export function two(n: number): string {
-  return n > 9 ? String(n) : `0${n}`;
-}
-
-/** A conversation's update time on the phone's clock: 2026-03-05 09:07. */
-export function updatedAtText(at: Date): string {
-  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
-}
-
-export function syncBadgeText(badge: string, l10n: AppLocalizations): string {
-  switch (badge) {
-    case 'syncing':
-      return l10n.mediaSyncPhaseSyncing;
-    case 'done':
-      return l10n.mediaSyncPhaseOk;
-    case 'error':
-      return l10n.mediaSyncPhaseError;
-    case 'noPermission':
-      return l10n.mediaSyncPhaseNoPermission;
-    default:
-      return l10n.mediaSyncPhaseIdle;
-  }
-}
+import {updatedAtText} from './task_tool_texts';
 
 export function InfoSheet({l10n, onClose}: {l10n: AppLocalizations; onClose: () => void}): ReactNode {
   const container = useContainer();

@@ -2,13 +2,13 @@ import {type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
 import {router} from 'expo-router';
 
 import {useContainer, useWatch} from '@/core/providers';
+import {lazyPage} from '@/core/router/lazy_page';
+import {loadLazily} from '@/core/router/shared_chunk';
 import {RoutePaths} from '@/core/router/route_paths';
 import {debugLog} from '@/core/utils/debug_log';
 import {TAKEOVER_FULLSCREEN_ROUTE} from '@/features/approval_bodies/domain/browser_takeover_rules';
-import {ActionRequestReopenBar, showActionRequestSheet} from '@/features/approval_bodies/presentation/action_request_sheet';
-import {BrowserTakeoverReopenBar, showBrowserTakeoverSheet} from '@/features/approval_bodies/presentation/browser_takeover_sheet';
+import {lazyComponent} from '@/core/widgets/lazy_component';
 import {overlayStack} from '@/core/widgets/overlay_host';
-import {WechatContactsManageBody} from '@/features/approval_bodies/presentation/wechat_contacts_manage_body';
 import {platformLabel} from '@/core/social/platform_label';
 import {type PhaseBHitlPayload, type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {sameChatSession, type SelfmediaApprovalsNotifier, selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
@@ -20,10 +20,43 @@ import {BAR_ORDER, barGroupOf, type SheetGroup, takeRequestsToPresent} from '../
 import {BriefPrompt, ChoicePrompt, draftsPath, nonEmptyText, personaRoute, textField, webUrlField} from '../../../../domain/request_prompts';
 import {platformLoginLabel} from '../../../../domain/timeline/timeline_texts';
 
-import {conceptBarLabel, ConceptSheetBody} from './concept_sheet';
-import {LoginSheetBody} from './login_sheet';
+import {conceptBarLabel} from './concept_bar_label';
 import {BarTint, ReopenBar, RequestSheet} from './sheet_parts';
-import {BriefSheetBody, ChoiceSheetBody, DraftSheetBody, LoginErrorDialog, PersonaSheetBody, PublishSheetBody} from './simple_sheets';
+
+// The sheets' bodies and the approval bodies load when a request first shows them (or in idle time once the chat
+// is in, `warmRequestSheets`), not with the chat's first frame.
+// A bar or a dialog draws nothing until its code is in; a sheet's body waits on the spinner inside its sheet.
+const ActionRequestReopenBar = lazyComponent(async () => (await loadLazily(() => import('@/features/approval_bodies/presentation/action_request_sheet'))).ActionRequestReopenBar);
+const BrowserTakeoverReopenBar = lazyComponent(async () => (await loadLazily(() => import('@/features/approval_bodies/presentation/browser_takeover_sheet'))).BrowserTakeoverReopenBar);
+const WechatContactsManageBody = lazyPage(() => import('@/features/approval_bodies/presentation/wechat_contacts_manage_body'), (m) => m.WechatContactsManageBody);
+const ConceptSheetBody = lazyPage(() => import('./concept_sheet'), (m) => m.ConceptSheetBody);
+const LoginSheetBody = lazyPage(() => import('./login_sheet'), (m) => m.LoginSheetBody);
+const ChoiceSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.ChoiceSheetBody);
+const BriefSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.BriefSheetBody);
+const PublishSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.PublishSheetBody);
+const PersonaSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.PersonaSheetBody);
+const DraftSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.DraftSheetBody);
+const LoginErrorDialog = lazyComponent(async () => (await loadLazily(() => import('./simple_sheets'))).LoginErrorDialog);
+
+async function showActionRequestSheet(approval: SelfmediaApproval): Promise<void> {
+  (await loadLazily(() => import('@/features/approval_bodies/presentation/action_request_sheet'))).showActionRequestSheet(approval);
+}
+
+async function showBrowserTakeoverSheet(approval: SelfmediaApproval): Promise<void> {
+  (await loadLazily(() => import('@/features/approval_bodies/presentation/browser_takeover_sheet'))).showBrowserTakeoverSheet(approval);
+}
+
+/** Loads what the request sheets draw, so a request that arrives later opens at once. */
+export function warmRequestSheets(): Promise<unknown> {
+  return Promise.all([
+    loadLazily(() => import('@/features/approval_bodies/presentation/action_request_sheet')),
+    loadLazily(() => import('@/features/approval_bodies/presentation/browser_takeover_sheet')),
+    loadLazily(() => import('@/features/approval_bodies/presentation/wechat_contacts_manage_body')),
+    loadLazily(() => import('./concept_sheet')),
+    loadLazily(() => import('./login_sheet')),
+    loadLazily(() => import('./simple_sheets')),
+  ]);
+}
 
 type OpenKind = 'choice' | 'brief' | 'publish' | 'persona' | 'draft' | 'loginError' | 'login' | 'concept' | 'contacts';
 type OpenSheet = {readonly kind: OpenKind; readonly request: SelfmediaApproval};
