@@ -42,4 +42,7 @@ module.exports = {
   // Suites talk to a real devserver and render whole pages; on a machine busy with every other suite a
   // first render can take seconds.
   testTimeout: 20_000,
+  // A worker grows by every suite it runs; at the end, seven workers of over a gigabyte each took longer than
+  // Jest's half second to be gone and were force-exited. One past this size after a suite is started afresh.
+  workerIdleMemoryLimit: '700MB',
 };
