@@ -4,7 +4,7 @@ import {type AddressInfo} from 'node:net';
 import {screen, waitFor} from '@testing-library/react-native';
 
 import {fakeImageSources, resetFakeImageSources} from '@/core/platform/image_bytes_fake';
-import {header, openSession, received, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
+import {CREDENTIAL_HEADERS, header, openSession, received, type TestSession, withTestServer} from '@/core/network/testing/api_harness';
 import {renderWidget} from './widget_test_harness';
 
 import {SignedImage} from './signed_image';
@@ -13,7 +13,6 @@ const UNAVAILABLE = "This image can't be shown here. It's saved in your Library.
 // Each load signs and fetches over loopback; under a full parallel run that can take a few seconds.
 const WAIT = {timeout: 8_000};
 jest.setTimeout(20_000);
-const CREDENTIAL_HEADERS = ['authorization', 'x-tenant-id', 'x-device-id', 'x-sig-timestamp', 'x-mobile-sig'];
 
 const handle = withTestServer();
 let session: TestSession;

@@ -174,6 +174,9 @@ export function received(server: DevServer, pathPrefix: string): readonly Receiv
   return server.state.receivedUnder(pathPrefix);
 }
 
+/** The headers that carry this device's credentials: a request sent without credentials has none of them. */
+export const CREDENTIAL_HEADERS = ['authorization', 'x-tenant-id', 'x-device-id', 'x-sig-timestamp', 'x-mobile-sig'] as const;
+
 export function header(request: ReceivedRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];
   return Array.isArray(value) ? value[0] : value;

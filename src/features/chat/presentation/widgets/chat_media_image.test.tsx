@@ -1,7 +1,7 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 
 import {resetFakeImageSources} from '@/core/platform/image_bytes_fake';
-import {header, received, withTestServer} from '@/core/network/testing/api_harness';
+import {CREDENTIAL_HEADERS, header, received, withTestServer} from '@/core/network/testing/api_harness';
 import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {renderWidget} from '@/core/widgets/widget_test_harness';
 
@@ -12,7 +12,6 @@ import {ChatMediaImage} from './chat_media_image';
 // Each load signs and fetches over loopback; under a full parallel run that can take a few seconds.
 const WAIT = {timeout: 8_000};
 jest.setTimeout(20_000);
-const CREDENTIAL_HEADERS = ['authorization', 'x-tenant-id', 'x-device-id', 'x-sig-timestamp', 'x-mobile-sig'];
 
 const handle = withTestServer();
 let session: TestSession;
