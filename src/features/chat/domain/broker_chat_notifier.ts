@@ -10,14 +10,14 @@ import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream
 import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
-import {AFTER_TURN_RELOAD_DELAY_MS, BACKGROUND_WORKING_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
+import {BACKGROUND_WORKING_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
 import {type ActiveReport, stopAnswerEffect, stopWrite} from './box_activity';
-import {BoxWatch} from './box_watch';
+import {BoxWatch, type BoxWatchIo} from './box_watch';
 import {BrokerConnection, type ConnectionHooks} from './broker_connection';
 import {connectionErrorText} from './connection_like';
 import {OneShotTimer} from './engine_timers';
 import {type MessageList} from './message_list';
-import {adoptsRehydratedHistory, coversLostReply, newFinishedItems} from './rehydration';
+import {type HistoryIo, HistorySync} from './history_sync';
 import {deviceReadyOf, runEventOutcome, selfmediaSignal} from './run_events';
 import {ackRoute, steerAnswer} from './send_rules';
 import {type AbandonReason, type SendWrites, newSend, runSend, sendContent} from './send_flow';
@@ -37,8 +37,6 @@ export {sameConversation} from './rehydration';
 const TAG = 'BrokerChatNotifier';
 
 const failedNotice = (): string => ambientL10n().rtNoticeFailed;
-
-const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The assistant chat engine: owns the one broker connection, sends messages with acknowledgement, retries
@@ -65,6 +63,7 @@ export class BrokerChatNotifier {
   private readonly backgroundTimer = new OneShotTimer();
 
   private readonly box: BoxWatch;
+  private readonly history: HistorySync;
 
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
@@ -74,7 +73,7 @@ export class BrokerChatNotifier {
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));
     this.calls = new ConversationCalls(deps.sessions, (message, error) => this.log(message, error));
     this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, this.connectionHooks(), (message, error) => this.log(message, error));
-    this.box = new BoxWatch({
+    const io: BoxWatchIo & HistoryIo = {
       state: () => this.state,
       disposed: () => this.disposed,
       connected: () => this.stream !== null,
@@ -86,9 +85,12 @@ export class BrokerChatNotifier {
       setOwnTurnRunning: (running) => (this.book.ownTurnRunning = running),
       replyLost: () => this.book.replyLost,
       endLocalTurn: () => this.endLocalTurnOnPhone(),
-      reloadHistory: (forLostReply) => void this.reloadHistory(forLostReply),
+      replyFound: () => (this.book.replyLost = false),
+      reloadHistory: (forLostReply) => void this.history.reload(forLostReply),
       now: this.now,
-    });
+    };
+    this.box = new BoxWatch(io);
+    this.history = new HistorySync(this.calls, io);
   }
 
   getSnapshot(): BrokerChatState {
@@ -186,7 +188,7 @@ export class BrokerChatNotifier {
         stream.sendAppState(this.box.onScreen);
         this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_WS, deviceReady: true});
         this.deps.callbacks.onConnected();
-        void this.rehydrate();
+        void this.history.rehydrate();
         this.box.connected();
       },
       failed: (error) => {
@@ -206,27 +208,6 @@ export class BrokerChatNotifier {
     };
   }
 
-  /**
-   * After a connection: the history (only while idle; not shorter than the screen, unless a reply's stream was
-   * lost, whose rows on screen say nothing about the box's) and the finished workflows.
-   */
-  private async rehydrate(): Promise<void> {
-    const key = this.state.sessionKey;
-    if (key === '') return;
-    await Promise.all([
-      this.calls.quietHistory(key, 'rehydrate history failed').then((messages) => {
-        // A turn that started meanwhile owns `messages`: adopting now would drop its new bubbles.
-        if (messages === undefined || this.disposed || this.state.sessionKey !== key || this.state.isBusy) return;
-        if (adoptsRehydratedHistory(messages, this.state.messageList.length, () => this.holdsLostReply(messages))) this.adoptHistory(messages);
-      }),
-      this.calls.finished().then((items) => {
-        if (this.disposed || this.state.sessionKey !== key) return;
-        const added = newFinishedItems(items, this.state.finished, key);
-        if (added.length > 0) this.update({finished: [...this.state.finished, ...added]});
-      }),
-    ]);
-  }
-
   // ---- Session operations --------------------------------------------------------------------------------
 
   /** Ends the pending send: its loop writes no further frame and makes no fallback. */
@@ -244,9 +225,7 @@ export class BrokerChatNotifier {
     this.enterConversation({sessionKey: key, backgroundWorking: false, finished: [], historyLoading: loadHistory});
     void this.refreshActive();
     if (!loadHistory) return;
-    const read = await this.calls.history(key);
-    if (this.disposed || this.state.sessionKey !== key) return;
-    this.update('messages' in read ? {messages: read.messages, historyLoading: false} : {error: read.error, historyLoading: false});
+    await this.history.load(key);
   }
 
   startNew(): void {
@@ -286,34 +265,6 @@ export class BrokerChatNotifier {
 
   async renameSession(key: string, label: string | null): Promise<void> {
     this.succeeded(await this.calls.rename(key, label));
-  }
-
-  /**
-   * Replaces `messages` with the loaded history unless a turn runs or the session changed. `forLostReply`: only
-   * when the history holds the lost reply, since nothing else says the box has written it yet.
-   */
-  private async reloadHistory(forLostReply = false): Promise<void> {
-    const key = this.state.sessionKey;
-    if (key === '') return;
-    const messages = await this.calls.quietHistory(key, 'history reload failed');
-    if (messages === undefined || this.disposed || this.state.sessionKey !== key || this.state.isBusy || messages.length === 0) return;
-    if (!forLostReply || this.holdsLostReply(messages)) this.adoptHistory(messages);
-  }
-
-  /**
-   * The box's conversation replaces the screen's. A lost reply that the history now ends with disproves the
-   * watchdog's time-out, so that error goes with the cut copy.
-   */
-  private adoptHistory(messages: readonly BrokerChatMessage[]): void {
-    const covered = this.holdsLostReply(messages);
-    const disproved = covered && this.state.error === ambientL10n().chatBrokerResponseTimeout;
-    if (covered) this.book.replyLost = false;
-    this.update({messages, clearError: disproved});
-  }
-
-  /** The loaded history holds the reply whose stream was lost. */
-  private holdsLostReply(messages: readonly BrokerChatMessage[]): boolean {
-    return this.book.replyLost && coversLostReply(messages, this.state.messages);
   }
 
   async dispose(): Promise<void> {
@@ -375,11 +326,7 @@ export class BrokerChatNotifier {
   private async afterTurn(): Promise<void> {
     // A turn whose stream was lost on the way may show a cut or doubled reply: the box's history settles it.
     const reload = this.book.takeReload();
-    if (reload !== 'none') {
-      await delay(AFTER_TURN_RELOAD_DELAY_MS);
-      if (this.disposed) return;
-      await this.reloadHistory(reload === 'lostReply');
-    }
+    if (reload !== 'none') await this.history.reloadAfterTurn(reload === 'lostReply');
     if (!this.disposed) await this.refreshActive();
   }
 
@@ -470,7 +417,7 @@ export class BrokerChatNotifier {
     },
     reply: (text, key) => {
       if (text !== undefined) this.publish(replaceAssistantText(this.turn, text, false, this.newId));
-      else void this.awaitReplyFromHistory(key);
+      else void this.history.awaitReply(key);
       this.setMessages(markedDone(this.state.messageList));
     },
     planNotice: (notice) => {
@@ -491,14 +438,6 @@ export class BrokerChatNotifier {
     },
     log: (message, error) => this.log(message, error),
   };
-
-  private async awaitReplyFromHistory(key: string): Promise<void> {
-    const sessionKey = this.state.sessionKey;
-    if (key === '' || sessionKey === '') return;
-    const waiting = (afterRead: boolean): boolean => !this.disposed && this.state.sessionKey === sessionKey && (afterRead || !this.state.isBusy);
-    const messages = await this.calls.awaitReply(sessionKey, this.state.messageList.length, waiting);
-    if (messages !== undefined) this.update({messages});
-  }
 
   private routeResult(frame: ChatStreamFrame): void {
     const key = frame.idempotencyKey;

@@ -1,0 +1,106 @@
+// When the engine reads the box's history and when that copy replaces the screen's: on a switch, after a connection,
+// after a turn, and while a fallback reply without its text is awaited. The rules are `rehydration.ts`; every write
+// goes through `HistoryIo`, so the engine stays the one writer of its state.
+import {ambientL10n} from '@/l10n/app_localizations';
+
+import {type BrokerChatMessage} from './broker_chat_message';
+import {type BrokerChatState, type BrokerChatStateChanges} from './broker_chat_state';
+import {AFTER_TURN_RELOAD_DELAY_MS} from './broker_chat_timing';
+import {type ConversationCalls} from './conversation_calls';
+import {adoptsRehydratedHistory, coversLostReply, newFinishedItems} from './rehydration';
+
+type Messages = readonly BrokerChatMessage[];
+
+/** The engine's side of the history reads: what they read, and the writes they ask of it. */
+export type HistoryIo = {
+  state(): BrokerChatState;
+  disposed(): boolean;
+  update(changes: BrokerChatStateChanges): void;
+  /** A reply's stream was lost before its end, and no history has shown it since. */
+  replyLost(): boolean;
+  /** A loaded history holds the lost reply. */
+  replyFound(): void;
+};
+
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class HistorySync {
+  constructor(
+    private readonly calls: ConversationCalls,
+    private readonly io: HistoryIo,
+  ) {}
+
+  /** The history a switch to `key` shows, or its error; nothing once another conversation is shown. */
+  async load(key: string): Promise<void> {
+    const read = await this.calls.history(key);
+    if (this.io.disposed() || this.io.state().sessionKey !== key) return;
+    this.io.update('messages' in read ? {messages: read.messages, historyLoading: false} : {error: read.error, historyLoading: false});
+  }
+
+  /**
+   * After a connection: the history (only while idle; not shorter than the screen, unless a reply's stream was
+   * lost, whose rows on screen say nothing about the box's) and the finished workflows.
+   */
+  async rehydrate(): Promise<void> {
+    const io = this.io;
+    const key = io.state().sessionKey;
+    if (key === '') return;
+    await Promise.all([
+      this.calls.quietHistory(key, 'rehydrate history failed').then((messages) => {
+        // A turn that started meanwhile owns `messages`: adopting now would drop its new bubbles.
+        if (messages === undefined || io.disposed() || io.state().sessionKey !== key || io.state().isBusy) return;
+        if (adoptsRehydratedHistory(messages, io.state().messageList.length, () => this.holdsLostReply(messages))) this.adopt(messages);
+      }),
+      this.calls.finished().then((items) => {
+        if (io.disposed() || io.state().sessionKey !== key) return;
+        const added = newFinishedItems(items, io.state().finished, key);
+        if (added.length > 0) io.update({finished: [...io.state().finished, ...added]});
+      }),
+    ]);
+  }
+
+  /** A little after a turn whose stream was lost on the way (or that was steered): the box's history settles it. */
+  async reloadAfterTurn(forLostReply: boolean): Promise<void> {
+    await delay(AFTER_TURN_RELOAD_DELAY_MS);
+    if (!this.io.disposed()) await this.reload(forLostReply);
+  }
+
+  /**
+   * Replaces `messages` with the loaded history unless a turn runs or the session changed. `forLostReply`: only
+   * when the history holds the lost reply, since nothing else says the box has written it yet.
+   */
+  async reload(forLostReply = false): Promise<void> {
+    const io = this.io;
+    const key = io.state().sessionKey;
+    if (key === '') return;
+    const messages = await this.calls.quietHistory(key, 'history reload failed');
+    if (messages === undefined || io.disposed() || io.state().sessionKey !== key || io.state().isBusy || messages.length === 0) return;
+    if (!forLostReply || this.holdsLostReply(messages)) this.adopt(messages);
+  }
+
+  /** A fallback reply came without its text: the history that ends with it replaces the screen's. */
+  async awaitReply(key: string): Promise<void> {
+    const io = this.io;
+    const sessionKey = io.state().sessionKey;
+    if (key === '' || sessionKey === '') return;
+    const waiting = (afterRead: boolean): boolean => !io.disposed() && io.state().sessionKey === sessionKey && (afterRead || !io.state().isBusy);
+    const messages = await this.calls.awaitReply(sessionKey, io.state().messageList.length, waiting);
+    if (messages !== undefined) io.update({messages});
+  }
+
+  /**
+   * The box's conversation replaces the screen's. A lost reply that the history now ends with disproves the
+   * watchdog's time-out, so that error goes with the cut copy.
+   */
+  private adopt(messages: Messages): void {
+    const covered = this.holdsLostReply(messages);
+    const disproved = covered && this.io.state().error === ambientL10n().chatBrokerResponseTimeout;
+    if (covered) this.io.replyFound();
+    this.io.update({messages, clearError: disproved});
+  }
+
+  /** The loaded history holds the reply whose stream was lost. */
+  private holdsLostReply(messages: Messages): boolean {
+    return this.io.replyLost() && coversLostReply(messages, this.io.state().messages);
+  }
+}
