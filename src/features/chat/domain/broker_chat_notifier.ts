@@ -11,7 +11,7 @@ import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
 import {BACKGROUND_WORKING_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
-import {type ActiveReport, stopAnswerEffect, stopWrite} from './box_activity';
+import {type ActiveReport} from './box_activity';
 import {BoxWatch, type BoxWatchIo} from './box_watch';
 import {BrokerConnection, type ConnectionHooks} from './broker_connection';
 import {connectionErrorText} from './connection_like';
@@ -23,7 +23,7 @@ import {ackRoute, steerAnswer} from './send_rules';
 import {type AbandonReason, type SendWrites, newSend, runSend, sendContent} from './send_flow';
 import {SendAttempts} from './send_attempts';
 import {SideCalls} from './side_calls';
-import {type StopIo, stopBackgroundRun, stopTurn} from './stop_flow';
+import {type EngineStopIo, abortBackgroundRun, abortLocalTurn} from './stop_flow';
 import {ConversationCalls} from './conversation_calls';
 import {StatePublisher} from './state_publisher';
 import {TurnBook} from './turn_book';
@@ -64,6 +64,8 @@ export class BrokerChatNotifier {
 
   private readonly box: BoxWatch;
   private readonly history: HistorySync;
+  /** What the engine's parts read of it, and the writes they ask of it. */
+  private readonly io: BoxWatchIo & HistoryIo & EngineStopIo;
 
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
@@ -73,24 +75,35 @@ export class BrokerChatNotifier {
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));
     this.calls = new ConversationCalls(deps.sessions, (message, error) => this.log(message, error));
     this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, this.connectionHooks(), (message, error) => this.log(message, error));
-    const io: BoxWatchIo & HistoryIo = {
+    this.io = {
       state: () => this.state,
       disposed: () => this.disposed,
+      update: (changes) => this.update(changes),
       connected: () => this.stream !== null,
       sideCall: (type, members, timeoutMs) => this.sideCall(type, members, timeoutMs),
       sendAppState: (foreground) => this.stream?.sendAppState(foreground),
       dropActiveCalls: () => this.sideCalls.failAll('chat.active'),
-      update: (changes) => this.update(changes),
       ownTurnRunning: () => this.book.ownTurnRunning,
       setOwnTurnRunning: (running) => (this.book.ownTurnRunning = running),
+      turnOpen: () => !this.disposed && this.book.pendingKey !== null,
       replyLost: () => this.book.replyLost,
-      endLocalTurn: () => this.endLocalTurnOnPhone(),
       replyFound: () => (this.book.replyLost = false),
+      endLocalTurn: () => this.endLocalTurnOnPhone(),
       reloadHistory: (forLostReply) => void this.history.reload(forLostReply),
+      lastFrameAt: () => this.lastFrameAt,
+      beginStop: (apply) => this.box.beginStop(apply),
+      supersedeStops: () => this.box.supersedeStops(),
+      resync: () => this.box.resync(),
+      refreshActive: () => this.refreshActive(),
+      cancelWatchdog: () => this.watchdog.cancel(),
+      armWatchdog: () => this.armWatchdog(),
+      abandonSend: (reason) => this.abandonPendingSend(reason),
+      redial: () => this.forceReconnect(),
+      log: (message) => this.log(message),
       now: this.now,
     };
-    this.box = new BoxWatch(io);
-    this.history = new HistorySync(this.calls, io);
+    this.box = new BoxWatch(this.io);
+    this.history = new HistorySync(this.calls, this.io);
   }
 
   getSnapshot(): BrokerChatState {
@@ -512,45 +525,11 @@ export class BrokerChatNotifier {
 
   /** Stops the local turn; a silent socket ends it on the phone and redials. */
   abort(): void {
-    if (this.stream === null || this.book.pendingKey === null) return;
-    const stop = this.beginStop();
-    this.watchdog.cancel();
-    const unknown = (): void => {
-      this.box.supersedeStops();
-      this.update({stopNote: 'stateUnknown'});
-    };
-    stopTurn({...stop, unknown, lastFrameAt: () => this.lastFrameAt, turnOpen: () => !this.disposed && this.book.pendingKey !== null, fallback: () => this.stopFallback()});
-  }
-
-  private beginStop(): StopIo {
-    return this.box.beginStop((answer, late, fromTurn) => this.applyStopAnswer(answer, late, fromTurn));
-  }
-
-  private applyStopAnswer(frame: ChatStreamFrame | undefined, late: boolean, fromTurn: boolean): void {
-    const busy = this.state.isBusy;
-    const {status, stopNote} = this.state;
-    const write = stopWrite(stopAnswerEffect(frame, {busy, streaming: status === BrokerChatStatus.streaming, stopNote, late, fromTurn, hasPendingKey: this.book.pendingKey !== null}), busy);
-    const messageList = write.endsLocalTurn ? this.endLocalTurnOnPhone() : undefined;
-    if (write.ownTurnEnds) this.book.ownTurnRunning = false;
-    if (write.changes !== undefined) this.update({messageList, ...write.changes});
-    if (write.rearmWatchdog) this.armWatchdog();
-    if (write.resyncPolling) this.box.resync();
-    if (write.refreshActive) void this.refreshActive();
-    if (write.fallback) this.stopFallback();
-  }
-
-  /** The socket is taken to be stuck: the turn ends on the phone and the socket is redialled. */
-  private stopFallback(): void {
-    this.log('abort timeout (2s) — WS appears stuck, forcing reconnect');
-    this.book.ownTurnRunning = false;
-    this.abandonPendingSend('stop');
-    this.update({status: BrokerChatStatus.idle, clearError: true});
-    void this.forceReconnect();
+    abortLocalTurn(this.io);
   }
 
   /** Stops a run the box is doing without a local turn. */
-  async stopBackground(): Promise<void> {
-    if (this.stream === null) this.update({stopNote: 'stateUnknown'});
-    else await stopBackgroundRun(this.beginStop());
+  stopBackground(): Promise<void> {
+    return abortBackgroundRun(this.io);
   }
 }

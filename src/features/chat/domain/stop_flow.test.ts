@@ -1,8 +1,10 @@
 import {ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
 
 import {type ActiveReport} from './box_activity';
+import {BrokerChatState, BrokerChatStatus} from './broker_chat_state';
 import {ABORT_CHECK_MS} from './broker_chat_timing';
-import {type StopIo, type TurnStopIo, stopBackgroundRun, stopTurn} from './stop_flow';
+import {MessageList} from './message_list';
+import {type EngineStopIo, type StopIo, type TurnStopIo, abortBackgroundRun, abortLocalTurn, stopBackgroundRun, stopTurn} from './stop_flow';
 
 const answer = (ok: boolean, payload?: JsonObject) => ChatStreamFrame.of({type: 'result', ok, payload});
 
@@ -101,5 +103,119 @@ describe('the stop of a background run', () => {
     await advance(ABORT_CHECK_MS);
     await done;
     expect(writes).toEqual([]);
+  });
+});
+
+describe("the engine's writes of a stop", () => {
+  type Engine = {io: EngineStopIo; state: BrokerChatState; connected: boolean; turnOpen: boolean};
+
+  /** An engine whose box watch begins stops answered by `frame` after `after` ms (never for null). */
+  function engine(status: BrokerChatStatus, frame: ChatStreamFrame | undefined, after: number | null = 100): Engine {
+    const note = (write: string) => () => void writes.push(write);
+    const e: Engine = {
+      state: BrokerChatState.initial().copyWith({sessionKey: 'conv', status}),
+      connected: true,
+      turnOpen: status !== BrokerChatStatus.idle,
+      io: {
+        state: () => e.state,
+        update: (changes) => {
+          writes.push(`update ${JSON.stringify(changes, (_, value: unknown) => (value instanceof MessageList ? 'done' : value))}`);
+          e.state = e.state.copyWith(changes);
+        },
+        connected: () => e.connected,
+        turnOpen: () => e.turnOpen,
+        lastFrameAt: () => null,
+        beginStop: (apply) => {
+          writes.push('beginStop');
+          e.state = e.state.copyWith({stopNote: 'stopping'});
+          return {...stopIo(frame, after ?? undefined), apply};
+        },
+        supersedeStops: note('supersedeStops'),
+        setOwnTurnRunning: (running) => void writes.push(`ownTurnRunning ${String(running)}`),
+        endLocalTurn: () => {
+          writes.push('endLocalTurn');
+          return MessageList.of([]);
+        },
+        cancelWatchdog: note('cancelWatchdog'),
+        armWatchdog: note('armWatchdog'),
+        resync: note('resync'),
+        refreshActive: () => {
+          writes.push('refreshActive');
+          return Promise.resolve({active: false, known: true, running: false});
+        },
+        abandonSend: (reason) => {
+          writes.push(`abandonSend ${reason}`);
+          e.turnOpen = false;
+        },
+        redial: () => {
+          writes.push('redial');
+          return Promise.resolve();
+        },
+        log: () => undefined,
+      },
+    };
+    return e;
+  }
+
+  const stuck = ['ownTurnRunning false', 'abandonSend stop', 'update {"status":"idle","clearError":true}', 'redial'];
+
+  test.each([
+    ['stopped while streaming: the turn ends on the phone', BrokerChatStatus.streaming, answer(true, {stopped: true}), ['endLocalTurn', 'ownTurnRunning false', 'update {"messageList":"done","status":"idle","boxBusy":false,"stopNote":"stopped"}', 'resync', 'refreshActive']],
+    ['not stopped while streaming: the watchdog runs again', BrokerChatStatus.streaming, answer(true, {stopped: false}), ['update {"stopNote":"notStopped"}', 'armWatchdog', 'resync']],
+    ['not stopped while sending: no watchdog', BrokerChatStatus.sending, answer(true, {stopped: false}), ['update {"stopNote":"notStopped"}', 'resync']],
+    ['no verdict in time: the socket counts as stuck at the check', BrokerChatStatus.streaming, answer(true, {}), ['update {"clearStopNote":true}', ...stuck]],
+  ])("the local turn's stop, %s", async (_, status, frame, expected) => {
+    abortLocalTurn(engine(status, frame).io);
+    expect(writes).toEqual(['beginStop', 'cancelWatchdog']);
+    writes = [];
+    await advance(ABORT_CHECK_MS);
+    expect(writes).toEqual(expected);
+  });
+
+  test("the local turn's stop, silence: the box's state is unknown, older stops count no more, and the socket counts as stuck", async () => {
+    abortLocalTurn(engine(BrokerChatStatus.streaming, undefined, null).io);
+    await advance(ABORT_CHECK_MS);
+    expect(writes).toEqual(['beginStop', 'cancelWatchdog', 'supersedeStops', 'update {"stopNote":"stateUnknown"}', ...stuck]);
+  });
+
+  test("the local turn's stop, a verdict-less answer past the check while the turn still runs: stuck once more", async () => {
+    const e = engine(BrokerChatStatus.streaming, answer(true, {}), ABORT_CHECK_MS + 500);
+    abortLocalTurn(e.io);
+    await advance(ABORT_CHECK_MS - 1);
+    e.turnOpen = false;
+    await advance(1);
+    expect(writes).toEqual(['beginStop', 'cancelWatchdog']);
+    e.turnOpen = true;
+    await advance(500);
+    expect(writes).toEqual(['beginStop', 'cancelWatchdog', 'update {"clearStopNote":true}', ...stuck]);
+  });
+
+  test.each([
+    ['no socket', (e: Engine) => (e.connected = false)],
+    ['no turn', (e: Engine) => (e.turnOpen = false)],
+  ])('the local turn is not stopped with %s', async (_, without) => {
+    const e = engine(BrokerChatStatus.streaming, answer(true, {stopped: true}));
+    without(e);
+    abortLocalTurn(e.io);
+    await advance(ABORT_CHECK_MS);
+    expect(writes).toEqual([]);
+  });
+
+  test.each([
+    ['stopped: the box is idle', answer(true, {stopped: true}), ['ownTurnRunning false', 'update {"boxBusy":false,"stopNote":"stopped"}', 'resync', 'refreshActive']],
+    ['not stopped: the box stays busy', answer(true, {stopped: false}), ['update {"stopNote":"notStopped","boxBusy":true}', 'resync']],
+    ['no answer: unknown, and nothing falls back', undefined, ['update {"stopNote":"stateUnknown"}']],
+  ])('a background stop, %s', async (_, frame, expected) => {
+    const done = abortBackgroundRun(engine(BrokerChatStatus.idle, frame).io);
+    await advance(100);
+    await done;
+    expect(writes).toEqual(['beginStop', ...expected]);
+  });
+
+  test('a background stop without a socket only notes that the state is unknown', async () => {
+    const e = engine(BrokerChatStatus.idle, answer(true, {stopped: true}));
+    e.connected = false;
+    await abortBackgroundRun(e.io);
+    expect(writes).toEqual(['update {"stopNote":"stateUnknown"}']);
   });
 });
