@@ -9,12 +9,12 @@ import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream
 
 import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
-import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
+import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK} from './broker_chat_state';
 import {BACKGROUND_WORKING_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
 import {type ActiveReport} from './box_activity';
 import {BoxWatch, type BoxWatchIo} from './box_watch';
-import {BrokerConnection, type ConnectionHooks} from './broker_connection';
-import {connectionErrorText} from './connection_like';
+import {BrokerConnection} from './broker_connection';
+import {type ConnectionIo, connectionHooks} from './connection_hooks';
 import {OneShotTimer} from './engine_timers';
 import {type MessageList} from './message_list';
 import {type HistoryIo, HistorySync} from './history_sync';
@@ -65,7 +65,7 @@ export class BrokerChatNotifier {
   private readonly box: BoxWatch;
   private readonly history: HistorySync;
   /** What the engine's parts read of it, and the writes they ask of it. */
-  private readonly io: BoxWatchIo & HistoryIo & EngineStopIo;
+  private readonly io: BoxWatchIo & HistoryIo & EngineStopIo & ConnectionIo;
 
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
@@ -74,7 +74,6 @@ export class BrokerChatNotifier {
     this.attempts = new SendAttempts(this.now);
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));
     this.calls = new ConversationCalls(deps.sessions, (message, error) => this.log(message, error));
-    this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, this.connectionHooks(), (message, error) => this.log(message, error));
     this.io = {
       state: () => this.state,
       disposed: () => this.disposed,
@@ -99,9 +98,26 @@ export class BrokerChatNotifier {
       armWatchdog: () => this.armWatchdog(),
       abandonSend: (reason) => this.abandonPendingSend(reason),
       redial: () => this.forceReconnect(),
+      sendLooping: () => this.book.looping,
+      onScreen: () => this.box.onScreen,
+      replyCut: () => (this.book.replyLost = true),
+      socketUp: () => {
+        this.deps.callbacks.onConnected();
+        void this.history.rehydrate();
+        this.box.connected();
+      },
+      dropWaiters: () => {
+        this.attempts.fail();
+        this.watchdog.cancel();
+        this.sideCalls.failAll();
+      },
+      frame: (frame) => this.handleFrame(frame),
+      connectionTrouble: () => this.deps.callbacks.onConnectionTrouble(),
+      isDown: () => this.isDown,
       log: (message) => this.log(message),
       now: this.now,
     };
+    this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, connectionHooks(this.io), (message, error) => this.log(message, error));
     this.box = new BoxWatch(this.io);
     this.history = new HistorySync(this.calls, this.io);
   }
@@ -190,35 +206,6 @@ export class BrokerChatNotifier {
   /** Drops the socket and redials. */
   forceReconnect(): Promise<void> {
     return this.connection.redial();
-  }
-
-  private connectionHooks(): ConnectionHooks {
-    // A redial inside a send loop is part of that send: showing `idle` would let the outbox start another.
-    const statusOr = (status: BrokerChatStatus): BrokerChatStatus => (this.book.looping ? BrokerChatStatus.sending : status);
-    return {
-      attempting: (first) => this.update({status: statusOr(first ? BrokerChatStatus.connecting : BrokerChatStatus.reconnecting), clearError: true}),
-      up: (stream) => {
-        stream.sendAppState(this.box.onScreen);
-        this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_WS, deviceReady: true});
-        this.deps.callbacks.onConnected();
-        void this.history.rehydrate();
-        this.box.connected();
-      },
-      failed: (error) => {
-        const refusedForBox = errorText(error).includes('HTTP status code: 502');
-        this.update({status: statusOr(BrokerChatStatus.idle), transport: TRANSPORT_FALLBACK, error: connectionErrorText(error), deviceReady: refusedForBox ? false : undefined});
-      },
-      lost: (text) => {
-        if (this.state.isBusy || this.book.ownTurnRunning || this.state.messageList.last?.streaming === true) this.book.replyLost = true;
-        this.attempts.fail();
-        this.watchdog.cancel();
-        this.sideCalls.failAll();
-        this.update({status: BrokerChatStatus.disconnected, transport: TRANSPORT_FALLBACK, error: text});
-      },
-      frame: (frame) => this.handleFrame(frame),
-      scheduled: () => this.deps.callbacks.onConnectionTrouble(),
-      isDown: () => this.isDown,
-    };
   }
 
   // ---- Session operations --------------------------------------------------------------------------------
