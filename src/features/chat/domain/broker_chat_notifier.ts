@@ -10,15 +10,16 @@ import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream
 import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK} from './broker_chat_state';
-import {BACKGROUND_WORKING_MS, SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
+import {SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
 import {type ActiveReport} from './box_activity';
+import {type BackgroundWorkIo, BackgroundWork} from './background_work';
 import {BoxWatch, type BoxWatchIo} from './box_watch';
 import {BrokerConnection} from './broker_connection';
 import {type ConnectionIo, connectionHooks} from './connection_hooks';
 import {OneShotTimer} from './engine_timers';
 import {type MessageList} from './message_list';
 import {type HistoryIo, HistorySync} from './history_sync';
-import {deviceReadyOf, runEventOutcome, selfmediaSignal} from './run_events';
+import {deviceReadyOf, runEventOutcome} from './run_events';
 import {ackRoute, steerAnswer} from './send_rules';
 import {type AbandonReason, type SendWrites, newSend, runSend, sendContent} from './send_flow';
 import {SendAttempts} from './send_attempts';
@@ -60,12 +61,12 @@ export class BrokerChatNotifier {
   private readonly sideCalls: SideCalls;
   private readonly calls: ConversationCalls;
   private readonly watchdog = new OneShotTimer();
-  private readonly backgroundTimer = new OneShotTimer();
 
   private readonly box: BoxWatch;
+  private readonly background: BackgroundWork;
   private readonly history: HistorySync;
   /** What the engine's parts read of it, and the writes they ask of it. */
-  private readonly io: BoxWatchIo & HistoryIo & EngineStopIo & ConnectionIo;
+  private readonly io: BoxWatchIo & HistoryIo & EngineStopIo & ConnectionIo & BackgroundWorkIo;
 
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
@@ -114,11 +115,13 @@ export class BrokerChatNotifier {
       frame: (frame) => this.handleFrame(frame),
       connectionTrouble: () => this.deps.callbacks.onConnectionTrouble(),
       isDown: () => this.isDown,
+      onSelfmediaFrame: (event, payload) => this.deps.callbacks.onSelfmediaFrame(event, payload),
       log: (message) => this.log(message),
       now: this.now,
     };
     this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, connectionHooks(this.io), (message, error) => this.log(message, error));
     this.box = new BoxWatch(this.io);
+    this.background = new BackgroundWork(this.io);
     this.history = new HistorySync(this.calls, this.io);
   }
 
@@ -213,7 +216,7 @@ export class BrokerChatNotifier {
   /** Ends the pending send: its loop writes no further frame and makes no fallback. */
   private abandonPendingSend(reason: AbandonReason = 'session'): void {
     this.watchdog.cancel();
-    this.backgroundTimer.cancel();
+    this.background.cancel();
     this.book.abandon(reason);
     this.attempts.fail(true);
     if (this.state.status === BrokerChatStatus.sending) this.update({status: BrokerChatStatus.idle});
@@ -272,7 +275,7 @@ export class BrokerChatNotifier {
     this.disposed = true;
     this.connection.dispose();
     this.sideCalls.failAll();
-    this.backgroundTimer.cancel();
+    this.background.cancel();
     this.watchdog.cancel();
     this.book.markAbandoned('disposed');
     this.attempts.fail();
@@ -301,10 +304,7 @@ export class BrokerChatNotifier {
   private handleEvent(event: string, payload: JsonObject | undefined): void {
     if (payload === undefined) return;
     if (event.startsWith('selfmedia.')) {
-      const signal = selfmediaSignal(event, payload, this.state.sessionKey, this.state.finished);
-      if (signal.working !== undefined) this.setBackgroundWorking(signal.working);
-      if (signal.finished !== undefined) this.update({finished: signal.finished});
-      this.deps.callbacks.onSelfmediaFrame(event, payload);
+      this.background.event(event, payload);
       return;
     }
     const {sessionKey, status} = this.state;
@@ -343,12 +343,6 @@ export class BrokerChatNotifier {
     this.book.replyLost = true;
     // Asking changes nothing on the box; a box already done lets the history replace the cut reply now.
     void this.refreshActive();
-  }
-
-  private setBackgroundWorking(working: boolean): void {
-    this.backgroundTimer.cancel();
-    if (working) this.backgroundTimer.start(BACKGROUND_WORKING_MS, () => this.update({backgroundWorking: false}));
-    if (this.state.backgroundWorking !== working) this.update({backgroundWorking: working});
   }
 
   // ---- Sending -------------------------------------------------------------------------------------------
