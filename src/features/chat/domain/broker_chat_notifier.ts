@@ -5,12 +5,12 @@ import {nextFrame} from '@/core/utils/next_frame';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
-import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream';
+import {type BrokerChatStream} from '../data/broker_chat_stream';
 
-import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
+import {type BrokerAttachment} from './broker_chat_message';
 import {type BrokerChatDeps, type SendOutcome} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK} from './broker_chat_state';
-import {SIDE_CALL_TIMEOUT_MS, STEER_TIMEOUT_MS, WATCHDOG_MS} from './broker_chat_timing';
+import {WATCHDOG_MS} from './broker_chat_timing';
 import {type ActiveReport} from './box_activity';
 import {type BackgroundWorkIo, BackgroundWork} from './background_work';
 import {BoxWatch, type BoxWatchIo} from './box_watch';
@@ -19,9 +19,9 @@ import {type ConnectionIo, connectionHooks} from './connection_hooks';
 import {OneShotTimer} from './engine_timers';
 import {type MessageList} from './message_list';
 import {type HistoryIo, HistorySync} from './history_sync';
-import {deviceReadyOf, runEventOutcome} from './run_events';
-import {ackRoute, steerAnswer} from './send_rules';
-import {type AbandonReason, type SendWrites, newSend, runSend, sendContent} from './send_flow';
+import {runEventOutcome} from './run_events';
+import {ackRoute} from './send_rules';
+import {type AbandonReason, type SendLink, type SendWrites, type SteerIo, newSend, runSend, sendAttemptIo, sendContent, steerTurn} from './send_flow';
 import {SendAttempts} from './send_attempts';
 import {SideCalls} from './side_calls';
 import {type EngineStopIo, abortBackgroundRun, abortLocalTurn} from './stop_flow';
@@ -65,8 +65,8 @@ export class BrokerChatNotifier {
   private readonly box: BoxWatch;
   private readonly background: BackgroundWork;
   private readonly history: HistorySync;
-  /** What the engine's parts read of it, and the writes they ask of it. */
-  private readonly io: BoxWatchIo & HistoryIo & EngineStopIo & ConnectionIo & BackgroundWorkIo;
+  /** What the engine's parts read of it and the writes they ask of it; each part sees only its own narrow view. */
+  private readonly io: BoxWatchIo & HistoryIo & EngineStopIo & ConnectionIo & BackgroundWorkIo & SendLink & SteerIo;
 
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
@@ -77,31 +77,23 @@ export class BrokerChatNotifier {
     this.calls = new ConversationCalls(deps.sessions, (message, error) => this.log(message, error));
     this.io = {
       state: () => this.state,
-      disposed: () => this.disposed,
       update: (changes) => this.update(changes),
+      disposed: () => this.disposed,
+      now: this.now,
+      newId: this.newId,
+      log: (message, error) => this.log(message, error),
+      // The socket.
+      stream: () => this.stream,
       connected: () => this.stream !== null,
-      sideCall: (type, members, timeoutMs) => this.sideCall(type, members, timeoutMs),
-      sendAppState: (foreground) => this.stream?.sendAppState(foreground),
-      dropActiveCalls: () => this.sideCalls.failAll('chat.active'),
-      ownTurnRunning: () => this.book.ownTurnRunning,
-      setOwnTurnRunning: (running) => (this.book.ownTurnRunning = running),
-      turnOpen: () => !this.disposed && this.book.pendingKey !== null,
-      replyLost: () => this.book.replyLost,
-      replyFound: () => (this.book.replyLost = false),
-      endLocalTurn: () => this.endLocalTurnOnPhone(),
-      reloadHistory: (forLostReply) => void this.history.reload(forLostReply),
-      lastFrameAt: () => this.lastFrameAt,
-      beginStop: (apply) => this.box.beginStop(apply),
-      supersedeStops: () => this.box.supersedeStops(),
-      resync: () => this.box.resync(),
-      refreshActive: () => this.refreshActive(),
-      cancelWatchdog: () => this.watchdog.cancel(),
-      armWatchdog: () => this.armWatchdog(),
-      abandonSend: (reason) => this.abandonPendingSend(reason),
+      isDown: () => this.isDown,
       redial: () => this.forceReconnect(),
-      sendLooping: () => this.book.looping,
-      onScreen: () => this.box.onScreen,
-      replyCut: () => (this.book.replyLost = true),
+      tearDown: () => this.connection.tearDown(),
+      sendAppState: (foreground) => this.stream?.sendAppState(foreground),
+      lastFrameAt: () => this.lastFrameAt,
+      frameArrived: () => (this.lastFrameAt = this.now()),
+      pairingRevoked: (payload) => this.deps.callbacks.onPairingRevoked(payload),
+      frame: (frame) => this.handleFrame(frame),
+      connectionTrouble: () => this.deps.callbacks.onConnectionTrouble(),
       socketUp: () => {
         this.deps.callbacks.onConnected();
         void this.history.rehydrate();
@@ -112,12 +104,44 @@ export class BrokerChatNotifier {
         this.watchdog.cancel();
         this.sideCalls.failAll();
       },
-      frame: (frame) => this.handleFrame(frame),
-      connectionTrouble: () => this.deps.callbacks.onConnectionTrouble(),
-      isDown: () => this.isDown,
+      // Another request under its own key; answers with the result frame, or none. Never fails.
+      sideCall: (type, members, timeoutMs) => {
+        const stream = this.stream;
+        if (stream === null) return Promise.resolve(undefined);
+        return this.sideCalls.call((frame) => stream.sendFrame(frame), type, members, timeoutMs);
+      },
+      dropActiveCalls: () => this.sideCalls.failAll('chat.active'),
+      // The local turn.
+      sendLooping: () => this.book.looping,
+      turnOpen: () => !this.disposed && this.book.pendingKey !== null,
+      ownTurnRunning: () => this.book.ownTurnRunning,
+      setOwnTurnRunning: (running) => (this.book.ownTurnRunning = running),
+      replyLost: () => this.book.replyLost,
+      replyCut: () => (this.book.replyLost = true),
+      replyFound: () => (this.book.replyLost = false),
+      reloadAfterTurn: () => (this.book.reloadAfterTurn = true),
+      sealTurn: () => {
+        const seal = sealed(this.turn);
+        this.book.tracking = seal.tracking;
+        this.setMessages(seal.messages);
+      },
+      // The box ended the local turn (a restart, a confirmed stop): nothing more is awaited.
+      endLocalTurn: () => {
+        this.watchdog.cancel();
+        this.book.pendingKey = null;
+        return markedDone(this.state.messageList);
+      },
+      abandonSend: (reason) => this.abandonPendingSend(reason),
+      cancelWatchdog: () => this.watchdog.cancel(),
+      armWatchdog: () => this.armWatchdog(),
+      // The other parts.
+      onScreen: () => this.box.onScreen,
+      beginStop: (apply) => this.box.beginStop(apply),
+      supersedeStops: () => this.box.supersedeStops(),
+      resync: () => this.box.resync(),
+      refreshActive: () => this.box.refreshActive(),
+      reloadHistory: (forLostReply) => void this.history.reload(forLostReply),
       onSelfmediaFrame: (event, payload) => this.deps.callbacks.onSelfmediaFrame(event, payload),
-      log: (message) => this.log(message),
-      now: this.now,
     };
     this.connection = new BrokerConnection(deps.streamFactory, deps.random ?? Math.random, connectionHooks(this.io), (message, error) => this.log(message, error));
     this.box = new BoxWatch(this.io);
@@ -286,16 +310,6 @@ export class BrokerChatNotifier {
   // ---- Frames and run events -----------------------------------------------------------------------------
 
   private handleFrame(frame: ChatStreamFrame): void {
-    this.lastFrameAt = this.now();
-    if (frame.isEvent && frame.event === 'pairing_revoked') {
-      this.deps.callbacks.onPairingRevoked(frame.payload ?? {});
-      return;
-    }
-    if (frame.isEvent && frame.event === 'device.status') {
-      const ready = deviceReadyOf(frame.payload);
-      if (ready !== undefined && ready !== this.state.deviceReady) this.update({deviceReady: ready});
-      return;
-    }
     if (this.state.status === BrokerChatStatus.streaming && this.watchdog.pending) this.armWatchdog();
     if (frame.isEvent) this.handleEvent(frame.event ?? '', frame.payload);
     else if (frame.isResult) this.routeResult(frame);
@@ -378,16 +392,7 @@ export class BrokerChatNotifier {
 
   /** The writes of a send's sequence, all on this engine's state. */
   private readonly sendWrites: SendWrites = {
-    attempts: ({text, key, sessionKey, wire, canSteer, token}) =>
-      this.attempts.run({
-        stream: () => this.stream,
-        redial: () => this.forceReconnect(),
-        tearDown: () => this.connection.tearDown(),
-        abandoned: () => token.abandoned,
-        write: (stream) => stream.send(sessionKey, text, key, wire, canSteer),
-        key,
-        log: (message, error) => this.log(message, error),
-      }),
+    attempts: (send) => this.attempts.run(sendAttemptIo(send, this.io)),
     stillPending: (key) => this.book.pendingKey === key,
     disposed: () => this.disposed,
     tracking: () => this.book.tracking,
@@ -458,45 +463,18 @@ export class BrokerChatNotifier {
     }
   }
 
-  /** Another request under its own key; answers with the result frame, or none. Never fails. */
-  private sideCall(type: string, members: JsonObject, timeoutMs = SIDE_CALL_TIMEOUT_MS): Promise<ChatStreamFrame | undefined> {
-    const stream = this.stream;
-    if (stream === null) return Promise.resolve(undefined);
-    return this.sideCalls.call((frame) => stream.sendFrame(frame), type, members, timeoutMs);
-  }
-
   /** Steers the streaming turn with more text, or sends it as a new turn when nothing streams. */
   async interject(text: string): Promise<void> {
     const trimmed = text.trim();
     if (trimmed === '') return;
-    if (this.state.status !== BrokerChatStatus.streaming) {
-      await this.send(trimmed);
-      return;
-    }
-    const seal = sealed(this.turn);
-    this.book.tracking = seal.tracking;
-    this.setMessages(seal.messages);
-    const user = new BrokerChatMessage({id: this.newId(), role: 'user', text: trimmed});
-    this.update({messageList: this.state.messageList.append(user), clearStopNote: true});
-    this.book.reloadAfterTurn = true;
-    const answer = steerAnswer(await this.sideCall('chat.send', {session_key: this.state.sessionKey, message: trimmed, timeout_ms: CHAT_TIMEOUT_MS, can_steer: true}, STEER_TIMEOUT_MS));
-    if (this.disposed) return;
-    if (answer.kind === 'planRefusal') this.update(answer.notice);
-    else if (answer.kind === 'failed') this.update({error: ambientL10n().chatBrokerSendFailedCheckNetwork});
-    else if (answer.kind === 'steered') this.update({steeredIds: new Set([...this.state.steeredIds, user.id])});
+    if (this.state.status !== BrokerChatStatus.streaming) await this.send(trimmed);
+    else await steerTurn(this.io, trimmed);
   }
 
   // ---- Box activity, stopping, on-screen reports -----------------------------------------------------------
 
   refreshActive(): Promise<ActiveReport> {
     return this.box.refreshActive();
-  }
-
-  /** The box ended the local turn (a restart, a confirmed stop): nothing more is awaited; gives the messages with its bubble done. */
-  private endLocalTurnOnPhone(): MessageList {
-    this.watchdog.cancel();
-    this.book.pendingKey = null;
-    return markedDone(this.state.messageList);
   }
 
   /** The chat screen is shown with the app in the foreground, or not. */

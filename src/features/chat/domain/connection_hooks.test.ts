@@ -1,6 +1,7 @@
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type BrokerChatStream} from '../data/broker_chat_stream';
+import {ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
 
 import {BrokerChatMessage} from './broker_chat_message';
 import {BrokerChatState, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
@@ -26,6 +27,8 @@ beforeEach(() => {
     replyCut: () => void e.writes.push('replyCut'),
     socketUp: () => void e.writes.push(`socketUp after ${e.state.transport}`),
     dropWaiters: () => void e.writes.push('dropWaiters'),
+    frameArrived: () => void e.writes.push('arrived'),
+    pairingRevoked: (payload) => void e.writes.push(`pairingRevoked ${JSON.stringify(payload)}`),
     frame: (frame) => void e.writes.push(`frame ${frame.event ?? ''}`),
     connectionTrouble: () => void e.writes.push('connectionTrouble'),
     isDown: () => e.down,
@@ -89,5 +92,23 @@ describe('a lost socket', () => {
     hooks.lost('connection closed');
     expect(e.writes).toEqual([...(cut ? ['replyCut'] : []), 'dropWaiters', 'update']);
     expect(e.state).toMatchObject({status: BrokerChatStatus.disconnected, transport: TRANSPORT_FALLBACK, error: 'connection closed'});
+  });
+});
+
+describe('frames', () => {
+  const event = (name: string, payload?: JsonObject) => ChatStreamFrame.of({type: 'event', event: name, payload});
+
+  test.each([
+    ['a revoked pairing goes to its callback', event('pairing_revoked', {reason: 'x'}), ['arrived', 'pairingRevoked {"reason":"x"}'], true],
+    ['a revoked pairing without a payload gives an empty one', event('pairing_revoked'), ['arrived', 'pairingRevoked {}'], true],
+    ['the box not ready', event('device.status', {ready: false}), ['arrived', 'update'], false],
+    ['a status without readiness counts as ready, which it was: nothing written', event('device.status', {}), ['arrived'], true],
+    ['a malformed status is ignored', event('device.status', {ready: 'no'}), ['arrived'], true],
+    ['a turn event goes on to the engine', event('agent', {}), ['arrived', 'frame agent'], true],
+    ['a result goes on to the engine', ChatStreamFrame.of({type: 'result', ok: true}), ['arrived', 'frame '], true],
+  ])('%s; every frame counts as a sign of life', (_, frame, writes, deviceReady) => {
+    hooks.frame(frame);
+    expect(e.writes).toEqual(writes);
+    expect(e.state.deviceReady).toBe(deviceReady);
   });
 });

@@ -1,13 +1,15 @@
-// What each step of the broker connection writes to the chat engine's state. The socket and its redials are
-// `broker_connection.ts`, which changes no chat state; these writes go through `ConnectionIo`, so the engine
+// What each step of the broker connection writes to the chat engine's state, and the frames about the connection
+// itself (the box's readiness, a revoked pairing); the turn's frames go on to the engine. The socket and its redials
+// are `broker_connection.ts`, which changes no chat state; these writes go through `ConnectionIo`, so the engine
 // stays the one writer.
 import {errorText} from '@/core/utils/error_text';
 
-import {type ChatStreamFrame} from '../data/chat_stream_frame';
+import {type ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
 
 import {type BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus, TRANSPORT_FALLBACK, TRANSPORT_WS} from './broker_chat_state';
 import {type ConnectionHooks} from './broker_connection';
 import {connectionErrorText} from './connection_like';
+import {deviceReadyOf} from './run_events';
 
 /** The engine's side of the connection: what its steps read, and the writes they ask of it. */
 export type ConnectionIo = {
@@ -24,6 +26,10 @@ export type ConnectionIo = {
   socketUp(): void;
   /** Nothing waits on a lost socket any more: not the send's attempt, the watchdog or the side calls. */
   dropWaiters(): void;
+  /** Any frame came: the socket is alive. */
+  frameArrived(): void;
+  pairingRevoked(payload: JsonObject): void;
+  /** A frame of the turn or of the box's pushes. */
   frame(frame: ChatStreamFrame): void;
   /** A redial was scheduled. */
   connectionTrouble(): void;
@@ -55,7 +61,14 @@ export function connectionHooks(io: ConnectionIo): ConnectionHooks {
       io.dropWaiters();
       io.update({status: BrokerChatStatus.disconnected, transport: TRANSPORT_FALLBACK, error: text});
     },
-    frame: (frame) => io.frame(frame),
+    frame: (frame) => {
+      io.frameArrived();
+      if (frame.isEvent && frame.event === 'pairing_revoked') io.pairingRevoked(frame.payload ?? {});
+      else if (frame.isEvent && frame.event === 'device.status') {
+        const ready = deviceReadyOf(frame.payload);
+        if (ready !== undefined && ready !== io.state().deviceReady) io.update({deviceReady: ready});
+      } else io.frame(frame);
+    },
     scheduled: () => io.connectionTrouble(),
     isDown: () => io.isDown(),
   };

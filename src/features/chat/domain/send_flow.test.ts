@@ -1,12 +1,16 @@
 import {HttpFailure} from '@/core/network/http_failure';
 import {HttpHeaders} from '@/core/network/http_headers';
 import {HttpRequest} from '@/core/network/http_request';
+import {ambientL10n} from '@/l10n/app_localizations';
 
-import {BrokerChatResult, type JsonObject} from '../data/chat_stream_frame';
+import {type BrokerChatStream, CHAT_TIMEOUT_MS} from '../data/broker_chat_stream';
+import {BrokerChatResult, ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
 
-import {BrokerAttachment} from './broker_chat_message';
+import {BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
+import {BrokerChatState, BrokerChatStatus} from './broker_chat_state';
+import {STEER_TIMEOUT_MS} from './broker_chat_timing';
 import {type AttemptsResult} from './send_attempts';
-import {type PendingSend, type SendWrites, abandonedOutcome, newSend, runSend, sendContent} from './send_flow';
+import {type PendingSend, type SendWrites, type SteerIo, abandonedOutcome, newSend, runSend, sendAttemptIo, sendContent, steerTurn} from './send_flow';
 import {NO_TRACKING} from './turn_text';
 
 const image = new BrokerAttachment({content: 'AAA', mimeType: 'image/png', fileName: 'a.png'});
@@ -15,6 +19,18 @@ const offline = new HttpFailure('connectionError', request);
 const refused = new HttpFailure('badResponse', request, {status: 500, data: {error: 'x'}, headers: {}});
 
 describe('a new send', () => {
+  test('its attempts write its own frame (conversation, key, attachments, steer flag) and end once it is abandoned', () => {
+    const send = newSend('look', [image], 'key-1', 'conv-a', () => 'id');
+    const written: unknown[][] = [];
+    const stream = {send: (...args: unknown[]) => void written.push(args)} as unknown as BrokerChatStream;
+    const io = sendAttemptIo(send, {stream: () => stream, redial: () => Promise.resolve(), tearDown: () => Promise.resolve(), log: () => undefined});
+    io.write(stream);
+    expect(written).toEqual([['conv-a', 'look', 'key-1', send.wire, false]]);
+    expect([io.key, io.abandoned()]).toEqual(['key-1', false]);
+    send.token.abandoned = true;
+    expect(io.abandoned()).toBe(true);
+  });
+
   test.each([
     ['text', 'hi', undefined, {hasText: true, hasAttachments: false}],
     ['an attachment without text', '  ', [image], {hasText: false, hasAttachments: true}],
@@ -118,5 +134,62 @@ describe('the send sequence', () => {
     const stop = () => Object.assign(send.token, {abandoned: true, reason: 'stop'});
     await expect(runSend(send, engine({kind: 'undelivered'}, post, true, stop))).resolves.toBe('stopped');
     expect(writes).toEqual(['post']);
+  });
+});
+
+describe('steering the streaming turn', () => {
+  const frame = (init: {ok: boolean; error?: string; payload?: JsonObject}) => ChatStreamFrame.of({type: 'result', ...init});
+  type Steer = {io: SteerIo; state: BrokerChatState; disposed: boolean; writes: string[]; sent: string[]};
+
+  function steer(answer: ChatStreamFrame | undefined, disposeMeanwhile = false): Steer {
+    const s: Steer = {
+      state: BrokerChatState.initial().copyWith({sessionKey: 'conv', status: BrokerChatStatus.streaming, stopNote: 'notStopped', messages: [new BrokerChatMessage({role: 'assistant', text: 'half', streaming: true})]}),
+      disposed: false,
+      writes: [],
+      sent: [],
+      io: {
+        state: () => s.state,
+        update: (changes) => {
+          s.writes.push(`update ${Object.keys(changes).join(',')}`);
+          s.state = s.state.copyWith(changes);
+        },
+        disposed: () => s.disposed,
+        newId: () => 'steer-1',
+        sealTurn: () => void s.writes.push('seal'),
+        reloadAfterTurn: () => void s.writes.push('reloadAfterTurn'),
+        sideCall: (type, members, timeoutMs) => {
+          s.sent.push(`${type} ${JSON.stringify(members)} ${timeoutMs}`);
+          if (disposeMeanwhile) s.disposed = true;
+          return Promise.resolve(answer);
+        },
+      },
+    };
+    return s;
+  }
+
+  test('the text shows at once after the sealed bubble, the note goes, and it is sent to join the running turn', async () => {
+    const s = steer(frame({ok: true, payload: {status: 'steered'}}));
+    await steerTurn(s.io, 'also this');
+    expect(s.writes.slice(0, 3)).toEqual(['seal', 'update messageList,clearStopNote', 'reloadAfterTurn']);
+    expect(s.state.messages.map((m) => `${m.role}:${m.text}`)).toEqual(['assistant:half', 'user:also this']);
+    expect(s.state.stopNote).toBeUndefined();
+    expect(s.sent).toEqual([`chat.send {"session_key":"conv","message":"also this","timeout_ms":${CHAT_TIMEOUT_MS},"can_steer":true} ${STEER_TIMEOUT_MS}`]);
+  });
+
+  test.each([
+    ['"steered": the text is marked steered', frame({ok: true, payload: {status: 'steered'}}), {steeredIds: new Set(['steer-1']), error: undefined}],
+    ['a plan refusal: its notice', frame({ok: false, error: 'quota_exceeded: Used up.'}), {planNotice: 'Used up.', steeredIds: new Set()}],
+    ['no answer: the send error', undefined, {error: ambientL10n().chatBrokerSendFailedCheckNetwork, steeredIds: new Set()}],
+    ['a started run: nothing more', frame({ok: true, payload: {status: 'started'}}), {steeredIds: new Set(), error: undefined, planNotice: undefined}],
+  ])('an answer of %s', async (_, answer, expected) => {
+    const s = steer(answer);
+    await steerTurn(s.io, 'also this');
+    expect(s.state).toMatchObject(expected);
+  });
+
+  test('an answer after the engine was disposed writes nothing', async () => {
+    const s = steer(undefined, true);
+    await steerTurn(s.io, 'also this');
+    expect(s.writes).toEqual(['seal', 'update messageList,clearStopNote', 'reloadAfterTurn']);
   });
 });

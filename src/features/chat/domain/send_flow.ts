@@ -1,12 +1,17 @@
 // The sequence of one send: the socket attempts, then what their end makes of the turn, or the HTTP fallback and
-// what its answer shows. The engine does every write through `SendWrites`, so it stays the one writer of its state.
-import {type BrokerChatResult, type JsonObject} from '../data/chat_stream_frame';
+// what its answer shows; and the steer of a streaming turn. The engine does every write through `SendWrites` and
+// `SteerIo`, so it stays the one writer of its state.
+import {ambientL10n} from '@/l10n/app_localizations';
+
+import {CHAT_TIMEOUT_MS} from '../data/broker_chat_stream';
+import {type BrokerChatResult, type ChatStreamFrame, type JsonObject} from '../data/chat_stream_frame';
 
 import {type BrokerAttachment, BrokerChatMessage} from './broker_chat_message';
-import {type BrokerChatStateChanges} from './broker_chat_state';
+import {type BrokerChatState, type BrokerChatStateChanges} from './broker_chat_state';
 import {type SendOutcome} from './broker_chat_deps';
-import {type AttemptsResult} from './send_attempts';
-import {acknowledgedAs, fallbackAnswer, fallbackFailure, mayJoinRunningTurn} from './send_rules';
+import {STEER_TIMEOUT_MS} from './broker_chat_timing';
+import {type AttemptIo, type AttemptsResult} from './send_attempts';
+import {acknowledgedAs, fallbackAnswer, fallbackFailure, mayJoinRunningTurn, steerAnswer} from './send_rules';
 import {type TextTracking} from './turn_text';
 
 /** Why a send ended before its outcome: a conversation change, a stop, or the engine's disposal. */
@@ -47,6 +52,23 @@ export function newSend(text: string, attachments: readonly BrokerAttachment[] |
   const hasAttachments = attachments !== undefined && attachments.length > 0;
   const wire = attachments?.map((attachment) => attachment.toWire() as JsonObject);
   return {text, key, sessionKey, wire, hasAttachments, canSteer: mayJoinRunningTurn(text, hasAttachments), user, placeholder, token: {abandoned: false}};
+}
+
+/** What a send's socket attempts use of the engine's connection. */
+export type SendLink = Pick<AttemptIo, 'stream' | 'redial' | 'tearDown' | 'log'>;
+
+/** The attempts of `send` over `link`: each writes its frame, into its own conversation, until it is abandoned. */
+export function sendAttemptIo(send: PendingSend, link: SendLink): AttemptIo {
+  const {text, key, sessionKey, wire, canSteer, token} = send;
+  return {
+    stream: () => link.stream(),
+    redial: () => link.redial(),
+    tearDown: () => link.tearDown(),
+    abandoned: () => token.abandoned,
+    write: (stream) => stream.send(sessionKey, text, key, wire, canSteer),
+    key,
+    log: (message, error) => link.log(message, error),
+  };
 }
 
 /** The engine's side of a send: what it reads, and the writes the sequence asks of it. */
@@ -106,4 +128,32 @@ async function sendByHttp(send: PendingSend, io: SendWrites): Promise<SendOutcom
   }
   io.ended(send);
   return outcome;
+}
+
+/** The engine's side of steering the streaming turn: what the steer reads, and the writes it asks of the engine. */
+export type SteerIo = {
+  state(): BrokerChatState;
+  update(changes: BrokerChatStateChanges): void;
+  disposed(): boolean;
+  newId(): string;
+  /** The streaming reply's bubble takes no more text: what the box answers after the steer starts a new one. */
+  sealTurn(): void;
+  /** The history is read again after the turn. */
+  reloadAfterTurn(): void;
+  /** Another request under its own key; the result frame, or none. */
+  sideCall(type: string, members: JsonObject, timeoutMs: number): Promise<ChatStreamFrame | undefined>;
+};
+
+/** Joins `text` to the streaming turn: shown at once, then marked steered, or the plan refusal or failure shown. */
+export async function steerTurn(io: SteerIo, text: string): Promise<void> {
+  io.sealTurn();
+  const user = new BrokerChatMessage({id: io.newId(), role: 'user', text});
+  io.update({messageList: io.state().messageList.append(user), clearStopNote: true});
+  io.reloadAfterTurn();
+  const members = {session_key: io.state().sessionKey, message: text, timeout_ms: CHAT_TIMEOUT_MS, can_steer: true};
+  const answer = steerAnswer(await io.sideCall('chat.send', members, STEER_TIMEOUT_MS));
+  if (io.disposed()) return;
+  if (answer.kind === 'planRefusal') io.update(answer.notice);
+  else if (answer.kind === 'failed') io.update({error: ambientL10n().chatBrokerSendFailedCheckNetwork});
+  else if (answer.kind === 'steered') io.update({steeredIds: new Set([...io.state().steeredIds, user.id])});
 }

@@ -94,7 +94,7 @@ export type EngineStopIo = {
   /** Ends the pending send: its loop writes no further frame and makes no fallback. */
   abandonSend(reason: AbandonReason): void;
   redial(): Promise<void>;
-  log(message: string): void;
+  log(message: string, error?: unknown): void;
 };
 
 /** Stops the local turn; a silent socket ends it on the phone and redials. Nothing without a socket or a turn. */
