@@ -43,7 +43,8 @@ const failedNotice = (): string => ambientL10n().rtNoticeFailed;
  * The assistant chat engine: owns the one broker connection, sends messages with acknowledgement, retries
  * and an HTTP fallback, and turns what the broker says into one immutable state. Plain class; global timers.
  * It is the only writer of that state: the rules it applies (run events and bubbles, sending, box activity and
- * stopping, rehydration) are plain functions in their own modules.
+ * stopping, rehydration) are plain functions in their own modules, and its parts (the connection's hooks, the box
+ * watch, the history reads, the background work, the send, steer and stop sequences) write only through its `io`.
  */
 export class BrokerChatNotifier {
   private readonly publisher: StatePublisher<BrokerChatState>;
