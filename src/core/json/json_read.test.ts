@@ -20,6 +20,7 @@ import {
   optObject,
   optObjectOrThrow,
   optString,
+  optStringOrFalse,
   optStringOrThrow,
   optTruncatedInt,
   optTruncatedIntOrThrow,
@@ -184,6 +185,17 @@ describe('strict readers give undefined for a missing member and throw on one of
     expect(reqObject({a: 1}, 'the answer')).toEqual({a: 1});
     expect(() => reqObject([1], 'the answer')).toThrow(new JsonTypeError('the answer is not a JSON object'));
   });
+});
+
+test.each<[Key, string | undefined | false]>([
+  ['text', 'a'],
+  ['empty', ''],
+  ['nil', undefined],
+  ['missing', undefined],
+  ['whole', false],
+  ['object', false],
+])('optStringOrFalse(%s) gives %p without throwing', (key, expected) => {
+  expect(optStringOrFalse(RECORD, key)).toBe(expected);
 });
 
 describe('jsonText', () => {

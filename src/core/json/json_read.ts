@@ -4,6 +4,7 @@
 //   (older spellings), the first one that holds the type is read.
 // - `opt*OrThrow`: strict, for records that must be whole. Missing or null gives undefined, so the caller's
 //   default applies; another type throws `JsonTypeError`. With several keys, the first present one is read.
+// - `opt*OrFalse`: strict without throwing, for hot paths: missing or null gives undefined, another type `false`.
 // - `req*`: strict and required: missing, null or another type throws `JsonTypeError`.
 
 export type JsonObject = Record<string, unknown>;
@@ -181,6 +182,16 @@ export function optObjectOrThrow(json: JsonObject, ...keys: string[]): JsonObjec
 
 export function optListOrThrow(json: JsonObject, ...keys: string[]): readonly unknown[] | undefined {
   return strictly(json, keys, isList, 'a list');
+}
+
+/**
+ * A member that must be a text when present, for frames that are dropped whole when one member is of another
+ * type but must not cost an exception per frame: missing or null gives undefined, another type gives `false`.
+ */
+export function optStringOrFalse(json: JsonObject, key: string): string | undefined | false {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return isString(value) ? value : false;
 }
 
 export function reqString(json: JsonObject, key: string): string {

@@ -1,5 +1,5 @@
 import {type ContentDraft} from '@/features/selfmedia_approvals/data/content_draft';
-import {isJsonObject, type JsonObject} from '@/core/json/json_read';
+import {isJsonObject, type JsonObject, stringOrUndefined} from '@/core/json/json_read';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {StringSlots} from '@/core/utils/string_slots';
 import {ApprovalCategory, approvalCategory} from '@/features/selfmedia_approvals/domain/approval_category';
@@ -232,12 +232,11 @@ function lenient(value: unknown): number | undefined {
 }
 
 const at = (json: unknown, ...path: string[]): unknown => path.reduce<unknown>((value, key) => (isJsonObject(value) ? value[key] : undefined), json);
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function reportFigures(report: SelfmediaApproval): Omit<BizOverview, 'attention'> {
   const payload = report.payload;
-  const summary = textOf(payload.summary)?.trim();
-  const period = textOf(payload.period) ?? report.kind.replace('_report', '');
+  const summary = stringOrUndefined(payload.summary)?.trim();
+  const period = stringOrUndefined(payload.period) ?? report.kind.replace('_report', '');
   const base = {...(summary === undefined || summary === '' ? {} : {summary}), period};
   const facts = payload.facts;
   if (!isJsonObject(facts)) return base;
@@ -275,7 +274,7 @@ export function overviewFrom(
   const attention: AttentionItem[] = [];
   for (const approval of approvals) {
     if (!ATTENTION_KINDS.has(approval.kind) && !approval.kind.endsWith('_login_required')) continue;
-    const platform = textOf(approval.payload.platform);
+    const platform = stringOrUndefined(approval.payload.platform);
     attention.push({title: titleOf(approval), kind: 'inbox', ...(platform === undefined ? {} : {platform}), urgent: true});
   }
   for (const draft of failedDrafts) {

@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, stringOrUndefined} from '@/core/json/json_read';
 import {RoutePaths} from '@/core/router/route_paths';
 
 type Payload = unknown;
@@ -9,8 +9,7 @@ function field(payload: Payload, key: string): unknown {
 
 /** A text member, or undefined when absent or of another type. */
 export function textField(payload: Payload, key: string): string | undefined {
-  const value = field(payload, key);
-  return typeof value === 'string' ? value : undefined;
+  return stringOrUndefined(field(payload, key));
 }
 
 /** A text member that is not empty. */

@@ -1,6 +1,6 @@
 // What the broker's "event" frames do to the conversation: the run events into bubble steps, the box's readiness
 // and the self-media signals. Plain values in, plain values out; the engine publishes and runs what follows.
-import {isJsonObject, jsonText, type JsonObject, optString} from '@/core/json/json_read';
+import {isJsonObject, jsonText, type JsonObject, optString, optStringOrFalse} from '@/core/json/json_read';
 
 import {SelfmediaFinished} from './broker_chat_message';
 import {BrokerChatStatus} from './broker_chat_state';
@@ -8,13 +8,6 @@ import {newFinishedItems, sameConversation} from './rehydration';
 import {flattenContent, textBlocks} from './run_content';
 import {isScheduledRun} from '@/core/utils/session_key';
 import {type Turn, type TurnStep, appendThinking, appendToAssistant, appendToolLine, noteRun, replaceAssistantText} from './turn_text';
-
-/** A member that must be a text when present; `false` says it is of the wrong kind. */
-function optionalText(map: JsonObject, key: string): string | undefined | false {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : false;
-}
 
 /** The readiness a "device.status" payload gives (ready unless it says otherwise); undefined for a malformed one. */
 export function deviceReadyOf(payload: JsonObject | undefined): boolean | undefined {
@@ -28,7 +21,7 @@ export function deviceReadyOf(payload: JsonObject | undefined): boolean | undefi
  * of this one, or a switch mid-run would stream the old reply into the new conversation.
  */
 export function isForOtherConversation(payload: JsonObject, sessionKey: string): boolean {
-  const key = optionalText(payload, 'sessionKey');
+  const key = optStringOrFalse(payload, 'sessionKey');
   if (key === false) return true;
   if (key === undefined || key === '') return false;
   if (isScheduledRun(key) && !isScheduledRun(sessionKey)) return true;
@@ -121,7 +114,7 @@ class Steps {
 
 function chatEvent(input: RunEventInput): RunEventOutcome | undefined {
   const {payload} = input;
-  const state = optionalText(payload, 'state');
+  const state = optStringOrFalse(payload, 'state');
   if (state === false) return undefined;
   const steps = new Steps(input).noteRun(payload);
   const message = payload.message;
@@ -143,7 +136,7 @@ function chatEvent(input: RunEventInput): RunEventOutcome | undefined {
 
 function agentEvent(input: RunEventInput): RunEventOutcome | undefined {
   const {payload} = input;
-  const stream = optionalText(payload, 'stream');
+  const stream = optStringOrFalse(payload, 'stream');
   if (stream === false) return undefined;
   const steps = new Steps(input).noteRun(payload);
   const data = payload.data;
@@ -154,10 +147,10 @@ function agentEvent(input: RunEventInput): RunEventOutcome | undefined {
     return steps.done(data.phase === 'end' ? 'endTurn' : undefined);
   }
   if (stream === 'tool') {
-    const phase = optionalText(data, 'phase');
-    const name = optionalText(data, 'name');
-    const id = optionalText(data, 'id');
-    const toolCallId = optionalText(data, 'toolCallId');
+    const phase = optStringOrFalse(data, 'phase');
+    const name = optStringOrFalse(data, 'name');
+    const id = optStringOrFalse(data, 'id');
+    const toolCallId = optStringOrFalse(data, 'toolCallId');
     if (phase === false || name === false || id === false || toolCallId === false) return steps.done();
     if (phase === 'start') {
       const args = jsonText(data.args);
@@ -181,18 +174,18 @@ export type SelfmediaSignal = {readonly working?: boolean; readonly finished?: r
 
 /** The signal of a self-media event for the conversation `sessionKey`; none for another conversation or a malformed event. */
 export function selfmediaSignal(event: string, payload: JsonObject, sessionKey: string, finished: readonly SelfmediaFinished[]): SelfmediaSignal {
-  const key = optionalText(payload, 'session_key');
+  const key = optStringOrFalse(payload, 'session_key');
   if (key === false || !sameConversation(key, sessionKey)) return {};
   if (event === 'selfmedia.workflow.started') {
-    const type = optionalText(payload, 'workflow_type');
+    const type = optStringOrFalse(payload, 'workflow_type');
     return type !== false && type?.includes('content_production') === true ? {working: true} : {};
   }
   if (event === 'selfmedia.approval.request' || event === 'selfmedia.approval.changed') {
-    const kind = optionalText(payload, 'kind');
+    const kind = optStringOrFalse(payload, 'kind');
     return kind !== false && kind !== 'content_form_choice' ? {working: false} : {};
   }
   if (event !== 'selfmedia.workflow.finished') return {};
-  const texts = ['outcome', 'run_id', 'post_id', 'platform', 'title', 'error'].map((name) => optionalText(payload, name));
+  const texts = ['outcome', 'run_id', 'post_id', 'platform', 'title', 'error'].map((name) => optStringOrFalse(payload, name));
   const counts = ['reply_count', 'failure_count'].map((name) => payload[name]);
   if (texts.includes(false) || counts.some((count) => count !== undefined && count !== null && !Number.isInteger(count))) return {};
   const [outcome, runId, postId, platform, title, error] = texts as (string | undefined)[];

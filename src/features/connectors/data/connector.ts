@@ -1,4 +1,4 @@
-import {isJsonObject, type JsonObject} from '@/core/json/json_read';
+import {isJsonObject, type JsonObject, optString} from '@/core/json/json_read';
 import {StoreConn} from '@/features/stores/data/stores_api';
 import {ambientL10n} from '@/l10n/app_localizations';
 
@@ -11,8 +11,7 @@ export class Connector {
   }
 
   private text(key: string): string | undefined {
-    const value = this.json[key];
-    return typeof value === 'string' ? value : undefined;
+    return optString(this.json, key);
   }
 
   get id(): string {

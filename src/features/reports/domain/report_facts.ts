@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, stringOrUndefined} from '@/core/json/json_read';
 export type JsonMap = Record<string, unknown>;
 
 /** The sections a report may look at; also the keys of both "available" maps and a gap's "section". */
@@ -30,11 +30,6 @@ export function _num(value: unknown): number | undefined {
 export function countOf(value: unknown): number {
   const n = _num(value);
   return n === undefined ? 0 : Math.trunc(n);
-}
-
-/** A text field, or undefined when it is not text. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 function mapsIn(value: unknown): JsonMap[] {
@@ -144,8 +139,8 @@ export function reportViewOf(payload: JsonMap): ReportView | undefined {
   if (facts === undefined) return undefined;
   return {
     facts,
-    windowLabel: textOf(payload.window_label)?.trim() ?? '',
-    summary: textOf(payload.summary)?.trim(),
-    factsText: textOf(payload.facts_text)?.trim() ?? '',
+    windowLabel: stringOrUndefined(payload.window_label)?.trim() ?? '',
+    summary: stringOrUndefined(payload.summary)?.trim(),
+    factsText: stringOrUndefined(payload.facts_text)?.trim() ?? '',
   };
 }

@@ -1,7 +1,7 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, stringOrUndefined} from '@/core/json/json_read';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
-import {_num, countOf, type JsonMap, ReportFacts, ReportSection, textOf} from './report_facts';
+import {_num, countOf, type JsonMap, ReportFacts, ReportSection} from './report_facts';
 import {humanNum, money} from './report_numbers';
 
 /** One key figure of the dashboard. */
@@ -166,7 +166,7 @@ export function topPostsOf(facts: ReportFacts): TopPost[] {
   const top = Array.isArray(facts.posts.top) ? facts.posts.top : [];
   const maps = top.filter((item): item is JsonMap => isJsonObject(item));
   return maps.slice(0, TOP_POSTS_SHOWN).map((post) => {
-    const title = textOf(post.title);
-    return {title: title === undefined || title.trim() === '' ? undefined : title, platform: textOf(post.platform) ?? '', plays: _num(post.play_delta)};
+    const title = stringOrUndefined(post.title);
+    return {title: title === undefined || title.trim() === '' ? undefined : title, platform: stringOrUndefined(post.platform) ?? '', plays: _num(post.play_delta)};
   });
 }

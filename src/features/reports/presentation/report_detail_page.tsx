@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, stringOrUndefined} from '@/core/json/json_read';
 import {type ReactNode, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -10,7 +10,7 @@ import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 import {platformCN, routerGapReason, routerWindowLabel} from '@/l10n/router_texts';
 
-import {_num, countOf, type JsonMap, type ReportView, textOf} from '../domain/report_facts';
+import {_num, countOf, type JsonMap, type ReportView} from '../domain/report_facts';
 import {sectionCN, todoKindLabel} from '../domain/report_labels';
 import {countedPairs, oldestDays} from '../domain/report_metrics';
 import {humanNum, money} from '../domain/report_numbers';
@@ -79,7 +79,7 @@ function FansCard({report, palette, l10n}: PartProps): ReactNode {
               key={`f${index}`}
               testID={`report-fans-${index}`}
               palette={palette}
-              label={platformCN(textOf(fan.platform) ?? '')}
+              label={platformCN(stringOrUndefined(fan.platform) ?? '')}
               value={humanNum(_num(fan.delta) ?? 0, {signed: true})}
               sub={total === undefined ? undefined : l10n.smReportFansTotal(humanNum(total))}
             />
@@ -173,9 +173,9 @@ function GapsCard({report, palette, l10n}: PartProps): ReactNode {
           key={index}
           testID={`report-gap-${index}`}
           palette={palette}
-          tag={sectionCN(l10n, textOf(gap.section) ?? '')}
+          tag={sectionCN(l10n, stringOrUndefined(gap.section) ?? '')}
           tone={palette.warning}
-          note={routerGapReason(textOf(gap.reason) ?? '')}
+          note={routerGapReason(stringOrUndefined(gap.reason) ?? '')}
         />
       ))}
       <Text style={[styles.small, {color: palette.ink3}]}>{l10n.smReportMissingNote}</Text>
