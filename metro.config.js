@@ -26,9 +26,14 @@ const PAPER_ICON_SET = path.resolve(__dirname, 'src/core/theme/paper_icon_set.ts
 // preprocessor is our wrapper, which renames them to their logical twins first.
 const WEB_STYLE_PREPROCESS = path.resolve(__dirname, 'src/core/platform/web_style_preprocess.web.ts');
 const RNW_PREPROCESS = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/exports/StyleSheet/preprocess.js');
+// Lucide draws an icon's paths through react-native-svg, which on the web wraps each one in react-native-web's
+// element factory: there, Lucide's icon component takes a react-native-svg whose parts are plain SVG elements.
+const LUCIDE_ICON = path.resolve(__dirname, 'node_modules/lucide-react-native/dist/esm/Icon.mjs');
+const LUCIDE_SVG_PARTS = path.resolve(__dirname, 'src/core/theme/lucide_svg_parts.web.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === PAPER_ICON_PACKAGE) return {type: 'sourceFile', filePath: PAPER_ICON_SET};
+  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath === LUCIDE_ICON) return {type: 'sourceFile', filePath: LUCIDE_SVG_PARTS};
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   const isRnwPreprocess = resolution.type === 'sourceFile' && resolution.filePath === RNW_PREPROCESS;
   if (platform === 'web' && isRnwPreprocess && context.originModulePath !== WEB_STYLE_PREPROCESS) return {type: 'sourceFile', filePath: WEB_STYLE_PREPROCESS};

@@ -83,3 +83,34 @@ test('a link with a scheme opens the assistant once paired', async () => {
   await app.screenshot('link-to-assistant');
   app.expectNoPageErrors();
 });
+
+test("the shell's icons draw each of Lucide's shapes in the colour and stroke the app gives the icon", async () => {
+  await pairThroughThePairPage();
+  await app.openApp('/');
+  await landsOn('/my-agents');
+  await app.waitForTestId('shell');
+  // The app bar's "new conversation" plus: two strokes, each taking the icon's colour and width.
+  const plus = app.page.locator('svg.lucide-plus').first();
+  await plus.waitFor();
+  const drawn = await plus.evaluate((svg) => ({
+    stroke: svg.getAttribute('stroke'),
+    width: svg.getAttribute('stroke-width'),
+    paths: [...svg.children].map((part) => ({
+      tag: part.tagName,
+      d: part.getAttribute('d'),
+      stroke: getComputedStyle(part).stroke,
+      width: getComputedStyle(part).strokeWidth,
+      length: (part as SVGPathElement).getTotalLength(),
+    })),
+  }));
+  expect(drawn.stroke).toMatch(/^#[0-9A-F]{6}$/i);
+  const colour = `rgb(${[1, 3, 5].map((at) => parseInt(drawn.stroke!.slice(at, at + 2), 16)).join(', ')})`;
+  expect(drawn.paths).toEqual(
+    ['M5 12h14', 'M12 5v14'].map((d) => ({tag: 'path', d, stroke: colour, width: `${drawn.width}px`, length: 14})),
+  );
+  // The tab bar's icons are drawn too, every one of them with at least one shape of length.
+  const tabShapes = await app.page.getByTestId('shell-tab-0').locator('svg *').evaluateAll((parts) => parts.map((part) => (part as SVGGeometryElement).getTotalLength()));
+  expect(tabShapes.length).toBeGreaterThan(0);
+  for (const length of tabShapes) expect(length).toBeGreaterThan(0);
+  app.expectNoPageErrors();
+});

@@ -9,7 +9,8 @@ import {BottomSheetModal} from '@/core/widgets/bottom_sheet';
 
 import {aiReportsOf} from '../../../../../devserver/routes/ai_reports';
 
-import {AI_REPORT_NOTE_MAX_LENGTH, useAiReportSheet} from './ai_report_sheet';
+import {AI_REPORT_NOTE_MAX_LENGTH} from './ai_report_form';
+import {useAiReportSheet} from './ai_report_sheet';
 
 const THANKS = "Thanks. We'll review it.";
 const BOX_FAILED = 'Something went wrong. Please try again.';
