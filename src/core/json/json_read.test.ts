@@ -4,8 +4,11 @@ import {
   isJsonObject,
   isJsonObjectBody,
   jsonText,
+  nonBlankStringItems,
+  nonEmptyStringOrUndefined,
   JsonTypeError,
   numericIntOrUndefined,
+  numericOrUndefined,
   objectItems,
   optBool,
   optBoolOrThrow,
@@ -27,8 +30,10 @@ import {
   readOrSyntaxError,
   reqObject,
   reqString,
+  scalarText,
   stringItems,
   stringOrUndefined,
+  truncatedIntOrUndefined,
 } from './json_read';
 
 const RECORD = {text: 'a', empty: '', real: 2.5, whole: 3, flag: false, nil: null, object: {k: 1}, list: [1], numeric: '7'};
@@ -104,6 +109,17 @@ describe('lenient readers give undefined for a missing member or one of another 
     expect(numericIntOrUndefined(value)).toBe(expected);
   });
 
+  test.each([
+    [' 12.9 ', 12.9],
+    [-2.5, -2.5],
+    ['   ', undefined],
+    ['1e400', undefined],
+    [Number.NaN, undefined],
+    [false, undefined],
+  ])('an amount sent as %j reads as %s, fraction kept', (value, expected) => {
+    expect(numericOrUndefined(value)).toBe(expected);
+  });
+
   test('values that are not members read the same way', () => {
     expect(stringOrUndefined('')).toBe('');
     expect(stringOrUndefined(1)).toBeUndefined();
@@ -111,9 +127,29 @@ describe('lenient readers give undefined for a missing member or one of another 
     expect(intOrUndefined(4.5)).toBeUndefined();
   });
 
+  test.each<[string, (value: unknown) => unknown, unknown, unknown]>([
+    ['nonEmptyStringOrUndefined', nonEmptyStringOrUndefined, 'a', 'a'],
+    ['nonEmptyStringOrUndefined', nonEmptyStringOrUndefined, ' ', ' '],
+    ['nonEmptyStringOrUndefined', nonEmptyStringOrUndefined, '', undefined],
+    ['nonEmptyStringOrUndefined', nonEmptyStringOrUndefined, 1, undefined],
+    ['truncatedIntOrUndefined', truncatedIntOrUndefined, -2.7, -2],
+    ['truncatedIntOrUndefined', truncatedIntOrUndefined, '3', undefined],
+    ['truncatedIntOrUndefined', truncatedIntOrUndefined, Number.POSITIVE_INFINITY, undefined],
+    ['scalarText', scalarText, 'a', 'a'],
+    ['scalarText', scalarText, 2.5, '2.5'],
+    ['scalarText', scalarText, false, 'false'],
+    ['scalarText', scalarText, null, ''],
+    ['scalarText', scalarText, {a: 1}, ''],
+    ['scalarText', scalarText, ['a'], ''],
+  ])('%s(%j) is %j', (_name, reader, value, expected) => {
+    expect(reader(value)).toBe(expected);
+  });
+
   test('list items keep only their own type, in order', () => {
     expect(stringItems(['a', 1, null, 'b'])).toEqual(['a', 'b']);
     expect(stringItems('a')).toEqual([]);
+    expect(nonBlankStringItems([' a ', '  ', 2, '', 'b'])).toEqual(['a', 'b']);
+    expect(nonBlankStringItems({0: 'a'})).toEqual([]);
     expect(objectItems([{a: 1}, [2], 'x', {b: 2}])).toEqual([{a: 1}, {b: 2}]);
     expect(objectItems(undefined)).toEqual([]);
   });
