@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {ambientL10n, type AppLocalizations} from './app_localizations';
 import {BOX_NOTICE_MARK, type BoxNoticeCategory, parseBoxNotice} from './box_notice';
 
@@ -9,8 +9,7 @@ function asArgs(value: unknown): Args {
 }
 
 function textArg(args: Args, name: string): string {
-  const value = args[name];
-  return typeof value === 'string' ? value : '';
+  return optString(args, name) ?? '';
 }
 
 // ---- Notices of the service's router (computers and scheduled tasks)
