@@ -33,6 +33,7 @@ import {
   scalarText,
   stringItems,
   stringOrUndefined,
+  trimmedText,
   truncatedIntOrUndefined,
 } from './json_read';
 
@@ -135,6 +136,9 @@ describe('lenient readers give undefined for a missing member or one of another 
     ['truncatedIntOrUndefined', truncatedIntOrUndefined, -2.7, -2],
     ['truncatedIntOrUndefined', truncatedIntOrUndefined, '3', undefined],
     ['truncatedIntOrUndefined', truncatedIntOrUndefined, Number.POSITIVE_INFINITY, undefined],
+    ['trimmedText', trimmedText, ' a b\n', 'a b'],
+    ['trimmedText', trimmedText, '  ', ''],
+    ['trimmedText', trimmedText, 3, ''],
     ['scalarText', scalarText, 'a', 'a'],
     ['scalarText', scalarText, 2.5, '2.5'],
     ['scalarText', scalarText, false, 'false'],

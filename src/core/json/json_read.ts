@@ -122,6 +122,11 @@ export function nonEmptyStringOrUndefined(value: unknown): string | undefined {
   return isNonEmptyString(value) ? value : undefined;
 }
 
+/** A value that is not a member: a text trimmed, else ''. */
+export function trimmedText(value: unknown): string {
+  return isString(value) ? value.trim() : '';
+}
+
 /** A value that is not a member: a text as it is, a number or boolean as its text, anything else ''. */
 export function scalarText(value: unknown): string {
   if (typeof value === 'string') return value;
