@@ -20,6 +20,7 @@ import {
   optNumber,
   optNumberOrThrow,
   optNumericInt,
+  optOfTypeOrThrow,
   optObject,
   optObjectOrThrow,
   optString,
@@ -202,6 +203,18 @@ describe('strict readers give undefined for a missing member and throw on one of
   ])('reqString(%s)', (key, message) => {
     if (message === undefined) expect(reqString(RECORD, key)).toBe('a');
     else expect(() => reqString(RECORD, key)).toThrow(new JsonTypeError(message));
+  });
+
+  test.each<[Key, unknown]>([
+    ['whole', 3],
+    ['real', 'Card: "real" has the wrong type'],
+    ['numeric', 'Card: "numeric" has the wrong type'],
+    ['nil', undefined],
+    ['missing', undefined],
+  ])('optOfTypeOrThrow(%s) with an integer test', (key, expected) => {
+    const read = (): unknown => optOfTypeOrThrow(RECORD, key, (value): value is number => Number.isInteger(value), 'Card');
+    if (typeof expected === 'string') expect(read).toThrow(new JsonTypeError(expected));
+    else expect(read()).toBe(expected);
   });
 
   test('firstPresentValue takes the first present member whatever its type', () => {

@@ -220,6 +220,17 @@ export function optListOrThrow(json: JsonObject, ...keys: string[]): readonly un
 }
 
 /**
+ * A member that must pass `test` when present, for records one owner reads whole: missing or null gives
+ * undefined, so the caller's default applies; another type throws `JsonTypeError` naming `owner` and the key.
+ */
+export function optOfTypeOrThrow<T>(json: JsonObject, key: string, test: (value: unknown) => value is T, owner: string): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!test(value)) throw new JsonTypeError(`${owner}: "${key}" has the wrong type`);
+  return value;
+}
+
+/**
  * A member that must be a text when present, for frames that are dropped whole when one member is of another
  * type but must not cost an exception per frame: missing or null gives undefined, another type gives `false`.
  */
