@@ -1,4 +1,4 @@
-import {isInteger, isJsonObject, isString, optOfTypeOrThrow} from '@/core/json/json_read';
+import {isInteger, isString, optOfTypeOrThrow, reqObject} from '@/core/json/json_read';
 // The user's invite code and the accounts they referred, on the service (no box envelope).
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
@@ -20,11 +20,6 @@ export const isActiveReferral = (item: ReferralItem): boolean => item.status ===
 
 type Json = Record<string, unknown>;
 
-function objectOf(value: unknown, what: string): Json {
-  if (!isJsonObject(value)) throw new TypeError(`${what} is not an object`);
-  return value as Json;
-}
-
 function isoTime(text: string | undefined, what: string): Date | undefined {
   if (text === undefined) return undefined;
   const time = new Date(text);
@@ -33,7 +28,7 @@ function isoTime(text: string | undefined, what: string): Date | undefined {
 }
 
 export function referralInfoFromJson(body: unknown): ReferralInfo {
-  const json = objectOf(body, 'ReferralInfo');
+  const json = reqObject(body, 'ReferralInfo');
   for (const key of ['pendingCreditCents', 'totalEarnedCents', 'totalAppliedCents']) optOfTypeOrThrow(json, key, isInteger, 'ReferralInfo');
   return {
     referralCode: optOfTypeOrThrow(json, 'referralCode', isString, 'ReferralInfo') ?? '',
@@ -44,7 +39,7 @@ export function referralInfoFromJson(body: unknown): ReferralInfo {
 }
 
 export function referralItemFromJson(value: unknown): ReferralItem {
-  const json = objectOf(value, 'ReferralItem');
+  const json = reqObject(value, 'ReferralItem');
   const id = optOfTypeOrThrow(json, 'id', isString, 'ReferralItem');
   if (id === undefined) throw new TypeError('ReferralItem: "id" is missing');
   const registeredAt = isoTime(optOfTypeOrThrow(json, 'registeredAt', isString, 'ReferralItem'), 'ReferralItem.registeredAt');
@@ -72,7 +67,7 @@ export class ReferralRepository {
 
   /** Only the first page is ever asked for. */
   async getMyReferrals(): Promise<ReferralList> {
-    const json = objectOf((await this.client.get('/api/v1/referral/me/referrals', {query: {limit: REFERRAL_PAGE_SIZE, offset: 0}})).data, 'ReferralList');
+    const json = reqObject((await this.client.get('/api/v1/referral/me/referrals', {query: {limit: REFERRAL_PAGE_SIZE, offset: 0}})).data, 'ReferralList');
     if (!Array.isArray(json.items)) throw new TypeError('ReferralList: "items" is not a list');
     return {items: json.items.map(referralItemFromJson), total: optOfTypeOrThrow(json, 'total', isInteger, 'ReferralList') ?? 0};
   }
