@@ -1,9 +1,11 @@
 import {
+  dateOrUndefined,
   firstPresentValue,
   intOrUndefined,
   isJsonObject,
   isJsonObjectBody,
   jsonText,
+  messageText,
   nonBlankStringItems,
   nonEmptyStringOrUndefined,
   JsonTypeError,
@@ -140,6 +142,11 @@ describe('lenient readers give undefined for a missing member or one of another 
     ['trimmedText', trimmedText, ' a b\n', 'a b'],
     ['trimmedText', trimmedText, '  ', ''],
     ['trimmedText', trimmedText, 3, ''],
+    ['messageText', messageText, 'Bad gateway', 'Bad gateway'],
+    ['messageText', messageText, {message: 'quota', code: 7}, 'quota'],
+    ['messageText', messageText, {message: 7}, ''],
+    ['messageText', messageText, ['x'], ''],
+    ['messageText', messageText, null, ''],
     ['scalarText', scalarText, 'a', 'a'],
     ['scalarText', scalarText, 2.5, '2.5'],
     ['scalarText', scalarText, false, 'false'],
@@ -148,6 +155,15 @@ describe('lenient readers give undefined for a missing member or one of another 
     ['scalarText', scalarText, ['a'], ''],
   ])('%s(%j) is %j', (_name, reader, value, expected) => {
     expect(reader(value)).toBe(expected);
+  });
+
+  test.each([
+    ['2026-03-04T05:06:07Z', Date.UTC(2026, 2, 4, 5, 6, 7)],
+    ['not a time', undefined],
+    [1_700_000_000_000, undefined],
+    [null, undefined],
+  ])('dateOrUndefined(%j) is at %s', (value, ms) => {
+    expect(dateOrUndefined(value)?.getTime()).toBe(ms);
   });
 
   test('list items keep only their own type, in order', () => {

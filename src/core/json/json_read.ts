@@ -122,6 +122,19 @@ export function nonEmptyStringOrUndefined(value: unknown): string | undefined {
   return isNonEmptyString(value) ? value : undefined;
 }
 
+/** A value that is not a member: a text that `Date` reads as a time, else undefined. */
+export function dateOrUndefined(value: unknown): Date | undefined {
+  if (!isString(value)) return undefined;
+  const time = new Date(value);
+  return Number.isNaN(time.getTime()) ? undefined : time;
+}
+
+/** The text of an error answer: the body when it is a text, else its text "message", else ''. */
+export function messageText(body: unknown): string {
+  if (isString(body)) return body;
+  return isJsonObject(body) ? (optString(body, 'message') ?? '') : '';
+}
+
 /** A value that is not a member: a text trimmed, else ''. */
 export function trimmedText(value: unknown): string {
   return isString(value) ? value.trim() : '';
