@@ -54,7 +54,7 @@ export const BriefPrompt = {
       fields: objectItems(field(payload, 'fields')).map((item) => ({
         key: scalarText(item.key),
         label: scalarText(item.label),
-        hint: typeof item.hint === 'string' ? item.hint : undefined,
+        hint: stringOrUndefined(item.hint),
         required: item.required === true,
       })),
     };
