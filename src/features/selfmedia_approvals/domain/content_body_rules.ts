@@ -1,5 +1,5 @@
 // What the read-only content bodies show: a draft's blocks, a deletion's post identity, a platform or format label.
-import {isJsonObject, optNonEmptyString, stringItems} from '@/core/json/json_read';
+import {isJsonObject, optNonEmptyString, optString, stringItems} from '@/core/json/json_read';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
@@ -84,7 +84,7 @@ export function deletionViewOf(payload: JsonMap, l: AppLocalizations = ambientL1
     platform: platform === undefined ? l.smApprovalsUnknownPlatform : (platformBrandName(platform, l) ?? platform),
     title,
     thumbnail: media !== undefined && isLoadableImageUrl(media) ? media : undefined,
-    publishedAt: typeof payload.published_at === 'string' ? payload.published_at : undefined,
+    publishedAt: optString(payload, 'published_at'),
     postId: optNonEmptyString(payload, 'remote_post_id'),
   };
 }

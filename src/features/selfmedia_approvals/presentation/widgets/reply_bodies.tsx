@@ -3,7 +3,7 @@ import {memo, type ReactNode, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
-import {firstPresentValue, nonEmptyStringOrUndefined} from '@/core/json/json_read';
+import {firstPresentValue, nonEmptyStringOrUndefined, optString} from '@/core/json/json_read';
 import {useContainer} from '@/core/providers';
 import {Glyph} from '@/core/theme/glyphs';
 import {SelfmediaBadge} from '@/core/theme/selfmedia_badge';
@@ -192,7 +192,7 @@ const InboundReplyPair = memo(function InboundReplyPair({approvalId, row}: {appr
   const l = useAppLocalizations();
   const palette = useSelfmediaPalette();
   const author = typeof row.inbound.author === 'string' ? row.inbound.author : '?';
-  const content = typeof row.inbound.content === 'string' ? row.inbound.content : '';
+  const content = optString(row.inbound, 'content') ?? '';
   const replyText = typeof row.reply?.text === 'string' ? row.reply.text : '';
   const missing = replyText === '';
   const testID = `batch-row-${approvalId}-${row.index}`;

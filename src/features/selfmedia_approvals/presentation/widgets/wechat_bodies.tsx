@@ -3,7 +3,7 @@ import {memo, type ReactNode, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
-import {nonEmptyStringOrUndefined} from '@/core/json/json_read';
+import {nonEmptyStringOrUndefined, optString} from '@/core/json/json_read';
 import {useContainer} from '@/core/providers';
 import {Glyph} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
@@ -43,7 +43,7 @@ export const WechatReplyBody = memo(function WechatReplyBody({approval, busy: st
   const palette = useSelfmediaPalette();
   const answer = useApprovalAnswer();
   const {id, payload} = approval;
-  const [reply, setReply] = useBodyState(id, 'reply', () => (typeof payload.proposed_reply === 'string' ? payload.proposed_reply : ''));
+  const [reply, setReply] = useBodyState(id, 'reply', () => (optString(payload, 'proposed_reply') ?? ''));
   const [ownBusy, run] = useBusyRun();
   const busy = ownBusy || storeBusy;
   const contact = nonEmptyStringOrUndefined(payload.contact_name) ?? l.smApprovalsWechatContact;
