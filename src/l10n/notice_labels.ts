@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {ambientL10n, type AppLocalizations} from './app_localizations';
 import {BOX_NOTICE_MARK, type BoxNoticeCategory, parseBoxNotice} from './box_notice';
 
@@ -8,23 +8,18 @@ function asArgs(value: unknown): Args {
   return isJsonObject(value) ? (value as Args) : {};
 }
 
-function textArg(args: Args, name: string): string {
-  const value = args[name];
-  return typeof value === 'string' ? value : '';
-}
-
 // ---- Notices of the service's router (computers and scheduled tasks)
 
 const ROUTER_NOTICES: ReadonlyMap<string, (l: AppLocalizations, args: Args) => string> = new Map([
-  ['notice.files_opened.title', (l, a) => l.routerNoticeFilesOpenedTitle(textArg(a, 'computer'))],
+  ['notice.files_opened.title', (l, a) => l.routerNoticeFilesOpenedTitle(optString(a, 'computer') ?? '')],
   ['notice.files_opened.text', (l) => l.routerNoticeFilesOpenedText],
-  ['notice.continue_failed.title', (l, a) => l.routerNoticeContinueFailedTitle(textArg(a, 'summary'))],
+  ['notice.continue_failed.title', (l, a) => l.routerNoticeContinueFailedTitle(optString(a, 'summary') ?? '')],
   ['notice.continue_failed.text', (l) => l.routerNoticeContinueFailedText],
-  ['notice.computer_linked.title', (l, a) => l.routerNoticeComputerLinkedTitle(textArg(a, 'computer'))],
+  ['notice.computer_linked.title', (l, a) => l.routerNoticeComputerLinkedTitle(optString(a, 'computer') ?? '')],
   ['notice.computer_linked.text', (l) => l.routerNoticeComputerLinkedText],
-  ['notice.task_failed.title', (l, a) => l.routerNoticeTaskFailedTitle(textArg(a, 'task'))],
+  ['notice.task_failed.title', (l, a) => l.routerNoticeTaskFailedTitle(optString(a, 'task') ?? '')],
   ['notice.task.removed', (l) => l.routerNoticeTaskRemoved],
-  ['notice.task.offline', (l, a) => l.routerNoticeTaskOffline(textArg(a, 'computer'))],
+  ['notice.task.offline', (l, a) => l.routerNoticeTaskOffline(optString(a, 'computer') ?? '')],
   ['notice.task.box_changed', (l) => l.routerNoticeTaskBoxChanged],
   ['notice.task.asleep', (l) => l.routerNoticeTaskAsleep],
   ['notice.task.start_failed', (l) => l.routerNoticeTaskStartFailed],
@@ -75,7 +70,7 @@ function pushArgs(raw: unknown): Args {
 export function pushTitleText(data: Readonly<Record<string, unknown>>): string | null {
   const key = data.title_key;
   if (typeof key !== 'string') return null;
-  return PUSH_TITLES.get(key)?.(ambientL10n(), textArg(pushArgs(data.args), 'title')) ?? null;
+  return PUSH_TITLES.get(key)?.(ambientL10n(), optString(pushArgs(data.args), 'title') ?? '') ?? null;
 }
 
 // ---- Notification channels of the service

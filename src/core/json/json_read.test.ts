@@ -1,11 +1,16 @@
 import {
+  dateOrUndefined,
   firstPresentValue,
   intOrUndefined,
   isJsonObject,
   isJsonObjectBody,
   jsonText,
+  messageText,
+  nonBlankStringItems,
+  nonEmptyStringOrUndefined,
   JsonTypeError,
   numericIntOrUndefined,
+  numericOrUndefined,
   objectItems,
   optBool,
   optBoolOrThrow,
@@ -17,6 +22,7 @@ import {
   optNumber,
   optNumberOrThrow,
   optNumericInt,
+  optOfTypeOrThrow,
   optObject,
   optObjectOrThrow,
   optString,
@@ -27,8 +33,11 @@ import {
   readOrSyntaxError,
   reqObject,
   reqString,
+  scalarText,
   stringItems,
   stringOrUndefined,
+  trimmedText,
+  truncatedIntOrUndefined,
 } from './json_read';
 
 const RECORD = {text: 'a', empty: '', real: 2.5, whole: 3, flag: false, nil: null, object: {k: 1}, list: [1], numeric: '7'};
@@ -104,6 +113,17 @@ describe('lenient readers give undefined for a missing member or one of another 
     expect(numericIntOrUndefined(value)).toBe(expected);
   });
 
+  test.each([
+    [' 12.9 ', 12.9],
+    [-2.5, -2.5],
+    ['   ', undefined],
+    ['1e400', undefined],
+    [Number.NaN, undefined],
+    [false, undefined],
+  ])('an amount sent as %j reads as %s, fraction kept', (value, expected) => {
+    expect(numericOrUndefined(value)).toBe(expected);
+  });
+
   test('values that are not members read the same way', () => {
     expect(stringOrUndefined('')).toBe('');
     expect(stringOrUndefined(1)).toBeUndefined();
@@ -111,9 +131,46 @@ describe('lenient readers give undefined for a missing member or one of another 
     expect(intOrUndefined(4.5)).toBeUndefined();
   });
 
+  test.each<[string, (value: unknown) => unknown, unknown, unknown]>([
+    ['nonEmptyStringOrUndefined', nonEmptyStringOrUndefined, 'a', 'a'],
+    ['nonEmptyStringOrUndefined', nonEmptyStringOrUndefined, ' ', ' '],
+    ['nonEmptyStringOrUndefined', nonEmptyStringOrUndefined, '', undefined],
+    ['nonEmptyStringOrUndefined', nonEmptyStringOrUndefined, 1, undefined],
+    ['truncatedIntOrUndefined', truncatedIntOrUndefined, -2.7, -2],
+    ['truncatedIntOrUndefined', truncatedIntOrUndefined, '3', undefined],
+    ['truncatedIntOrUndefined', truncatedIntOrUndefined, Number.POSITIVE_INFINITY, undefined],
+    ['trimmedText', trimmedText, ' a b\n', 'a b'],
+    ['trimmedText', trimmedText, '  ', ''],
+    ['trimmedText', trimmedText, 3, ''],
+    ['messageText', messageText, 'Bad gateway', 'Bad gateway'],
+    ['messageText', messageText, {message: 'quota', code: 7}, 'quota'],
+    ['messageText', messageText, {message: 7}, ''],
+    ['messageText', messageText, ['x'], ''],
+    ['messageText', messageText, null, ''],
+    ['scalarText', scalarText, 'a', 'a'],
+    ['scalarText', scalarText, 2.5, '2.5'],
+    ['scalarText', scalarText, false, 'false'],
+    ['scalarText', scalarText, null, ''],
+    ['scalarText', scalarText, {a: 1}, ''],
+    ['scalarText', scalarText, ['a'], ''],
+  ])('%s(%j) is %j', (_name, reader, value, expected) => {
+    expect(reader(value)).toBe(expected);
+  });
+
+  test.each([
+    ['2026-03-04T05:06:07Z', Date.UTC(2026, 2, 4, 5, 6, 7)],
+    ['not a time', undefined],
+    [1_700_000_000_000, undefined],
+    [null, undefined],
+  ])('dateOrUndefined(%j) is at %s', (value, ms) => {
+    expect(dateOrUndefined(value)?.getTime()).toBe(ms);
+  });
+
   test('list items keep only their own type, in order', () => {
     expect(stringItems(['a', 1, null, 'b'])).toEqual(['a', 'b']);
     expect(stringItems('a')).toEqual([]);
+    expect(nonBlankStringItems([' a ', '  ', 2, '', 'b'])).toEqual(['a', 'b']);
+    expect(nonBlankStringItems({0: 'a'})).toEqual([]);
     expect(objectItems([{a: 1}, [2], 'x', {b: 2}])).toEqual([{a: 1}, {b: 2}]);
     expect(objectItems(undefined)).toEqual([]);
   });
@@ -162,6 +219,18 @@ describe('strict readers give undefined for a missing member and throw on one of
   ])('reqString(%s)', (key, message) => {
     if (message === undefined) expect(reqString(RECORD, key)).toBe('a');
     else expect(() => reqString(RECORD, key)).toThrow(new JsonTypeError(message));
+  });
+
+  test.each<[Key, unknown]>([
+    ['whole', 3],
+    ['real', 'Card: "real" has the wrong type'],
+    ['numeric', 'Card: "numeric" has the wrong type'],
+    ['nil', undefined],
+    ['missing', undefined],
+  ])('optOfTypeOrThrow(%s) with an integer test', (key, expected) => {
+    const read = (): unknown => optOfTypeOrThrow(RECORD, key, (value): value is number => Number.isInteger(value), 'Card');
+    if (typeof expected === 'string') expect(read).toThrow(new JsonTypeError(expected));
+    else expect(read()).toBe(expected);
   });
 
   test('firstPresentValue takes the first present member whatever its type', () => {

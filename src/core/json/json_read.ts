@@ -31,12 +31,13 @@ function wrongType(key: string, expected: string, value: unknown): JsonTypeError
   return new JsonTypeError(`"${key}" is ${kindOf(value)}, not ${expected}`);
 }
 
-const isString = (value: unknown): value is string => typeof value === 'string';
-const isNonEmptyString = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
-const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+// The type tests behind the readers, for callers that pass one to their own record reader.
+export const isString = (value: unknown): value is string => typeof value === 'string';
+export const isNonEmptyString = (value: unknown): value is string => typeof value === 'string' && value !== '';
+export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+export const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
+export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
 
 // ---- lenient: undefined on a wrong type ----
 
@@ -94,15 +95,55 @@ export function optNumericInt(json: JsonObject, ...keys: string[]): number | und
   return undefined;
 }
 
+/** A value that is not a member: a finite number or a non-blank text that reads as one; else undefined. */
+export function numericOrUndefined(value: unknown): number | undefined {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(number) ? number : undefined;
+}
+
 /** A value that is not a member: a number or a non-blank text that reads as one, truncated; else undefined. */
 export function numericIntOrUndefined(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : undefined;
+  const number = numericOrUndefined(value);
+  return number === undefined ? undefined : Math.trunc(number);
+}
+
+/** A value that is not a member: a finite number truncated to a whole one, else undefined; texts are no numbers. */
+export function truncatedIntOrUndefined(value: unknown): number | undefined {
+  return isFiniteNumber(value) ? Math.trunc(value) : undefined;
 }
 
 /** A value that is not a member (a list item, a looked-up value): the text, else undefined. */
 export function stringOrUndefined(value: unknown): string | undefined {
   return isString(value) ? value : undefined;
+}
+
+/** A value that is not a member: a text that is not empty, else undefined. */
+export function nonEmptyStringOrUndefined(value: unknown): string | undefined {
+  return isNonEmptyString(value) ? value : undefined;
+}
+
+/** A value that is not a member: a text that `Date` reads as a time, else undefined. */
+export function dateOrUndefined(value: unknown): Date | undefined {
+  if (!isString(value)) return undefined;
+  const time = new Date(value);
+  return Number.isNaN(time.getTime()) ? undefined : time;
+}
+
+/** The text of an error answer: the body when it is a text, else its text "message", else ''. */
+export function messageText(body: unknown): string {
+  if (isString(body)) return body;
+  return isJsonObject(body) ? (optString(body, 'message') ?? '') : '';
+}
+
+/** A value that is not a member: a text trimmed, else ''. */
+export function trimmedText(value: unknown): string {
+  return isString(value) ? value.trim() : '';
+}
+
+/** A value that is not a member: a text as it is, a number or boolean as its text, anything else ''. */
+export function scalarText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /** A value that is not a member: a whole number, else undefined. */
@@ -113,6 +154,13 @@ export function intOrUndefined(value: unknown): number | undefined {
 /** The text items of a list, in order; anything but a list gives []. */
 export function stringItems(value: unknown): string[] {
   return Array.isArray(value) ? value.filter(isString) : [];
+}
+
+/** The text items of a list trimmed, blank ones dropped, in order; anything but a list gives []. */
+export function nonBlankStringItems(value: unknown): string[] {
+  return stringItems(value)
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 }
 
 /** The object items of a list, in order; anything but a list gives []. */
@@ -182,6 +230,17 @@ export function optObjectOrThrow(json: JsonObject, ...keys: string[]): JsonObjec
 
 export function optListOrThrow(json: JsonObject, ...keys: string[]): readonly unknown[] | undefined {
   return strictly(json, keys, isList, 'a list');
+}
+
+/**
+ * A member that must pass `test` when present, for records one owner reads whole: missing or null gives
+ * undefined, so the caller's default applies; another type throws `JsonTypeError` naming `owner` and the key.
+ */
+export function optOfTypeOrThrow<T>(json: JsonObject, key: string, test: (value: unknown) => value is T, owner: string): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!test(value)) throw new JsonTypeError(`${owner}: "${key}" has the wrong type`);
+  return value;
 }
 
 /**

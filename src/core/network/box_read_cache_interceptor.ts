@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {type FilesPort} from '@/core/platform/files_port';
 import {loadLazily} from '@/core/router/shared_chunk';
 import {toLocalIso8601} from '@/core/time/local_date_time';
@@ -96,7 +96,7 @@ export class BoxReadCacheInterceptor implements Interceptor {
       return null;
     }
     if (!isJsonObject(entry)) return null;
-    const at = typeof entry.at === 'string' ? entry.at : '';
+    const at = optString(entry, 'at') ?? '';
     const atTime = at === '' ? null : new Date(at);
     if (atTime !== null && !Number.isNaN(atTime.getTime())) {
       const last = lastCacheWriteTime.value;

@@ -1,4 +1,5 @@
 // The host's beauty camera module ("BeautyCam", its face events on "beauty_cam_face"); its host code is not in this repository.
+import {optString} from '@/core/json/json_read';
 import {NativeEventEmitter, NativeModules} from 'react-native';
 
 import {type BeautyCamPort, BeautyCamPlatformError} from './beauty_cam_port';
@@ -16,7 +17,7 @@ function asPlatformError(error: unknown): BeautyCamPlatformError {
   const fields = (error ?? {}) as {code?: unknown; message?: unknown; userInfo?: unknown};
   const code = typeof fields.code === 'string' ? fields.code : 'error';
   const message = typeof fields.message === 'string' && fields.message !== '' ? fields.message : null;
-  const details = typeof fields.userInfo === 'string' ? fields.userInfo : null;
+  const details = optString(fields, 'userInfo') ?? null;
   return new BeautyCamPlatformError(code, message, details);
 }
 

@@ -1,5 +1,6 @@
 // Stand-in: the browser has no notification listener; the "shown" notifications come from devserver's phone
 // fixtures, and posted and removed ones arrive on devserver's event stream, as the listener service reports them.
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {type ListenedNotification, type NotificationListenerPort} from './notification_listener_port';
 import {readPhoneFixtures} from './phone_fixtures.web';
 import {webLocalStorage} from './web_local_storage';
@@ -8,11 +9,9 @@ const GRANT_KEY = 'stand-in.notification-listener.granted';
 const EVENTS_PATH = '/__dev/phone-notifications/events';
 
 function eventOf(data: unknown): ListenedNotification | null {
-  if (data === null || typeof data !== 'object') return null;
-  const one = data as Record<string, unknown>;
-  if (typeof one.id !== 'number') return null;
-  const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-  return {packageName: text(one.packageName), id: one.id, title: text(one.title), text: text(one.text), ongoing: one.ongoing === true, removed: one.removed === true};
+  if (!isJsonObject(data) || typeof data.id !== 'number') return null;
+  const text = (key: string): string | null => optString(data, key) ?? null;
+  return {packageName: text('packageName'), id: data.id, title: text('title'), text: text('text'), ongoing: data.ongoing === true, removed: data.removed === true};
 }
 
 async function shown(): Promise<ListenedNotification[]> {

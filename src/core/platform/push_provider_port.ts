@@ -1,3 +1,5 @@
+import {optString} from '@/core/json/json_read';
+
 /** One push message as the push service hands it over. */
 export type PushMessage = {
   /** The data part: text members only. */
@@ -35,6 +37,6 @@ export function pushMessageOf(value: unknown): PushMessage | null {
     for (const [k, v] of Object.entries(raw.data)) if (typeof v === 'string') data[k] = v;
   }
   const n = typeof raw.notification === 'object' && raw.notification !== null ? (raw.notification as {title?: unknown; body?: unknown}) : null;
-  const notification = n === null ? null : {title: typeof n.title === 'string' ? n.title : undefined, body: typeof n.body === 'string' ? n.body : undefined};
+  const notification = n === null ? null : {title: optString(n, 'title'), body: optString(n, 'body')};
   return {data, notification};
 }

@@ -1,14 +1,8 @@
+import {isBool, isInteger, optOfTypeOrThrow} from '@/core/json/json_read';
+
 export const DEFAULT_HEARTBEAT_INTERVAL_SECONDS = 60;
 
-function readValue<T>(json: Readonly<Record<string, unknown>>, key: string, check: (v: unknown) => v is T, fallback: T): T {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (!check(value)) throw new TypeError(`PresenceConfig.fromJson: "${key}" has the wrong type`);
-  return value;
-}
-
-const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
-const isInteger = (v: unknown): v is number => Number.isInteger(v);
+const OWNER = 'PresenceConfig.fromJson';
 
 /** Heartbeat settings from the remote telemetry configuration. */
 export class PresenceConfig {
@@ -26,10 +20,10 @@ export class PresenceConfig {
    * less would make the timer spin, so it falls back to the default.
    */
   static fromJson(json: Readonly<Record<string, unknown>>): PresenceConfig {
-    const interval = readValue(json, 'heartbeat_interval_seconds', isInteger, DEFAULT_HEARTBEAT_INTERVAL_SECONDS);
-    const requiresAuth = readValue(json, 'requires_auth', isBoolean, true);
+    const interval = optOfTypeOrThrow(json, 'heartbeat_interval_seconds', isInteger, OWNER) ?? DEFAULT_HEARTBEAT_INTERVAL_SECONDS;
+    const requiresAuth = optOfTypeOrThrow(json, 'requires_auth', isBool, OWNER) ?? true;
     const enabledKey = json.presence_enabled === undefined || json.presence_enabled === null ? 'enabled' : 'presence_enabled';
-    const enabled = readValue(json, enabledKey, isBoolean, true);
+    const enabled = optOfTypeOrThrow(json, enabledKey, isBool, OWNER) ?? true;
     return new PresenceConfig(interval > 0 ? interval : DEFAULT_HEARTBEAT_INTERVAL_SECONDS, requiresAuth, enabled);
   }
 

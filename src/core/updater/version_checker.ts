@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isInteger, isJsonObject} from '@/core/json/json_read';
 import {ApiClient} from '@/core/network/api_client';
 import {deviceInfo} from '@/core/platform/device_info';
 import {httpTransport} from '@/core/platform/http_transport';
@@ -24,9 +24,8 @@ export type VersionInfo = {
 export function parseVersionInfo(json: unknown): VersionInfo | null {
   if (!isJsonObject(json)) return null;
   const body = json as Record<string, unknown>;
-  const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
   const {version, versionCode, downloadUrl, fileSize, fileSizeFriendly, sha256, forceUpdate, updateLog, releaseDate} = body;
-  if (typeof version !== 'string' || !isInt(versionCode) || typeof downloadUrl !== 'string' || !isInt(fileSize)) return null;
+  if (typeof version !== 'string' || !isInteger(versionCode) || typeof downloadUrl !== 'string' || !isInteger(fileSize)) return null;
   if (typeof fileSizeFriendly !== 'string' || typeof sha256 !== 'string' || typeof releaseDate !== 'string') return null;
   if (forceUpdate !== undefined && typeof forceUpdate !== 'boolean') return null;
   if (updateLog !== undefined && typeof updateLog !== 'string') return null;

@@ -3,7 +3,7 @@
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {provider} from '@/core/providers';
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, isString, optOfTypeOrThrow} from '@/core/json/json_read';
 import {boxRequest, payloadAs} from '@/features/box/data/box_request';
 
 export type WalletInfo = {
@@ -16,14 +16,7 @@ export type WalletInfo = {
 
 export const hasCard = (info: WalletInfo): boolean => info.last4 !== undefined && info.last4 !== '';
 
-function optional<T>(json: Record<string, unknown>, key: string, isType: (value: unknown) => value is T): T | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!isType(value)) throw new TypeError(`WalletInfo: "${key}" has the wrong type`);
-  return value;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
+const OWNER = 'WalletInfo';
 const isNumber = (value: unknown): value is number => typeof value === 'number';
 
 /** Strict in type: a card that is no object, or a member of the wrong type, fails the read. */
@@ -32,10 +25,10 @@ export function walletInfoFromJson(json: Record<string, unknown>): WalletInfo {
   if (card !== undefined && card !== null && !isJsonObject(card)) throw new TypeError('WalletInfo: "card" is not an object');
   const available = json.available === true;
   if (card === undefined || card === null) return {available};
-  const brand = optional(card, 'brand', isText);
-  const last4 = optional(card, 'last4', isText);
-  const expMonth = optional(card, 'expMonth', isNumber);
-  const expYear = optional(card, 'expYear', isNumber);
+  const brand = optOfTypeOrThrow(card, 'brand', isString, OWNER);
+  const last4 = optOfTypeOrThrow(card, 'last4', isString, OWNER);
+  const expMonth = optOfTypeOrThrow(card, 'expMonth', isNumber, OWNER);
+  const expYear = optOfTypeOrThrow(card, 'expYear', isNumber, OWNER);
   return {
     available,
     ...(brand === undefined ? {} : {brand}),

@@ -3,6 +3,7 @@ import {ActivityIndicator, ScrollView, StyleSheet, Text, View} from 'react-nativ
 import {Button} from 'react-native-paper';
 import {CreditCard, WalletMinimal} from './wallet_icons';
 
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {WEB_AUTH_CANCELED} from '@/core/platform/web_auth_session_port';
 import {useContainer} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
@@ -19,11 +20,6 @@ import {webAuthProvider} from '@/features/connectors/domain/web_auth_provider';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {hasCard, walletCallbackOutcome, walletDatasourceProvider, walletExpiry, type WalletInfo} from './wallet_datasource';
-
-function platformCode(error: unknown): string | undefined {
-  const code = (error as {code?: unknown} | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-}
 
 /** "/settings/wallet": the saved card, added or replaced on the processor's page and removed after a confirmation. */
 export function WalletPage(): ReactNode {
@@ -65,7 +61,8 @@ export function WalletPage(): ReactNode {
         // The web-auth session refuses an address that is not http(s) with a host, or an empty scheme.
         callback = await container.read(webAuthProvider)(url, scheme);
       } catch (failure) {
-        if (platformCode(failure) !== WEB_AUTH_CANCELED && isMounted()) showSnackBar(l10n.walletSaveFailed);
+        const canceled = isJsonObject(failure) && optString(failure, 'code') === WEB_AUTH_CANCELED;
+        if (!canceled && isMounted()) showSnackBar(l10n.walletSaveFailed);
         return;
       }
       if (!isMounted()) return;

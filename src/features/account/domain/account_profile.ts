@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optStringOrThrow} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {ErrorHandler} from '@/core/errors/error_handler';
@@ -34,14 +34,6 @@ export class SettingsRemoteDatasource {
 
 export const settingsRemoteDatasourceProvider = provider((ref) => new SettingsRemoteDatasource(ref.read(dioClientProvider)), {name: 'settingsRemoteDatasourceProvider'});
 
-/** A text member, "" when missing or null; any other type is a fault. */
-function textOf(json: Record<string, unknown>, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new Error(`account: "${key}" must be text`);
-  return value;
-}
-
 export class AccountProfileNotifier extends Notifier<AccountProfile> {
   protected build(): AccountProfile {
     return EMPTY;
@@ -52,7 +44,8 @@ export class AccountProfileNotifier extends Notifier<AccountProfile> {
     this.state = {...this.state, error: null};
     try {
       const answer = await this.ref.read(settingsRemoteDatasourceProvider).getAccount();
-      const next = {displayName: textOf(answer, 'displayName'), email: textOf(answer, 'email'), error: null};
+      // A member of another type is a fault, shown as the load's error.
+      const next = {displayName: optStringOrThrow(answer, 'displayName') ?? '', email: optStringOrThrow(answer, 'email') ?? '', error: null};
       if (this.mounted) this.state = next;
     } catch (error) {
       if (this.mounted) this.state = {...this.state, error: ErrorHandler.friendlyMessage(error)};

@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 
 import {type TokenAnswer} from '../domain/agent_call_controller';
@@ -12,5 +12,5 @@ export async function requestCallToken(client: ApiClient, body: Record<string, s
   if (!isJsonObject(data)) throw new Error('the token answer is not an object');
   const fields = data as Record<string, unknown>;
   if (typeof fields.token !== 'string') throw new Error('the token answer has no token');
-  return {token: fields.token, livekitUrl: typeof fields.livekit_url === 'string' ? fields.livekit_url : ''};
+  return {token: fields.token, livekitUrl: optString(fields, 'livekit_url') ?? ''};
 }

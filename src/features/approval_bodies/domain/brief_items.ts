@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, trimmedText} from '@/core/json/json_read';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {routerNoticeText} from '@/l10n/notice_labels';
 
@@ -20,9 +20,8 @@ export type BriefItem = {
 };
 
 function nonBlank(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
+  const text = trimmedText(value);
+  return text === '' ? null : text;
 }
 
 export function webAddressOf(value: unknown): string | null {

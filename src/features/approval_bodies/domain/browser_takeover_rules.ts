@@ -1,3 +1,4 @@
+import {trimmedText} from '@/core/json/json_read';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 import {isChineseLeak} from '@/l10n/current_language';
 
@@ -7,11 +8,6 @@ type Json = Readonly<Record<string, unknown>>;
 export const TAKEOVER_CANCEL_REASON = 'cancelled in app';
 /** The full-screen take-over page's route name; the sheet closes it before itself. */
 export const TAKEOVER_FULLSCREEN_ROUTE = 'takeover_fullscreen';
-
-function trimmed(payload: Json, key: string): string {
-  const value = payload[key];
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 function hostOf(url: string): string {
   if (url === '') return '';
@@ -24,20 +20,20 @@ function hostOf(url: string): string {
 
 /** "title · host", or whichever of the two there is; null when neither. */
 export function browserTakeoverSite(payload: Json): string | null {
-  const title = trimmed(payload, 'title');
-  const host = hostOf(trimmed(payload, 'url'));
+  const title = trimmedText(payload.title);
+  const host = hostOf(trimmedText(payload.url));
   if (title !== '' && host !== '' && title !== host) return `${title} · ${host}`;
   if (title !== '') return title;
   return host !== '' ? host : null;
 }
 
 export function browserTakeoverSummary(payload: Json): string {
-  return trimmed(payload, 'summary');
+  return trimmedText(payload.summary);
 }
 
 /** The reason, unless it repeats the summary or is Chinese in a non-Chinese interface. */
 export function browserTakeoverReason(payload: Json): string | null {
-  const reason = trimmed(payload, 'reason');
+  const reason = trimmedText(payload.reason);
   if (reason === '' || reason === browserTakeoverSummary(payload) || isChineseLeak(reason)) return null;
   return reason;
 }

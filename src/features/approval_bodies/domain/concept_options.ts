@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {type PhaseBHitlPayload} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {ambientL10n} from '@/l10n/app_localizations';
 
@@ -73,7 +73,7 @@ export const FactBasis = {
     for (const entry of value) {
       if (!isJsonObject(entry) || typeof entry.label !== 'string' || typeof entry.value !== 'string') continue;
       if (entry.label === '' && entry.value === '') continue;
-      facts.push({label: entry.label, value: entry.value, source: typeof entry.source === 'string' ? entry.source : ''});
+      facts.push({label: entry.label, value: entry.value, source: optString(entry, 'source') ?? ''});
     }
     return facts;
   },

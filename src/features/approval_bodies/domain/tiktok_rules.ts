@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString, stringItems, truncatedIntOrUndefined} from '@/core/json/json_read';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
@@ -18,8 +18,7 @@ export type TikTokInput = {readonly title: string; readonly media: string; reado
 
 export function tikTokInputOf(approval: SelfmediaApproval): TikTokInput {
   const raw = isJsonObject(approval.payload.tiktok) ? approval.payload.tiktok : {};
-  const text = (key: string): string => (typeof raw[key] === 'string' ? (raw[key] as string) : '');
-  return {title: text('title'), media: text('media'), store: text('store')};
+  return {title: optString(raw, 'title') ?? '', media: optString(raw, 'media') ?? '', store: optString(raw, 'store') ?? ''};
 }
 
 /** The posting account as the box reports it; lenient: odd members take their defaults. */
@@ -40,19 +39,16 @@ export class TikTokCreator {
   /** Throws a `TypeError` when the payload is not an object. */
   static fromJson(json: unknown): TikTokCreator {
     if (!isJsonObject(json)) throw new TypeError('tiktok creator: not an object');
-    const text = (key: string): string => (typeof json[key] === 'string' ? (json[key] as string) : '');
-    const options = Array.isArray(json.privacyOptions) ? json.privacyOptions.filter((each): each is string => typeof each === 'string') : [];
-    const max = typeof json.maxVideoSeconds === 'number' && Number.isFinite(json.maxVideoSeconds) ? Math.trunc(json.maxVideoSeconds) : 0;
     return new TikTokCreator(
-      text('nickname'),
-      text('username'),
-      typeof json.avatarUrl === 'string' ? json.avatarUrl : null,
-      options,
+      optString(json, 'nickname') ?? '',
+      optString(json, 'username') ?? '',
+      optString(json, 'avatarUrl') ?? null,
+      stringItems(json.privacyOptions),
       json.commentDisabled === true,
       json.duetDisabled === true,
       json.stitchDisabled === true,
-      max,
-      typeof json.cannotPost === 'string' ? json.cannotPost : null,
+      truncatedIntOrUndefined(json.maxVideoSeconds) ?? 0,
+      optString(json, 'cannotPost') ?? null,
     );
   }
 

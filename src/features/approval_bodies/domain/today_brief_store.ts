@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {preferenceStore} from '@/core/platform/preference_store';
 import {Notifier, notifierProvider} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
@@ -58,7 +58,7 @@ export class TodayBriefStore extends Notifier<TodayBriefRecord> {
       const json: unknown = JSON.parse(text);
       if (!isJsonObject(json)) return;
       const brief = isJsonObject(json.brief) ? SelfmediaApproval.fromJson(json.brief) : null;
-      const dismissedId = typeof json.dismissed === 'string' ? json.dismissed : null;
+      const dismissedId = optString(json, 'dismissed') ?? null;
       // A brief remembered while we read wins; the next save overwrites the stored record.
       if (!this.mounted || this.rememberedDuringLoad || deviceId !== this.deviceId) return;
       this.state = {brief, dismissedId};

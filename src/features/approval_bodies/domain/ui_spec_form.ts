@@ -1,4 +1,4 @@
-import {isJsonObject, type JsonObject, objectItems, optInt, optString} from '@/core/json/json_read';
+import {isJsonObject, isNonEmptyString, type JsonObject, objectItems, optInt, optString} from '@/core/json/json_read';
 // The server-described choice form: its description read defensively, and the form's state with the pure
 // transitions the three views share (picks, tabs, free text, spec edits, and the cells' results).
 import {buildResponsePayload} from '@/features/selfmedia_approvals/domain/response_builder';
@@ -250,11 +250,10 @@ export function barPlanOf(view: UiSpecView, isDraftNotice: boolean): BarPlan {
 const DRAFT_KIND = 'content_draft';
 export const isDraftNotice = (kind: string): boolean => kind === DRAFT_KIND;
 
-const isText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 const isFilledList = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
 
 export function hasStructuredDraft(payload: JsonObject): boolean {
-  return isText(payload.title) || isText(payload.body) || isText(payload.script) || isText(payload.media_url) || isFilledList(payload.media_urls) || isFilledList(payload.tags);
+  return isNonEmptyString(payload.title) || isNonEmptyString(payload.body) || isNonEmptyString(payload.script) || isNonEmptyString(payload.media_url) || isFilledList(payload.media_urls) || isFilledList(payload.tags);
 }
 
 // ASCII colon only: a full-width colon after 视频 is not a media line.

@@ -1,12 +1,9 @@
+import {nonBlankStringItems} from '@/core/json/json_read';
+
 type Json = Readonly<Record<string, unknown>>;
 
 export const WechatContactState = {none: 'none', auto: 'auto', block: 'block'} as const;
 export type WechatContactState = (typeof WechatContactState)[keyof typeof WechatContactState];
-
-function names(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((each): each is string => typeof each === 'string' && each.trim() !== '').map((each) => each.trim());
-}
 
 /** What the editor starts from, computed once from the payload. */
 export type WechatContactsStart = {
@@ -18,9 +15,9 @@ export type WechatContactsStart = {
 };
 
 export function wechatContactsStart(payload: Json): WechatContactsStart {
-  const contacts = names(payload.all_contacts);
-  const whitelist = names(payload.whitelist);
-  const blacklist = names(payload.blacklist);
+  const contacts = nonBlankStringItems(payload.all_contacts);
+  const whitelist = nonBlankStringItems(payload.whitelist);
+  const blacklist = nonBlankStringItems(payload.blacklist);
   const all = [...new Set([...contacts, ...whitelist, ...blacklist])];
   const white = new Set(whitelist);
   const black = new Set(blacklist);

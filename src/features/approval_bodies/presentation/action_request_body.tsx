@@ -1,3 +1,4 @@
+import {optString} from '@/core/json/json_read';
 import {createElement, memo, type ReactNode, useState} from 'react';
 import {Image, Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 
@@ -101,7 +102,7 @@ export const ActionRequestBody = memo(function ActionRequestBody({approval}: {ap
   const payload = approval.payload;
   const category = actionCategoryOf(payload);
   const accent = isDangerCategory(category) ? palette.scheme.error : palette.scheme.primary;
-  const summary = typeof payload.summary === 'string' ? payload.summary : '';
+  const summary = optString(payload, 'summary') ?? '';
   const accounts = actionAccountsLine(payload);
   const amount = actionAmountOf(payload);
   const hasContent = payload.content !== undefined && payload.content !== null;

@@ -1,3 +1,4 @@
+import {optString} from '@/core/json/json_read';
 import {memo, type ReactNode, useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
@@ -89,7 +90,7 @@ export const ActionRequestReopenBar = memo(function ActionRequestReopenBar({appr
       onPress={() => void showActionRequestSheet(approval)}
       style={[styles.bar, {backgroundColor: withAlpha(primary, 0.12)}]}
     >
-      <ActionCategoryIcon category={typeof approval.payload.category === 'string' ? approval.payload.category : ''} size={18} color={primary} />
+      <ActionCategoryIcon category={optString(approval.payload, 'category') ?? ''} size={18} color={primary} />
       <Text numberOfLines={1} style={[styles.barText, {color: palette.scheme.onSurface}]}>
         {actionReopenText(l, approval.payload)}
       </Text>

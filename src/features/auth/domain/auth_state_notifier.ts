@@ -1,4 +1,4 @@
-import {isJsonObject, optStringOrThrow, readOrSyntaxError, reqString} from '@/core/json/json_read';
+import {isJsonObject, optString, optStringOrThrow, readOrSyntaxError, reqString} from '@/core/json/json_read';
 import {restartAppSession} from '@/core/app_session';
 import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {ErrorHandler} from '@/core/errors/error_handler';
@@ -99,7 +99,7 @@ export class AuthNotifier extends Notifier<AuthState> {
     try {
       const data = (await this.ref.read(authApiProvider).precheck(code)).data;
       if (isJsonObject(data) && data.checkable === true && data.device_online !== true) {
-        return {deviceOffline: true, invalidCode: false, reason: typeof data.reason === 'string' ? data.reason : ''};
+        return {deviceOffline: true, invalidCode: false, reason: optString(data, 'reason') ?? ''};
       }
       return NEUTRAL_PRECHECK;
     } catch (error) {

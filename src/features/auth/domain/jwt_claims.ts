@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {b64uDecode} from '@/core/crypto/b64u';
 
 import {type AuthUser} from './auth_state';
@@ -20,22 +20,18 @@ function payloadOf(token: string): Record<string, unknown> | null {
   }
 }
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 /** The user a token names ("sub" required); null when it cannot be read. */
 export function decodeUserFromJwt(token: string): AuthUser | null {
   const payload = payloadOf(token);
   if (payload === null || typeof payload.sub !== 'string') return null;
-  const email = textOrNull(payload.email);
-  const phone = textOrNull(payload.phone);
+  const email = optString(payload, 'email') ?? null;
+  const phone = optString(payload, 'phone') ?? null;
   return {
     id: payload.sub,
     email,
     phone,
-    name: textOrNull(payload.name) ?? email ?? phone ?? '',
-    tenantId: textOrNull(payload.tenantId),
+    name: optString(payload, 'name') ?? email ?? phone ?? '',
+    tenantId: optString(payload, 'tenantId') ?? null,
   };
 }
 

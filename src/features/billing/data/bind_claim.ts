@@ -6,7 +6,7 @@ import {type Ref} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, nonEmptyStringOrUndefined} from '@/core/json/json_read';
 import {korvelinGet} from './korvelin_client';
 
 const TAG = 'bind-claim';
@@ -125,10 +125,6 @@ function shapeOf(body: unknown): string {
   return Array.isArray(body) ? 'list' : typeof body;
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** The keys when ready, null when not yet; throws a claim exception or the client's failure (500+, no answer). */
 export async function fetchBindClaim(ref: Pick<Ref, 'read'>, nonce: string): Promise<BindClaimKeys | null> {
   const {status, body} = await korvelinGet(ref, '/v1/bind/claim', {query: {nonce}});
@@ -141,8 +137,8 @@ export async function fetchBindClaim(ref: Pick<Ref, 'read'>, nonce: string): Pro
     if (data.status !== 'ready') return null;
     const llm = isJsonObject(data.llm) ? data.llm : {};
     const dma = isJsonObject(data.dma) ? data.dma : {};
-    const llmKey = nonEmptyText(llm.key);
-    const dmaKey = nonEmptyText(dma.key);
+    const llmKey = nonEmptyStringOrUndefined(llm.key);
+    const dmaKey = nonEmptyStringOrUndefined(dma.key);
     if (llmKey === undefined && dmaKey === undefined) {
       debugLog(TAG, `claim: ready without keys, data ${shapeOf(data)}`);
       return null;

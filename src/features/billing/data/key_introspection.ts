@@ -4,7 +4,7 @@ import {type Ref} from '@/core/providers';
 import {HttpFailure} from '@/core/network/http_failure';
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {isJsonObject} from '@/core/json/json_read';
+import {isBool, isJsonObject, isList, isString, optOfTypeOrThrow} from '@/core/json/json_read';
 import {korvelinGet} from './korvelin_client';
 
 const TAG = 'model-keys';
@@ -20,24 +20,15 @@ export type KorvelinKeyInfo = {
   readonly reason?: string;
 };
 
-function strict<T>(json: Record<string, unknown>, key: string, isType: (value: unknown) => value is T, fallback: T): T {
-  const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (!isType(value)) throw new TypeError(`KorvelinKeyInfo: "${key}" has the wrong type`);
-  return value;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+const OWNER = 'KorvelinKeyInfo';
 
 /** A present member of the wrong type throws. */
 export function korvelinKeyInfoFromJson(json: Record<string, unknown>): KorvelinKeyInfo {
-  const reason = strict<string | undefined>(json, 'reason', (value): value is string => isText(value), undefined);
+  const reason = optOfTypeOrThrow(json, 'reason', isString, OWNER);
   return {
-    keyType: strict(json, 'key_type', isText, 'api'),
-    enabled: strict(json, 'enabled', isFlag, true),
-    capabilities: strict(json, 'capabilities', isList, []).map(String),
+    keyType: optOfTypeOrThrow(json, 'key_type', isString, OWNER) ?? 'api',
+    enabled: optOfTypeOrThrow(json, 'enabled', isBool, OWNER) ?? true,
+    capabilities: (optOfTypeOrThrow(json, 'capabilities', isList, OWNER) ?? []).map(String),
     ...(reason === undefined ? {} : {reason}),
   };
 }

@@ -1,5 +1,6 @@
 // The two model keys: the Brain key ("llm") and the Painter key ("dma"). The box gets a key before the
 // phone keeps it, and loses it before the phone forgets it; sign-out clears only the phone's copies.
+import {messageText} from '@/core/json/json_read';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {HttpFailure} from '@/core/network/http_failure';
 import {type SecureStorePort} from '@/core/platform/secure_store_port';
@@ -51,17 +52,11 @@ export class DreaminaKeyStorage extends ApiKeyStorage {
 export const korvelinKeyStorageProvider = provider((ref) => new KorvelinKeyStorage(ref.read(secureStorageProvider)), {name: 'korvelinKeyStorageProvider'});
 export const dreaminaKeyStorageProvider = provider((ref) => new DreaminaKeyStorage(ref.read(secureStorageProvider)), {name: 'dreaminaKeyStorageProvider'});
 
-function serverMessageOf(body: unknown): string {
-  if (typeof body === 'string') return body;
-  if (body !== null && typeof body === 'object' && typeof (body as {message?: unknown}).message === 'string') return (body as {message: string}).message;
-  return '';
-}
-
 /** The text a failed push or delete shows; the server's own words go to the debug log only. */
 export function bindErrorText(error: HttpFailure): string {
   const l10n = ambientL10n();
   const status = error.response?.status ?? 0;
-  debugLog('model-keys', `bind key: HTTP ${status} ${serverMessageOf(error.response?.data)} (${error.kind})`);
+  debugLog('model-keys', `bind key: HTTP ${status} ${messageText(error.response?.data)} (${error.kind})`);
   switch (status) {
     case 0:
       return l10n.commonNetworkError(l10n.commonCheckNetwork);

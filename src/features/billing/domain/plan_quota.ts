@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, truncatedIntOrUndefined} from '@/core/json/json_read';
 // The least of the billing subsystem the chat engine needs: the quota a plan refusal carries.
 const CONCURRENT_KEY = 'quota.concurrent';
 
@@ -38,6 +38,5 @@ export class PlanQuota {
 
 /** 0 when absent, undefined when present and no number. */
 function wholeNumber(value: unknown): number | undefined {
-  if (value === undefined || value === null) return 0;
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
+  return value === undefined || value === null ? 0 : truncatedIntOrUndefined(value);
 }

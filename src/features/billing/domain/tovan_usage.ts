@@ -1,4 +1,4 @@
-import {isJsonObject, optStringOrThrow, optTruncatedInt} from '@/core/json/json_read';
+import {dateOrUndefined, isJsonObject, optStringOrThrow, optTruncatedInt} from '@/core/json/json_read';
 // The box plan's usage as the box reports it, and the rules the chat screen and plan cards derive from it.
 
 const WEEK_MS = 7 * 24 * 3600 * 1000;
@@ -24,12 +24,6 @@ export type TovanUsage = {
 /** One near-limit notice: the plan window it belongs to, and whether that window is the week. */
 export type NearLimitNotice = {readonly periodId: string; readonly isWeek: boolean};
 
-function time(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const parsed = new Date(value);
-  return Number.isNaN(parsed.getTime()) ? undefined : parsed;
-}
-
 /** Lenient for counts and times; a "tier", "limits_tier" or "host" that is no text, or "limits" that is no object, throws. */
 export function tovanUsageFromJson(json: Record<string, unknown>): TovanUsage {
   const tier = optStringOrThrow(json, 'tier') ?? 'free';
@@ -37,9 +31,9 @@ export function tovanUsageFromJson(json: Record<string, unknown>): TovanUsage {
   optStringOrThrow(json, 'host');
   const limitsValue = json.limits ?? {};
   if (!isJsonObject(limitsValue)) throw new TypeError('TovanUsage: "limits" must be an object');
-  const next5hAt = time(json.next_5h_at);
-  const weekResetAt = time(json.week_reset_at);
-  const trialEndsAt = time(json.trial_ends_at);
+  const next5hAt = dateOrUndefined(json.next_5h_at);
+  const weekResetAt = dateOrUndefined(json.week_reset_at);
+  const trialEndsAt = dateOrUndefined(json.trial_ends_at);
   return {
     tier,
     used5h: optTruncatedInt(json, 'tasks_5h') ?? 0,

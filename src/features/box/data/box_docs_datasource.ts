@@ -4,7 +4,7 @@ import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
 import {parseIsoTime} from '@/features/box/domain/box_status';
 
-import {isJsonObject, type JsonObject} from '@/core/json/json_read';
+import {isJsonObject, type JsonObject, truncatedIntOrUndefined} from '@/core/json/json_read';
 import {boxRequest, payloadAs} from './box_request';
 
 export type {JsonObject};
@@ -17,10 +17,6 @@ export type BoxDoc = {
   readonly updatedAt?: Date;
 };
 
-function revisionOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
 export function docPath(name: string): string {
   return `/v1/me/docs/${pathSegment(name)}`;
 }
@@ -32,7 +28,7 @@ export class BoxDocsDatasource {
   async get(name: string): Promise<BoxDoc> {
     const payload = await boxRequest(() => this.client().get(docPath(name)), payloadAs.object);
     return {
-      revision: revisionOf(payload.revision),
+      revision: truncatedIntOrUndefined(payload.revision) ?? 0,
       data: isJsonObject(payload.data) ? payload.data : null,
       updatedAt: parseIsoTime(payload.updatedAt),
     };
@@ -41,7 +37,7 @@ export class BoxDocsDatasource {
   /** Writes `data` over `baseRevision`; the box refuses with "conflict" when the document changed since. Gives the new revision. */
   async put(name: string, data: JsonObject, baseRevision: number): Promise<number> {
     const payload = await boxRequest(() => this.client().put(docPath(name), {data, revision: baseRevision}), payloadAs.object);
-    return revisionOf(payload.revision);
+    return truncatedIntOrUndefined(payload.revision) ?? 0;
   }
 }
 

@@ -1,4 +1,4 @@
-import {isJsonObject, type JsonObject} from '@/core/json/json_read';
+import {type JsonObject, objectItems, optObject, optString} from '@/core/json/json_read';
 export const BoxKind = {box: 'box', cloud: 'cloud'} as const;
 export type BoxKind = (typeof BoxKind)[keyof typeof BoxKind];
 
@@ -17,15 +17,6 @@ export type BoxStatus = {
   readonly assistantPreparing: boolean;
 };
 
-function asObject(value: unknown): JsonObject | undefined {
-  return isJsonObject(value) ? value : undefined;
-}
-
-function stateOf(value: unknown): string | undefined {
-  const state = asObject(value)?.state;
-  return typeof state === 'string' ? state : undefined;
-}
-
 /** ISO 8601 only: `Date` would also read forms like "March 3", which the service never sends. */
 const ISO_8601 = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/i;
 
@@ -36,24 +27,24 @@ export function parseIsoTime(value: unknown): Date | undefined {
 }
 
 function moveFailedItemOf(move: JsonObject | undefined): string | undefined {
-  if (move === undefined || !Array.isArray(move.steps)) return undefined;
-  for (const step of move.steps) {
-    const item = asObject(step);
-    if (item === undefined || item.ok === true || typeof item.error !== 'string') continue;
-    return typeof item.item === 'string' ? item.item : 'files';
+  if (move === undefined) return undefined;
+  for (const item of objectItems(move.steps)) {
+    if (item.ok === true || optString(item, 'error') === undefined) continue;
+    return optString(item, 'item') ?? 'files';
   }
   return undefined;
 }
 
 /** Reads the answer of GET "/v1/me/box" (a bare object, not an envelope). */
 export function parseBoxStatus(json: JsonObject): BoxStatus {
-  const move = asObject(json.move);
+  const move = optObject(json, 'move');
+  const cloud = optObject(json, 'cloud');
   return {
     boxKind: json.kind === 'cloud' ? BoxKind.cloud : BoxKind.box,
     online: json.online !== false,
     lastSeenTime: parseIsoTime(json.last_seen),
-    cloudState: stateOf(json.cloud),
-    moveState: stateOf(json.move),
+    cloudState: cloud === undefined ? undefined : optString(cloud, 'state'),
+    moveState: move === undefined ? undefined : optString(move, 'state'),
     moveFailedItem: moveFailedItemOf(move),
     assistantPreparing: json.assistant === 'preparing',
   };

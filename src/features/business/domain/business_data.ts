@@ -1,5 +1,5 @@
 import {type ContentDraft} from '@/features/selfmedia_approvals/data/content_draft';
-import {isJsonObject, type JsonObject, stringOrUndefined} from '@/core/json/json_read';
+import {isJsonObject, type JsonObject, numericOrUndefined, stringOrUndefined} from '@/core/json/json_read';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {StringSlots} from '@/core/utils/string_slots';
 import {ApprovalCategory, approvalCategory} from '@/features/selfmedia_approvals/domain/approval_category';
@@ -222,15 +222,6 @@ export type BizOverview = {
 const REPORT_KINDS: ReadonlySet<string> = new Set(['daily_report', 'weekly_report', 'monthly_report']);
 const ATTENTION_KINDS: ReadonlySet<string> = new Set(['login_expired_notice', 'exception', 'xhs_sms_required']);
 
-function lenient(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
 const at = (json: unknown, ...path: string[]): unknown => path.reduce<unknown>((value, key) => (isJsonObject(value) ? value[key] : undefined), json);
 
 function reportFigures(report: SelfmediaApproval): Omit<BizOverview, 'attention'> {
@@ -244,20 +235,20 @@ function reportFigures(report: SelfmediaApproval): Omit<BizOverview, 'attention'
   const fans = Array.isArray(fansValue) ? fansValue.filter(isJsonObject) : [];
   const figures: {followerDelta?: number; accountCount?: number; engagementPct?: number; sales?: number; orders?: number} = {};
   if (fans.length > 0) {
-    figures.followerDelta = Math.trunc(fans.reduce((sum, fan) => sum + (lenient(fan.delta) ?? 0), 0));
+    figures.followerDelta = Math.trunc(fans.reduce((sum, fan) => sum + (numericOrUndefined(fan.delta) ?? 0), 0));
     figures.accountCount = fans.length;
-    const totalFans = fans.reduce((sum, fan) => sum + (lenient(fan.total) ?? 0), 0);
-    const likeDelta = lenient(at(facts, 'posts', 'like_delta'));
-    const newComments = lenient(at(facts, 'interaction', 'new_comments'));
+    const totalFans = fans.reduce((sum, fan) => sum + (numericOrUndefined(fan.total) ?? 0), 0);
+    const likeDelta = numericOrUndefined(at(facts, 'posts', 'like_delta'));
+    const newComments = numericOrUndefined(at(facts, 'interaction', 'new_comments'));
     if (totalFans > 0 && (likeDelta !== undefined || newComments !== undefined)) {
       figures.engagementPct = (((likeDelta ?? 0) + (newComments ?? 0)) / totalFans) * 100;
     }
   }
   const merchant = facts.merchant;
   if (isJsonObject(merchant)) {
-    const orders = lenient(merchant.orders);
+    const orders = numericOrUndefined(merchant.orders);
     if (orders !== undefined) figures.orders = Math.trunc(orders);
-    const sales = lenient(merchant.gmv) ?? lenient(merchant.sales);
+    const sales = numericOrUndefined(merchant.gmv) ?? numericOrUndefined(merchant.sales);
     if (sales !== undefined) figures.sales = sales;
   }
   return {...base, ...figures};

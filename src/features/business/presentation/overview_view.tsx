@@ -1,3 +1,4 @@
+import {optString} from '@/core/json/json_read';
 import {type ReactNode, useCallback, useState} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
 import {useRouter} from 'expo-router';
@@ -150,7 +151,7 @@ export function OverviewView({showContent, showSnackBar}: OverviewProps): ReactN
         <View style={styles.feed}>
           {items.map((item, i) => {
             const link = feedLink(item);
-            const topic = typeof item.topic === 'string' ? item.topic : undefined;
+            const topic = optString(item, 'topic');
             return (
               <BizFeedItem
                 key={typeof item.id === 'string' ? item.id : `i${i}-${String(item.title)}`}

@@ -1,5 +1,6 @@
 // Whether the box runs a turn of this conversation, and what a stop request's answer means. Plain values in and
 // out; the engine asks the broker, keeps the counters and applies what these say.
+import {optString} from '@/core/json/json_read';
 import {ChatStreamFrame} from '../data/chat_stream_frame';
 
 import {BrokerChatStatus, type StopNote} from './broker_chat_state';
@@ -19,7 +20,7 @@ export function readActiveAnswer(frame: ChatStreamFrame | undefined): ActiveAnsw
   if (frame.ok !== true) return {usable: false, notSupported: frame.error?.includes('not_supported') === true};
   const payload = frame.payload ?? {};
   const active = payload.active === true;
-  return {usable: true, active, running: typeof payload.running === 'boolean' ? payload.running : active, bootId: typeof payload.boot_id === 'string' ? payload.boot_id : ''};
+  return {usable: true, active, running: typeof payload.running === 'boolean' ? payload.running : active, bootId: optString(payload, 'boot_id') ?? ''};
 }
 
 /**

@@ -1,3 +1,4 @@
+import {optString} from '@/core/json/json_read';
 import {connectivityProvider} from '@/core/network/connectivity_notifier';
 import {Notifier, notifierProvider, provider, type Ref} from '@/core/providers';
 import {TelemetryService} from '@/core/telemetry/telemetry_service';
@@ -52,7 +53,7 @@ export const pendingAutoSendProvider = notifierProvider(() => new PendingAutoSen
 
 /** "pairing_revoked": who took over ("new_device_label") and when ("at", epoch seconds). */
 export function logoutReasonOf(payload: JsonObject): LogoutReason {
-  const label = typeof payload.new_device_label === 'string' ? payload.new_device_label : undefined;
+  const label = optString(payload, 'new_device_label');
   const at = typeof payload.at === 'number' && Number.isFinite(payload.at) ? new Date(payload.at * 1000) : undefined;
   return {reasonCode: LogoutReasonCode.takenOver, newDeviceName: label, occurredAt: at};
 }

@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, nonEmptyStringOrUndefined, optNumber, optStringOrThrow, scalarText, stringOrUndefined} from '@/core/json/json_read';
 /** One reference video of a "hub_remake_pick" approval. */
 export class HubRemakeItem {
   private constructor(
@@ -12,21 +12,16 @@ export class HubRemakeItem {
   /** Null for a value that is not a map or whose "id" is not a non-empty text. */
   static tryParse(value: unknown): HubRemakeItem | null {
     if (!isJsonObject(value)) return null;
-    const id = value.id;
-    if (typeof id !== 'string' || id === '') return null;
-    const duration = value.duration_sec;
+    const id = nonEmptyStringOrUndefined(value.id);
+    if (id === undefined) return null;
     return new HubRemakeItem(
       id,
-      textOr(value.title),
-      typeof duration === 'number' && Number.isFinite(duration) ? duration : null,
-      textOr(value.brief_summary),
+      stringOrUndefined(value.title) ?? '',
+      optNumber(value, 'duration_sec') ?? null,
+      stringOrUndefined(value.brief_summary) ?? '',
       isJsonObject(value.brief) ? value.brief : {},
     );
   }
-}
-
-function textOr(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The payload's items in payload order, unreadable ones dropped. */
@@ -66,12 +61,7 @@ export class RemakeTicket {
   static fromJson(body: unknown, nowMs: number): RemakeTicket {
     const map = body === null || body === undefined || body === '' ? {} : body;
     if (!isJsonObject(map)) throw new TypeError('ticket is not an object');
-    const text = (key: string): string => {
-      const value = map[key];
-      if (value === undefined || value === null) return '';
-      if (typeof value !== 'string') throw new TypeError(`ticket "${key}" is not a text`);
-      return value;
-    };
+    const text = (key: string): string => optStringOrThrow(map, key) ?? '';
     const videoUrl = text('video_url');
     const coverUrl = text('cover_url');
     const expires = Date.parse(text('expires_at'));
@@ -99,12 +89,6 @@ export type RemakeBrief = {
   readonly onScreenText: readonly string[];
 };
 
-function shotText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** The parts of a production brief that its sheet shows. */
 export function readBrief(brief: Readonly<Record<string, unknown>>): RemakeBrief {
   const overviewMap = isJsonObject(brief.overview) ? brief.overview : {};
@@ -114,12 +98,12 @@ export function readBrief(brief: Readonly<Record<string, unknown>>): RemakeBrief
   });
   const shotList = Array.isArray(brief.shots) ? brief.shots : [];
   const shots = shotList.filter(isJsonObject).map((shot) => ({
-    no: shotText(shot.no),
+    no: scalarText(shot.no),
     from: shotSeconds(shot.from_sec),
     to: shotSeconds(shot.to_sec),
-    sizeAndCamera: `${shotText(shot.shot_size)} ${shotText(shot.camera)}`.trim(),
-    prompt: shotText(shot.prompt),
+    sizeAndCamera: `${scalarText(shot.shot_size)} ${scalarText(shot.camera)}`.trim(),
+    prompt: scalarText(shot.prompt),
   }));
-  const onScreen = Array.isArray(brief.on_screen_text) ? brief.on_screen_text.map((line) => shotText(line)) : [];
+  const onScreen = Array.isArray(brief.on_screen_text) ? brief.on_screen_text.map((line) => scalarText(line)) : [];
   return {overview, shotCount: shotList.length, shots, onScreenText: onScreen};
 }

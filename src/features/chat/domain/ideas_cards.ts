@@ -1,3 +1,4 @@
+import {stringOrUndefined, trimmedText} from '@/core/json/json_read';
 import {Glyph} from '@/core/theme/glyphs';
 import {hIconNamed} from '@/core/theme/tovan_tokens';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
@@ -10,16 +11,12 @@ const MAX_EVERYDAY = 6;
 const BUSINESS_ICON = Glyph.store;
 const EVERYDAY_ICON = Glyph.sparkles;
 
-function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
-
 function cardOf(item: Readonly<Record<string, unknown>>, fallbackIcon: Glyph): PromptCard | null {
-  const title = trimmed(item.title);
-  const prompt = trimmed(item.prompt);
+  const title = trimmedText(item.title);
+  const prompt = trimmedText(item.prompt);
   if (title === '' || prompt === '') return null;
-  const note = trimmed(item.note);
-  return {title, prompt, ...(note === '' ? {} : {note}), icon: hIconNamed(typeof item.icon === 'string' ? item.icon : null, fallbackIcon)};
+  const note = trimmedText(item.note);
+  return {title, prompt, ...(note === '' ? {} : {note}), icon: hIconNamed(stringOrUndefined(item.icon) ?? null, fallbackIcon)};
 }
 
 function builtInBusiness(l: AppLocalizations): PromptCard[] {

@@ -1,3 +1,5 @@
+import {optString, stringOrUndefined} from '@/core/json/json_read';
+
 import {type ApprovalRequest, type ChatMessage, type JsonObject, MessageRole, MessageType, ToolStatus} from './chat_entities';
 import {AgentStatus, type ChatState} from './chat_state';
 
@@ -40,11 +42,6 @@ export function needsWorkingNode(state: ChatState): boolean {
   return isAgentActive(state.agentStatus) && state.messages.length > 0 && state.messages[state.messages.length - 1].role === MessageRole.user;
 }
 
-function stringAt(map: JsonObject | undefined, key: string): string | null {
-  const value = map?.[key];
-  return typeof value === 'string' ? value : null;
-}
-
 /** One message as a timeline row; `isStreamingLast` when it is the last message and the agent still works. */
 export function timelineRowOf(message: ChatMessage, isStreamingLast: boolean, texts: RowTexts): RowSpec {
   if (message.role === MessageRole.user) {
@@ -80,7 +77,7 @@ export function timelineRowOf(message: ChatMessage, isStreamingLast: boolean, te
       return {
         status: 'warning',
         title: texts.dingtalkAuth,
-        body: {kind: 'oauth', url: stringAt(message.metadata, 'url') ?? '', instanceName: stringAt(message.metadata, 'instanceName')},
+        body: {kind: 'oauth', url: stringOrUndefined(message.metadata?.url) ?? '', instanceName: stringOrUndefined(message.metadata?.instanceName) ?? null},
         icon: 'authorization',
       };
     default:
@@ -105,14 +102,6 @@ export function countdownLabel(remainingMs: number): string {
 
 export type StandingOrderView = {readonly name: string | null; readonly schedule: string; readonly command: string; readonly targets: readonly string[]};
 
-function firstText(draft: JsonObject, ...keys: string[]): string | null {
-  for (const key of keys) {
-    const value = draft[key];
-    if (typeof value === 'string') return value;
-  }
-  return null;
-}
-
 function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return String(value);
@@ -123,9 +112,9 @@ function textForm(value: unknown): string {
 export function standingOrderViewOf(draft: JsonObject): StandingOrderView {
   const list = Array.isArray(draft.targets) ? draft.targets : Array.isArray(draft.servers) ? draft.servers : [];
   return {
-    name: firstText(draft, 'name', 'orderName'),
-    schedule: firstText(draft, 'cron', 'schedule') ?? '',
-    command: firstText(draft, 'command', 'prompt') ?? '',
+    name: optString(draft, 'name', 'orderName') ?? null,
+    schedule: optString(draft, 'cron', 'schedule') ?? '',
+    command: optString(draft, 'command', 'prompt') ?? '',
     targets: (list as unknown[]).map(textForm),
   };
 }

@@ -1,4 +1,4 @@
-import {isJsonObject, stringOrUndefined} from '@/core/json/json_read';
+import {isJsonObject, nonEmptyStringOrUndefined, objectItems, scalarText, stringOrUndefined} from '@/core/json/json_read';
 import {RoutePaths} from '@/core/router/route_paths';
 
 type Payload = unknown;
@@ -14,21 +14,7 @@ export function textField(payload: Payload, key: string): string | undefined {
 
 /** A text member that is not empty. */
 export function nonEmptyText(payload: Payload, key: string): string | undefined {
-  const value = textField(payload, key);
-  return value === undefined || value === '' ? undefined : value;
-}
-
-/** Any scalar as text ("" when absent or not a scalar). */
-function anyText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-function objects(payload: Payload, key: string): Record<string, unknown>[] {
-  const value = field(payload, key);
-  if (!Array.isArray(value)) return [];
-  return value.filter((item): item is Record<string, unknown> => isJsonObject(item));
+  return nonEmptyStringOrUndefined(field(payload, key));
 }
 
 export type ChoiceOption = {readonly id: string; readonly label: string};
@@ -37,9 +23,9 @@ export type ChoicePrompt = {readonly question: string; readonly options: readonl
 export const ChoicePrompt = {
   fromJson(payload: Payload): ChoicePrompt {
     return {
-      question: anyText(field(payload, 'question')),
+      question: scalarText(field(payload, 'question')),
       // A label that is not a text counts as absent, as a missing one does: the option shows its id.
-      options: objects(payload, 'options').map((item) => ({id: anyText(item.id), label: typeof item.label === 'string' ? item.label : anyText(item.id)})),
+      options: objectItems(field(payload, 'options')).map((item) => ({id: scalarText(item.id), label: stringOrUndefined(item.label) ?? scalarText(item.id)})),
     };
   },
 };
@@ -64,11 +50,11 @@ export type BriefPrompt = {readonly question: string; readonly fields: readonly 
 export const BriefPrompt = {
   fromJson(payload: Payload): BriefPrompt {
     return {
-      question: anyText(field(payload, 'question')),
-      fields: objects(payload, 'fields').map((item) => ({
-        key: anyText(item.key),
-        label: anyText(item.label),
-        hint: typeof item.hint === 'string' ? item.hint : undefined,
+      question: scalarText(field(payload, 'question')),
+      fields: objectItems(field(payload, 'fields')).map((item) => ({
+        key: scalarText(item.key),
+        label: scalarText(item.label),
+        hint: stringOrUndefined(item.hint),
         required: item.required === true,
       })),
     };

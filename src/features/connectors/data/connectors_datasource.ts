@@ -3,7 +3,7 @@ import {apiClientProvider} from '@/core/network/api_client_provider';
 import {pathSegment} from '@/core/network/uri';
 import {futureProvider, provider} from '@/core/providers';
 import {boxRequest, payloadAs} from '@/features/box/data/box_request';
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 
 import {type ConnectStart, Connector, type DisconnectResult} from './connector';
 
@@ -24,7 +24,7 @@ export class ConnectorsDatasource {
     const body = {write, ...(shop === undefined ? {} : {shop}), ...(storeId === undefined ? {} : {storeId})};
     const payload = await boxRequest(() => this.client.post(`/v1/connectors/${pathSegment(id)}/start`, body), payloadAs.object);
     if (typeof payload.url !== 'string') throw new TypeError('"url" is not text');
-    return {url: payload.url, scheme: typeof payload.callbackScheme === 'string' ? payload.callbackScheme : ''};
+    return {url: payload.url, scheme: optString(payload, 'callbackScheme') ?? ''};
   }
 
   async disconnect(id: string, account?: string): Promise<DisconnectResult> {

@@ -1,3 +1,4 @@
+import {optString} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {provider} from '@/core/providers';
@@ -14,16 +15,12 @@ export type WhatsAppStatus = {
 
 export type WhatsAppLink = {readonly code: string; readonly url: string};
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
 export class WhatsAppDatasource {
   constructor(private readonly client: ApiClient) {}
 
   async status(): Promise<WhatsAppStatus> {
     const payload = await boxRequest(() => this.client.get('/v1/whatsapp'), payloadAs.object);
-    return {available: payload.available === true, linked: payload.linked === true, number: textOrNull(payload.number), botNumber: textOrNull(payload.botNumber)};
+    return {available: payload.available === true, linked: payload.linked === true, number: optString(payload, 'number') ?? null, botNumber: optString(payload, 'botNumber') ?? null};
   }
 
   async link(): Promise<WhatsAppLink> {

@@ -1,3 +1,4 @@
+import {optNumber, optString} from '@/core/json/json_read';
 import {fmtNumber} from '@/core/utils/formatters';
 import {type JsonObject} from '@/features/box/data/box_docs_datasource';
 import {docList} from '@/features/box/domain/doc_list';
@@ -12,18 +13,14 @@ export const GOALS_KEY = 'goals';
 /** Check-ins kept per goal; older ones fall off as new ones arrive. */
 export const MAX_CHECKINS = 365;
 
-const textField = (goal: Goal, key: string): string | undefined => (typeof goal[key] === 'string' ? goal[key] : undefined);
-const numberField = (goal: Goal, key: string): number | undefined =>
-  typeof goal[key] === 'number' && Number.isFinite(goal[key]) ? goal[key] : undefined;
-
 /** The goal's id when it is text; goals without one get no actions, as an action finds its goal by id. */
-export const goalId = (goal: Goal): string | undefined => textField(goal, 'id');
-export const goalTitle = (goal: Goal): string => textField(goal, 'title') ?? '';
-export const goalCategory = (goal: Goal): string | undefined => textField(goal, 'category');
-export const goalUnit = (goal: Goal): string => textField(goal, 'unit') ?? '';
-export const goalTarget = (goal: Goal): number | undefined => numberField(goal, 'target');
-export const goalProgress = (goal: Goal): number | undefined => numberField(goal, 'progress');
-export const goalStatus = (goal: Goal): string => textField(goal, 'status') ?? GoalStatus.active;
+export const goalId = (goal: Goal): string | undefined => optString(goal, 'id');
+export const goalTitle = (goal: Goal): string => optString(goal, 'title') ?? '';
+export const goalCategory = (goal: Goal): string | undefined => optString(goal, 'category');
+export const goalUnit = (goal: Goal): string => optString(goal, 'unit') ?? '';
+export const goalTarget = (goal: Goal): number | undefined => optNumber(goal, 'target');
+export const goalProgress = (goal: Goal): number | undefined => optNumber(goal, 'progress');
+export const goalStatus = (goal: Goal): string => optString(goal, 'status') ?? GoalStatus.active;
 export const goalCheckins = (goal: Goal): JsonObject[] => docList(goal, 'checkins');
 
 export type GoalSection = {readonly label: string; readonly goals: readonly Goal[]};

@@ -1,4 +1,4 @@
-import {objectItems, optListOrThrow, optNumberOrThrow, optStringOrThrow} from '@/core/json/json_read';
+import {objectItems, optListOrThrow, optNumberOrThrow, optStringOrThrow, stringItems} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {provider} from '@/core/providers';
@@ -40,9 +40,7 @@ export class LibraryDatasource {
   /** The document's page images, first page first; [] when the box rendered none. */
   async preview(path: string): Promise<Uint8Array[]> {
     const payload = await boxRequest(() => this.client.get('/v1/library/preview', {query: {path}}), payloadAs.object);
-    return (optListOrThrow(payload, 'pages') ?? [])
-      .filter((page): page is string => typeof page === 'string')
-      .map(decodeBase64);
+    return stringItems(optListOrThrow(payload, 'pages')).map(decodeBase64);
   }
 
   async delete(path: string): Promise<void> {

@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, stringItems} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {StreamBody} from '@/core/network/request_body';
@@ -348,8 +348,7 @@ export class MediaSyncRepository {
     try {
       const text = await this.deps.store.getItem(DOC_TREE_URIS_KEY);
       if (text === null || text === '') return [];
-      const decoded: unknown = JSON.parse(text);
-      return Array.isArray(decoded) ? decoded.filter((one): one is string => typeof one === 'string') : [];
+      return stringItems(JSON.parse(text));
     } catch {
       return [];
     }
@@ -367,9 +366,7 @@ export class MediaSyncRepository {
     });
     this.step();
     const body = response.data;
-    const upload = isJsonObject(body) ? (body as {upload?: unknown}).upload : undefined;
-    if (!Array.isArray(upload)) return [];
-    return [...new Set(upload.filter((key): key is string => typeof key === 'string'))];
+    return [...new Set(stringItems(isJsonObject(body) ? body.upload : undefined))];
   }
 
   private async initAndPut(init: Record<string, string>, file: ByteSource, contentType: string): Promise<void> {

@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {type ApiClient} from '@/core/network/api_client';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {PermFeature, PermOutcome} from '@/core/permissions/perm_copy';
@@ -12,7 +12,7 @@ export type NotificationChannelPreference = {readonly channelKey: string; readon
 export function notificationChannelPreferenceFromJson(json: unknown): NotificationChannelPreference {
   const o = isJsonObject(json) ? json : {};
   return {
-    channelKey: typeof o.channelKey === 'string' ? o.channelKey : '',
+    channelKey: optString(o, 'channelKey') ?? '',
     isMandatory: o.isMandatory === true,
     enabled: o.enabled !== false,
   };

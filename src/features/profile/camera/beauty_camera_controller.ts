@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString, truncatedIntOrUndefined} from '@/core/json/json_read';
 import {beautyCam} from '@/core/platform/beauty_cam';
 import {type BeautyCamMethod, BeautyCamPlatformError} from '@/core/platform/beauty_cam_port';
 import {preferenceStore} from '@/core/platform/preference_store';
@@ -40,10 +40,6 @@ export class BeautyCameraException extends Error {
 // The base filter: everything off but a little shine.
 const CAPTURE_STAGE = {enabled: true, smooth: 0, whiten: 0, eyeBag: 0, slim: 0, shine: 0.65, tone: 0, bgReplace: 0, wbStrength: 0, autoSkin: false} as const;
 
-function whole(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
-}
-
 /** The app's side of the host's beauty camera. */
 export class BeautyCameraController {
   private preset: BefPreset;
@@ -80,7 +76,7 @@ export class BeautyCameraController {
   async stopRecording(): Promise<BeautyRecordResult> {
     const answer = await this.call('stopRecording', undefined, () => ambientL10n().profileCamStopRecordFailed, () => ambientL10n().profileCamStopNoResult);
     if (!isJsonObject(answer)) throw new TypeError('stopRecording: the answer is not a map');
-    return {path: typeof answer.path === 'string' ? answer.path : '', frameCount: whole(answer.frameCount), fileSize: whole(answer.fileSize)};
+    return {path: optString(answer, 'path') ?? '', frameCount: truncatedIntOrUndefined(answer.frameCount) ?? 0, fileSize: truncatedIntOrUndefined(answer.fileSize) ?? 0};
   }
 
   async setMirror(mirror: boolean): Promise<void> {

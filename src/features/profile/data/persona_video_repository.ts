@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, messageText} from '@/core/json/json_read';
 import {UserFacingException} from '@/core/errors/user_facing_error';
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider, httpTransportProvider} from '@/core/network/api_client_provider';
@@ -43,11 +43,6 @@ export type PersonaVideoDeps = {
 /** "length:mtimeMs", the upload signature of a file. */
 export function sigOf(stat: FileStat): string {
   return `${stat.length}:${Math.floor(stat.mtimeMs)}`;
-}
-
-function serverMessage(data: unknown): string {
-  if (typeof data === 'string') return data;
-  return isJsonObject(data) && typeof data.message === 'string' ? data.message : '';
 }
 
 /** The user's persona video: the local file and the copy on the server. */
@@ -255,7 +250,7 @@ export class PersonaVideoRepository {
   private errorTextOf(error: HttpFailure, action: 'upload' | 'retry'): string {
     const l10n = ambientL10n();
     const status = error.status ?? 0;
-    debugPrint(`[persona-video] HTTP ${status} ${serverMessage(error.response?.data)} ${error.message}`);
+    debugPrint(`[persona-video] HTTP ${status} ${messageText(error.response?.data)} ${error.message}`);
     if (status === 0) return l10n.commonNetworkError(l10n.commonCheckNetwork);
     if (status === 401) return l10n.commonAuthExpiredRepair;
     if (status === 413) return l10n.profilePersonaVideoTooLarge;

@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isJsonObject, optString} from '@/core/json/json_read';
 import {parseIsoTime} from '@/features/box/domain/box_status';
 
 /** One phone paired with the user's box. */
@@ -14,8 +14,8 @@ export function pairedOwnerFromJson(json: Record<string, unknown>): PairedOwner 
   const pairedAt = parseIsoTime(json.paired_at);
   const displacedAt = parseIsoTime(json.displaced_at);
   return {
-    phoneMasked: typeof json.phone_masked === 'string' ? json.phone_masked : '',
-    label: typeof json.label === 'string' ? json.label : '',
+    phoneMasked: optString(json, 'phone_masked') ?? '',
+    label: optString(json, 'label') ?? '',
     current: json.current === true,
     ...(pairedAt === undefined ? {} : {pairedAt}),
     ...(displacedAt === undefined ? {} : {displacedAt}),

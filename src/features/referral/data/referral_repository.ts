@@ -1,4 +1,4 @@
-import {isJsonObject} from '@/core/json/json_read';
+import {isInteger, isString, optOfTypeOrThrow, reqObject} from '@/core/json/json_read';
 // The user's invite code and the accounts they referred, on the service (no box envelope).
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
@@ -20,21 +20,6 @@ export const isActiveReferral = (item: ReferralItem): boolean => item.status ===
 
 type Json = Record<string, unknown>;
 
-function objectOf(value: unknown, what: string): Json {
-  if (!isJsonObject(value)) throw new TypeError(`${what} is not an object`);
-  return value as Json;
-}
-
-function field<T>(json: Json, key: string, isType: (value: unknown) => value is T, what: string): T | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!isType(value)) throw new TypeError(`${what}: "${key}" has the wrong type`);
-  return value;
-}
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
-
 function isoTime(text: string | undefined, what: string): Date | undefined {
   if (text === undefined) return undefined;
   const time = new Date(text);
@@ -43,30 +28,30 @@ function isoTime(text: string | undefined, what: string): Date | undefined {
 }
 
 export function referralInfoFromJson(body: unknown): ReferralInfo {
-  const json = objectOf(body, 'ReferralInfo');
-  for (const key of ['pendingCreditCents', 'totalEarnedCents', 'totalAppliedCents']) field(json, key, isInt, 'ReferralInfo');
+  const json = reqObject(body, 'ReferralInfo');
+  for (const key of ['pendingCreditCents', 'totalEarnedCents', 'totalAppliedCents']) optOfTypeOrThrow(json, key, isInteger, 'ReferralInfo');
   return {
-    referralCode: field(json, 'referralCode', isText, 'ReferralInfo') ?? '',
-    shareUrl: field(json, 'shareUrl', isText, 'ReferralInfo') ?? '',
-    directCount: field(json, 'directCount', isInt, 'ReferralInfo') ?? 0,
-    activeCount: field(json, 'activeCount', isInt, 'ReferralInfo') ?? 0,
+    referralCode: optOfTypeOrThrow(json, 'referralCode', isString, 'ReferralInfo') ?? '',
+    shareUrl: optOfTypeOrThrow(json, 'shareUrl', isString, 'ReferralInfo') ?? '',
+    directCount: optOfTypeOrThrow(json, 'directCount', isInteger, 'ReferralInfo') ?? 0,
+    activeCount: optOfTypeOrThrow(json, 'activeCount', isInteger, 'ReferralInfo') ?? 0,
   };
 }
 
 export function referralItemFromJson(value: unknown): ReferralItem {
-  const json = objectOf(value, 'ReferralItem');
-  const id = field(json, 'id', isText, 'ReferralItem');
+  const json = reqObject(value, 'ReferralItem');
+  const id = optOfTypeOrThrow(json, 'id', isString, 'ReferralItem');
   if (id === undefined) throw new TypeError('ReferralItem: "id" is missing');
-  const registeredAt = isoTime(field(json, 'registeredAt', isText, 'ReferralItem'), 'ReferralItem.registeredAt');
+  const registeredAt = isoTime(optOfTypeOrThrow(json, 'registeredAt', isString, 'ReferralItem'), 'ReferralItem.registeredAt');
   if (registeredAt === undefined) throw new TypeError('ReferralItem: "registeredAt" is missing');
-  field(json, 'referralCode', isText, 'ReferralItem');
-  field(json, 'level', isInt, 'ReferralItem');
-  isoTime(field(json, 'activatedAt', isText, 'ReferralItem'), 'ReferralItem.activatedAt');
+  optOfTypeOrThrow(json, 'referralCode', isString, 'ReferralItem');
+  optOfTypeOrThrow(json, 'level', isInteger, 'ReferralItem');
+  isoTime(optOfTypeOrThrow(json, 'activatedAt', isString, 'ReferralItem'), 'ReferralItem.activatedAt');
   return {
     id,
-    referredTenantId: field(json, 'referredTenantId', isText, 'ReferralItem') ?? '',
-    referredLabel: field(json, 'referredLabel', isText, 'ReferralItem') ?? '',
-    status: field(json, 'status', isText, 'ReferralItem') ?? 'PENDING',
+    referredTenantId: optOfTypeOrThrow(json, 'referredTenantId', isString, 'ReferralItem') ?? '',
+    referredLabel: optOfTypeOrThrow(json, 'referredLabel', isString, 'ReferralItem') ?? '',
+    status: optOfTypeOrThrow(json, 'status', isString, 'ReferralItem') ?? 'PENDING',
     registeredAt,
   };
 }
@@ -82,9 +67,9 @@ export class ReferralRepository {
 
   /** Only the first page is ever asked for. */
   async getMyReferrals(): Promise<ReferralList> {
-    const json = objectOf((await this.client.get('/api/v1/referral/me/referrals', {query: {limit: REFERRAL_PAGE_SIZE, offset: 0}})).data, 'ReferralList');
+    const json = reqObject((await this.client.get('/api/v1/referral/me/referrals', {query: {limit: REFERRAL_PAGE_SIZE, offset: 0}})).data, 'ReferralList');
     if (!Array.isArray(json.items)) throw new TypeError('ReferralList: "items" is not a list');
-    return {items: json.items.map(referralItemFromJson), total: field(json, 'total', isInt, 'ReferralList') ?? 0};
+    return {items: json.items.map(referralItemFromJson), total: optOfTypeOrThrow(json, 'total', isInteger, 'ReferralList') ?? 0};
   }
 
   async bindReferrer(code: string): Promise<string> {

@@ -1,4 +1,4 @@
-import {isJsonObject, stringOrUndefined} from '@/core/json/json_read';
+import {isJsonObject, objectItems, stringOrUndefined} from '@/core/json/json_read';
 export type JsonMap = Record<string, unknown>;
 
 /** The sections a report may look at; also the keys of both "available" maps and a gap's "section". */
@@ -33,8 +33,7 @@ export function countOf(value: unknown): number {
 }
 
 function mapsIn(value: unknown): JsonMap[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isJsonObject).map((item) => ({...item}));
+  return objectItems(value).map((item) => ({...item}));
 }
 
 /** The read-only view over a report approval's "facts" map. Reading never fails: wrong types read as missing. */

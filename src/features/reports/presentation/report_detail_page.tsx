@@ -1,4 +1,4 @@
-import {isJsonObject, stringOrUndefined} from '@/core/json/json_read';
+import {isJsonObject, objectItems, stringItems, stringOrUndefined} from '@/core/json/json_read';
 import {type ReactNode, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -54,19 +54,11 @@ export function ReportDetailPage(report: ReportView): ReactNode {
   );
 }
 
-function textsIn(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-}
-
-function mapsIn(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter((item): item is JsonMap => isJsonObject(item)) : [];
-}
-
 function FansCard({report, palette, l10n}: PartProps): ReactNode {
   const audience = report.facts.audience;
-  const fans = mapsIn(audience.fans);
-  const withoutSnapshot = textsIn(audience.platforms_without_snapshot);
-  const noData = textsIn(audience.platforms_no_data_in_window);
+  const fans = objectItems(audience.fans);
+  const withoutSnapshot = stringItems(audience.platforms_without_snapshot);
+  const noData = stringItems(audience.platforms_no_data_in_window);
   if (fans.length === 0 && withoutSnapshot.length === 0 && noData.length === 0) return null;
   const trailing = withoutSnapshot.length > 0 || noData.length > 0 ? l10n.smReportPlatformsWithData(fans.length) : undefined;
   return (

@@ -2,7 +2,7 @@ import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
-import {isJsonObject, type JsonObject, optObject, optString} from '@/core/json/json_read';
+import {type JsonObject, objectItems, optObject, optString, truncatedIntOrUndefined} from '@/core/json/json_read';
 import {boxRequest, payloadAs} from '@/features/box/data/box_request';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
@@ -18,7 +18,8 @@ const MANAGED_NAMES: ReadonlyMap<string, readonly [(l: AppLocalizations) => stri
 
 
 function timeOf(value: unknown): Date | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? new Date(Math.trunc(value)) : undefined;
+  const ms = truncatedIntOrUndefined(value);
+  return ms === undefined ? undefined : new Date(ms);
 }
 
 /**
@@ -104,25 +105,20 @@ function jobPath(id: string): string {
   return `/v1/schedules/${pathSegment(id)}`;
 }
 
-function listIn(payload: JsonObject, key: string): JsonObject[] {
-  const value = payload[key];
-  return Array.isArray(value) ? value.filter(isJsonObject) : [];
-}
-
 /** The box's scheduled jobs; every failure is a `BoxApiException`. */
 export class SchedulesDatasource {
   constructor(private readonly client: () => ApiClient) {}
 
   async list(): Promise<ScheduleJob[]> {
     const payload = await boxRequest(() => this.client().get('/v1/schedules', {query: {include_disabled: '1'}}), payloadAs.object);
-    return listIn(payload, 'jobs')
+    return objectItems(payload.jobs)
       .filter((job) => typeof job.id === 'string')
       .map((job) => new ScheduleJob(job));
   }
 
   async runs(id: string): Promise<ScheduleRun[]> {
     const payload = await boxRequest(() => this.client().get(`${jobPath(id)}/runs`, {query: {limit: String(RUNS_LIMIT)}}), payloadAs.object);
-    return listIn(payload, 'entries')
+    return objectItems(payload.entries)
       .filter((run) => typeof run.ts === 'number' && Number.isFinite(run.ts))
       .map((run) => new ScheduleRun(run));
   }

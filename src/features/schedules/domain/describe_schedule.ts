@@ -1,4 +1,4 @@
-import {type JsonObject} from '@/core/json/json_read';
+import {type JsonObject, optString} from '@/core/json/json_read';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 import {timeZoneLabel} from '@/l10n/time_zone_labels';
 
@@ -77,7 +77,7 @@ export function describeSchedule(l: AppLocalizations, schedule: JsonObject, loca
 
 function describeCron(l: AppLocalizations, schedule: JsonObject, locale: string, nextRunAt: Date | undefined): string {
   const expr = _normalizeCron(typeof schedule.expr === 'string' ? schedule.expr.trim() : '');
-  const tz = typeof schedule.tz === 'string' ? schedule.tz : '';
+  const tz = optString(schedule, 'tz') ?? '';
   const label = tz === '' ? '' : timeZoneLabel(tz, l);
   const suffix = label === '' ? '' : ` (${label})`;
   const fields = expr.split(/\s+/);

@@ -1,6 +1,6 @@
 import {ambientL10n} from '@/l10n/app_localizations';
 
-import {type JsonObject, objectItems, optTruncatedInt} from '@/core/json/json_read';
+import {type JsonObject, objectItems, optString, optTruncatedInt} from '@/core/json/json_read';
 
 export const BulkErrorCode = {terminal: 'terminal', notFound: 'not_found', badId: 'bad_id', respondFailed: 'respond_failed'} as const;
 
@@ -12,7 +12,7 @@ export class BulkRespondItem {
   ) {}
 
   static fromJson(json: JsonObject): BulkRespondItem {
-    return new BulkRespondItem(typeof json.id === 'string' ? json.id : '', json.ok === true, typeof json.error === 'string' ? json.error : '');
+    return new BulkRespondItem(optString(json, 'id') ?? '', json.ok === true, optString(json, 'error') ?? '');
   }
 }
 

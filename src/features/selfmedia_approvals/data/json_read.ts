@@ -1,5 +1,5 @@
 // The box's approval and draft times. Members are read with `@/core/json/json_read`.
-import {type JsonObject, reqString} from '@/core/json/json_read';
+import {type JsonObject, nonEmptyStringOrUndefined, reqString} from '@/core/json/json_read';
 
 export type {JsonObject};
 
@@ -24,5 +24,6 @@ export function reqTime(json: JsonObject, key: string): Date {
 
 /** A non-empty text that parses as a time, else undefined; never throws. */
 export function lenientTime(value: unknown): Date | undefined {
-  return typeof value === 'string' && value !== '' ? parseIsoTime(value) : undefined;
+  const text = nonEmptyStringOrUndefined(value);
+  return text === undefined ? undefined : parseIsoTime(text);
 }

@@ -7,7 +7,7 @@ import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
 
 import {BulkRespondSummary} from './bulk_respond_summary';
-import {isJsonObject, type JsonObject} from '@/core/json/json_read';
+import {isJsonObject, type JsonObject, optString} from '@/core/json/json_read';
 import {type PhaseBDecision, SelfmediaApproval} from './selfmedia_approval';
 
 export const APPROVALS_PATH = '/v1/selfmedia/approvals';
@@ -87,7 +87,7 @@ export class SelfmediaApprovalsApi {
   async regenerateDraft(id: string): Promise<string> {
     const response = await this.client().post(approvalPath(id, 'regenerate-draft'));
     const answer = objectAnswer(response.data, 'regenerate-draft');
-    return typeof answer.suggested_reply === 'string' ? answer.suggested_reply : '';
+    return optString(answer, 'suggested_reply') ?? '';
   }
 
   async openContactsManage(): Promise<SelfmediaApproval> {

@@ -1,4 +1,4 @@
-import {type JsonObject} from '@/core/json/json_read';
+import {isNonEmptyString, type JsonObject, stringItems, stringOrUndefined} from '@/core/json/json_read';
 // The approval card's texts and choices as plain functions: kind styles, titles, chip labels, ages,
 // deadline bands, the body to show, the post preview. The per-kind bodies reuse several of them.
 import {Glyph} from '@/core/theme/glyphs';
@@ -163,8 +163,6 @@ export function platformBrandName(code: string, l: AppLocalizations = ambientL10
   }
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function brandOf(payload: JsonObject, l: AppLocalizations): string {
   const platform = payload.platform;
   if (typeof platform !== 'string' || platform === '') return '';
@@ -202,25 +200,25 @@ export function approvalCardTitle(approval: SelfmediaApproval, l: AppLocalizatio
     return l.browserTakeoverTitle;
   }
   const spec = uiSpecOf(payload);
-  if (spec !== undefined && isText(spec.title)) return spec.title;
+  if (spec !== undefined && isNonEmptyString(spec.title)) return spec.title;
   if (kind.endsWith('_comment_reply_review')) {
-    if (isText(payload.work_title)) return payload.work_title;
-    if (isText(payload.comment_text)) return payload.comment_text;
+    if (isNonEmptyString(payload.work_title)) return payload.work_title;
+    if (isNonEmptyString(payload.comment_text)) return payload.comment_text;
   }
-  if (kind === 'shop_review_reply_review') return isText(payload.review_content) ? payload.review_content : l.smApprovalsTitleShopReview;
+  if (kind === 'shop_review_reply_review') return isNonEmptyString(payload.review_content) ? payload.review_content : l.smApprovalsTitleShopReview;
   if (kind === 'dm_reply_review') {
     const text = payload.comment_text === undefined ? payload.customer_last_message : payload.comment_text;
-    return isText(text) ? text : l.smApprovalsTitleDmReply;
+    return isNonEmptyString(text) ? text : l.smApprovalsTitleDmReply;
   }
   if (kind === 'wechat_reply') {
-    if (isText(payload.contact_name)) return l.smApprovalsTitleWechatReply(payload.contact_name);
-    if (isText(payload.comment_text)) return payload.comment_text;
+    if (isNonEmptyString(payload.contact_name)) return l.smApprovalsTitleWechatReply(payload.contact_name);
+    if (isNonEmptyString(payload.comment_text)) return payload.comment_text;
   }
-  if (kind === 'wechat_whitelist_confirm') return isText(payload.summary) ? payload.summary : l.smApprovalsTitleWhitelistConfirm;
-  if (kind === 'wechat_contacts_manage') return isText(payload.summary) ? payload.summary : l.smApprovalsTitleContactsManage;
-  if (kind === 'wechat_whitelist_add') return isText(payload.contact_name) ? l.smApprovalsTitleWhitelistAdd(payload.contact_name) : l.smApprovalsTitleWhitelistAddFallback;
+  if (kind === 'wechat_whitelist_confirm') return isNonEmptyString(payload.summary) ? payload.summary : l.smApprovalsTitleWhitelistConfirm;
+  if (kind === 'wechat_contacts_manage') return isNonEmptyString(payload.summary) ? payload.summary : l.smApprovalsTitleContactsManage;
+  if (kind === 'wechat_whitelist_add') return isNonEmptyString(payload.contact_name) ? l.smApprovalsTitleWhitelistAdd(payload.contact_name) : l.smApprovalsTitleWhitelistAddFallback;
   if (isSystemNoticeKind(kind) && !isChineseLocaleName(l.localeName)) return systemNoticeTitle(approval, l);
-  const first = [payload.title, payload.summary, payload.topic].find(isText);
+  const first = [payload.title, payload.summary, payload.topic].find(isNonEmptyString);
   if (first !== undefined) return isChineseLeak(first) ? label() : first;
   return approval.workflowType !== '' ? approval.workflowType : label();
 }
@@ -288,7 +286,7 @@ export function publishedAtLabel(text: string | undefined): string | undefined {
 /** A QR log-in URL: log-in kinds only, and not the take-over marker. */
 export function extractQrUrl(approval: SelfmediaApproval): string | undefined {
   const url = approval.payload.qr_url;
-  return isLoginKind(approval.kind) && isText(url) && url !== 'TAKEOVER_REQUIRED' ? url : undefined;
+  return isLoginKind(approval.kind) && isNonEmptyString(url) && url !== 'TAKEOVER_REQUIRED' ? url : undefined;
 }
 
 export const PayloadBody = {
@@ -327,7 +325,7 @@ const BODY_RULES: readonly [PayloadBody, (approval: SelfmediaApproval) => boolea
   ['wechatWhitelistAdd', (a) => a.kind === 'wechat_whitelist_add'],
   ['smsLogin', (a) => isSmsKind(a.kind)],
   ['loginExpired', (a) => a.kind === 'login_expired_notice'],
-  ['takeoverLogin', (a) => isLoginKind(a.kind) && isText(a.payload.vnc_url)],
+  ['takeoverLogin', (a) => isLoginKind(a.kind) && isNonEmptyString(a.payload.vnc_url)],
   ['qrLogin', (a) => extractQrUrl(a) !== undefined],
   ['contentDraft', (a) => a.kind === 'content_publish' || a.kind === 'content_draft'],
   ['contentDelete', (a) => a.kind === 'content_delete'],
@@ -371,19 +369,17 @@ export function hasDeadlineLine(kind: string): boolean {
 
 // ---- post preview --------------------------------------------------------------------------------------------------
 
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The post a "content_publish" or "content_draft" approval would make, for the post page; else undefined. */
 export function postPreviewOf(approval: SelfmediaApproval): BizPost | undefined {
   const {kind, payload} = approval;
   if (kind !== 'content_publish' && kind !== 'content_draft') return undefined;
-  const title = textOr(payload.title).trim();
-  const body = textOr(payload.body).trim();
+  const title = (stringOrUndefined(payload.title) ?? '').trim();
+  const body = (stringOrUndefined(payload.body) ?? '').trim();
   if (title === '' && body === '') return undefined;
-  const tags = Array.isArray(payload.tags) ? payload.tags.filter((tag): tag is string => typeof tag === 'string') : [];
+  const tags = stringItems(payload.tags);
   const mediaUrls = Array.isArray(payload.media_urls)
-    ? payload.media_urls.filter((url): url is string => typeof url === 'string')
-    : isText(payload.media_url)
+    ? stringItems(payload.media_urls)
+    : isNonEmptyString(payload.media_url)
       ? [payload.media_url]
       : [];
   const scheduleAt = typeof payload.schedule_at === 'string' ? parseIsoTime(payload.schedule_at) : undefined;
@@ -392,10 +388,10 @@ export function postPreviewOf(approval: SelfmediaApproval): BizPost | undefined 
     approval.id,
     title !== '' ? title : body.split('\n')[0],
     isPublish ? PostState.approval : PostState.draft,
-    [{platform: textOr(payload.platform), body, tags}],
+    [{platform: stringOrUndefined(payload.platform) ?? '', body, tags}],
     scheduleAt,
     mediaUrls,
-    textOr(payload.content_form).includes('video'),
+    (stringOrUndefined(payload.content_form) ?? '').includes('video'),
     isPublish ? approval.id : undefined,
   );
 }

@@ -1,3 +1,4 @@
+import {type JsonObject, optString} from '@/core/json/json_read';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
 import {type SelfmediaApproval} from '../data/selfmedia_approval';
@@ -84,8 +85,7 @@ const BY_SUFFIX: readonly [string, ApprovalCategory][] = [
 export function formLayoutKind(approval: SelfmediaApproval): string | undefined {
   const spec = uiSpecOf(approval.payload);
   if (spec === undefined) return undefined;
-  const kind = (spec.layout as Record<string, unknown>).kind;
-  return typeof kind === 'string' ? kind : '';
+  return optString(spec.layout as JsonObject, 'kind') ?? '';
 }
 
 export function approvalCategory(approval: SelfmediaApproval): ApprovalCategory {

@@ -1,5 +1,5 @@
 // What the read-only content bodies show: a draft's blocks, a deletion's post identity, a platform or format label.
-import {isJsonObject, optNonEmptyString} from '@/core/json/json_read';
+import {isJsonObject, optNonEmptyString, optString, stringItems} from '@/core/json/json_read';
 import {ambientL10n} from '@/l10n/app_localizations';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 
@@ -49,11 +49,11 @@ export type DraftView = {
 
 /** A draft's blocks; a value that is missing or of the wrong type hides its block. Media load only from safe URLs. */
 export function draftViewOf(payload: JsonMap, l: AppLocalizations = ambientL10n()): DraftView {
-  const listed = Array.isArray(payload.media_urls) ? payload.media_urls.filter((url): url is string => typeof url === 'string' && url !== '') : [];
+  const listed = stringItems(payload.media_urls).filter((url) => url !== '');
   const single = optNonEmptyString(payload, 'media_url');
   const media = (listed.length > 0 ? listed : single !== undefined ? [single] : []).filter(isLoadableImageUrl);
   const location = isJsonObject(payload.location) && optNonEmptyString(payload.location, 'name') !== undefined ? {name: optNonEmptyString(payload.location, 'name') ?? '', address: optNonEmptyString(payload.location, 'address')} : undefined;
-  const tags = Array.isArray(payload.tags) ? payload.tags.filter((tag): tag is string => typeof tag === 'string') : [];
+  const tags = stringItems(payload.tags);
   const platform = optNonEmptyString(payload, 'platform');
   const form = optNonEmptyString(payload, 'content_form');
   const metaParts = [platform === undefined ? undefined : draftPlatformLabel(platform, l), form === undefined ? undefined : draftFormLabel(form, l)].filter((part): part is string => part !== undefined);
@@ -84,7 +84,7 @@ export function deletionViewOf(payload: JsonMap, l: AppLocalizations = ambientL1
     platform: platform === undefined ? l.smApprovalsUnknownPlatform : (platformBrandName(platform, l) ?? platform),
     title,
     thumbnail: media !== undefined && isLoadableImageUrl(media) ? media : undefined,
-    publishedAt: typeof payload.published_at === 'string' ? payload.published_at : undefined,
+    publishedAt: optString(payload, 'published_at'),
     postId: optNonEmptyString(payload, 'remote_post_id'),
   };
 }

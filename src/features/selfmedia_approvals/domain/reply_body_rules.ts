@@ -1,6 +1,6 @@
 // What the reply bodies read from a payload: emoji codes, stars, the customer's time, the letter avatar and the
 // batch's reply index. Plain functions, so each fallback is checked without a screen.
-import {isJsonObject} from '@/core/json/json_read';
+import {firstPresentValue, isJsonObject, stringOrUndefined} from '@/core/json/json_read';
 import {parseIsoTime} from '../data/json_read';
 
 const EMOJI_CODES: Readonly<Record<string, string>> = {
@@ -129,19 +129,9 @@ export function avatarColor(name: string): string {
   return AVATAR_COLORS[Math.abs(hash | 0) % AVATAR_COLORS.length];
 }
 
-/** The first key present and not null wins. */
-export function firstPresent(payload: Readonly<Record<string, unknown>>, ...keys: string[]): unknown {
-  for (const key of keys) {
-    const value = payload[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
-
 /** The drafted reply: "suggested_reply" when present (a non-string gives ""), else "proposed_reply". */
 export function draftedReplyOf(payload: Readonly<Record<string, unknown>>): string {
-  const value = firstPresent(payload, 'suggested_reply', 'proposed_reply');
-  return typeof value === 'string' ? value : '';
+  return stringOrUndefined(firstPresentValue(payload, 'suggested_reply', 'proposed_reply')) ?? '';
 }
 
 type JsonMap = Readonly<Record<string, unknown>>;

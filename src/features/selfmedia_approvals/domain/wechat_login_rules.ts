@@ -1,4 +1,5 @@
 // What the WeChat and log-in bodies read and send. The Chinese reasons are wire values, the same in every language.
+import {nonBlankStringItems, nonEmptyStringOrUndefined} from '@/core/json/json_read';
 import {isChineseLeak} from '@/l10n/current_language';
 
 export const WECHAT_NO_REPLY_REASON = '不回复';
@@ -10,10 +11,7 @@ export const SMS_CODE_LENGTH = 6;
 const DIGITS = /^\d+$/;
 
 /** The proposed whitelist: string items, trimmed, blanks dropped, order kept. */
-export function whitelistNamesOf(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((item): item is string => typeof item === 'string').map((item) => item.trim()).filter((item) => item !== '');
-}
+export const whitelistNamesOf = nonBlankStringItems;
 
 /** The submit control looks at the length only; sending also needs digits. */
 export const isSmsCodeComplete = (code: string): boolean => code.trim().length === SMS_CODE_LENGTH;
@@ -27,5 +25,6 @@ export function smsResponseOf(code: string, token: unknown): Record<string, stri
 
 /** The assistant's guidance line, when it is text the reader's language can show. */
 export function assistantHintOf(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' && !isChineseLeak(value) ? value : undefined;
+  const text = nonEmptyStringOrUndefined(value);
+  return text !== undefined && !isChineseLeak(text) ? text : undefined;
 }

@@ -1,4 +1,4 @@
-import {type JsonObject} from '@/core/json/json_read';
+import {type JsonObject, optString} from '@/core/json/json_read';
 export const TodoStatus = {pending: 'pending', inProgress: 'in_progress', completed: 'completed'} as const;
 export type TodoStatus = (typeof TodoStatus)[keyof typeof TodoStatus];
 
@@ -13,7 +13,7 @@ export class SelfmediaTodo {
   /** Never fails: a mistyped member takes its default. */
   static fromJson(json: JsonObject): SelfmediaTodo {
     const status = json.status === TodoStatus.inProgress || json.status === TodoStatus.completed ? json.status : TodoStatus.pending;
-    return new SelfmediaTodo(typeof json.content === 'string' ? json.content : '', status, typeof json.activeForm === 'string' ? json.activeForm : '');
+    return new SelfmediaTodo(optString(json, 'content') ?? '', status, optString(json, 'activeForm') ?? '');
   }
 
   toJson(): JsonObject {

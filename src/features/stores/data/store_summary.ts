@@ -1,4 +1,4 @@
-import {isJsonObject, type JsonObject, objectItems, optListOrThrow, optNumber, optStringOrThrow, optTruncatedInt} from '@/core/json/json_read';
+import {dateOrUndefined, isJsonObject, type JsonObject, objectItems, optListOrThrow, optNumber, optStringOrThrow, optTruncatedInt} from '@/core/json/json_read';
 
 /** Figures of one sales channel. */
 export type StoreChannel = {
@@ -30,17 +30,11 @@ export type StoreSales = {
 /** The answer of the summary request; `storeKey` is the "store" it was asked for. */
 export type StoreState = {readonly needsReconnect: boolean; readonly summary?: StoreSales; readonly storeKey: string};
 
-function time(value: unknown): Date | undefined {
-  if (typeof value !== 'string') return undefined;
-  const ms = Date.parse(value);
-  return Number.isNaN(ms) ? undefined : new Date(ms);
-}
-
 export function storeSalesFromJson(json: JsonObject): StoreSales {
   const store = json.store;
   let currency = 'USD';
   if (isJsonObject(store)) currency = optStringOrThrow(store, 'currency') ?? 'USD';
-  const syncedAt = time(json.syncedAt);
+  const syncedAt = dateOrUndefined(json.syncedAt);
   return {
     currency,
     ...(syncedAt === undefined ? {} : {syncedAt}),
@@ -56,7 +50,7 @@ export function storeSalesFromJson(json: JsonObject): StoreSales {
       platform: optStringOrThrow(o, 'platform') ?? 'shopify',
       amount: optNumber(o, 'amount'),
       status: optStringOrThrow(o, 'status') ?? '',
-      at: time(o.at),
+      at: dateOrUndefined(o.at),
     })),
   };
 }

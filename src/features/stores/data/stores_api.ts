@@ -3,7 +3,7 @@ import {apiClientProvider} from '@/core/network/api_client_provider';
 import {pathSegment} from '@/core/network/uri';
 import {futureProvider, provider} from '@/core/providers';
 import {boxRequest, payloadAs} from '@/features/box/data/box_request';
-import {isJsonObject, type JsonObject, optStringOrThrow, reqString} from '@/core/json/json_read';
+import {type JsonObject, objectItems, optListOrThrow, optStringOrThrow, reqString} from '@/core/json/json_read';
 
 /** An outside account connected to a business store. */
 export type StoreConn = {
@@ -16,13 +16,6 @@ export type StoreConn = {
   readonly storeId?: string;
   readonly storeName?: string;
 };
-
-function listOf(json: JsonObject, key: string): unknown[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  return value;
-}
 
 export const StoreConn = {
   fromJson(json: JsonObject): StoreConn {
@@ -49,7 +42,7 @@ export type StoreRec = {readonly id: string; readonly name: string; readonly acc
 
 export const StoreRec = {
   fromJson(json: JsonObject): StoreRec {
-    const accounts = listOf(json, 'accounts').filter(isJsonObject).map(StoreConn.fromJson);
+    const accounts = objectItems(optListOrThrow(json, 'accounts')).map(StoreConn.fromJson);
     return {id: reqString(json, 'id'), name: optStringOrThrow(json, 'name') ?? '', accounts};
   },
 } as const;
@@ -60,7 +53,7 @@ export class StoresApi {
 
   async list(): Promise<StoreRec[]> {
     const payload = await boxRequest(() => this.client().get('/v1/stores'), payloadAs.object);
-    return listOf(payload, 'stores').filter(isJsonObject).map(StoreRec.fromJson);
+    return objectItems(optListOrThrow(payload, 'stores')).map(StoreRec.fromJson);
   }
 
   async create(name: string): Promise<StoreRec> {

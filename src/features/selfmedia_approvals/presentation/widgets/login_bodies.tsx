@@ -1,5 +1,6 @@
 // The platform log-in bodies: an SMS code, a QR code to scan, the remote browser to log in on, and the
 // expired-log-in notice. Only the SMS body answers; the service closes the others when the log-in succeeds.
+import {optString} from '@/core/json/json_read';
 import {memo, type ReactNode, useState} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 
@@ -83,7 +84,7 @@ export const QrLoginBody = memo(function QrLoginBody({approval}: ApprovalBodyPro
   const palette = useSelfmediaPalette();
   const {id, payload} = approval;
   const qrUrl = extractQrUrl(approval) ?? '';
-  const platform = typeof payload.platform === 'string' ? payload.platform : undefined;
+  const platform = optString(payload, 'platform');
   const isXhs = platform === 'xhs';
   return (
     <View testID={`qr-body-${id}`}>
@@ -102,7 +103,7 @@ export const TakeoverLoginBody = memo(function TakeoverLoginBody({approval}: App
   const l = useAppLocalizations();
   const palette = useSelfmediaPalette();
   const {id, payload} = approval;
-  const vncUrl = typeof payload.vnc_url === 'string' ? payload.vnc_url : '';
+  const vncUrl = optString(payload, 'vnc_url') ?? '';
   return (
     <View testID={`takeover-body-${id}`}>
       <AssistantHint value={payload.hint} />

@@ -3,6 +3,7 @@ import {memo, type ReactNode, useMemo, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
+import {firstPresentValue, nonEmptyStringOrUndefined, optString} from '@/core/json/json_read';
 import {useContainer} from '@/core/providers';
 import {Glyph} from '@/core/theme/glyphs';
 import {SelfmediaBadge} from '@/core/theme/selfmedia_badge';
@@ -19,7 +20,6 @@ import {
   COMMENT_REPLY_LIMIT,
   customerTimeOf,
   draftedReplyOf,
-  firstPresent,
   isStaleCustomerTime,
   MAX_STARS,
   ratingOf,
@@ -43,8 +43,6 @@ const GREEN_DARK = '#86EFAC';
 const MISSING_LIGHT = '#991B1B';
 const MISSING_DARK = '#FCA5A5';
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** One comment, DM or review with the assistant's reply: edit and send, regenerate, snooze or stop following. */
 export const CommentReplyReviewBody = memo(function CommentReplyReviewBody({approval, busy: storeBusy}: ApprovalBodyProps): ReactNode {
   const l = useAppLocalizations();
@@ -59,8 +57,8 @@ export const CommentReplyReviewBody = memo(function CommentReplyReviewBody({appr
   const [menuOpen, setMenuOpen] = useState(false);
   const busy = ownBusy || storeBusy;
 
-  const comment = firstPresent(payload, 'comment_text', 'review_content');
-  const author = textOf(firstPresent(payload, 'comment_author', 'author_name'));
+  const comment = firstPresentValue(payload, 'comment_text', 'review_content');
+  const author = nonEmptyStringOrUndefined(firstPresentValue(payload, 'comment_author', 'author_name'));
   const rating = ratingOf(payload.rating);
   const time = customerTimeOf(payload, approval.requestedAt);
   const stale = isStaleCustomerTime(time);
@@ -100,7 +98,7 @@ export const CommentReplyReviewBody = memo(function CommentReplyReviewBody({appr
   return (
     <View testID={`reply-body-${id}`}>
       <View style={bodyStyles.header}>
-        <AuthorAvatar testID={`reply-avatar-${id}`} name={author ?? ''} avatarUrl={textOf(payload.comment_avatar)} />
+        <AuthorAvatar testID={`reply-avatar-${id}`} name={author ?? ''} avatarUrl={nonEmptyStringOrUndefined(payload.comment_avatar)} />
         <View style={bodyStyles.headText}>
           <Text numberOfLines={1} style={[bodyStyles.name, {color: palette.scheme.onSurface}]}>
             {author ?? l.smApprovalsAnonymousUser}
@@ -194,7 +192,7 @@ const InboundReplyPair = memo(function InboundReplyPair({approvalId, row}: {appr
   const l = useAppLocalizations();
   const palette = useSelfmediaPalette();
   const author = typeof row.inbound.author === 'string' ? row.inbound.author : '?';
-  const content = typeof row.inbound.content === 'string' ? row.inbound.content : '';
+  const content = optString(row.inbound, 'content') ?? '';
   const replyText = typeof row.reply?.text === 'string' ? row.reply.text : '';
   const missing = replyText === '';
   const testID = `batch-row-${approvalId}-${row.index}`;

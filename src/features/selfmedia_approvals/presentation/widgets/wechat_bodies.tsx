@@ -3,6 +3,7 @@ import {memo, type ReactNode, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
+import {nonEmptyStringOrUndefined, optString} from '@/core/json/json_read';
 import {useContainer} from '@/core/providers';
 import {Glyph} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
@@ -21,8 +22,6 @@ import {useBodyState} from './body_state';
 import {useApprovalBodySlots} from '../approval_body_slots';
 
 import {type ApprovalBodyProps} from './payload_view';
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** Busy for the length of one answer, cleared only while the body is still shown. */
 function useBusyRun(): [boolean, (work: () => Promise<unknown>) => Promise<void>] {
@@ -44,10 +43,10 @@ export const WechatReplyBody = memo(function WechatReplyBody({approval, busy: st
   const palette = useSelfmediaPalette();
   const answer = useApprovalAnswer();
   const {id, payload} = approval;
-  const [reply, setReply] = useBodyState(id, 'reply', () => (typeof payload.proposed_reply === 'string' ? payload.proposed_reply : ''));
+  const [reply, setReply] = useBodyState(id, 'reply', () => (optString(payload, 'proposed_reply') ?? ''));
   const [ownBusy, run] = useBusyRun();
   const busy = ownBusy || storeBusy;
-  const contact = textOf(payload.contact_name) ?? l.smApprovalsWechatContact;
+  const contact = nonEmptyStringOrUndefined(payload.contact_name) ?? l.smApprovalsWechatContact;
   const approve = (): void => {
     const text = reply.trim();
     if (text === '') return;
@@ -64,7 +63,7 @@ export const WechatReplyBody = memo(function WechatReplyBody({approval, busy: st
           <Text style={[bodyStyles.small, {color: palette.textSecondary}]}>{relativeTime(approval.requestedAt, new Date(), l)}</Text>
         </View>
       </View>
-      <Quote text={textOf(payload.comment_text) ?? l.smApprovalsIncomingMissing} />
+      <Quote text={nonEmptyStringOrUndefined(payload.comment_text) ?? l.smApprovalsIncomingMissing} />
       <Text style={[bodyStyles.label, {color: palette.textSecondary}]}>{l.smApprovalsYourReply}</Text>
       <ReplyField testID={`wechat-reply-text-${id}`} value={reply} onChange={setReply} limit={WECHAT_REPLY_LIMIT} hint={l.smApprovalsDraftHint} disabled={busy} />
       <View style={bodyStyles.row}>
@@ -88,7 +87,7 @@ export const WechatWhitelistConfirmBody = memo(function WechatWhitelistConfirmBo
   const toggle = (index: number): void => setChecked((previous) => previous.map((value, i) => (i === index ? !value : value)));
   return (
     <View testID={`whitelist-body-${id}`}>
-      <Text style={[styles.headline, {color: palette.scheme.onSurface}]}>{textOf(payload.summary) ?? l.smApprovalsWhitelistDefaultSummary}</Text>
+      <Text style={[styles.headline, {color: palette.scheme.onSurface}]}>{nonEmptyStringOrUndefined(payload.summary) ?? l.smApprovalsWhitelistDefaultSummary}</Text>
       <Text style={[bodyStyles.hint, styles.warning, {color: palette.textSecondary}]}>{l.smApprovalsWhitelistReplaceWarning}</Text>
       {names.length > 0 ? (
         <View style={[styles.box, {borderColor: palette.scheme.outlineVariant}]}>
@@ -139,7 +138,7 @@ export const WechatWhitelistAddBody = memo(function WechatWhitelistAddBody({appr
   const [ownBusy, run] = useBusyRun();
   const busy = ownBusy || storeBusy;
   // Without a name there is nobody to whitelist: the fallback label is shown, never sent.
-  const contactName = textOf(payload.contact_name);
+  const contactName = nonEmptyStringOrUndefined(payload.contact_name);
   const shown = contactName ?? l.smApprovalsWechatContact;
 
   const approve = (): void => {

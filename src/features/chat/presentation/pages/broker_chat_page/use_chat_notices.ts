@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 
+import {stringItems} from '@/core/json/json_read';
 import {useContainer} from '@/core/providers';
 import {preferenceStoreProvider} from '@/features/auth/domain/neighbour_services';
 
@@ -8,8 +9,7 @@ import {localDay, NEAR_LIMIT_CLOSED, NEAR_LIMIT_SEEN_KEY, TRIAL_DISMISSED_DAY_KE
 function parseSeen(stored: string | null): string[] {
   if (stored === null) return [];
   try {
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
+    return stringItems(JSON.parse(stored));
   } catch {
     return [];
   }

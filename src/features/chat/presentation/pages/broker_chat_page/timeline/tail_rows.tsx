@@ -9,6 +9,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {type SelfmediaFinished} from '../../../../domain/broker_chat_message';
 import {type HubRemakeItem} from '../../../../domain/hub_remake_item';
 import {finishedNodeText} from '../../../../domain/timeline/timeline_texts';
+import {textField} from '../../../../domain/request_prompts';
 import {type TimelineRequest} from '../../../../domain/timeline/timeline_rows';
 import {ChatPalette} from '@/core/theme/chat_palette';
 import {HubRemakeCard} from '../../../widgets/hub_remake_card';
@@ -17,12 +18,6 @@ import {NodeStatus, TimelineEventNode, TimelineRailBlock} from '../../../widgets
 import {useTimelineActions} from './timeline_context';
 
 const DRAFT_PREVIEW_HEIGHT = 180;
-
-function textOf(payload: unknown, key: string): string {
-  if (typeof payload !== 'object' || payload === null) return '';
-  const value = (payload as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : '';
-}
 
 /** A finished self-media workflow: what happened, on which platform. */
 export const FinishedRow = memo(function FinishedRow({finished, isLast}: {finished: SelfmediaFinished; isLast: boolean}): ReactNode {
@@ -46,8 +41,8 @@ export const FinishedRow = memo(function FinishedRow({finished, isLast}: {finish
 export const DraftCardRow = memo(function DraftCardRow({request}: {request: TimelineRequest}): ReactNode {
   const l10n = useAppLocalizations();
   const {onDraftTap} = useTimelineActions();
-  const title = textOf(request.payload, 'title');
-  const mediaUrl = textOf(request.payload, 'media_url');
+  const title = textField(request.payload, 'title') ?? '';
+  const mediaUrl = textField(request.payload, 'media_url') ?? '';
   return (
     <Pressable testID={`chat-draft-${request.id}`} accessibilityRole="button" onPress={() => onDraftTap(request)} style={styles.draft}>
       {mediaUrl !== '' && <DraftMediaPreview mediaUrl={mediaUrl} height={DRAFT_PREVIEW_HEIGHT} fit="cover" borderRadius={10} />}
