@@ -93,6 +93,31 @@ describe('ApiSigner against the server’s own verification', () => {
   });
 });
 
+describe('timestamps', () => {
+  it('gives equal requests in one millisecond their own signatures, so the second is not refused as replayed', async () => {
+    const frozen = Date.now();
+    session = await openSession(handle.server, {now: () => frozen});
+    const answers = [await session.client.get(ECHO), await session.client.get(ECHO)];
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    const sent = received(handle.server, ECHO);
+    expect(sent.map((request) => Number(header(request, 'x-sig-timestamp')))).toEqual([frozen, frozen + 1]);
+  });
+
+  it.each([
+    ['a step back within a second keeps them rising', -300, 1],
+    ['a clock set back further is followed', -60_000, -60_000],
+  ])('%s', async (_name, step, expectedDelta) => {
+    const start = Date.now();
+    let now = start;
+    session = await openSession(handle.server, {now: () => now});
+    await session.client.get(ECHO);
+    now = start + step;
+    await session.client.get(ECHO);
+    const [first, second] = received(handle.server, ECHO).map((request) => Number(header(request, 'x-sig-timestamp')));
+    expect(second - first).toBe(expectedDelta);
+  });
+});
+
 describe('a file body', () => {
   // Many chunks, under the server's 1 MiB body limit.
   const FILE_BYTES = 700 * 1024 + 17;

@@ -102,11 +102,30 @@ export type ApiSignerDeps = {
   readonly now: () => number;
 };
 
+/**
+ * A clock step back of more than this is the device's clock being set, which the timestamps follow; a smaller
+ * one only keeps them rising.
+ */
+const CLOCK_SET_BACK_MS = 1000;
+
 /** Stage 6: signs every request to the service but the unsigned paths with the device key. */
 export class ApiSigner implements Interceptor {
   readonly name = 'ApiSigner';
+  private lastTimestamp = Number.NEGATIVE_INFINITY;
 
   constructor(private readonly deps: ApiSignerDeps) {}
+
+  /**
+   * Each signature gets a timestamp of its own. Ed25519 is deterministic, so two equal requests signed in one
+   * millisecond (a poll answered at once, a stale signature signed again) would carry the same signature, and
+   * the service refuses the second as replayed.
+   */
+  private nextTimestamp(): number {
+    const now = Math.floor(this.deps.now());
+    const timestamp = now <= this.lastTimestamp && this.lastTimestamp - now < CLOCK_SET_BACK_MS ? this.lastTimestamp + 1 : now;
+    this.lastTimestamp = timestamp;
+    return timestamp;
+  }
 
   async onRequest(request: HttpRequest): Promise<RequestOutcome> {
     if (!this.deps.isApiRequest(request)) return Outcome.next();
@@ -119,7 +138,7 @@ export class ApiSigner implements Interceptor {
       const keypair = await this.deps.keypairStore().getOrCreate();
       // Hashing a large file takes a while: the timestamp is taken after it, so the signature leaves fresh.
       const digest = await _bodyDigestHex(request);
-      const timestamp = Math.floor(this.deps.now());
+      const timestamp = this.nextTimestamp();
       const signature = await keypair.sign(utf8Bytes(canonicalOf(request.method, pathAndQuery, timestamp, digest)));
       request.headers.set(SignatureHeader.deviceId, deviceId);
       request.headers.set(SignatureHeader.timestamp, String(timestamp));
