@@ -327,17 +327,19 @@ export function baseFontSize(style: TextStyle): number {
 // top-level block has a top margin: space above a block is its padding.
 const BLOCK_COLUMN = Platform.select<ViewStyle>({web: {display: 'block' as ViewStyle['display']}, default: {}});
 
-// In the browser each run of blocks is a box of its own, laid out as blocks too (a run that does not clip lets
-// its blocks' margins through, as the column does). While a reply streams, the browser may skip laying out and
-// painting its finished runs while they are off screen: otherwise each frame paints the whole reply again as it
-// moves up. A skipped run keeps the size it last had on screen, which a run records from its first frame on
-// (`contain-intrinsic-size: auto`); the growing run is always drawn, so the reply grows as before.
+// In the browser each run of blocks is a box of its own, laid out as blocks too; unpositioned, it adds no layer
+// of its own and lets its blocks' margins through, so a done reply is drawn to the pixel as one plain column is.
+// While a reply streams, the browser may skip laying out and painting its finished runs while they are off
+// screen: otherwise each frame paints the whole reply again as it moves up. A skipped run keeps the size it last
+// had on screen, which a run records from its first frame on (`contain-intrinsic-size: auto`); the growing run is
+// always drawn, so the reply grows as before.
+const RUN_BOX = {...BLOCK_COLUMN, position: 'static'} as ViewStyle;
 const RUN_STYLES: Readonly<Record<RunMode, ViewStyle>> | null =
   Platform.OS === 'web'
     ? StyleSheet.create({
-        still: BLOCK_COLUMN,
-        growing: {...BLOCK_COLUMN, containIntrinsicSize: 'auto none'} as ViewStyle,
-        finished: {...BLOCK_COLUMN, containIntrinsicSize: 'auto none', contentVisibility: 'auto'} as ViewStyle,
+        still: RUN_BOX,
+        growing: {...RUN_BOX, containIntrinsicSize: 'auto none'} as ViewStyle,
+        finished: {...RUN_BOX, containIntrinsicSize: 'auto none', contentVisibility: 'auto'} as ViewStyle,
       })
     : null;
 
