@@ -1,8 +1,9 @@
+import {type ProfilerOnRenderCallback} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {isLoadableMarkdownImage, isTappableLink} from './link_policy';
 import {parseMarkdownBlocks} from './markdown_tree';
-import {MarkdownView} from './markdown_view';
+import {BLOCK_RUN, MarkdownProfilerContext, MarkdownView} from './markdown_view';
 
 const STYLE = {fontSize: 15, color: '#F8FAFC'};
 
@@ -78,6 +79,41 @@ describe('MarkdownView', () => {
       ],
       STYLE,
     );
+  });
+});
+
+describe('MarkdownView of a growing text', () => {
+  const paragraphs = (count: number): string => Array.from({length: count}, (_, i) => `para ${i}`).join('\n\n');
+  const shown = (): string[] => screen.getAllByText(/^para \d+/).map((node) => [node.props.children].flat().join(''));
+
+  // Block counts around the runs React passes over at once: a block lost or doubled at a run's edge shows here.
+  it.each([BLOCK_RUN - 1, BLOCK_RUN, BLOCK_RUN + 1, 2 * BLOCK_RUN + 3])('of %i blocks draws each once, in order, and each delta again only the block it changed', (count) => {
+    const committed: string[] = [];
+    const onRender: ProfilerOnRenderCallback = (id) => void committed.push(id);
+    const draw = (text: string, growing: boolean) => (
+      <MarkdownProfilerContext.Provider value={onRender}>
+        <MarkdownView text={text} style={STYLE} growing={growing} blockIdPrefix="r" />
+      </MarkdownProfilerContext.Provider>
+    );
+    const text = paragraphs(count);
+    const view = render(draw(text, true));
+    expect(shown()).toEqual(Array.from({length: count}, (_, i) => `para ${i}`));
+    expect(committed).toEqual(Array.from({length: count}, (_, i) => `r-${i}`));
+
+    committed.length = 0;
+    view.rerender(draw(`${text} more`, true));
+    expect(committed).toEqual([`r-${count - 1}`]);
+    expect(shown().at(-1)).toBe(`para ${count - 1} more`);
+
+    committed.length = 0;
+    view.rerender(draw(`${text} more\n\npara ${count}`, true));
+    expect(committed).toEqual([`r-${count}`]);
+    expect(shown()).toEqual([...Array.from({length: count - 1}, (_, i) => `para ${i}`), `para ${count - 1} more`, `para ${count}`]);
+
+    committed.length = 0;
+    view.rerender(draw(`${text} more\n\npara ${count}`, false));
+    expect(committed).toEqual([]);
+    expect(shown()).toHaveLength(count + 1);
   });
 });
 

@@ -228,10 +228,56 @@ function BlockBody({block, style, selectable, options, id}: BlockProps): ReactNo
   );
 }
 
+function sameBlock(a: MdBlock, b: MdBlock): boolean {
+  return a.source === b.source;
+}
+
 // A block whose source lines did not change is not drawn again: a streaming reply redraws only its last block.
 const MarkdownBlockView = memo(
   BlockBody,
-  (a, b) => a.block.source === b.block.source && a.style === b.style && a.selectable === b.selectable && a.options === b.options && a.id === b.id,
+  (a, b) => sameBlock(a.block, b.block) && a.style === b.style && a.selectable === b.selectable && a.options === b.options && a.id === b.id,
+);
+
+/** Blocks per run: React passes over a run of unchanged blocks at once, and so may the browser. */
+export const BLOCK_RUN = 16;
+
+/**
+ * A run in a text that may still grow: `still` (the text is done), `growing` (the run of the text's last block,
+ * which may change) or `finished` (a run before it, which no longer changes).
+ */
+type RunMode = 'still' | 'growing' | 'finished';
+
+type BlockRunProps = {
+  /** The run's blocks, the first being the text's block number `from`. */
+  readonly blocks: readonly MdBlock[];
+  readonly from: number;
+  readonly style: TextStyle;
+  readonly selectable: boolean;
+  readonly options: MarkdownOptions;
+  readonly idPrefix: string;
+  readonly mode: RunMode;
+};
+
+function BlockRun({blocks, from, style, selectable, options, idPrefix, mode}: BlockRunProps): ReactNode {
+  const drawn = blocks.map((block, k) => (
+    <MarkdownBlockView key={from + k} id={`${idPrefix}-${from + k}`} block={block} style={style} selectable={selectable} options={options} />
+  ));
+  return RUN_STYLES === null ? drawn : <View style={RUN_STYLES[mode]}>{drawn}</View>;
+}
+
+// Each unchanged component React passes over costs a walk up the whole tree (for context changes), so a long
+// reply's blocks are passed over a run at a time: a streaming frame visits its runs and the last run's blocks.
+const MarkdownBlockRun = memo(
+  BlockRun,
+  (a, b) =>
+    a.from === b.from &&
+    a.mode === b.mode &&
+    a.style === b.style &&
+    a.selectable === b.selectable &&
+    a.options === b.options &&
+    a.idPrefix === b.idPrefix &&
+    a.blocks.length === b.blocks.length &&
+    a.blocks.every((block, i) => sameBlock(block, b.blocks[i])),
 );
 
 export type MarkdownViewProps = {
@@ -241,22 +287,34 @@ export type MarkdownViewProps = {
   readonly options?: MarkdownOptions;
   /** Prefix of each block's profiler id. */
   readonly blockIdPrefix?: string;
+  /** The text still grows at its end (a streaming reply): every block but the last is finished. */
+  readonly growing?: boolean;
 };
 
 const NO_OPTIONS: MarkdownOptions = {};
 
 /** Markdown as native text and views, one memoised component per top-level block. */
-export function MarkdownView({text, style, selectable = false, options = NO_OPTIONS, blockIdPrefix = 'md'}: MarkdownViewProps): ReactNode {
+export function MarkdownView({text, style, selectable = false, options = NO_OPTIONS, blockIdPrefix = 'md', growing = false}: MarkdownViewProps): ReactNode {
   // A streamed reply only grows: its finished blocks keep their parse, and only its end is parsed again.
-  const [growing] = useState(() => new GrowingMarkdown());
-  const blocks = useMemo(() => growing.blocksOf(text), [growing, text]);
-  return (
-    <View style={styles.blocks}>
-      {blocks.map((block, i) => (
-        <MarkdownBlockView key={i} id={`${blockIdPrefix}-${i}`} block={block} style={style} selectable={selectable} options={options} />
-      ))}
-    </View>
-  );
+  const [parse] = useState(() => new GrowingMarkdown());
+  const blocks = useMemo(() => parse.blocksOf(text), [parse, text]);
+  const runs: ReactNode[] = [];
+  for (let from = 0; from < blocks.length; from += BLOCK_RUN) {
+    const mode: RunMode = !growing ? 'still' : from + BLOCK_RUN < blocks.length ? 'finished' : 'growing';
+    runs.push(
+      <MarkdownBlockRun
+        key={from}
+        from={from}
+        blocks={blocks.slice(from, from + BLOCK_RUN)}
+        style={style}
+        selectable={selectable}
+        options={options}
+        idPrefix={blockIdPrefix}
+        mode={mode}
+      />,
+    );
+  }
+  return <View style={styles.blocks}>{runs}</View>;
 }
 
 export function baseFontSize(style: TextStyle): number {
@@ -268,6 +326,22 @@ export function baseFontSize(style: TextStyle): number {
 // layout only the one that changed. Block layout would merge a block's top margin into the one above it, so no
 // top-level block has a top margin: space above a block is its padding.
 const BLOCK_COLUMN = Platform.select<ViewStyle>({web: {display: 'block' as ViewStyle['display']}, default: {}});
+
+// In the browser each run of blocks is a box of its own, laid out as blocks too; unpositioned, it adds no layer
+// of its own and lets its blocks' margins through, so a done reply is drawn to the pixel as one plain column is.
+// While a reply streams, the browser may skip laying out and painting its finished runs while they are off
+// screen: otherwise each frame paints the whole reply again as it moves up. A skipped run keeps the size it last
+// had on screen, which a run records from its first frame on (`contain-intrinsic-size: auto`); the growing run is
+// always drawn, so the reply grows as before.
+const RUN_BOX = {...BLOCK_COLUMN, position: 'static'} as ViewStyle;
+const RUN_STYLES: Readonly<Record<RunMode, ViewStyle>> | null =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        still: RUN_BOX,
+        growing: {...RUN_BOX, containIntrinsicSize: 'auto none'} as ViewStyle,
+        finished: {...RUN_BOX, containIntrinsicSize: 'auto none', contentVisibility: 'auto'} as ViewStyle,
+      })
+    : null;
 
 const styles = StyleSheet.create({
   blocks: BLOCK_COLUMN,

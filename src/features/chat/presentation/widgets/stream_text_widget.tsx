@@ -48,7 +48,7 @@ function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix 
     const body = linkedText + (streaming ? STREAM_CURSOR : '');
     return (
       <View testID="stream-text">
-        <MarkdownView text={body} style={style} selectable={selectable} options={options} blockIdPrefix={`${blockIdPrefix}-0`} />
+        <MarkdownView text={body} style={style} selectable={selectable} options={options} blockIdPrefix={`${blockIdPrefix}-0`} growing={streaming} />
       </View>
     );
   }
@@ -69,6 +69,7 @@ function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix 
                 selectable={selectable}
                 options={options}
                 blockIdPrefix={`${blockIdPrefix}-${i}`}
+                growing={streaming && i === lastText}
               />
             );
           case SegKind.image:
