@@ -60,7 +60,7 @@ it('draws a gated part only once the first frame is painted, every gate of that 
 });
 
 it('drops the wait of a gate unmounted before the frame, and still opens the gates that stay', () => {
-  const {schedule, fire, pending} = manualScheduler();
+  const {schedule, fire} = manualScheduler();
   const renders: string[] = [];
   const view = render(
     <>
