@@ -92,8 +92,8 @@ describe('afterPaint', () => {
     jest.useFakeTimers();
     frames = [];
     globalThis.requestAnimationFrame = (callback) => frames.push(() => callback(0));
-    globalThis.cancelAnimationFrame = (id) => {
-      frames[id - 1] = () => undefined;
+    globalThis.cancelAnimationFrame = (id: number | null | undefined) => {
+      if (typeof id === 'number') frames[id - 1] = () => undefined;
     };
   });
   afterEach(() => {
