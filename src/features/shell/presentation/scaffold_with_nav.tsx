@@ -9,6 +9,7 @@ import {loadLazily} from '@/core/router/shared_chunk';
 import {useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {UpdatePromptHost} from '@/core/updater/update_prompt_host';
+import {AfterFirstFrame} from '@/core/widgets/after_first_frame';
 import {OfflineBanner} from '@/core/widgets/offline_banner';
 import {type TovanTab, TovanTabBar} from '@/core/widgets/tovan_tab_bar';
 import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
@@ -71,7 +72,9 @@ export default function ScaffoldWithNav(): ReactNode {
         </Tabs>
       </View>
       {/* The shell's update checks show their prompts here, and stop showing them once the shell is gone. */}
-      <UpdatePromptHost packageName={packageName} />
+      <AfterFirstFrame>
+        <UpdatePromptHost packageName={packageName} />
+      </AfterFirstFrame>
     </View>
   );
 }

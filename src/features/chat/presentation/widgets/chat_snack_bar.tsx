@@ -9,14 +9,17 @@ export function useChatSnackBar(testID = 'chat-snack-bar'): {snackBar: ReactNode
   const showSnackBar = useCallback((text: string, durationMs: number) => {
     setSnack((previous) => ({text, durationMs, id: (previous?.id ?? 0) + 1}));
   }, []);
+  // Nothing is mounted while no snack is up (a dismissed one was remounted hidden by its key anyway): a hidden
+  // snack bar still starts its hide animation when it mounts, work the chat's first frame paid for each widget.
   const snackBar = useMemo(
-    () => (
-      <Portal>
-        <Snackbar key={snack?.id} testID={testID} visible={snack !== null} duration={snack?.durationMs ?? 0} onDismiss={() => setSnack(null)}>
-          {snack?.text ?? ''}
-        </Snackbar>
-      </Portal>
-    ),
+    () =>
+      snack === null ? null : (
+        <Portal>
+          <Snackbar key={snack.id} testID={testID} visible duration={snack.durationMs} onDismiss={() => setSnack(null)}>
+            {snack.text}
+          </Snackbar>
+        </Portal>
+      ),
     [snack, testID],
   );
   return {snackBar, showSnackBar};

@@ -9,6 +9,7 @@ import {useContainer, useListen, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
+import {AfterFirstFrame} from '@/core/widgets/after_first_frame';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {RoutePaths} from '@/core/router/route_paths';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -278,25 +279,35 @@ export function BrokerChatPage(): ReactNode {
         }
         actions={actions}
       />
-      <SelfmediaTodoProgressBar sessionKey={chat.sessionKey} />
+      {/* The first frame is the app bar, the conversation and the composer; the bars fed by later reads, the
+          overlay's backdrop and the hidden sheets and drawer follow in the frame after it. */}
+      <AfterFirstFrame>
+        <SelfmediaTodoProgressBar sessionKey={chat.sessionKey} />
+      </AfterFirstFrame>
       {showError ? <ChatErrorBanner error={chat.error as string} onRetry={ensureConnected} /> : null}
       {bindSeconds > 0 ? <LlmBindBanner seconds={bindSeconds} onBindNow={() => countdown().goNow()} /> : null}
       {showStarting ? <DeviceStartingBanner /> : null}
-      <ChatBalanceBanner notices={notices} />
+      <AfterFirstFrame>
+        <ChatBalanceBanner notices={notices} />
+      </AfterFirstFrame>
       <View style={styles.area}>
         <ChatConversation listRef={list} overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} hooks={timelineHooks} />
         <View testID="chat-bottom-overlay" style={styles.overlay} onLayout={onOverlayLayout} pointerEvents="box-none">
-          <OverlayFade />
-          {requests.bars}
-          <ChatOutboxList />
-          <ChatPlanNotices notices={notices} />
+          <AfterFirstFrame>
+            <OverlayFade />
+            {requests.bars}
+            <ChatOutboxList />
+            <ChatPlanNotices notices={notices} />
+          </AfterFirstFrame>
           <ChatComposer ref={composer} showSnackBar={showSnackBar} onSent={onSent} isMounted={isMounted} />
         </View>
       </View>
-      {requests.sheets}
-      {tools.sheets}
-      {reportSheet}
-      <ChatDrawer open={drawerOpen} sessionKey={chat.sessionKey} onClose={closeDrawer} onOpenTaskTools={openTaskTools} />
+      <AfterFirstFrame>
+        {requests.sheets}
+        {tools.sheets}
+        {reportSheet}
+        <ChatDrawer open={drawerOpen} sessionKey={chat.sessionKey} onClose={closeDrawer} onOpenTaskTools={openTaskTools} />
+      </AfterFirstFrame>
       {snackBar}
     </View>
   );
