@@ -4,8 +4,8 @@ import {type AgentConnection, agentFrameHandlers} from './agent_ws';
 import {type DevArea} from './area';
 import {type FormPart, parseMultipart} from './multipart_form';
 import {keepRawBodies, rawBodyOf, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** One frame of a scripted run and the pause before it. */
 export type ScriptStep = {frame: JsonObject; pauseMs?: number};
@@ -138,10 +138,6 @@ function onAgentFrame(state: DevState, connection: AgentConnection, frame: JsonO
 }
 
 agentFrameHandlers.add(onAgentFrame);
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 /**
  * The older task chat's REST calls (every one signed) and its scripted runs on the agent socket. Tests seed

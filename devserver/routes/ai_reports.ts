@@ -2,8 +2,8 @@ import {defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** How the next reports are refused: the HTTP status and the envelope's reason and error. */
 export type ReportRefusal = {status: number; reason: string; error: string};
@@ -19,10 +19,6 @@ export const aiReportsOf = defineSlot<AiReportsArea>('aiReports', () => ({report
 
 const REASONS: ReadonlySet<string> = new Set(['harmful', 'false', 'privacy', 'other']);
 const FIELDS = ['sessionKey', 'messageId', 'text', 'reason', 'note'] as const;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 /** The box's AI-reply reports, in its envelope; `/__dev/ai-reports` shows what arrived and arms refusals. */
 export const aiReportsRoutes: DevArea = async (app, {state}) => {

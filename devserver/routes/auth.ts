@@ -5,6 +5,7 @@ import {jwtVerify, SignJWT} from 'jose';
 import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
+import {isJsonObject} from '../json_body';
 
 /** An account of the sign-in service: created by an administrator, never by the app. */
 export type DevAccount = {
@@ -49,10 +50,6 @@ export const authOf = defineSlot<AuthArea>('auth', () => ({
   accessTokenTtlSeconds: ACCESS_TOKEN_TTL_SECONDS,
 }));
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function text(body: Record<string, unknown>, key: string): string | null {
   const value = body[key];
   return typeof value === 'string' && value !== '' ? value : null;
@@ -93,7 +90,7 @@ async function signInAnswer(state: DevState, account: DevAccount): Promise<Recor
 /** Password and SMS-code sign-in and token refresh; none of them is signed. */
 export const authRoutes: DevArea = async (app, {state}) => {
   app.post('/api/v1/auth/login', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+    const body = isJsonObject(request.body) ? request.body : {};
     const login = text(body, 'email');
     const password = body.password;
     // The one "email" field takes an e-mail or a phone number.
@@ -103,7 +100,7 @@ export const authRoutes: DevArea = async (app, {state}) => {
   });
 
   app.post('/api/v1/auth/sms/send', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+    const body = isJsonObject(request.body) ? request.body : {};
     const phone = text(body, 'phone');
     if (phone === null || body.purpose !== 'login') return reply.code(400).send({message: 'phone and purpose "login" are required'});
     if (!authOf(state).accounts.some((account) => account.phone === phone)) return reply.code(404).send({message: 'no account has this phone number'});
@@ -115,7 +112,7 @@ export const authRoutes: DevArea = async (app, {state}) => {
   });
 
   app.post('/api/v1/auth/login/otp', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+    const body = isJsonObject(request.body) ? request.body : {};
     const phone = text(body, 'phone');
     const code = text(body, 'smsCode');
     const area = authOf(state);
@@ -128,7 +125,7 @@ export const authRoutes: DevArea = async (app, {state}) => {
   });
 
   app.post('/api/v1/auth/refresh', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+    const body = isJsonObject(request.body) ? request.body : {};
     const refreshToken = text(body, 'refreshToken');
     const area = authOf(state);
     const accountId = refreshToken === null ? undefined : area.refreshTokens.get(refreshToken);

@@ -2,8 +2,8 @@ import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, rawBodyOf, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 export type StoredDoc = {revision: number; data: JsonObject; updatedAt: string};
 
@@ -24,10 +24,6 @@ export const boxOf = defineSlot<BoxArea>('box', () => ({
   pendingEdits: new Map(),
   profileApplies: 0,
 }));
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 function ok(payload: unknown): JsonObject {
   return {ok: true, payload};

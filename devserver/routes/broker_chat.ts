@@ -8,8 +8,8 @@ import {type DevArea} from './area';
 import {echoRun, isFixtureName, loadRun, type RunScript, seededRandom} from './broker_chat_script';
 import {putSessions, sessionsOf} from './sessions';
 import {keepRawBodies, requireSignature, type SignatureValues, verifySignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** The marker subprotocol a browser sends before the three signature values. */
 export const SIGNED_WS_PROTOCOL = 'tovan.sig';
@@ -101,10 +101,6 @@ export const brokerChatOf = defineSlot<BrokerChatArea>('brokerChat', () => ({
   frameLog: [],
   upgrades: 0,
 }));
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 function header(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];

@@ -5,8 +5,8 @@ import {editBeforeNextPut, putBoxDoc} from './box';
 import {connectorsOf, type DevAccount} from './connectors';
 import {pendingApproval, selfmediaOf, setPendingApprovals} from './selfmedia';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** Store summaries by store id ("all" for every store), post stats by "platform:id", and what the app asked. */
 export type BusinessArea = {
@@ -17,10 +17,6 @@ export type BusinessArea = {
 };
 
 export const businessOf = defineSlot<BusinessArea>('business', () => ({summaries: new Map(), stats: new Map(), statsAsked: [], summaryAsked: []}));
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 const ok = (payload: unknown): JsonObject => ({ok: true, payload});
 const notFound = {ok: false, reason: 'not_found', error: 'no such store'};

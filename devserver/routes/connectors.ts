@@ -6,8 +6,8 @@ import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 export type DevStore = {id: string; name: string};
 export type DevAccount = {id: string; provider: string; name: string; label: string; status: string; write: boolean; storeId?: string; storeName?: string};
@@ -29,10 +29,6 @@ export const connectorsOf = defineSlot<ConnectorsArea>('connectors', () => ({con
 
 export const CONNECTORS_RETURN_PATH = '/v1/connectors/return';
 const PROVIDER_PATH = '/__dev/connectors/provider';
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;

@@ -6,8 +6,8 @@ import {type DevArea} from './area';
 import {boxOf} from './box';
 import {libraryOf} from './library';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** The documents a deletion removes; the settings documents stay, as the box keeps working as set up. */
 const DELETED_DOCS: readonly string[] = ['feed', 'goals', 'ideas'];
@@ -71,10 +71,6 @@ export function makeZip(files: Readonly<Record<string, string>>): Buffer {
   end.writeUInt32LE(dir.length, 12);
   end.writeUInt32LE(offset, 16);
   return Buffer.concat([...locals, dir, end]);
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 }
 
 /**

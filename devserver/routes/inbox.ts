@@ -2,8 +2,8 @@ import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 export type InboxArea = {
   /** The list GET "/v1/inbox/messages" answers, as stored: tests may put malformed entries here. */
@@ -15,10 +15,6 @@ export type InboxArea = {
 };
 
 export const inboxOf = defineSlot<InboxArea>('inbox', () => ({messages: [], replies: [], dismissed: []}));
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 /** One message of every kind, a negative one, one without an id and one whose subject is blank. */
 export function sampleInboxMessages(): JsonObject[] {

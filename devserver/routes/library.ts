@@ -10,8 +10,8 @@ import {type DevArea} from './area';
 import {clipFor} from './approval_bodies';
 import {selfmediaOf} from './selfmedia';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** One file of the library as the box keeps it; `content` is made when first asked for (the 8 MiB text). */
 export type LibraryFileRecord = {
@@ -52,10 +52,6 @@ let clip: Buffer | undefined;
 function clipBytes(): Buffer {
   clip ??= readFileSync(join(MEDIA_DIR, 'library_clip.webm'));
   return clip;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 }
 
 function daysAgo(days: number): string {

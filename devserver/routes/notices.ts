@@ -2,8 +2,8 @@ import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 export type DevNotice = {id: string; title: string; content: string; type: string; linkUrl?: string; requiresForceRead: boolean; publishedAt: string; isRead: boolean};
 export type DevChannel = {channelKey: string; channelName?: string; isMandatory: boolean; enabled: boolean};
@@ -31,10 +31,6 @@ export const noticesOf = defineSlot<NoticesArea>('notices', () => ({
   channelPuts: [],
   marketingPuts: [],
 }));
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 /** Three unread must-read notices among an ordinary read one and an unread feature note. */
 export function seedMustRead(state: DevState): void {

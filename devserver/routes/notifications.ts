@@ -8,8 +8,8 @@ import {type DevState, defineSlot} from '../dev_state';
 import {type DevArea} from './area';
 import {authOf, verifyAccessToken} from './auth';
 import {keepRawBodies, requireSignature, verifySignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 export type DeviceTokenRegistration = {platform: string; token: string; deviceId: string};
 
@@ -40,10 +40,6 @@ export const notificationsOf = defineSlot<NotificationsArea>('notifications', ()
 
 /** The operations socket's Socket.IO namespace. */
 export const COMM_PATH = '/ws/comm';
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 /** The tenant a handshake's credentials prove: the account's tenant for a bearer, the device for a paired phone. */
 async function tenantOfAuth(state: DevState, auth: unknown): Promise<string | null> {

@@ -2,8 +2,8 @@ import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, rawBodyOf, requireSignature} from './signing';
+import {isJsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 type OwnerAsset = {contentType: string; bytes: Buffer | null};
 
@@ -25,10 +25,6 @@ const PUBLIC_PATH = '/v1/owner-assets/public/';
 const ASSET_ID = /^[A-Za-z0-9-]{1,64}$/;
 /** Above the app's largest upload (16 MiB documents) with room for videos. */
 const UPLOAD_BODY_LIMIT_BYTES = 256 * 1024 * 1024;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 export function ownerAssetBytes(state: DevState, id: string): Buffer | null {
   return ownerAssetsOf(state).assets.get(id)?.bytes ?? null;

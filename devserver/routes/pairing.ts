@@ -5,6 +5,7 @@ import {type DevState} from '../dev_state';
 import {type DevArea} from './area';
 import {korvelinOf, redeemKorvelinCode} from './korvelin';
 import {registerDeviceKey} from './signing';
+import {isJsonObject} from '../json_body';
 
 /** Why a box that has a code is not online: it never reached the service, or it did and went away. */
 export type OfflineReason = 'no_handshake' | 'handshake_lost';
@@ -61,10 +62,6 @@ export function pairingOf(state: DevState): PairingArea {
 /** The primary box, the one the printed code belongs to. */
 export function primaryBoxOf(state: DevState): DevBox {
   return pairingOf(state).boxes[0];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textField(body: Record<string, unknown>, key: string): string {
@@ -147,14 +144,14 @@ export const pairingRoutes: DevArea = async (app, {state}) => {
   if (app.log.level !== 'silent') console.info(`devserver: pairing code ${code}`);
 
   app.post('/v1/pair/precheck', async (request, reply) => {
-    const body = isRecord(request.body) ? request.body : {};
+    const body = isJsonObject(request.body) ? request.body : {};
     const box = boxWithCode(state, textField(body, 'activation_code').trim().toUpperCase());
     if (box === undefined) return reply.code(401).send({error: 'invalid_code'});
     return {checkable: true, device_online: box.online, ...(box.online ? {} : {reason: box.offlineReason})};
   });
 
   app.post('/v1/pair', async (request, reply) => {
-    const outcome = pair(state, isRecord(request.body) ? request.body : {});
+    const outcome = pair(state, isJsonObject(request.body) ? request.body : {});
     return reply.code(outcome.status).send(outcome.body);
   });
 };

@@ -10,8 +10,8 @@ import {defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, rawBodyOf, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** One completed upload of a media or document item. */
 export type MediaUpload = {key: string; bytes: number; sha256: string; contentType: string; authorization: string | undefined};
@@ -116,10 +116,6 @@ function dropConnection(request: FastifyRequest, reply: FastifyReply): FastifyRe
 const KINDS = new Set(['calendar', 'contacts', 'notifications']);
 const UPLOAD_PATH = '/__storage/media-upload';
 const UPLOAD_BODY_LIMIT_BYTES = 512 * 1024 * 1024;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 const CORS_HEADERS = {'access-control-allow-origin': '*', 'access-control-allow-methods': 'PUT', 'access-control-allow-headers': 'content-type'};
 

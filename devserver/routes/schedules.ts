@@ -2,8 +2,8 @@ import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 export type SchedulesArea = {
   jobs: JsonObject[];
@@ -14,10 +14,6 @@ export type SchedulesArea = {
 };
 
 export const schedulesOf = defineSlot<SchedulesArea>('schedules', () => ({jobs: [], runs: new Map(), listAnswer: 'ok'}));
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const ok = (payload: unknown): JsonObject => ({ok: true, payload});
 const notFound = {ok: false, reason: 'not_found', error: 'no such job'};

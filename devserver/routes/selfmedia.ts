@@ -9,8 +9,8 @@ import {stripedPng} from '../png';
 import {type DevArea} from './area';
 import {pushEventToPhones} from './broker_chat';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** An approval as the box keeps it. */
 export type DevApproval = {
@@ -125,10 +125,6 @@ const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 export const APPROVAL_FIXTURES_DIR = join(__dirname, '..', 'fixtures', 'approvals');
 const ANSWER_STATUSES: ReadonlySet<string> = new Set(['approved', 'rejected', 'cancelled']);
 const FIXTURE_NAME = /^[a-z0-9_-]+$/i;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 function bare(sessionKey: string): string {
   return sessionKey.replace(/^agent:[^:]+:/, '');

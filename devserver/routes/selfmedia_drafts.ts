@@ -5,8 +5,8 @@ import {type DevState, defineSlot} from '../dev_state';
 import {type DevArea} from './area';
 import {selfmediaOf} from './selfmedia';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** The box's limit on one batch delete. */
 export const MAX_DELETE_IDS = 200;
@@ -37,10 +37,6 @@ const ERROR_STATUS: Readonly<Record<string, number>> = {
 };
 
 const HTML_PAGE = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function bare(sessionKey: string): string {
   return sessionKey.replace(/^agent:[^:]+:/, '');

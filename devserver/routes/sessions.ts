@@ -5,8 +5,8 @@ import {type DevState, defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 /** One conversation on the box: its row in the list and its history payload. */
 export type DevSession = {row: JsonObject; history: JsonObject};
@@ -43,10 +43,6 @@ const FIXTURES_DIR = join(__dirname, '..', 'fixtures', 'history');
 export function historyFixture(name: string): JsonObject {
   if (!FIXTURE_NAME.test(name)) throw new Error(`not a fixture name: ${name}`);
   return JSON.parse(readFileSync(join(FIXTURES_DIR, `${name}.json`), 'utf8')) as JsonObject;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
 }
 
 function ok(payload: unknown): JsonObject {

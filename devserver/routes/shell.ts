@@ -2,8 +2,8 @@ import {defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
 import {keepRawBodies, requireSignature} from './signing';
+import {isJsonObject, type JsonObject} from '../json_body';
 
-type JsonObject = Record<string, unknown>;
 
 export type ShellArea = {
   /** The last time-zone and language reports, as sent. */
@@ -12,10 +12,6 @@ export type ShellArea = {
 };
 
 export const shellOf = defineSlot<ShellArea>('shell', () => ({timezoneReports: [], languageReports: []}));
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && !Buffer.isBuffer(value);
-}
 
 /**
  * What the four-tab shell reports to the service on its start and resume duties: the phone's time-zone and

@@ -1,6 +1,7 @@
 import {defineSlot} from '../dev_state';
 
 import {type DevArea} from './area';
+import {isJsonObject} from '../json_body';
 
 /** The remote telemetry switches as the service sends them when nothing else was set. */
 export const DEFAULT_TELEMETRY_CONFIG: Readonly<Record<string, unknown>> = {
@@ -31,16 +32,12 @@ export const telemetryOf = defineSlot<TelemetryArea>('telemetry', () => ({
   heartbeats: [],
 }));
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Event upload, remote configuration and presence heartbeat; none of them is signed. */
 export const telemetryRoutes: DevArea = async (app, {state}) => {
   app.post('/api/v1/analytics/events', async (request, reply) => {
     const body = request.body;
-    const events = isRecord(body) ? body.events : undefined;
-    if (!Array.isArray(events) || !events.every(isRecord)) return reply.code(400).send({error: 'events must be a list of objects'});
+    const events = isJsonObject(body) ? body.events : undefined;
+    if (!Array.isArray(events) || !events.every(isJsonObject)) return reply.code(400).send({error: 'events must be a list of objects'});
     telemetryOf(state).events.push(...events);
     return {accepted: events.length};
   });
@@ -49,7 +46,7 @@ export const telemetryRoutes: DevArea = async (app, {state}) => {
 
   app.post('/api/v1/presence/heartbeat', async (request, reply) => {
     const body = request.body;
-    if (!isRecord(body) || typeof body.installId !== 'string') return reply.code(400).send({error: 'installId is required'});
+    if (!isJsonObject(body) || typeof body.installId !== 'string') return reply.code(400).send({error: 'installId is required'});
     telemetryOf(state).heartbeats.push(body);
     return {ok: true};
   });
