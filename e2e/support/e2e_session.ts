@@ -20,7 +20,7 @@ export const ARTIFACTS_DIR = join(REPO_ROOT, 'e2e', 'artifacts');
 const DIST_DIR = join(REPO_ROOT, 'dist');
 // Phone-sized: the app is laid out for a portrait phone.
 const VIEWPORT = {width: 412, height: 915};
-const WAIT_TIMEOUT_MS = 20_000;
+export const WAIT_TIMEOUT_MS = 20_000;
 
 export type E2eSession = {
   /** The page of the current test, fresh for each test. */
