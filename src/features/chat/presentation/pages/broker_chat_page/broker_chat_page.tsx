@@ -35,13 +35,13 @@ import {ChatErrorBanner, DeviceStartingBanner} from './chat_banners';
 import {ChatComposer, type ChatComposerHandle} from './chat_composer';
 import {LlmBindBanner} from './chat_notice_cards';
 import {ChatBalanceBanner, ChatPlanNotices} from './chat_notices_view';
-import {ChatConversation, warmTimeline} from './chat_conversation';
+import {ChatConversation} from './chat_conversation';
 import {ChatDrawer, warmChatDrawer} from './chat_drawer';
 import {ChatOutboxList} from './chat_outbox_list';
 import {OverlayFade} from './overlay_fade';
 import {useConversationTools, warmConversationTools} from './sheets/conversation_tools';
 import {useRequestSheets, warmRequestSheets} from './sheets/use_request_sheets';
-import type {ChatRow} from './timeline/timeline_list';
+import {type ChatRow} from './timeline/timeline_list';
 import {type ChatTimelineHooks} from './timeline/use_chat_timeline';
 import {useChatNotices} from './use_chat_notices';
 import {useAiReportSheet, warmAiReportSheet} from '../../ai_report/ai_report_sheet';
@@ -59,7 +59,7 @@ function turnEnded(previous: BrokerChatState | undefined, next: BrokerChatState)
 
 /** What the page draws only on a user's action or a later request, loaded ahead in idle time once it is in. */
 export function warmChatOnActionParts(): Promise<unknown> {
-  return Promise.all([warmTimeline(), warmRequestSheets(), warmConversationTools(), warmChatDrawer(), warmAiReportSheet()]);
+  return Promise.all([warmRequestSheets(), warmConversationTools(), warmChatDrawer(), warmAiReportSheet()]);
 }
 
 /** The assistant chat: the conversation, its notices and the composer; the engine and the outbox own the data. */

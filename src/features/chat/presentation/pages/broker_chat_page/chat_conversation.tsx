@@ -1,28 +1,15 @@
-import {type ComponentType, type ReactNode, type Ref} from 'react';
+import {type ReactNode, type Ref} from 'react';
 import {StyleSheet, View, type VirtualizedList} from 'react-native';
 
 import {useWatch} from '@/core/providers';
-import {lazyPage} from '@/core/router/lazy_page';
-import {loadLazily} from '@/core/router/shared_chunk';
 
 import {brokerChatStateProvider} from '../../../domain/broker_chat_provider';
 import {WorkingIndicator} from '../../widgets/working_indicator';
 
 import {ChatEmptyState} from './chat_empty_state';
 import {TimelineActionsProvider} from './timeline/timeline_context';
-import type {ChatRow, TimelineListProps} from './timeline/timeline_list';
+import {type ChatRow, TimelineList} from './timeline/timeline_list';
 import {type ChatTimelineHooks, useChatTimeline} from './timeline/use_chat_timeline';
-
-// The rows and what they draw with (markdown, media, cards) load when a conversation first has a message, or
-// in idle time once the chat is in (`warmTimeline`): an empty conversation's first frame does not wait for them.
-const TimelineList = lazyPage(
-  () => import('./timeline/timeline_list'),
-  (m) => m.TimelineList as ComponentType<TimelineListProps & {ref?: Ref<VirtualizedList<ChatRow>>}>,
-);
-
-export function warmTimeline(): Promise<unknown> {
-  return loadLazily(() => import('./timeline/timeline_list'));
-}
 
 export type ChatConversationProps = {
   readonly listRef: Ref<VirtualizedList<ChatRow>>;
