@@ -89,6 +89,9 @@ test('offline in the browser: the message waits in the outbox through a reload a
   const entries = JSON.parse(stored ?? '[]') as {key: string}[];
   expect(entries).toEqual([{id: expect.any(String), session: '', text: 'Sent later', key: expect.any(String)}]);
 
+  // The app is closed while still offline, so the outbox is what carries the message into the next start: a page
+  // left open would rightly send it the moment the network is back, into the conversation it was typed in.
+  await app.page.goto('about:blank');
   await app.page.context().setOffline(false);
   await app.openApp('/my-agents');
   await app.page.getByText('Echo: Sent later').waitFor({timeout: 40_000});
@@ -171,6 +174,8 @@ test('box offline: the message waits through a reload and is sent once when the 
   const [entry] = JSON.parse((await app.page.evaluate((key) => localStorage.getItem(key), OUTBOX_KEY)) ?? '[]') as {key: string}[];
   expect(brokerChatOf(app.server.state).deliveries.size).toBe(0);
 
+  // Closed before the box is back, as above: an open page's next status read would send it in its own conversation.
+  await app.page.goto('about:blank');
   boxOf(app.server.state).status.online = true;
   await app.openApp('/my-agents');
   await app.page.getByText('Echo: While the box sleeps').waitFor({timeout: 40_000});
