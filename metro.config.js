@@ -25,7 +25,17 @@ const PAPER_ICON_SET = path.resolve(__dirname, 'src/core/theme/paper_icon_set.ts
 // reads them as leading and trailing (Paper's text fields are written for that): on the web, its style
 // preprocessor is our wrapper, which renames them to their logical twins first.
 const WEB_STYLE_PREPROCESS = path.resolve(__dirname, 'src/core/platform/web_style_preprocess.web.ts');
-const RNW_PREPROCESS = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/exports/StyleSheet/preprocess.js');
+const RNW_STYLE_SHEET_DIR = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/exports/StyleSheet');
+const RNW_PREPROCESS = path.join(RNW_STYLE_SHEET_DIR, 'preprocess.js');
+// Its StyleSheet compiles every style when `create` is called, most of them while the bundle loads: on the web,
+// StyleSheet is our wrapper, which compiles each style when it is first read.
+const WEB_STYLE_SHEET = path.resolve(__dirname, 'src/core/platform/web_style_sheet.web.ts');
+const RNW_STYLE_SHEET = path.join(RNW_STYLE_SHEET_DIR, 'index.js');
+/** react-native-web's modules our web stand-ins replace, for every importer but the stand-in itself. */
+const WEB_STAND_INS = new Map([
+  [RNW_PREPROCESS, WEB_STYLE_PREPROCESS],
+  [RNW_STYLE_SHEET, WEB_STYLE_SHEET],
+]);
 // Lucide draws an icon's paths through react-native-svg, which on the web wraps each one in react-native-web's
 // element factory: there, Lucide's icon component takes a react-native-svg whose parts are plain SVG elements.
 const LUCIDE_ICON = path.resolve(__dirname, 'node_modules/lucide-react-native/dist/esm/Icon.mjs');
@@ -35,8 +45,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === PAPER_ICON_PACKAGE) return {type: 'sourceFile', filePath: PAPER_ICON_SET};
   if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath === LUCIDE_ICON) return {type: 'sourceFile', filePath: LUCIDE_SVG_PARTS};
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  const isRnwPreprocess = resolution.type === 'sourceFile' && resolution.filePath === RNW_PREPROCESS;
-  if (platform === 'web' && isRnwPreprocess && context.originModulePath !== WEB_STYLE_PREPROCESS) return {type: 'sourceFile', filePath: WEB_STYLE_PREPROCESS};
+  const standIn = platform === 'web' && resolution.type === 'sourceFile' ? WEB_STAND_INS.get(resolution.filePath) : undefined;
+  if (standIn !== undefined && context.originModulePath !== standIn) return {type: 'sourceFile', filePath: standIn};
   return resolution;
 };
 module.exports = config;

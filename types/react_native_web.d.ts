@@ -1,4 +1,5 @@
-// The one react-native-web module the web build reaches into (see src/core/platform/web_style_preprocess.web.ts).
+// The react-native-web modules the web build reaches into (see src/core/platform/web_style_preprocess.web.ts and
+// web_style_sheet.web.ts).
 declare module 'react-native-web/dist/exports/StyleSheet/preprocess' {
   export function preprocess(style: Readonly<Record<string, unknown>> | null | undefined, options?: {shadow?: boolean; textShadow?: boolean}): Record<string, unknown>;
   export function createBoxShadowValue(style: Readonly<Record<string, unknown>>): string | undefined;
@@ -7,4 +8,21 @@ declare module 'react-native-web/dist/exports/StyleSheet/preprocess' {
   export function createTransformValue(value: readonly unknown[]): string;
   export function createTransformOriginValue(value: readonly unknown[]): string;
   export default preprocess;
+}
+
+declare module 'react-native-web/dist/exports/StyleSheet/index' {
+  type Style = Readonly<Record<string, unknown>>;
+  type Resolved = [Record<string, string>, Record<string, unknown> | null] | Record<string, unknown>;
+  interface StyleSheetFunction {
+    (styles: unknown, options?: {writingDirection?: 'ltr' | 'rtl'}): Resolved;
+    create<T extends Record<string, unknown>>(styles: T): T;
+    compose(first: unknown, second: unknown): unknown;
+    flatten(...styles: unknown[]): Style;
+    getSheet(): {id: string; textContent: string};
+    absoluteFill: Style;
+    absoluteFillObject: Style;
+    hairlineWidth: number;
+  }
+  const StyleSheet: StyleSheetFunction;
+  export default StyleSheet;
 }
