@@ -9,6 +9,8 @@ import {pairingCodeOf} from '../devserver/routes/pairing';
 import {approvalFromFixture, approvalFixtureNames, setPendingApprovals} from '../devserver/routes/selfmedia';
 import {resetToScenario} from '../devserver/scenarios';
 
+import {readMark} from './page_mark';
+
 const CARD_SELECTOR = '[data-testid^="approval-card-"]';
 const MARK = '__benchCardsVisibleAt';
 const PENDING_PATH = '/v1/selfmedia/approvals/pending';
@@ -53,7 +55,7 @@ export async function pendingToCardsMs(browser: Browser, server: DevServer, path
       {selector: CARD_SELECTOR, mark: MARK},
     );
     await page.goto(`${server.url}${path}`);
-    await page.waitForFunction((mark: string) => (globalThis as unknown as Record<string, number | undefined>)[mark], MARK, {timeout: TIMEOUT_MS});
+    await readMark(page, MARK, TIMEOUT_MS);
     return await page.evaluate(
       ({mark, pending}: {mark: string; pending: string}) => {
         const shownAt = (globalThis as unknown as Record<string, number>)[mark];

@@ -9,6 +9,8 @@ import {seedBusiness} from '../devserver/routes/business';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 import {resetToScenario} from '../devserver/scenarios';
 
+import {readMark} from './page_mark';
+
 const MARK = '__benchContentShownAt';
 const TAP = '__benchContentTappedAt';
 const TIMEOUT_MS = 60_000;
@@ -55,7 +57,7 @@ async function contentPaintMs(browser: Browser, server: DevServer, posts: number
       {selector, mark: MARK, tap: TAP},
     );
     await page.getByTestId('business-tab-content').click();
-    await page.waitForFunction((mark: string) => (globalThis as unknown as Record<string, number | undefined>)[mark], MARK, {timeout: TIMEOUT_MS});
+    await readMark(page, MARK, TIMEOUT_MS);
     return await page.evaluate(({mark, tap}: {mark: string; tap: string}) => {
       const marks = globalThis as unknown as Record<string, number>;
       return marks[mark] - marks[tap];

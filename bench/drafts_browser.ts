@@ -10,6 +10,8 @@ import {pairingCodeOf} from '../devserver/routes/pairing';
 import {setDrafts} from '../devserver/routes/selfmedia_drafts';
 import {resetToScenario} from '../devserver/scenarios';
 
+import {readMark} from './page_mark';
+
 const MARK = '__benchDraftsVisibleAt';
 const LIST_PATH = '/v1/selfmedia/drafts';
 const TIMEOUT_MS = 30_000;
@@ -52,9 +54,8 @@ async function markFirstFrame(page: Page, selector: string): Promise<void> {
   );
 }
 
-async function markedAt(page: Page): Promise<number> {
-  await page.waitForFunction((mark: string) => (globalThis as unknown as Record<string, number | undefined>)[mark], MARK, {timeout: TIMEOUT_MS});
-  return page.evaluate((mark: string) => (globalThis as unknown as Record<string, number>)[mark], MARK);
+function markedAt(page: Page): Promise<number> {
+  return readMark(page, MARK, TIMEOUT_MS);
 }
 
 /** Drafts tab: the list's answer to the first card drawn. Published tab: the tap on the tab to its first section. */

@@ -4,6 +4,7 @@
 import {type BrowserContext, type Page} from 'playwright-core';
 
 import {type DevServer} from '../devserver/dev_server';
+
 import {pairingCodeOf} from '../devserver/routes/pairing';
 
 export const CPU_SLOWDOWN = 4;
@@ -51,11 +52,6 @@ export async function markWhenShown(page: Page, mark: string, selectors: readonl
     const observer = new MutationObserver(check);
     observer.observe(document, {childList: true, subtree: true, attributes: true});
   })()`);
-}
-
-export async function readMark(page: Page, mark: string): Promise<number> {
-  const handle = await page.waitForFunction(`globalThis[${JSON.stringify(mark)}]`, undefined, {timeout: 120_000});
-  return (await handle.jsonValue()) as number;
 }
 
 /**

@@ -7,7 +7,8 @@ import {join} from 'node:path';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {CPU_SLOWDOWN, INTERACTIVE_CHAT, LATENCY_MS, markWhenShown, median, pairAndOpenChat, readMark, throttle} from './paired_browser';
+import {CPU_SLOWDOWN, INTERACTIVE_CHAT, LATENCY_MS, markWhenShown, median, pairAndOpenChat, throttle} from './paired_browser';
+import {readMark} from './page_mark';
 
 const APP_DIST = join(process.cwd(), 'dist');
 const BASELINE_DIST = join(process.cwd(), 'bench', 'results', 'baseline-dist');

@@ -8,7 +8,8 @@ import {type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, markWhenShown, median, pairAndOpenChat, readMark, throttle} from './paired_browser';
+import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, markWhenShown, median, pairAndOpenChat, throttle} from './paired_browser';
+import {readMark} from './page_mark';
 
 const APP_DIST = join(process.cwd(), 'dist');
 const ROUNDS = 5;

@@ -1,5 +1,7 @@
 import {type Browser} from 'playwright-core';
 
+import {readMark} from './page_mark';
+
 const SPLASH_SELECTOR = '[data-testid="splash"]';
 const MARK = '__benchSplashVisibleAt';
 const LOAD_TIMEOUT_MS = 30_000;
@@ -31,10 +33,7 @@ export async function timeToSplashMs(browser: Browser, url: string): Promise<num
       {selector: SPLASH_SELECTOR, mark: MARK},
     );
     await page.goto(url);
-    const handle = await page.waitForFunction((mark: string) => (globalThis as unknown as Record<string, number | undefined>)[mark], MARK, {
-      timeout: LOAD_TIMEOUT_MS,
-    });
-    return (await handle.jsonValue()) as number;
+    return await readMark(page, MARK, LOAD_TIMEOUT_MS);
   } finally {
     await context.close();
   }
