@@ -6,12 +6,14 @@ import {handlePlatformError, handleZoneError} from '@/core/diagnostics/error_hoo
 import {applyLayoutDirection} from '@/core/layout_direction';
 import {globalErrors} from '@/core/platform/global_errors';
 import {stackOf} from '@/core/platform/global_errors_port';
+import {startsOnSplash} from '@/core/router/launch_link';
 import {LocalNotificationsPlugin} from '@/core/services/local_notifications';
 import {firstSessionScope} from '@/core/session_scope';
 import {bootstrapSteps} from '@/core/startup/bootstrap_steps';
 import {renderRoot} from '@/core/startup/render_root';
 import {runStartupSteps} from '@/core/startup/startup_steps';
 import {ValueNotifier} from '@/core/utils/value_notifier';
+import {startSplashRestoreAhead} from '@/features/shell/presentation/splash_page';
 import {setAccountServiceHost} from '@/l10n/account_service_host';
 import {phoneAppLocale} from '@/l10n/app_language';
 import {localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
@@ -54,6 +56,8 @@ export function bootstrap(brand: Brand, settings: BuildSettings): void {
   Promise.all([runStartupSteps(bootstrapSteps(notifications)), catalogue])
     .catch((error: unknown) => handleZoneError(error, stackOf(error)))
     .finally(() => {
+      // The splash's restore and its probe's round trip then overlap the first frame instead of following it.
+      if (startsOnSplash()) startSplashRestoreAhead(firstSession.container);
       ready.value = true;
     });
 }

@@ -9,3 +9,11 @@ export function launchLinkLocation(): string | null {
 export function routerStartLocation(): URL | undefined {
   return undefined;
 }
+
+/**
+ * Whether the app is known, before its first frame, to start on the splash. A phone learns its launch link from
+ * the platform only later, so there the splash starts its own restore.
+ */
+export function startsOnSplash(): boolean {
+  return false;
+}

@@ -36,3 +36,14 @@ describe('where the router starts in a browser', () => {
     expect(launchLink.routerStartLocation()?.pathname).toBe('/splash');
   });
 });
+
+describe('whether the app is known to start on the splash', () => {
+  it.each([
+    ['http://127.0.0.1:8081/', true],
+    ['http://127.0.0.1:8081/splash', true],
+    ['http://127.0.0.1:8081/?link=pobex://chat/abc', false],
+    ['http://127.0.0.1:8081/settings/wallet', false],
+  ])('opened at %s: %s', (href, expected) => {
+    expect(openedAt(href).startsOnSplash()).toBe(expected);
+  });
+});

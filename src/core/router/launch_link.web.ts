@@ -32,3 +32,8 @@ export function routerStartLocation(): URL | undefined {
   startLocation = url;
   return url;
 }
+
+/** Opened at "/" or "/splash" with no link in the address: the router starts on the splash and stays there. */
+export function startsOnSplash(): boolean {
+  return launchLinkLocation() === null && routerStartLocation()?.pathname === RoutePaths.splash;
+}

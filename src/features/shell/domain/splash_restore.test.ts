@@ -1,4 +1,4 @@
-import {type SplashRestoreSteps, tryRestore} from './splash_restore';
+import {AheadRestore, type SplashRestoreSteps, tryRestore} from './splash_restore';
 
 type Script = {telemetry?: 'ok' | 'fails'; restore: boolean | 'throws'; paired?: boolean; leaveBefore?: 'probe' | 'go'};
 
@@ -75,4 +75,53 @@ it.each([
   ['left while the probe ran: not connected', {restore: true, leaveBefore: 'go'}, ['telemetry', 'restore', 'warm', 'probe']],
 ] as const)('%s', async (_name, script: Script, steps) => {
   expect((await run(script)).steps).toEqual(steps);
+});
+
+describe('a restore started before its splash is drawn', () => {
+  type Moment = 'before the restore ends' | 'after it reached a location';
+  /** Starts a restore ahead; a splash takes it over at `attachAt`, shown or already gone. */
+  async function ahead(attachAt: Moment, splash: 'shown' | 'gone', paired = true): Promise<{went: string[]; steps: string[]}> {
+    const went: string[] = [];
+    const order: string[] = [];
+    const restore = new AheadRestore();
+    const view = {isShown: () => splash === 'shown', go: (path: string) => went.push(path)};
+    let restored!: () => void;
+    const finished = restore.start({
+      initializeTelemetry: async () => void order.push('telemetry'),
+      tryRestoreSession: () =>
+        new Promise<boolean>((resolve) => {
+          order.push('restore');
+          restored = () => resolve(true);
+        }),
+      warmPairedStart: () => order.push('warm'),
+      startPairedSession: () => order.push('connect'),
+      probePairStatus: async () => {
+        order.push('probe');
+        return paired;
+      },
+      warn: () => undefined,
+    });
+    await Promise.resolve();
+    if (attachAt === 'before the restore ends') restore.attach(view);
+    restored();
+    await finished;
+    if (attachAt === 'after it reached a location') restore.attach(view);
+    return {went, steps: order};
+  }
+
+  it.each([
+    ['before the restore ends', 'shown', ['/my-agents'], ['telemetry', 'restore', 'warm', 'probe', 'connect']],
+    ['after it reached a location', 'shown', ['/my-agents'], ['telemetry', 'restore', 'warm', 'probe', 'connect']],
+    // A splash already gone when it took over: nothing goes anywhere, and it is neither probed nor connected.
+    ['before the restore ends', 'gone', [], ['telemetry', 'restore']],
+    ['after it reached a location', 'gone', [], ['telemetry', 'restore', 'warm', 'probe', 'connect']],
+  ] as const)('taken over %s by a splash %s', async (attachAt, splash, went, steps) => {
+    const outcome = await ahead(attachAt, splash);
+    expect(outcome.went).toEqual(went);
+    expect(outcome.steps).toEqual(steps);
+  });
+
+  it('goes to sign-in when the service says the phone is not paired', async () => {
+    expect((await ahead('after it reached a location', 'shown', false)).went).toEqual(['/login']);
+  });
 });

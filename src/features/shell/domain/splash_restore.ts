@@ -49,3 +49,36 @@ export async function tryRestore(steps: SplashRestoreSteps): Promise<void> {
   if (isPaired) steps.startPairedSession();
   steps.go(isPaired ? RoutePaths.myAgents : RoutePaths.login);
 }
+
+/** What a restore started ahead of its splash asks the splash, once one has taken it over. */
+export type SplashView = Pick<SplashRestoreSteps, 'isShown' | 'go'>;
+
+/**
+ * A restore started before the splash is drawn, when the app is known to start on it: telemetry, the stored
+ * sign-in and the probe's round trip then run while the first frame is being built, not after it. Until a
+ * splash takes it over it counts as shown (the splash is on its way); a location it reaches before then waits
+ * for that splash, which goes there only while it is shown.
+ */
+export class AheadRestore {
+  private view: SplashView | null = null;
+  private pendingPath: string | null = null;
+
+  start(steps: Omit<SplashRestoreSteps, keyof SplashView>): Promise<void> {
+    return tryRestore({
+      ...steps,
+      isShown: () => this.view?.isShown() ?? true,
+      go: (path) => {
+        if (this.view === null) this.pendingPath = path;
+        else this.view.go(path);
+      },
+    });
+  }
+
+  /** The splash that shows this restore: it leaves through `view` from now on. */
+  attach(view: SplashView): void {
+    this.view = view;
+    const path = this.pendingPath;
+    this.pendingPath = null;
+    if (path !== null && view.isShown()) view.go(path);
+  }
+}
