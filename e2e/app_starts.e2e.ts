@@ -1,3 +1,4 @@
+import {markChatSockets, pairAndOpenChat, waitForChatSocket} from './support/chat_ready';
 import {setupE2eSession} from './support/e2e_session';
 
 const app = setupE2eSession();
@@ -114,4 +115,39 @@ test('the page and its scripts arrive compressed', async () => {
   expect([...encodings.keys()].some((path) => path.endsWith('.js'))).toBe(true);
   for (const [path, encoding] of encodings) expect({path, encoding}).toEqual({path, encoding: 'br'});
   app.expectNoPageErrors();
+});
+
+test('a paired phone opened at "/" asks whether it is still paired before its first frame, then opens the assistant', async () => {
+  await pairAndOpenChat(app);
+  await app.page.addInitScript(() => {
+    const record = globalThis as unknown as {splashShownAt?: number};
+    const observer = new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash"]');
+      if (splash === null || splash.getBoundingClientRect().height === 0) return;
+      observer.disconnect();
+      record.splashShownAt = performance.now();
+    });
+    observer.observe(document, {childList: true, subtree: true, attributes: true});
+  });
+  const sockets = markChatSockets(app);
+  await app.openApp('/');
+  await app.waitForTestId('composer-input');
+  await waitForChatSocket(app, sockets);
+  expect(new URL(app.page.url()).pathname).toBe('/my-agents');
+  const start = await app.page.evaluate(() => ({
+    splashShownAt: (globalThis as unknown as {splashShownAt?: number}).splashShownAt,
+    probes: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/api/v1/me/pair-status')).map((entry) => entry.startTime),
+  }));
+  expect(start.probes).toHaveLength(1);
+  expect(start.splashShownAt).toBeDefined();
+  expect(start.probes[0]).toBeLessThan(start.splashShownAt!);
+  app.expectNoPageErrors();
+});
+
+test('a paired phone the service no longer counts as paired starts on sign-in', async () => {
+  await pairAndOpenChat(app);
+  await app.armFault({kind: 'status', pathPrefix: '/api/v1/me/pair-status', status: 401, body: {error: 'device not paired'}});
+  await app.openApp('/');
+  await app.waitForTestId('pair-code');
+  expect(new URL(app.page.url()).pathname).toBe('/login');
 });
