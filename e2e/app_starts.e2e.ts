@@ -117,8 +117,8 @@ test('the page and its scripts arrive compressed', async () => {
   app.expectNoPageErrors();
 });
 
-test('a paired phone opened at "/" asks whether it is still paired before its first frame, then opens the assistant', async () => {
-  await pairAndOpenChat(app);
+/** Notes when the splash is first laid out, in the page's own clock, and when each request to `path` started. */
+async function recordSplashAndRequests(path: string): Promise<() => Promise<{splashShownAt?: number; requests: number[]}>> {
   await app.page.addInitScript(() => {
     const record = globalThis as unknown as {splashShownAt?: number};
     const observer = new MutationObserver(() => {
@@ -129,19 +129,36 @@ test('a paired phone opened at "/" asks whether it is still paired before its fi
     });
     observer.observe(document, {childList: true, subtree: true, attributes: true});
   });
+  return () =>
+    app.page.evaluate((wanted) => ({
+      splashShownAt: (globalThis as unknown as {splashShownAt?: number}).splashShownAt,
+      requests: performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === wanted).map((entry) => entry.startTime),
+    }), path);
+}
+
+test('a paired phone opened at "/" asks whether it is still paired before its first frame, then opens the assistant', async () => {
+  await pairAndOpenChat(app);
+  const recorded = await recordSplashAndRequests('/api/v1/me/pair-status');
   const sockets = markChatSockets(app);
   await app.openApp('/');
   await app.waitForTestId('composer-input');
   await waitForChatSocket(app, sockets);
   expect(new URL(app.page.url()).pathname).toBe('/my-agents');
-  const start = await app.page.evaluate(() => ({
-    splashShownAt: (globalThis as unknown as {splashShownAt?: number}).splashShownAt,
-    probes: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/api/v1/me/pair-status')).map((entry) => entry.startTime),
-  }));
-  expect(start.probes).toHaveLength(1);
-  expect(start.splashShownAt).toBeDefined();
-  expect(start.probes[0]).toBeLessThan(start.splashShownAt!);
+  const {splashShownAt, requests: probes} = await recorded();
+  expect(probes).toHaveLength(1);
+  expect(splashShownAt).toBeDefined();
+  expect(probes[0]).toBeLessThan(splashShownAt!);
   app.expectNoPageErrors();
+});
+
+test('a new phone draws its splash before its start-up work begins: telemetry starts after that frame', async () => {
+  const recorded = await recordSplashAndRequests('/telemetry/config');
+  await app.openApp('/');
+  await app.waitForTestId('pair-code');
+  const {splashShownAt, requests} = await recorded();
+  expect(splashShownAt).toBeDefined();
+  expect(requests.length).toBeGreaterThan(0);
+  expect(requests[0]).toBeGreaterThan(splashShownAt!);
 });
 
 test('a paired phone the service no longer counts as paired starts on sign-in', async () => {

@@ -7,6 +7,7 @@ import {applyLayoutDirection} from '@/core/layout_direction';
 import {globalErrors} from '@/core/platform/global_errors';
 import {stackOf} from '@/core/platform/global_errors_port';
 import {startsOnSplash} from '@/core/router/launch_link';
+import {storedPairingReaderProvider} from '@/core/router/router_pairing';
 import {LocalNotificationsPlugin} from '@/core/services/local_notifications';
 import {firstSessionScope} from '@/core/session_scope';
 import {bootstrapSteps} from '@/core/startup/bootstrap_steps';
@@ -53,11 +54,22 @@ export function bootstrap(brand: Brand, settings: BuildSettings): void {
   const catalogue = loadFirstScreenLocalizations(phoneAppLocale()).then((l10n) => {
     applyLayoutDirection(normalizedLanguageCode(localeOfName(l10n.localeName)));
   });
-  Promise.all([runStartupSteps(bootstrapSteps(notifications)), catalogue])
+  // A paired phone that starts on the splash restores and asks whether it is still paired while its first frame
+  // is built, so the probe's round trip overlaps that frame instead of following it. A phone with no stored
+  // pairing has no probe to overlap: its splash is drawn first, as its restore would only hold that frame back.
+  let restoreAhead = false;
+  const storedPairing = startsOnSplash()
+    ? firstSession.container
+        .read(storedPairingReaderProvider)()
+        .then((stored) => {
+          restoreAhead = stored !== null;
+        })
+        .catch(() => undefined)
+    : undefined;
+  Promise.all([runStartupSteps(bootstrapSteps(notifications)), catalogue, storedPairing])
     .catch((error: unknown) => handleZoneError(error, stackOf(error)))
     .finally(() => {
-      // The splash's restore and its probe's round trip then overlap the first frame instead of following it.
-      if (startsOnSplash()) startSplashRestoreAhead(firstSession.container);
+      if (restoreAhead) startSplashRestoreAhead(firstSession.container);
       ready.value = true;
     });
 }
