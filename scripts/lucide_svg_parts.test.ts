@@ -3,8 +3,9 @@
 import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 
-const ROOT = join(__dirname, '..');
-const MODULES = join(ROOT, 'node_modules');
+import * as parts from '../src/core/theme/lucide_svg_parts.web';
+
+const ICONS = join(__dirname, '..', 'node_modules', 'lucide-react-native', 'dist', 'esm', 'icons');
 
 function filesUnder(dir: string, suffix: string): string[] {
   return readdirSync(dir, {withFileTypes: true}).flatMap((entry) => {
@@ -14,20 +15,13 @@ function filesUnder(dir: string, suffix: string): string[] {
   });
 }
 
-const PARTS = join(ROOT, 'src', 'core', 'theme', 'lucide_svg_parts.web.ts');
-
-function matchesIn(text: string, pattern: RegExp): string[] {
-  return [...text.matchAll(pattern)].map((match) => match[1]);
-}
-
 describe("Lucide's react-native-svg", () => {
   it('has a part for every element any Lucide icon is drawn with, named as the icon component looks it up', () => {
-    const icons = filesUnder(join(MODULES, 'lucide-react-native', 'dist', 'esm', 'icons'), '.mjs').map((path) => readFileSync(path, 'utf8'));
-    const tags = new Set(icons.flatMap((text) => matchesIn(text, /\["(\w+)", \{/g)));
+    const icons = filesUnder(ICONS, '.mjs').map((path) => readFileSync(path, 'utf8'));
+    const tags = new Set(icons.flatMap((text) => [...text.matchAll(/\["(\w+)", \{/g)].map((match) => match[1])));
     expect(tags.size).toBeGreaterThan(3);
-    const parts = readFileSync(PARTS, 'utf8');
-    const offered = new Map(matchesIn(parts, /export const (\w+ = '\w+');/g).map((entry) => entry.split(" = '") as [string, string]).map(([name, tag]) => [name, tag.replace("'", '')]));
+    const offered = new Map<string, unknown>(Object.entries(parts));
     for (const tag of tags) expect(offered.get(tag.charAt(0).toUpperCase() + tag.slice(1))).toBe(tag);
-    expect(parts).toMatch(/export \{Svg\} from 'react-native-svg';/);
+    expect(parts.Svg).toBe(jest.requireActual<{Svg: unknown}>('react-native-svg').Svg);
   });
 });

@@ -2,10 +2,12 @@ import {type ReactNode} from 'react';
 import {Text} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 
-import {afterPaint, type AfterPaintScheduler, useMountedAfterFirstFrame} from './after_first_frame';
+import {afterPaint, type FrameScheduler} from '@/core/utils/next_frame';
+
+import {useMountedAfterFirstFrame} from './after_first_frame';
 
 /** A scheduler the test fires by hand, counting what is still pending. */
-function manualScheduler(): {schedule: AfterPaintScheduler; fire: () => void; pending: () => number} {
+function manualScheduler(): {schedule: FrameScheduler; fire: () => void; pending: () => number} {
   const runs = new Set<() => void>();
   return {
     schedule: (run) => {
@@ -21,7 +23,7 @@ function manualScheduler(): {schedule: AfterPaintScheduler; fire: () => void; pe
   };
 }
 
-function Gated({name, schedule, renders}: {name: string; schedule: AfterPaintScheduler; renders: string[]}): ReactNode {
+function Gated({name, schedule, renders}: {name: string; schedule: FrameScheduler; renders: string[]}): ReactNode {
   const open = useMountedAfterFirstFrame(schedule);
   renders.push(`${name}:${open}`);
   return open ? <Text>{name}</Text> : null;

@@ -1,26 +1,6 @@
 import {type ReactNode, useEffect, useState} from 'react';
 
-/** Runs `run` once the frame being prepared has been drawn; returns its cancel. */
-export type AfterPaintScheduler = (run: () => void) => () => void;
-
-/**
- * A frame, then a task: a timer set from a frame callback runs after that frame is painted, where a frame
- * callback alone would run (and hold the paint) before it. A timer alone where there are no frames.
- */
-export const afterPaint: AfterPaintScheduler = (run) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
+import {afterPaint, type FrameScheduler} from '@/core/utils/next_frame';
 
 const waiting = new Set<() => void>();
 let cancelPending: (() => void) | null = null;
@@ -29,7 +9,7 @@ let cancelPending: (() => void) | null = null;
  * Every gate mounted in the same frame opens in the same task, so React draws all their parts in one render
  * rather than one render each.
  */
-function whenPainted(run: () => void, schedule: AfterPaintScheduler): () => void {
+function whenPainted(run: () => void, schedule: FrameScheduler): () => void {
   waiting.add(run);
   cancelPending ??= schedule(() => {
     cancelPending = null;
@@ -51,7 +31,7 @@ function whenPainted(run: () => void, schedule: AfterPaintScheduler): () => void
  * screen's first frame draws what the user reads and types into, and the parts nobody acts on in that frame
  * (bars fed by later reads, hidden sheets, decoration) follow a frame later.
  */
-export function useMountedAfterFirstFrame(schedule: AfterPaintScheduler = afterPaint): boolean {
+export function useMountedAfterFirstFrame(schedule: FrameScheduler = afterPaint): boolean {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     if (open) return undefined;

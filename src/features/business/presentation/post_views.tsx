@@ -5,6 +5,7 @@ import {Glyph} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {platformMark} from '@/core/social/platform_mark';
+import {afterPaint} from '@/core/utils/next_frame';
 import {MeasuredNetworkImage, VideoFrameThumb} from '@/features/library/presentation/media_thumbs';
 import {type StoreOrder} from '@/features/stores/data/store_summary';
 import {currentIntlLocale} from '@/l10n/app_localizations';
@@ -118,15 +119,8 @@ export function BizWeek({days, today, posts, onOpen, isShown = true}: {days: rea
   }
   useEffect(() => {
     if (!isShown) return undefined;
-    // After the first frame is on screen (a timer runs after the paint the animation frame precedes).
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setComplete(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // After the first frame is on screen.
+    return afterPaint(() => setComplete(true));
   }, [isShown]);
   return (
     <View testID="business-week" style={styles.week}>

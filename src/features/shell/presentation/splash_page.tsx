@@ -10,6 +10,7 @@ import {type ScreenMetrics} from '@/core/telemetry/device_context';
 import {TelemetryService} from '@/core/telemetry/telemetry_service';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {logger} from '@/core/utils/logger';
+import {afterPaint} from '@/core/utils/next_frame';
 import {StartupWait} from '@/core/widgets/startup_wait';
 import {readTelemetryAccessToken} from '@/features/auth/data/auth_telemetry';
 import {authStateProvider} from '@/features/auth/domain/auth_state_notifier';
@@ -87,14 +88,10 @@ function SplashPage(): ReactNode {
     const steps = restoreSteps(container, screen);
     // After the frame that draws the splash: the restore's first steps (the device context for telemetry)
     // would otherwise hold that frame back.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void tryRestore({...steps, ...view}), 0);
-    });
+    const cancel = afterPaint(() => void tryRestore({...steps, ...view}));
     return () => {
       isMounted = false;
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the restore runs once per splash; later metrics do not matter to it.
   }, []);

@@ -12,6 +12,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {loadLazily} from '@/core/router/shared_chunk';
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
+import {afterPaint} from '@/core/utils/next_frame';
 import {imageDataUri} from '@/core/widgets/image_data_uri';
 import {openOverlay} from '@/core/widgets/overlay_host';
 import {ProfileAvatar} from '@/core/widgets/profile_avatar';
@@ -64,7 +65,7 @@ class ScreenPresence {
 }
 
 function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  return new Promise((resolve) => afterPaint(resolve));
 }
 
 /** The sheet of the three ways to make an avatar when there is no video yet. */

@@ -7,12 +7,12 @@ jest.mock('../../ai_report/ai_report_form', () => {
   return jest.requireActual('../../ai_report/ai_report_form');
 });
 
-function freshChatPage(): Promise<typeof import('./broker_chat_page')> {
-  return new Promise((resolve, reject) => {
-    jest.isolateModulesAsync(async () => {
-      resolve(await import('./broker_chat_page'));
-    }).catch(reject);
+async function freshChatPage(): Promise<typeof import('./broker_chat_page')> {
+  let page: typeof import('./broker_chat_page') | undefined;
+  await jest.isolateModulesAsync(async () => {
+    page = await import('./broker_chat_page');
   });
+  return page!;
 }
 
 it('loads the chat page without the report form, and its idle warm-up loads it', async () => {
