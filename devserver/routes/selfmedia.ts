@@ -73,10 +73,10 @@ export type SelfmediaArea = {
 };
 
 /** How the prompt-cell calls answer: locked options ("approvalId/optionId") answer "ok": false. */
-export type CellScript = {locked: string[]; recomposeDelayMs: number; editStatus: number | null; recomposeStatus: number | null};
+export type CellScript = {locked: string[]; recomposeDelayMs: number; editDelayMs: number; editStatus: number | null; recomposeStatus: number | null};
 export type CellCall = {path: 'edit-cell' | 'recompose-cell'; id: string; body: unknown};
 
-const NO_CELL_SCRIPT: CellScript = {locked: [], recomposeDelayMs: 0, editStatus: null, recomposeStatus: null};
+const NO_CELL_SCRIPT: CellScript = {locked: [], recomposeDelayMs: 0, editDelayMs: 0, editStatus: null, recomposeStatus: null};
 
 export const selfmediaOf = defineSlot<SelfmediaArea>('selfmedia', () => ({
   approvals: [],
@@ -314,6 +314,7 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
     const {id} = request.params;
     const body: unknown = request.body;
     area.cellCalls.push({path: 'edit-cell', id, body});
+    if (area.cells.editDelayMs > 0) await delay(area.cells.editDelayMs);
     if (area.cells.editStatus !== null) return reply.code(area.cells.editStatus).send({error: 'edit_failed', message: 'cell store unavailable'});
     const optionId = isJsonObject(body) ? body.option_id : undefined;
     if (area.cells.locked.includes(`${id}/${String(optionId)}`)) return {ok: false, preview: '', entries: [], reason: 'cell_locked'};
@@ -400,6 +401,7 @@ export const selfmediaRoutes: DevArea = async (app, {state}) => {
       scriptCells(state, {
         ...(Array.isArray(cells.locked) ? {locked: cells.locked.filter((entry): entry is string => typeof entry === 'string')} : {}),
         ...(typeof cells.recomposeDelayMs === 'number' ? {recomposeDelayMs: cells.recomposeDelayMs} : {}),
+        ...(typeof cells.editDelayMs === 'number' ? {editDelayMs: cells.editDelayMs} : {}),
         ...(status(cells.editStatus) !== undefined ? {editStatus: status(cells.editStatus) ?? null} : {}),
         ...(status(cells.recomposeStatus) !== undefined ? {recomposeStatus: status(cells.recomposeStatus) ?? null} : {}),
       });

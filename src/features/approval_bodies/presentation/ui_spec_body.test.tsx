@@ -235,7 +235,8 @@ describe('prompt cells', () => {
 
   test('a save sends the entry under its own index, makes the option the owner\'s, and holds the bar while it runs', async () => {
     await show(form('form_tabbed_cells'));
-    scriptCells(server.state, {recomposeDelayMs: 0});
+    // The service holds its answer, so the bar is seen held while the save runs.
+    scriptCells(server.state, {editDelayMs: 300});
     await saveV2('  Knives at dawn  ');
     await waitFor(() => expect(isDisabled(`form-actions-${id}-primary`)).toBe(true));
     expect(await screen.findByText(SAVED)).toBeOnTheScreen();
