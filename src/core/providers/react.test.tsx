@@ -54,3 +54,33 @@ it('a value rebuilt while one component renders reaches the others after that re
   errors.mockRestore();
   container.dispose();
 });
+
+// Only whether the count is below ten: increments up to there rebuild it to the same answer.
+const small = provider((ref) => (ref.watch(counter).count < 10 ? 'small' : 'large'));
+
+it('a watcher draws when it mounts and when its value changes, not for a rebuild that comes to the same value', async () => {
+  const container = new ProviderContainer();
+  const rendered = jest.fn();
+  function Size(): ReactNode {
+    rendered();
+    return <Text testID="size">{useWatch(small)}</Text>;
+  }
+  render(
+    <ContainerScope container={container}>
+      <Size />
+    </ContainerScope>,
+  );
+  await act(async () => undefined);
+  expect(rendered).toHaveBeenCalledTimes(1);
+
+  await act(async () => container.read(counter.notifier).increment());
+  expect(screen.getByTestId('size')).toHaveTextContent('small');
+  expect(rendered).toHaveBeenCalledTimes(1);
+
+  await act(async () => {
+    for (let i = 0; i < 9; i += 1) container.read(counter.notifier).increment();
+  });
+  expect(screen.getByTestId('size')).toHaveTextContent('large');
+  expect(rendered).toHaveBeenCalledTimes(2);
+  container.dispose();
+});

@@ -1,5 +1,5 @@
-import {createContext, type ReactNode, useContext, useEffect, useRef} from 'react';
-import {useAtomValue} from 'jotai/react';
+import {createContext, type ReactNode, useContext, useEffect, useRef, useState} from 'react';
+import {type Atom} from 'jotai/vanilla';
 
 import {type ProviderContainer} from './container';
 import {type NotifierProvider, type Notifier} from './notifier';
@@ -19,11 +19,42 @@ export function useContainer(): ProviderContainer {
   return container;
 }
 
+type Store = ProviderContainer['store'];
+type Outcome<T> = ReturnType<ProviderContainer['renderedElement']>['outcome'] & ({ok: true; value: T} | {ok: false; error: unknown} | undefined);
+
+/** Two outcomes a watcher draws the same: the same value, or the same error. */
+function sameOutcome<T>(a: Outcome<T>, b: Outcome<T>): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a.ok !== b.ok) return false;
+  return a.ok ? Object.is(a.value, (b as {value: T}).value) : Object.is(a.error, (b as {error: unknown}).error);
+}
+
+/**
+ * The outcome `atom` holds in `store`, and a render whenever what it carries changes. Jotai's own hook draws its
+ * component again right after it mounts, and again for every rebuild that came to the same value: on a screen of
+ * many watchers, another pass over the whole screen in the frame that first shows it. A state setter that returns
+ * the state it has skips both.
+ */
+function useStoredOutcome<T>(store: Store, atom: Atom<Outcome<T>>): Outcome<T> {
+  const [seen, setSeen] = useState(() => ({store, atom, outcome: store.get(atom)}));
+  useEffect(() => {
+    const take = (): void => {
+      const outcome = store.get(atom);
+      setSeen((previous) => (previous.store === store && previous.atom === atom && sameOutcome(previous.outcome, outcome) ? previous : {store, atom, outcome}));
+    };
+    const unsubscribe = store.sub(atom, take);
+    // A change between the render and the subscription.
+    take();
+    return unsubscribe;
+  }, [store, atom]);
+  return seen.store === store && seen.atom === atom ? seen.outcome : store.get(atom);
+}
+
 /** The value of `p`; the component re-renders when it changes. Errors of `p` are thrown to the nearest error boundary. */
 export function useWatch<T>(p: Provider<T>): T {
   const container = useContainer();
   const element = container.renderedElement(p);
-  const stored = useAtomValue(element.atom, {store: container.store});
+  const stored = useStoredOutcome(container.store, element.atom);
   // The newest value, which the atom may not carry yet when it was rebuilt during this render.
   const outcome = element.outcome ?? stored;
   if (outcome === undefined) return container.read(p);
