@@ -1,6 +1,6 @@
 import {ErrorHandler} from '@/core/errors/error_handler';
 import {HttpFailure} from '@/core/network/http_failure';
-import {Notifier, notifierProvider} from '@/core/providers';
+import {Notifier, notifierProvider, provider} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
 import {bareSessionKey} from '@/core/utils/session_key';
 
@@ -327,3 +327,6 @@ export const selfmediaAllApprovalsProvider = notifierProvider(() => new Selfmedi
 
 /** The pending approvals of the chat's current conversation. */
 export const selfmediaApprovalsProvider = notifierProvider(() => new SelfmediaApprovalsNotifier(true), {name: 'selfmediaApprovalsProvider'});
+
+/** Only the list of the chat's pending approvals: what the chat's request sheets draw, not the loads around it. */
+export const selfmediaPendingApprovalsProvider = provider((ref) => ref.watch(selfmediaApprovalsProvider).pending, {name: 'selfmediaPendingApprovalsProvider'});

@@ -11,7 +11,12 @@ import {lazyComponent} from '@/core/widgets/lazy_component';
 import {overlayStack} from '@/core/widgets/overlay_host';
 import {platformLabel} from '@/core/social/platform_label';
 import {type PhaseBHitlPayload, type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
-import {sameChatSession, type SelfmediaApprovalsNotifier, selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {
+  sameChatSession,
+  type SelfmediaApprovalsNotifier,
+  selfmediaApprovalsProvider,
+  selfmediaPendingApprovalsProvider,
+} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {isChineseLeak} from '@/l10n/current_language';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -88,7 +93,7 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
 } {
   const l10n = useAppLocalizations();
   const container = useContainer();
-  const pending = useWatch(selfmediaApprovalsProvider).pending;
+  const pending = useWatch(selfmediaPendingApprovalsProvider);
   const [open, setOpen] = useState<readonly OpenSheet[]>([]);
   const openRef = useRef(open);
   const presented = useRef(new Map<SheetGroup, Set<string>>());
