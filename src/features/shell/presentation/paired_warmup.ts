@@ -1,5 +1,5 @@
 import {type ProviderContainer} from '@/core/providers';
-import {loadLazily} from '@/core/router/shared_chunk';
+import {loadLazily, loadLazilyNow} from '@/core/router/shared_chunk';
 import {loadAmbientL10n} from '@/l10n/app_localizations';
 
 // Long enough for a slow line's pair-status probe and the chat page's first frame.
@@ -27,9 +27,11 @@ export function pairedWarmupLoads(container: ProviderContainer): PairedWarmupLoa
       const {startFirstReads} = await loadLazily(() => import('./paired_first_reads'));
       startFirstReads(container, HOLD_FIRST_READS_MS);
     },
-    connect: async () => {
-      const {connectChat} = await loadLazily(() => import('./paired_first_reads'));
-      await connectChat(container);
+    connect: () => {
+      // With its code in, the socket is dialled before the app navigates: the chat's first frame then already
+      // shows it connecting, instead of drawing again at once when its mount starts the dial.
+      const code = loadLazilyNow(() => import('./paired_first_reads'));
+      return code instanceof Promise ? code.then(({connectChat}) => connectChat(container)) : code.connectChat(container);
     },
   };
 }
