@@ -1,4 +1,4 @@
-import {createContext, type ReactNode, useContext, useEffect, useState} from 'react';
+import {createContext, type ReactNode, useContext, useEffect, useMemo, useState} from 'react';
 import {useGlobalSearchParams, usePathname, useRouter} from 'expo-router';
 
 import {useContainer, useWatch} from '@/core/providers';
@@ -79,7 +79,9 @@ export function RouteGuard({children}: {children: ReactNode}): ReactNode {
     else if (pathname !== '/') appRouter.onRoute(pathname);
   }, [appRouter, isKnown, pathname, router, target]);
 
-  return <DecisionContext.Provider value={{isKnown, target}}>{children}</DecisionContext.Provider>;
+  // The same decision for a new location keeps the guarded screens as they are.
+  const decision = useMemo(() => ({isKnown, target}), [isKnown, target]);
+  return <DecisionContext.Provider value={decision}>{children}</DecisionContext.Provider>;
 }
 
 /**
