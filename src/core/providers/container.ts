@@ -5,7 +5,8 @@ import {type Listener, type ListenOptions, type Ref} from './ref';
 
 type Store = ReturnType<typeof createStore>;
 
-type Outcome<T> = {ok: true; value: T} | {ok: false; error: unknown};
+/** A provider's value, or the error its build threw. */
+export type Outcome<T> = {ok: true; value: T} | {ok: false; error: unknown};
 
 type DisposeErrorHandler = (providerName: string, error: unknown) => void;
 

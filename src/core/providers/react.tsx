@@ -1,7 +1,7 @@
 import {createContext, type ReactNode, useContext, useEffect, useRef, useState} from 'react';
 import {type Atom} from 'jotai/vanilla';
 
-import {type ProviderContainer} from './container';
+import {type Outcome, type ProviderContainer} from './container';
 import {type NotifierProvider, type Notifier} from './notifier';
 import {type Provider} from './provider';
 import {type Listener} from './ref';
@@ -20,13 +20,12 @@ export function useContainer(): ProviderContainer {
 }
 
 type Store = ProviderContainer['store'];
-type Outcome<T> = ReturnType<ProviderContainer['renderedElement']>['outcome'] & ({ok: true; value: T} | {ok: false; error: unknown} | undefined);
 
 /** Two outcomes a watcher draws the same: the same value, or the same error. */
-function sameOutcome<T>(a: Outcome<T>, b: Outcome<T>): boolean {
-  if (a === b) return true;
-  if (a === undefined || b === undefined || a.ok !== b.ok) return false;
-  return a.ok ? Object.is(a.value, (b as {value: T}).value) : Object.is(a.error, (b as {error: unknown}).error);
+function sameOutcome<T>(a: Outcome<T> | undefined, b: Outcome<T> | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a.ok && b.ok) return Object.is(a.value, b.value);
+  return !a.ok && !b.ok && Object.is(a.error, b.error);
 }
 
 /**
@@ -35,7 +34,7 @@ function sameOutcome<T>(a: Outcome<T>, b: Outcome<T>): boolean {
  * many watchers, another pass over the whole screen in the frame that first shows it. A state setter that returns
  * the state it has skips both.
  */
-function useStoredOutcome<T>(store: Store, atom: Atom<Outcome<T>>): Outcome<T> {
+function useStoredOutcome<T>(store: Store, atom: Atom<Outcome<T> | undefined>): Outcome<T> | undefined {
   const [seen, setSeen] = useState(() => ({store, atom, outcome: store.get(atom)}));
   useEffect(() => {
     const take = (): void => {
