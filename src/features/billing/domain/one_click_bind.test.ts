@@ -138,7 +138,9 @@ test.each([
 
 test('no keys for 600 s ends with the ten-minute text', async () => {
   await started();
-  await until(() => state().phase === OneClickBindPhase.failed, 610_000, 'deadline', 5_000);
+  // The clock stands still while a claim is on its way: on a loaded machine one outlasts several coarse steps,
+  // and the last poll would otherwise come back after the test's margin past the deadline.
+  await until(() => state().phase === OneClickBindPhase.failed, 610_000, 'deadline', 5_000, () => inFlight > 0);
   expect(state().message).toMatch(/^No key received after 10 minutes/);
 });
 

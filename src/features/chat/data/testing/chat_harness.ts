@@ -48,12 +48,15 @@ export async function advance(ms: number, stepMs = STEP_MS, held?: () => boolean
   }
 }
 
-/** Advances until `check` holds; fails after `maxMs` of fake time. Coarser steps run long scenarios faster. */
-export async function until(check: () => boolean, maxMs = 20_000, what = 'condition', stepMs = STEP_MS): Promise<void> {
+/**
+ * Advances until `check` holds; fails after `maxMs` of fake time. Coarser steps run long scenarios faster.
+ * `held` stops the clock while real work is in flight, as in `advance`.
+ */
+export async function until(check: () => boolean, maxMs = 20_000, what = 'condition', stepMs = STEP_MS, held?: () => boolean): Promise<void> {
   let waited = 0;
   while (!check()) {
     if (waited >= maxMs) throw new Error(`${what} not met within ${maxMs} ms of fake time`);
-    await advance(stepMs, stepMs);
+    await advance(stepMs, stepMs, held);
     waited += stepMs;
   }
 }
