@@ -19,7 +19,7 @@ import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/doma
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {SHELL_TAB_ROUTES, shellTabs} from './shell_tabs';
-import {tabWarmups, warmTabsWhenIdle} from './tab_warmup';
+import {onIdle, TAB_WARMUP_DELAY_MS, tabWarmups, warmTabsWhenIdle} from './tab_warmup';
 import {useShellDuties} from './use_shell_duties';
 
 /** Each tab is built the first time it is shown and then kept, only the current one visible. */
@@ -30,11 +30,16 @@ const packageName = (): string => deviceInfo.get().packageName;
 function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: readonly TovanTab[]}): ReactNode {
   const currentName = state.routes[state.index]?.name;
   const currentIndex = SHELL_TAB_ROUTES.findIndex((tab) => tab.name === currentName);
-  // The chat page's on-action parts, then the other tabs, load and are built in idle time once the chat page (the
-  // first tab) is in, never ahead of it.
+  // The chat page's on-action parts load in idle time once the chat page (the first tab) is in, never ahead of it;
+  // the other tabs load and are built a while later, once the start has settled.
   useEffect(() => {
     const chat = loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page'));
-    return warmTabsWhenIdle(chat, [() => chat.then((page) => page.warmChatOnActionParts()), ...tabWarmups((route) => navigation.preload(route))]);
+    const stopChatParts = warmTabsWhenIdle(chat, [() => chat.then((page) => page.warmChatOnActionParts())]);
+    const stopTabs = warmTabsWhenIdle(chat, tabWarmups((route) => navigation.preload(route)), onIdle, TAB_WARMUP_DELAY_MS);
+    return () => {
+      stopChatParts();
+      stopTabs();
+    };
   }, [navigation]);
   const onTabPressed = (index: number): void => {
     const route = state.routes.find((r) => r.name === SHELL_TAB_ROUTES[index].name);

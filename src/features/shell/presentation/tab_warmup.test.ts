@@ -1,4 +1,4 @@
-import {IDLE_DEADLINE_MS, type IdleScheduler, onIdle, tabWarmups, warmTabsWhenIdle} from './tab_warmup';
+import {IDLE_DEADLINE_MS, type IdleScheduler, onIdle, TAB_WARMUP_DELAY_MS, tabWarmups, warmTabsWhenIdle} from './tab_warmup';
 
 /** An idle scheduler the test runs by hand: `runIdle()` runs the one waiting task. */
 function manualIdle(): {idle: IdleScheduler; waiting: () => number; runIdle: () => Promise<void>} {
@@ -108,6 +108,34 @@ it('loads each tab page and then builds its tab out of sight, a tab only once it
   await settle();
   for (let i = 0; i < 3; i += 1) await scheduler.runIdle();
   expect(steps).toEqual(['code home', 'build home', 'code library', 'build library']);
+});
+
+describe('a warm-up that waits for the start to settle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for its first idle period only once the wait after the first screen is over', async () => {
+    const scheduler = manualIdle();
+    const loads = [jest.fn(async () => undefined)];
+    warmTabsWhenIdle(Promise.resolve(), loads, scheduler.idle, TAB_WARMUP_DELAY_MS);
+    await settle();
+    jest.advanceTimersByTime(TAB_WARMUP_DELAY_MS - 1);
+    expect(scheduler.waiting()).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(scheduler.waiting()).toBe(1);
+    await scheduler.runIdle();
+    expect(loads[0]).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing when cancelled during the wait', async () => {
+    const scheduler = manualIdle();
+    const cancel = warmTabsWhenIdle(Promise.resolve(), [jest.fn(async () => undefined)], scheduler.idle, TAB_WARMUP_DELAY_MS);
+    await settle();
+    cancel();
+    jest.advanceTimersByTime(TAB_WARMUP_DELAY_MS);
+    expect(scheduler.waiting()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('onIdle on a thread that never idles', () => {

@@ -56,13 +56,22 @@ export function tabWarmups(preload: (route: string) => void, pages: readonly Tab
 }
 
 /**
- * Once `ready` resolves, runs each of `loads` in an idle period of its own, one after another, so no page's
- * evaluation or first render lands on a frame that has work. A load that fails is left to the tab's own visit.
- * Returns the cancel.
+ * How long after the chat page's code the other tabs start warming. The first seconds after a start are the
+ * user's first keystrokes and taps and the chat's own first reads; a tab's evaluation or hidden first render (up
+ * to a tenth of a second each on a mid-range phone) would hold them up, and one in progress when the app is left
+ * holds up the next start too.
  */
-export function warmTabsWhenIdle(ready: Promise<unknown>, loads: readonly (() => Promise<unknown>)[], idle: IdleScheduler = onIdle): () => void {
+export const TAB_WARMUP_DELAY_MS = 1_500;
+
+/**
+ * Once `ready` resolves (and `afterMs` more have passed), runs each of `loads` in an idle period of its own, one
+ * after another, so no page's evaluation or first render lands on a frame that has work. A load that fails is left
+ * to the tab's own visit. Returns the cancel.
+ */
+export function warmTabsWhenIdle(ready: Promise<unknown>, loads: readonly (() => Promise<unknown>)[], idle: IdleScheduler = onIdle, afterMs = 0): () => void {
   let cancelled = false;
   let cancelIdle = (): void => undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const next = (index: number): void => {
     if (cancelled || index >= loads.length) return;
     cancelIdle = idle(() => {
@@ -73,11 +82,16 @@ export function warmTabsWhenIdle(ready: Promise<unknown>, loads: readonly (() =>
     });
   };
   void ready.then(
-    () => next(0),
+    () => {
+      if (cancelled) return;
+      if (afterMs > 0) timer = setTimeout(() => next(0), afterMs);
+      else next(0);
+    },
     () => undefined,
   );
   return () => {
     cancelled = true;
+    clearTimeout(timer);
     cancelIdle();
   };
 }
