@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import {createHash, generateKeyPairSync, type KeyObject, sign} from 'node:crypto';
 import {mkdtempSync, mkdirSync, rmSync, writeFileSync} from 'node:fs';
 import {request as httpRequest} from 'node:http';
 import {tmpdir} from 'node:os';
@@ -9,6 +10,7 @@ import {PROTOTYPE_KEYS} from '../src/core/utils/testing/prototype_keys';
 
 import {type DevServer, startDevServer} from './dev_server';
 import {defineSlot} from './dev_state';
+import {signatureChecksOf} from './routes/signing';
 import {telemetryOf} from './routes/telemetry';
 import {type LoopbackResponse, loopbackRequest} from './testing/loopback_http';
 
@@ -188,6 +190,37 @@ describe('reset', () => {
     expect(await receivedPaths('/')).toEqual([]);
     expect(counterOf(server.state).count).toBe(0);
     expect((await get('/healthz')).status).toBe(200);
+  });
+
+  test('counts a request signed with a key from before the reset as stale, not as a signature that failed', async () => {
+    const keyOf = async (deviceId: string): Promise<KeyObject> => {
+      const {publicKey, privateKey} = generateKeyPairSync('ed25519');
+      const {x} = publicKey.export({format: 'jwk'});
+      expect((await post('/__dev/devices', {device_id: deviceId, public_key: x})).status).toBe(200);
+      return privateKey;
+    };
+    const signedGet = (deviceId: string, key: KeyObject): Promise<LoopbackResponse> => {
+      const timestamp = String(Date.now());
+      const canonical = `GET\n/__dev/signed\n${timestamp}\n${createHash('sha256').update('').digest('hex')}`;
+      const signature = sign(null, Buffer.from(canonical), key).toString('base64url');
+      return get('/__dev/signed', {'x-device-id': deviceId, 'x-sig-timestamp': timestamp, 'x-mobile-sig': signature});
+    };
+    const earlier = await keyOf('box-0001');
+    expect((await signedGet('box-0001', earlier)).status).toBe(200);
+
+    // The next test resets, pairs the same box with a key of its own, and a page of the last one still asks.
+    await post('/__dev/reset');
+    await keyOf('box-0001');
+    expect((await signedGet('box-0001', earlier)).status).toBe(401);
+    expect(signatureChecksOf(server.state)).toMatchObject({refused: [], stale: 1});
+    await post('/__dev/reset');
+    expect((await signedGet('box-0001', earlier)).status).toBe(401);
+    expect(signatureChecksOf(server.state)).toMatchObject({refused: [], stale: 1});
+
+    // A key this server never had is still a failed signature.
+    const stranger = generateKeyPairSync('ed25519').privateKey;
+    expect((await signedGet('box-0001', stranger)).status).toBe(401);
+    expect(signatureChecksOf(server.state).refused).toEqual([{path: '/__dev/signed', body: {error: 'unknown device'}}]);
   });
 
   test('refuses an unknown scenario and keeps the state', async () => {

@@ -15,8 +15,12 @@ export type PairingState = {kind: 'active'} | {kind: 'superseded'; atSeconds: nu
 
 type DeviceRecord = {publicKey: KeyObject; publicKeyB64: string; pairing: PairingState};
 
-/** What the signature checks came to since the last reset; tests read it to see that every signature held. */
-export type SignatureChecks = {verified: number; refused: {path: string; body: unknown}[]};
+/**
+ * What the signature checks came to since the last reset; tests read it to see that every signature held.
+ * `stale` are requests a page made before the reset, with a key this server registered then: refused now, but
+ * their signatures held.
+ */
+export type SignatureChecks = {verified: number; refused: {path: string; body: unknown}[]; stale: number};
 
 type SigningArea = {
   devices: Map<string, DeviceRecord>;
@@ -24,7 +28,21 @@ type SigningArea = {
   checks: SignatureChecks;
 };
 
-const signingOf = defineSlot<SigningArea>('signing', () => ({devices: new Map(), seen: new Set(), checks: {verified: 0, refused: []}}));
+const signingOf = defineSlot<SigningArea>('signing', () => ({devices: new Map(), seen: new Set(), checks: {verified: 0, refused: [], stale: 0}}));
+
+// Outlives resets: a page of an earlier test can still have a request on its way when the next test resets.
+const keysBeforeReset = new WeakMap<DevState, Map<string, KeyObject[]>>();
+// A device id is reused from test to test; a few keys back cover any request still on its way.
+const KEPT_KEYS_PER_DEVICE = 8;
+
+function keyHistoryOf(state: DevState): Map<string, KeyObject[]> {
+  let history = keysBeforeReset.get(state);
+  if (history === undefined) {
+    history = new Map();
+    keysBeforeReset.set(state, history);
+  }
+  return history;
+}
 
 export function signatureChecksOf(state: DevState): SignatureChecks {
   return signingOf(state).checks;
@@ -34,6 +52,8 @@ export function signatureChecksOf(state: DevState): SignatureChecks {
 export function registerDeviceKey(state: DevState, deviceId: string, publicKeyB64: string): void {
   const publicKey = createPublicKey({key: {kty: 'OKP', crv: 'Ed25519', x: publicKeyB64}, format: 'jwk'});
   signingOf(state).devices.set(deviceId, {publicKey, publicKeyB64, pairing: {kind: 'active'}});
+  const history = keyHistoryOf(state);
+  history.set(deviceId, [publicKey, ...(history.get(deviceId) ?? [])].slice(0, KEPT_KEYS_PER_DEVICE));
 }
 
 /** Marks a device's pairing as moved to another phone, or its account as closed. */
@@ -60,6 +80,24 @@ export function rawBodyOf(request: FastifyRequest): Buffer {
 /** The three signature values of a request, however they travelled. */
 export type SignatureValues = {deviceId?: string; timestamp?: string; signature?: string};
 
+function signatureHolds(publicKey: KeyObject, method: string, pathAndQuery: string, timestamp: string, body: Buffer, signature: string): boolean {
+  const digest = createHash('sha256').update(body).digest('hex');
+  const canonical = `${method.toUpperCase()}\n${pathAndQuery}\n${timestamp}\n${digest}`;
+  try {
+    return verify(null, Buffer.from(canonical, 'utf8'), publicKey, Buffer.from(signature, 'base64url'));
+  } catch {
+    return false;
+  }
+}
+
+/** A request signed with a key its device had before a reset: a page of an earlier test, not a signature that failed. */
+function signedBeforeReset(state: DevState, values: SignatureValues, method: string, pathAndQuery: string, body: Buffer): boolean {
+  const {deviceId, timestamp, signature} = values;
+  if (deviceId === undefined || timestamp === undefined || signature === undefined) return false;
+  const current = signingOf(state).devices.get(deviceId)?.publicKey;
+  return (keyHistoryOf(state).get(deviceId) ?? []).some((key) => key !== current && signatureHolds(key, method, pathAndQuery, timestamp, body, signature));
+}
+
 /** Checks signature values against the device's key over method, path-and-query, timestamp and body digest. */
 export function verifySignature(state: DevState, values: SignatureValues, method: string, pathAndQuery: string, body: Buffer): SignedCaller | Rejection {
   const {deviceId, timestamp, signature} = values;
@@ -71,15 +109,7 @@ export function verifySignature(state: DevState, values: SignatureValues, method
   if (device.pairing.kind === 'accountClosed') return {status: 401, body: {code: 'account_closed'}};
   const sentAt = Number(timestamp);
   if (!/^\d+$/.test(timestamp) || Math.abs(Date.now() - sentAt) > SIGNATURE_WINDOW_MS) return {status: 401, body: 'timestamp out of window'};
-  const digest = createHash('sha256').update(body).digest('hex');
-  const canonical = `${method.toUpperCase()}\n${pathAndQuery}\n${timestamp}\n${digest}`;
-  let valid = false;
-  try {
-    valid = verify(null, Buffer.from(canonical, 'utf8'), device.publicKey, Buffer.from(signature, 'base64url'));
-  } catch {
-    valid = false;
-  }
-  if (!valid) return {status: 401, body: {error: 'bad signature'}};
+  if (!signatureHolds(device.publicKey, method, pathAndQuery, timestamp, body, signature)) return {status: 401, body: {error: 'bad signature'}};
   // Checked after the signature, so a tampered copy reads as tampered and only an exact copy as replayed.
   if (area.seen.has(signature)) return {status: 401, body: 'signature replayed'};
   area.seen.add(signature);
@@ -87,9 +117,8 @@ export function verifySignature(state: DevState, values: SignatureValues, method
   return {deviceId};
 }
 
-function check(state: DevState, request: FastifyRequest): SignedCaller | Rejection {
-  const values = {deviceId: header(request, 'x-device-id'), timestamp: header(request, 'x-sig-timestamp'), signature: header(request, 'x-mobile-sig')};
-  return verifySignature(state, values, request.method, request.url, rawBodyOf(request));
+function valuesOf(request: FastifyRequest): SignatureValues {
+  return {deviceId: header(request, 'x-device-id'), timestamp: header(request, 'x-sig-timestamp'), signature: header(request, 'x-mobile-sig')};
 }
 
 /**
@@ -97,13 +126,15 @@ function check(state: DevState, request: FastifyRequest): SignedCaller | Rejecti
  * failure it answers the 401 the service would and returns null.
  */
 export function requireSignature(state: DevState, request: FastifyRequest, reply: FastifyReply): SignedCaller | null {
-  const outcome = check(state, request);
+  const values = valuesOf(request);
+  const outcome = verifySignature(state, values, request.method, request.url, rawBodyOf(request));
   const {checks} = signingOf(state);
   if ('deviceId' in outcome) {
     checks.verified += 1;
     return outcome;
   }
-  checks.refused.push({path: request.routeOptions.url ?? '', body: outcome.body});
+  if (signedBeforeReset(state, values, request.method, request.url, rawBodyOf(request))) checks.stale += 1;
+  else checks.refused.push({path: request.routeOptions.url ?? '', body: outcome.body});
   request.log.info({path: request.routeOptions.url}, 'signing: refused');
   void reply.code(outcome.status).send(outcome.body);
   return null;
