@@ -8,7 +8,7 @@ import {issueAccessToken, DEFAULT_ACCOUNT} from '../../../../devserver/routes/au
 import {dropCommConnections, emitToTenant, notificationsOf} from '../../../../devserver/routes/notifications';
 
 import {appNotificationFromJson} from './app_notification';
-import {notificationListProvider, notificationServiceProvider} from './notification_service';
+import {NotificationService, notificationListProvider, notificationServiceProvider} from './notification_service';
 import {unreadNotificationCountProvider} from './unread_notification_count';
 
 const ctx = withTestServer();
@@ -100,4 +100,29 @@ test('a tenant replaced before its socket opened never gets one', async () => {
   expect(area().comm).toHaveLength(1);
   expect(area().refusedJoins).toEqual([]);
   session.dispose();
+});
+
+test('opens its socket only once the thread is idle, and none when disconnected before', async () => {
+  const waiting: (() => void)[] = [];
+  const idle = (task: () => void): (() => void) => {
+    waiting.push(task);
+    return () => {
+      const at = waiting.indexOf(task);
+      if (at >= 0) waiting.splice(at, 1);
+    };
+  };
+  const token = await issueAccessToken(ctx.server.state, DEFAULT_ACCOUNT);
+  const service = new NotificationService({apiBaseUrl: ctx.server.url, auth: async () => ({token}), idle});
+
+  service.connect(DEFAULT_ACCOUNT.tenantId);
+  service.disconnect();
+  expect(waiting).toHaveLength(0);
+
+  service.connect(DEFAULT_ACCOUNT.tenantId);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(area().comm).toHaveLength(0);
+  waiting.shift()?.();
+  await until(() => joined(DEFAULT_ACCOUNT.tenantId) === 1, 'joined once idle');
+  service.disconnect();
+  await until(() => area().comm.length === 0, 'closed');
 });

@@ -5,6 +5,7 @@ import {appConfigProvider} from '@/core/config/app_config';
 import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {_canonical} from '@/core/network/api_signer';
 import {loadLazily} from '@/core/router/shared_chunk';
+import {type IdleScheduler, onIdle} from '@/core/utils/idle';
 import {localNotifier} from '@/core/platform/local_notifier';
 import {Notifier, notifierProvider, provider} from '@/core/providers';
 import {utf8Bytes} from '@/core/utils/utf8';
@@ -32,9 +33,10 @@ export class NotificationService {
   private readonly listeners = new Set<Listener>();
   private nextId = 0;
   private channelReady = false;
+  private cancelLoad = (): void => undefined;
 
   constructor(
-    private readonly deps: {apiBaseUrl: string; auth: OpsSocketAuth},
+    private readonly deps: {apiBaseUrl: string; auth: OpsSocketAuth; idle?: IdleScheduler},
   ) {}
 
   /** Subscribers get only the events that arrive after they subscribe. */
@@ -57,9 +59,12 @@ export class NotificationService {
     this.tenantId = tenantId;
     this.closeSocket();
     const generation = this.generation;
-    // The client is loaded with the first socket, not with the app's first screen.
-    void loadLazily(() => import('socket.io-client')).then(({io}) => {
-      if (generation === this.generation) this.open(io, tenantId);
+    // The client is loaded with the first socket, not with the app's first screen, and once the thread is idle: a
+    // restore connects while that screen's code is still being evaluated and drawn.
+    this.cancelLoad = (this.deps.idle ?? onIdle)(() => {
+      void loadLazily(() => import('socket.io-client')).then(({io}) => {
+        if (generation === this.generation) this.open(io, tenantId);
+      });
     });
   }
 
@@ -70,6 +75,7 @@ export class NotificationService {
 
   private closeSocket(): void {
     this.generation += 1;
+    this.cancelLoad();
     this.socket?.disconnect();
     this.socket = null;
   }

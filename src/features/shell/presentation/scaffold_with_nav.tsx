@@ -12,6 +12,7 @@ import {UpdatePromptHost} from '@/core/updater/update_prompt_host';
 import {AfterFirstFrame} from '@/core/widgets/after_first_frame';
 import {OfflineBanner} from '@/core/widgets/offline_banner';
 import {type TovanTab, TovanTabBar} from '@/core/widgets/tovan_tab_bar';
+import {onIdle} from '@/core/utils/idle';
 import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {BoxOfflineBanner} from '@/features/box/presentation/box_offline_banner';
 import {inboxCount} from '@/features/inbox/domain/inbox_approvals';
@@ -19,7 +20,7 @@ import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/doma
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {SHELL_TAB_ROUTES, shellTabs} from './shell_tabs';
-import {onIdle, TAB_WARMUP_DELAY_MS, tabWarmups, warmTabsWhenIdle} from './tab_warmup';
+import {TAB_WARMUP_DELAY_MS, tabWarmups, warmTabsWhenIdle} from './tab_warmup';
 import {useShellDuties} from './use_shell_duties';
 
 /** Each tab is built the first time it is shown and then kept, only the current one visible. */

@@ -1,31 +1,6 @@
 import {loadLazily} from '@/core/router/shared_chunk';
+import {type IdleScheduler, onIdle} from '@/core/utils/idle';
 import {loadAmbientL10n} from '@/l10n/app_localizations';
-
-/** Runs `task` when the main thread next has nothing to do; returns the cancel. */
-export type IdleScheduler = (task: () => void) => () => void;
-
-type IdleGlobals = {
-  requestIdleCallback?: (task: () => void, options?: {timeout: number}) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/**
- * The longest an idle task waits. A thread that never idles (a slow phone drawing an animation, a busy browser)
- * would otherwise hold it back for good, and with it the shell's first duties, which confirm the box online before
- * the outbox sends.
- */
-export const IDLE_DEADLINE_MS = 2_000;
-
-/** The browser's and React Native's idle callback, run by `IDLE_DEADLINE_MS` at the latest; a plain timer where there is none. */
-export const onIdle: IdleScheduler = (task) => {
-  const idle = globalThis as IdleGlobals;
-  if (idle.requestIdleCallback !== undefined && idle.cancelIdleCallback !== undefined) {
-    const handle = idle.requestIdleCallback(task, {timeout: IDLE_DEADLINE_MS});
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-};
 
 /** A tab's route name in the shell and the load of its first page, with the whole catalogue it reads as it is evaluated. */
 export type TabPage = {readonly route: string; readonly load: () => Promise<unknown>};

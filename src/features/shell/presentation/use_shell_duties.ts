@@ -3,10 +3,10 @@ import {useEffect} from 'react';
 import {connectivityProvider} from '@/core/network/connectivity_notifier';
 import {appLifecycle} from '@/core/platform/app_lifecycle';
 import {useContainer} from '@/core/providers';
+import {onIdle} from '@/core/utils/idle';
 import {ShellDuties} from '@/features/shell/domain/shell_duties';
 import {shellServicesOf} from '@/features/shell/domain/shell_services';
 
-import {onIdle} from './tab_warmup';
 
 /**
  * Runs the shell's duties while it is mounted: once after its first frame, on every return to the
