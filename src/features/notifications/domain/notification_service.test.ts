@@ -1,6 +1,7 @@
 import {AppConfig, appConfigProvider} from '@/core/config/app_config';
 import {localNotifierFake} from '@/core/platform/local_notifier_fake';
 import {secureMemory} from '@/core/platform/secure_store_fake';
+import {manualIdle} from '@/core/utils/testing/manual_idle';
 import {openSession} from '@/session/testing/session_harness';
 
 import {withTestServer} from '../../../core/network/testing/api_harness';
@@ -103,25 +104,18 @@ test('a tenant replaced before its socket opened never gets one', async () => {
 });
 
 test('opens its socket only once the thread is idle, and none when disconnected before', async () => {
-  const waiting: (() => void)[] = [];
-  const idle = (task: () => void): (() => void) => {
-    waiting.push(task);
-    return () => {
-      const at = waiting.indexOf(task);
-      if (at >= 0) waiting.splice(at, 1);
-    };
-  };
+  const scheduler = manualIdle();
   const token = await issueAccessToken(ctx.server.state, DEFAULT_ACCOUNT);
-  const service = new NotificationService({apiBaseUrl: ctx.server.url, auth: async () => ({token}), idle});
+  const service = new NotificationService({apiBaseUrl: ctx.server.url, auth: async () => ({token}), idle: scheduler.idle});
 
   service.connect(DEFAULT_ACCOUNT.tenantId);
   service.disconnect();
-  expect(waiting).toHaveLength(0);
+  expect(scheduler.waiting()).toBe(0);
 
   service.connect(DEFAULT_ACCOUNT.tenantId);
   await new Promise((resolve) => setTimeout(resolve, 200));
   expect(area().comm).toHaveLength(0);
-  waiting.shift()?.();
+  await scheduler.runIdle();
   await until(() => joined(DEFAULT_ACCOUNT.tenantId) === 1, 'joined once idle');
   service.disconnect();
   await until(() => area().comm.length === 0, 'closed');

@@ -1,26 +1,6 @@
-import {type IdleScheduler} from '@/core/utils/idle';
+import {manualIdle} from '@/core/utils/testing/manual_idle';
 
 import {TAB_WARMUP_DELAY_MS, tabWarmups, warmTabsWhenIdle} from './tab_warmup';
-
-/** An idle scheduler the test runs by hand: `runIdle()` runs the one waiting task. */
-function manualIdle(): {idle: IdleScheduler; waiting: () => number; runIdle: () => Promise<void>} {
-  const tasks: (() => void)[] = [];
-  return {
-    idle: (task) => {
-      tasks.push(task);
-      return () => {
-        const at = tasks.indexOf(task);
-        if (at >= 0) tasks.splice(at, 1);
-      };
-    },
-    waiting: () => tasks.length,
-    runIdle: async () => {
-      tasks.shift()?.();
-      // Lets the load settle and the next idle period be asked for.
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    },
-  };
-}
 
 function deferred(): {promise: Promise<void>; resolve: () => void} {
   let resolve = (): void => undefined;
