@@ -29,6 +29,18 @@ async function advance(ms: number): Promise<void> {
   await settle();
 }
 
+// A finished take's file work ends when it ends: on a loaded machine well past one settle.
+const FILE_WORK_WAIT_MS = 5_000;
+
+/** Real time until `done`, the end state the file work leads to; fails after `FILE_WORK_WAIT_MS`. */
+async function settledWhen(done: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + FILE_WORK_WAIT_MS;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error(`${what} not reached within ${FILE_WORK_WAIT_MS} ms`);
+    await settle();
+  }
+}
+
 type Closed = {result: AvatarCaptureResult | null; notice?: string};
 
 async function openSession(overrides: Partial<CaptureDeps> = {}): Promise<{session: AvatarCaptureSession; closed: Closed[]}> {
@@ -55,12 +67,13 @@ function takeOf(bytes: number, frames = 150, reportedSize = bytes): void {
   });
 }
 
-async function record(session: AvatarCaptureSession): Promise<void> {
+/** Records a whole take and waits until it is finished: closed with its result, or back with a text. */
+async function record(session: AvatarCaptureSession, closed: readonly Closed[]): Promise<void> {
   const started = session.startRecording();
   await advance(3_000);
   await started;
   await advance(session.state.totalMs + 100);
-  await settle();
+  await settledWhen(() => closed.length > 0 || !session.state.finishing, 'the finished take');
 }
 
 describe('start-up', () => {
@@ -71,10 +84,10 @@ describe('start-up', () => {
   });
 
   it('refused microphone: records without sound', async () => {
-    const {session} = await openSession({ensurePermission: async (feature) => feature === 'camera'});
+    const {session, closed} = await openSession({ensurePermission: async (feature) => feature === 'camera'});
     expect(session.state.micGranted).toBe(false);
     takeOf(70_000);
-    await record(session);
+    await record(session, closed);
     expect(beautyCamControl.callsOf('startRecording')[0]).toMatchObject({withAudio: false});
   });
 
@@ -114,7 +127,7 @@ describe('the take', () => {
   ])('a take of %i bytes', async (bytes, error) => {
     const {session, closed} = await openSession();
     takeOf(bytes);
-    await record(session);
+    await record(session, closed);
     const path = String(beautyCamControl.callsOf('startRecording')[0]?.path);
     expect(path).toMatch(/\/avatars\/avatar_\d+\.mp4$/);
     expect(session.state.errorText).toBe(error);
@@ -125,14 +138,14 @@ describe('the take', () => {
   it('a reported size of 0 is measured on disk', async () => {
     const {session, closed} = await openSession();
     takeOf(80_000, 150, 0);
-    await record(session);
+    await record(session, closed);
     expect(closed[0]?.result?.sizeBytes).toBe(80_000);
   });
 
   it('no frames: deleted, the message shown, and the same lines recorded again', async () => {
-    const {session} = await openSession();
+    const {session, closed} = await openSession();
     takeOf(80_000, 0);
-    await record(session);
+    await record(session, closed);
     expect(session.state.errorText).toBe('No video frames were captured. Please try again.');
     expect(await files.exists(String(beautyCamControl.callsOf('startRecording')[0]?.path))).toBe(false);
     expect(session.state.phases.map((phase) => phase.line)).toEqual([undefined, ...LINES]);
@@ -146,6 +159,7 @@ describe('the take', () => {
     await started;
     session.onBackground();
     await advance(0);
+    await settledWhen(() => closed.length > 0, 'the close');
     expect(closed).toEqual([{result: null, notice: 'Recording interrupted (app backgrounded or incoming call)'}]);
     expect(await files.exists(String(beautyCamControl.callsOf('startRecording')[0]?.path))).toBe(false);
   });
@@ -158,6 +172,7 @@ describe('the take', () => {
     await started;
     session.dispose();
     await advance(0);
+    await settledWhen(() => beautyCamControl.callsOf('dispose').length > 0, 'the camera released');
     expect(closed).toEqual([]);
     expect(await files.exists(String(beautyCamControl.callsOf('startRecording')[0]?.path))).toBe(false);
     expect(beautyCamControl.callsOf('dispose')).toHaveLength(1);
