@@ -35,11 +35,16 @@ async function main(): Promise<void> {
     await throttle(baseContext, basePage);
 
     const times = {app: [] as number[], baseline: [] as number[]};
-    for (let round = 0; round < ROUNDS; round += 1) {
+    // One unrecorded round each: the browser keeps a script's compiled code only from its second run on, so
+    // the first start under these conditions would compile both bundles anew.
+    for (let round = -1; round < ROUNDS; round += 1) {
       await appPage.goto(`${app.url}/`);
-      times.app.push(await readMark(appPage, MARK));
+      const appMs = await readMark(appPage, MARK);
       await basePage.goto(`${baseline.url}/`);
-      times.baseline.push(await readMark(basePage, MARK));
+      const baselineMs = await readMark(basePage, MARK);
+      if (round < 0) continue;
+      times.app.push(appMs);
+      times.baseline.push(baselineMs);
     }
     const ratio = Number((median(times.app) / median(times.baseline)).toFixed(3));
     console.info(
