@@ -58,7 +58,7 @@ function withEffects(source: HTMLVideoElement): CanvasImageSource {
   const width = Math.max(1, Math.round(WIDTH * scale));
   const height = Math.max(1, Math.round(HEIGHT * scale));
   if (soft.width !== width || soft.height !== height) Object.assign(soft, {width, height});
-  const context = soft.getContext('2d');
+  const context = soft.getContext('2d', {alpha: false});
   if (context === null) return source;
   context.filter = filter;
   context.drawImage(source, 0, 0, width, height);
@@ -68,7 +68,7 @@ function withEffects(source: HTMLVideoElement): CanvasImageSource {
 /** Draws each frame; `withFilter` false measures the bare cost (the benchmark's baseline). */
 export function drawFrame(withFilter = true): void {
   if (running === null) return;
-  const context = running.canvas.getContext('2d');
+  const context = running.canvas.getContext('2d', {alpha: false});
   if (context === null) return;
   context.save();
   if (effect.mirror) {
