@@ -127,13 +127,14 @@ function valuesOf(request: FastifyRequest): SignatureValues {
  */
 export function requireSignature(state: DevState, request: FastifyRequest, reply: FastifyReply): SignedCaller | null {
   const values = valuesOf(request);
-  const outcome = verifySignature(state, values, request.method, request.url, rawBodyOf(request));
+  const body = rawBodyOf(request);
+  const outcome = verifySignature(state, values, request.method, request.url, body);
   const {checks} = signingOf(state);
   if ('deviceId' in outcome) {
     checks.verified += 1;
     return outcome;
   }
-  if (signedBeforeReset(state, values, request.method, request.url, rawBodyOf(request))) checks.stale += 1;
+  if (signedBeforeReset(state, values, request.method, request.url, body)) checks.stale += 1;
   else checks.refused.push({path: request.routeOptions.url ?? '', body: outcome.body});
   request.log.info({path: request.routeOptions.url}, 'signing: refused');
   void reply.code(outcome.status).send(outcome.body);
