@@ -1,4 +1,4 @@
-import {createElement, memo, type ReactNode, useCallback, useEffect, useState} from 'react';
+import {createElement, memo, type ReactNode, useCallback, useState} from 'react';
 import {Image, type ImageLoadEventData, type NativeSyntheticEvent, StyleSheet, View} from 'react-native';
 
 import {videoFrame} from '@/core/platform/video_frame';
@@ -35,6 +35,14 @@ export const MeasuredNetworkImage = memo(function MeasuredNetworkImage({url, pla
 export const VideoFrameThumb = memo(function VideoFrameThumb({url, placeholder}: ThumbProps): ReactNode {
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Another address starts over, while this render is drawn: an effect would run after the frame's own
+  // effects, and undo a frame that was ready by then.
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setReady(false);
+    setFailed(false);
+  }
   const onReady = useCallback(
     (facts: VideoFrameFacts) => {
       MediaMetaCache.instance.put(url, new MediaMeta(facts.durationMs, facts.aspectRatio));
@@ -43,10 +51,6 @@ export const VideoFrameThumb = memo(function VideoFrameThumb({url, placeholder}:
     [url],
   );
   const onFailed = useCallback(() => setFailed(true), []);
-  useEffect(() => {
-    setReady(false);
-    setFailed(false);
-  }, [url]);
   if (failed) return placeholder;
   return (
     <View style={styles.fill}>
