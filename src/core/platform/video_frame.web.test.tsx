@@ -1,12 +1,10 @@
 /** @jest-environment jsdom */
-import {act, type ReactNode} from 'react';
+import {act} from 'react';
 
+import {domRoot, type DomRoot} from './testing/dom_root';
 import {videoFrame} from './video_frame.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-type Root = {render: (node: ReactNode) => void; unmount: () => void};
-const {createRoot} = jest.requireActual<{createRoot: (host: Element) => Root}>('react-dom/client');
 
 const stubbed: {target: object; key: string; descriptor: PropertyDescriptor | undefined}[] = [];
 
@@ -24,16 +22,12 @@ function stubMedia(state: {readyState: number; error: MediaError | null}): void 
   stubGetter(HTMLVideoElement.prototype, 'videoHeight', 180);
 }
 
-let host: HTMLElement;
-let root: Root;
+let root: DomRoot;
 beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
+  root = domRoot();
 });
 afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
+  root.remove();
   for (const {target, key, descriptor} of stubbed.splice(0).reverse()) {
     if (descriptor === undefined) Reflect.deleteProperty(target, key);
     else Object.defineProperty(target, key, descriptor);
@@ -43,7 +37,7 @@ afterEach(() => {
 async function mount(): Promise<{onReady: jest.Mock; onFailed: jest.Mock}> {
   const onReady = jest.fn();
   const onFailed = jest.fn();
-  await act(async () => root.render(<videoFrame.VideoFrame url="http://media.test/clip.webm" onReady={onReady} onFailed={onFailed} />));
+  await root.render(<videoFrame.VideoFrame url="http://media.test/clip.webm" onReady={onReady} onFailed={onFailed} />);
   return {onReady, onFailed};
 }
 
@@ -64,6 +58,6 @@ test.each([
 test('metadata after the mount is told by its event', async () => {
   stubMedia({readyState: HTMLMediaElement.HAVE_NOTHING, error: null});
   const {onReady} = await mount();
-  await act(async () => host.querySelector('video')?.dispatchEvent(new Event('loadedmetadata')));
+  await act(async () => root.host.querySelector('video')?.dispatchEvent(new Event('loadedmetadata')));
   expect(onReady.mock.calls).toEqual([[FACTS]]);
 });

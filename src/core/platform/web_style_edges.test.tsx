@@ -1,11 +1,11 @@
 /** @jest-environment jsdom */
-import {act, type ReactNode} from 'react';
 import {type TextInput as PaperTextInput} from 'react-native-paper';
 
 import {applyLayoutDirection} from '@/core/layout_direction';
 import {LayoutDirectionScope} from '@/core/widgets/layout_direction_scope.web';
 
 import {layoutDirection} from './layout_direction.web';
+import {domRoot, type DomRoot} from './testing/dom_root';
 import {logicalEdges} from './web_style_edges';
 
 // The browser build: Paper over react-native-web, whose style preprocessor is the web build's stand-in (as
@@ -17,8 +17,6 @@ jest.mock('react-native-web/dist/exports/StyleSheet/preprocess', () => jest.requ
 // The icon is drawn by a function below; the app's icon set (SVG on the device) is not needed.
 jest.mock('@react-native-vector-icons/material-design-icons', () => ({__esModule: true, default: () => null}));
 
-type Root = {render: (node: ReactNode) => void; unmount: () => void};
-const {createRoot} = jest.requireActual<{createRoot: (host: Element) => Root}>('react-dom/client');
 // The field's own module: Paper's index pulls in its safe-area provider, whose device module Jest cannot load.
 const TextInput = jest.requireActual<{default: typeof PaperTextInput}>('react-native-paper/src/components/TextInput/TextInput').default;
 
@@ -49,28 +47,20 @@ describe.each([
   ['ar', 'rtl', {icon: 'left', label: 'right'}],
   ['en', 'ltr', {icon: 'right', label: 'left'}],
 ] as const)('a Paper outlined field in %s', (language, dir, edge) => {
-  let host: HTMLElement;
-  let root: Root;
+  let root: DomRoot;
   beforeEach(async () => {
-    host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
+    root = domRoot();
     applyLayoutDirection(language, layoutDirection);
-    await act(async () => {
-      root.render(
-        <LayoutDirectionScope>
-          <TextInput testID="field" mode="outlined" label="Device code" value="AB12CD" right={<TextInput.Icon testID="field-scan" icon={() => null} />} />
-        </LayoutDirectionScope>,
-      );
-    });
+    await root.render(
+      <LayoutDirectionScope>
+        <TextInput testID="field" mode="outlined" label="Device code" value="AB12CD" right={<TextInput.Icon testID="field-scan" icon={() => null} />} />
+      </LayoutDirectionScope>,
+    );
   });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  afterEach(() => root.remove());
 
   const byTestId = (id: string): HTMLElement => {
-    const element = host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    const element = root.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
     if (element === null) throw new Error(`no ${id}`);
     return element;
   };
