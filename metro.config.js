@@ -1,16 +1,27 @@
-// Expo's Metro settings, with inline requires on for the phone build: a module then runs when first used,
-// not when the bundle starts. The web build leaves them off: route chunks already keep later screens out of
-// the first download, and Expo's transform cannot tell which web modules rely on running at import.
+// Expo's Metro settings, with inline requires on: a module then runs when first used, not when the bundle
+// starts. The web build keeps our own modules running at import, as written: some of its modules rely on that
+// (the shared chunk's loader installs itself then), and Expo's transform cannot tell which.
+const {readdirSync} = require('node:fs');
 const path = require('node:path');
 const {getDefaultConfig} = require('expo/metro-config');
 
 const {devScreensBlockList} = require('./scripts/lib/dev_screens.js');
 
 const config = getDefaultConfig(__dirname);
+const SOURCE_DIR = path.join(__dirname, 'src');
+
+/** Our own modules, by absolute path: what the web build's inline requires leave out. */
+function ownModules() {
+  const modules = {};
+  for (const file of readdirSync(SOURCE_DIR, {recursive: true})) if (/\.tsx?$/.test(file)) modules[path.join(SOURCE_DIR, file)] = true;
+  return modules;
+}
+
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const expoOptions = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return {...expoOptions, transform: {...expoOptions.transform, inlineRequires: options.platform !== 'web'}};
+  const inlineRequires = options.platform === 'web' ? {blockList: ownModules()} : true;
+  return {...expoOptions, transform: {...expoOptions.transform, inlineRequires}};
 };
 // A release bundle holds no development screen: Metro never sees their files, so neither their routes nor
 // their code can ship.
