@@ -1,6 +1,6 @@
 // Expo's Metro settings, with inline requires on: a module then runs when first used, not when the bundle
-// starts. The web build keeps our own modules running at import, as written: some of its modules rely on that
-// (the shared chunk's loader installs itself then), and Expo's transform cannot tell which.
+// starts. The web build keeps our own modules running at import, as written: with ours inlined too, screens
+// opened through a lazily loaded page no longer opened, and Expo's transform cannot tell which modules rely on it.
 const {readdirSync} = require('node:fs');
 const path = require('node:path');
 const {getDefaultConfig} = require('expo/metro-config');
