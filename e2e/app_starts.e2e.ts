@@ -10,6 +10,38 @@ test('the app starts on the pairing page of a new phone with no page error', asy
   app.expectNoPageErrors();
 });
 
+test('while the first script is on its way the page is the dark start-up wait with its spinner, and the first frame takes its place', async () => {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await app.page.route(/\/main_[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.page.goto(`${app.server.url}/`, {waitUntil: 'commit'});
+  const spinner = app.page.locator('#page-wait > div');
+  await spinner.waitFor();
+  const painted = await spinner.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return {
+      page: getComputedStyle(document.body).backgroundColor,
+      turns: getComputedStyle(element).animationName,
+      // The layout box: the turning square's bounding box grows as it turns.
+      size: [(element as HTMLElement).offsetWidth, (element as HTMLElement).offsetHeight],
+      centre: [box.x + box.width / 2, box.y + box.height / 2],
+    };
+  });
+  const viewport = app.page.viewportSize();
+  expect(painted).toEqual({page: 'rgb(15, 23, 42)', turns: 'page-wait-turn', size: [24, 24], centre: [(viewport?.width ?? 0) / 2, (viewport?.height ?? 0) / 2]});
+  await app.screenshot('page-wait');
+
+  release();
+  await app.waitForTestId('pair-code');
+  expect(await app.page.locator('#page-wait').count()).toBe(0);
+  app.expectNoPageErrors();
+});
+
 test('a launch at "/" starts the router on the splash, which then hands over to sign-in', async () => {
   // Every address the router writes, and whether the splash was on screen when it wrote it.
   await app.page.addInitScript(() => {

@@ -62,12 +62,46 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
     env: {...withoutDevScreensFlag(process.env), ...EXPO_ENV, ...(release ? {NODE_ENV: 'production'} : DEV_SCREENS_ENV)},
   });
   if (code === 0) {
+    paintStartupWait(projectRoot, join(outputDir, 'index.html'));
     deferSharedChunk(join(outputDir, 'index.html'));
     await encodeFontsAsWoff2(outputDir);
     preloadFonts(outputDir);
     precompress(outputDir);
   }
   return code;
+}
+
+/** The palette the app's pages are drawn in; a project without it (the bench's empty app) keeps the plain page. */
+const APP_PALETTE = join('src', 'core', 'theme', 'app_colors.ts');
+/** The element of the page's own wait, inside the root React draws into (React empties the root on its first frame). */
+const PAGE_WAIT = '<div id="page-wait"><div></div></div>';
+
+/**
+ * Until the first bundle has run, the page is the browser's blank white one, for seconds on a slow line. It is
+ * painted as the app's start-up wait instead (src/core/widgets/startup_wait.tsx: the dark page with the accent
+ * spinner, 24 px, centred), in CSS alone, so it turns while the script downloads and is evaluated.
+ */
+export function paintStartupWait(projectRoot, indexPath) {
+  const palettePath = join(projectRoot, APP_PALETTE);
+  if (!existsSync(palettePath)) return;
+  const palette = readFileSync(palettePath, 'utf8');
+  const colour = (name) => {
+    const match = new RegExp(`^\\s*${name}: '(#[0-9A-F]{6})',$`, 'm').exec(palette);
+    if (match === null) throw new Error(`${APP_PALETTE} has no opaque "${name}" colour`);
+    return match[1];
+  };
+  const page = colour('page');
+  const accent = colour('accent');
+  const style =
+    // react-native-web's own reset takes the body's margin away too, once it runs.
+    `<style id="page-wait-style">html,body{margin:0;background-color:${page}}` +
+    '#page-wait{flex:1;display:flex;align-items:center;justify-content:center}' +
+    `#page-wait>div{box-sizing:border-box;width:24px;height:24px;border-radius:50%;border:3px solid ${accent}33;border-top-color:${accent};animation:page-wait-turn .75s linear infinite}` +
+    '@keyframes page-wait-turn{to{transform:rotate(360deg)}}</style>';
+  const html = readFileSync(indexPath, 'utf8');
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error(`${indexPath} has no empty ${root}`);
+  writeFileSync(indexPath, html.replace('</head>', `${style}</head>`).replace(root, `<div id="root">${PAGE_WAIT}</div>`));
 }
 
 /** The <meta> the app's loader reads the shared chunk's address from (src/core/router/shared_chunk.web.ts). */
