@@ -1,4 +1,4 @@
-import {memo, type ReactNode} from 'react';
+import {memo, type ReactNode, useCallback} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {useWatch} from '@/core/providers';
@@ -49,7 +49,7 @@ export const ChatEmptyState = memo(function ChatEmptyState({overlayHeight, onQui
     <View style={styles.section}>
       <Text style={styles.sectionTitle}>{sectionCase(title)}</Text>
       {cards.map((card, index) => (
-        <CardView key={`${prefix}${index}`} testID={`${prefix}${index}`} card={card} onPress={() => onQuickPrompt(card.prompt)} />
+        <CardView key={`${prefix}${index}`} testID={`${prefix}${index}`} {...card} onChoose={onQuickPrompt} />
       ))}
     </View>
   );
@@ -63,7 +63,7 @@ export const ChatEmptyState = memo(function ChatEmptyState({overlayHeight, onQui
       {isCloud ? (
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>{sectionCase(l10n.assistantSectionSetup)}</Text>
-          <CardView testID="assistant-setup-get-box" card={{title: l10n.setupGetBox, prompt: '', note: l10n.setupGetBoxNote, icon: Glyph.store}} onPress={showTovanBoxSheet} />
+          <CardView testID="assistant-setup-get-box" title={l10n.setupGetBox} prompt="" note={l10n.setupGetBoxNote} icon={Glyph.store} onChoose={showTovanBoxSheet} />
         </View>
       ) : null}
       {section(l10n.assistantSectionBusiness, cards.business, 'assistant-suggest-business-')}
@@ -73,21 +73,30 @@ export const ChatEmptyState = memo(function ChatEmptyState({overlayHeight, onQui
   );
 });
 
-function CardView({testID, card, onPress}: {testID: string; card: PromptCard; onPress: () => void}): ReactNode {
+type CardViewProps = PromptCard & {
+  readonly testID: string;
+  /** Given the card's prompt; stable, so a redraw of the empty state leaves an unchanged card alone. */
+  readonly onChoose: (prompt: string) => void;
+};
+
+// The empty state draws again for each change of the chat's status or the composer's height; a card only when
+// its own texts change.
+const CardView = memo(function CardView({testID, title, prompt, note, icon, onChoose}: CardViewProps): ReactNode {
+  const onPress = useCallback(() => onChoose(prompt), [onChoose, prompt]);
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <GlyphIcon glyph={card.icon} size={18} color={AppColors.accent} />
+      <GlyphIcon glyph={icon} size={18} color={AppColors.accent} />
       <View style={styles.cardTexts}>
-        <Text style={styles.cardTitle}>{card.title}</Text>
-        {card.note === undefined ? null : (
+        <Text style={styles.cardTitle}>{title}</Text>
+        {note === undefined ? null : (
           <Text style={styles.cardNote} numberOfLines={1} ellipsizeMode="tail">
-            {card.note}
+            {note}
           </Text>
         )}
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: {paddingHorizontal: 16, paddingTop: 24},
