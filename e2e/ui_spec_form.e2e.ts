@@ -117,6 +117,9 @@ describe('in English', () => {
     await app.openApp('/selfmedia/approvals');
     const expands = [`approval-expand-${CELLS}`, 'approval-expand-ap-spec'];
     await app.waitForTestId(expands[0]);
+    // The list draws its cards in batches, and the SMS card's code field takes the focus when it is first drawn:
+    // the watch starts once that card is in, so only the expansions can move the focus.
+    await app.page.getByTestId('sms-code-ap-xhs_sms_required').waitFor({state: 'attached'});
     await app.page.evaluate(() => {
       const focused: string[] = [];
       Object.assign(window, {e2eFocused: focused});
