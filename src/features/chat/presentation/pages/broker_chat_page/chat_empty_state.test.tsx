@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {type DevServer} from '../../../../../../devserver/dev_server';
 import {putBoxDoc} from '../../../../../../devserver/routes/box';
@@ -6,7 +6,7 @@ import {resetToScenario} from '../../../../../../devserver/scenarios';
 
 import {type ProviderContainer} from '@/core/providers';
 import {type Glyph} from '@/core/theme/glyphs';
-import {OverlayTestScope} from '@/features/approval_bodies/presentation/testing_scope';
+import {renderWidget} from '@/core/widgets/widget_test_harness';
 import {docControllerProvider} from '@/features/box/domain/doc_controller';
 import {startTestServer} from '@/session/testing/router_harness';
 import {openSession} from '@/session/testing/session_harness';
@@ -52,16 +52,12 @@ async function settle(): Promise<void> {
 }
 
 async function showEmptyState(onQuickPrompt: (prompt: string) => void) {
-  container = (await openSession(server)).container;
-  const scope = container;
-  const view = (overlayHeight: number) => (
-    <OverlayTestScope container={scope}>
-      <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />
-    </OverlayTestScope>
-  );
-  const screenView = render(view(0));
+  const scope = (await openSession(server)).container;
+  container = scope;
+  const view = (overlayHeight: number) => <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />;
+  const {rerender} = renderWidget(view(0), {container: scope});
   await settle();
-  return {rerender: (overlayHeight: number) => screenView.rerender(view(overlayHeight)), scope};
+  return {rerender: (overlayHeight: number) => rerender(view(overlayHeight)), scope};
 }
 
 test('a new composer height draws the empty state again, not its cards', async () => {

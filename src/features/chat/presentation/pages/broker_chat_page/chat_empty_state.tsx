@@ -75,7 +75,7 @@ export const ChatEmptyState = memo(function ChatEmptyState({overlayHeight, onQui
 
 type CardViewProps = PromptCard & {
   readonly testID: string;
-  /** Given the card's prompt; stable, so a redraw of the empty state leaves an unchanged card alone. */
+  /** Given the card's prompt; a stable function, so that the memo holds. */
   readonly onChoose: (prompt: string) => void;
 };
 
