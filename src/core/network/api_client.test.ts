@@ -183,6 +183,12 @@ describe('the transport', () => {
     expect(JSON.parse(text)).toEqual({status: 'ok'});
   });
 
+  it('asked for no body, gives a success without one, and a status outside 200-299 with its decoded body', async () => {
+    expect((await plain().get('/healthz', {responseType: 'none'})).data).toBeNull();
+    const failure = await failureOf<ApiFailure>(plain().get('/v1/none', {responseType: 'none'}));
+    expect(failure.response).toMatchObject({status: 404, data: {error: 'not found'}});
+  });
+
   it('gives a status outside 200-299 as a badResponse carrying the whole answer', async () => {
     const failure = await failureOf<ApiFailure>(plain().get('/v1/none'));
     expect(failure.kind).toBe('badResponse');

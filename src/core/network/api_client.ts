@@ -215,6 +215,7 @@ export class ApiClient {
       headers,
       body,
       streamResponse: request.responseType === ResponseType.stream,
+      dropSuccessBody: request.responseType === ResponseType.none,
       timeouts: {
         ...this.timeouts,
         sendMs: sendTimeoutFor(wireLength(request.body, body, headers), this.timeouts.sendMs),
@@ -251,6 +252,7 @@ export class ApiClient {
   /** The body as the caller asked for it; a JSON body that does not parse stays text, with the error. */
   private decode(responseType: ResponseType, answer: TransportResponse): {data: unknown; parseError?: unknown} {
     if (!(answer.body instanceof Uint8Array)) return {data: answer.body};
+    if (responseType === ResponseType.none && isOk(answer.status)) return {data: null};
     if (responseType === ResponseType.bytes) return {data: answer.body};
     const text = utf8.decode(answer.body);
     if (responseType === ResponseType.text) return {data: text};

@@ -10,6 +10,11 @@ export const ResponseType = {
   bytes: 'bytes',
   /** An async iterable of chunks, read by the caller. */
   stream: 'stream',
+  /**
+   * No body for a success: its data is null, and the client does not wait for the body to arrive. Any
+   * other answer is read as `json`, so the error stages still see what the server said.
+   */
+  none: 'none',
 } as const;
 export type ResponseType = (typeof ResponseType)[keyof typeof ResponseType];
 

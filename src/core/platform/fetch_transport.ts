@@ -260,6 +260,11 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
       answer.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;
       });
+      if (request.dropSuccessBody === true && answer.status >= 200 && answer.status < 300) {
+        done();
+        void answer.body?.cancel().catch(() => undefined);
+        return {status: answer.status, headers, body: new Uint8Array(0)};
+      }
       const reader = answer.body?.getReader();
       async function* chunks(): AsyncGenerator<Uint8Array> {
         if (reader === undefined) {

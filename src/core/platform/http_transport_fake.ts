@@ -146,6 +146,12 @@ function send(request: TransportRequest): Promise<TransportResponse> {
         resolve({status, headers, body: readChunks(incoming, receiveMs, request.signal)});
         return;
       }
+      if (request.dropSuccessBody === true && status >= 200 && status < 300) {
+        finish();
+        incoming.resume();
+        resolve({status, headers, body: new Uint8Array(0)});
+        return;
+      }
       arm(receiveMs, 'receiveTimeout');
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => {

@@ -17,6 +17,11 @@ export type TransportRequest = {
   readonly body: string | Uint8Array | AsyncIterable<Uint8Array> | Blob | null;
   /** Hand the body over as chunks while it arrives instead of reading it whole. */
   readonly streamResponse: boolean;
+  /**
+   * A success (200-299) is answered at its headers, with an empty body: its own body is dropped unread. Any
+   * other answer is read as usual. A transport may still read it; the caller never looks at it.
+   */
+  readonly dropSuccessBody?: boolean;
   readonly timeouts: TransportTimeouts;
   readonly signal?: AbortSignal;
   /** Follow a redirect; when absent or false, a redirect is the answer (credentials never leave the origin). */

@@ -1,4 +1,6 @@
 /** @jest-environment ./src/core/platform/testing/node_fetch_environment.js */
+import {createServer, type Server} from 'node:http';
+
 import {type DevServerHandle, startTestServer} from '@/core/network/testing/api_harness';
 
 import {type FetchFunction} from './fetch_transport';
@@ -19,16 +21,29 @@ const SIDES: readonly [string, HttpTransportPort][] = [
 
 let handle: DevServerHandle;
 let stalled: StalledListener;
+/** Sends an answer's headers at once: a 200 on "/ok" whose body never comes, a 401 on "/refused" whose body comes later. */
+let lateBody: Server;
+let lateBodyUrl = '';
 const browserFetch = globalThis.fetch;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch;
   handle = await startTestServer();
   stalled = await stalledListener();
+  lateBody = createServer((incoming, answer) => {
+    const isOk = incoming.url === '/ok';
+    answer.writeHead(isOk ? 200 : 401, {'content-type': 'application/json'});
+    answer.flushHeaders();
+    if (!isOk) setTimeout(() => answer.end('{"reason":"unknown device"}'), 300);
+  });
+  await new Promise<void>((resolve) => lateBody.listen(0, '127.0.0.1', resolve));
+  lateBodyUrl = `http://127.0.0.1:${(lateBody.address() as {port: number}).port}`;
 });
 afterAll(async () => {
   globalThis.fetch = browserFetch;
   stalled.close();
+  lateBody.closeAllConnections();
+  await new Promise((resolve) => lateBody.close(resolve));
   await handle.stop();
 });
 beforeEach(() => handle.server.state.clear('default'));
@@ -77,5 +92,15 @@ describe.each(SIDES)('the %s transport as it ships', (_, transport) => {
     const {kind} = await outcomeOf(transport, request('GET', `${handle.server.url}/healthz`));
     expect(kind).toBe('status 200');
     expect(handle.server.state.receivedUnder('/healthz')).toHaveLength(1);
+  });
+
+  test('a success whose body is dropped is answered at its headers; any other answer is read whole', async () => {
+    // Waiting for that body would end in a receive time-out.
+    const success = await transport.send({...request('GET', `${lateBodyUrl}/ok`), dropSuccessBody: true});
+    expect(success.status).toBe(200);
+    expect(success.body).toEqual(new Uint8Array(0));
+    const refused = await transport.send({...request('GET', `${lateBodyUrl}/refused`), dropSuccessBody: true});
+    expect(refused.status).toBe(401);
+    expect(new TextDecoder().decode(refused.body as Uint8Array)).toBe('{"reason":"unknown device"}');
   });
 });

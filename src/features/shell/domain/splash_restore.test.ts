@@ -22,7 +22,7 @@ async function run(script: Script): Promise<{went: string[]; probes: number; war
       if (script.restore === 'throws') throw new Error('secure store unavailable');
       return script.restore;
     },
-    warmPairedStart: () => order.push('warm'),
+    warmPairedStart: async () => void order.push('warm'),
     startPairedSession: () => order.push('connect'),
     probePairStatus: async () => {
       order.push('probe');
@@ -77,6 +77,52 @@ it.each([
   expect((await run(script)).steps).toEqual(steps);
 });
 
+describe("leaving for the assistant once the chat screen's code is in", () => {
+  /** A restored sign-in whose chat code comes in only when `codeIn` is called; `leave` hides the splash meanwhile. */
+  function restoreAwaitingCode(paired: boolean): {went: string[]; codeIn: () => void; leave: () => void; finished: Promise<void>} {
+    const went: string[] = [];
+    let isShown = true;
+    let codeIn!: () => void;
+    const code = new Promise<void>((resolve) => (codeIn = resolve));
+    const finished = tryRestore({
+      initializeTelemetry: async () => undefined,
+      tryRestoreSession: async () => true,
+      warmPairedStart: () => code,
+      startPairedSession: () => undefined,
+      probePairStatus: async () => paired,
+      isShown: () => isShown,
+      go: (path) => went.push(path),
+      warn: () => undefined,
+    });
+    return {went, codeIn, leave: () => (isShown = false), finished};
+  }
+  const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
+  it('waits for the code after a yes, then goes', async () => {
+    const restore = restoreAwaitingCode(true);
+    await settle();
+    expect(restore.went).toEqual([]);
+    restore.codeIn();
+    await restore.finished;
+    expect(restore.went).toEqual(['/my-agents']);
+  });
+
+  it('goes to sign-in after a no without waiting for it', async () => {
+    const restore = restoreAwaitingCode(false);
+    await settle();
+    expect(restore.went).toEqual(['/login']);
+  });
+
+  it('goes nowhere when the splash was left while the code loaded', async () => {
+    const restore = restoreAwaitingCode(true);
+    await settle();
+    restore.leave();
+    restore.codeIn();
+    await restore.finished;
+    expect(restore.went).toEqual([]);
+  });
+});
+
 describe('a restore started before its splash is drawn', () => {
   type Moment = 'before the restore ends' | 'after it reached a location';
   /** Starts a restore ahead; a splash takes it over at `attachAt`, shown or already gone. */
@@ -93,7 +139,7 @@ describe('a restore started before its splash is drawn', () => {
           order.push('restore');
           restored = () => resolve(true);
         }),
-      warmPairedStart: () => order.push('warm'),
+      warmPairedStart: async () => void order.push('warm'),
       startPairedSession: () => order.push('connect'),
       probePairStatus: async () => {
         order.push('probe');

@@ -5,8 +5,11 @@ export type SplashRestoreSteps = {
   readonly initializeTelemetry: () => Promise<void>;
   /** True when a stored sign-in was restored. */
   readonly tryRestoreSession: () => Promise<boolean>;
-  /** Starts loading what the chat screen needs; called once a stored pairing is known, before the probe. */
-  readonly warmPairedStart: () => void;
+  /**
+   * Starts loading what the chat screen needs; called once a stored pairing is known, before the probe.
+   * Settles (never rejects) once the screen's code and texts are in, or failed to load.
+   */
+  readonly warmPairedStart: () => Promise<void>;
   /** Opens the assistant's connection; called once the service confirmed the pairing, before leaving for the assistant. */
   readonly startPairedSession: () => void;
   /** True when the phone counts as paired; never throws. */
@@ -43,10 +46,16 @@ export async function tryRestore(steps: SplashRestoreSteps): Promise<void> {
     return;
   }
   // The probe is a round trip; the chat screen's code and first reads load meanwhile.
-  steps.warmPairedStart();
+  const chatScreenLoaded = steps.warmPairedStart();
   const isPaired = await steps.probePairStatus();
   if (!steps.isShown()) return;
-  if (isPaired) steps.startPairedSession();
+  if (isPaired) {
+    steps.startPairedSession();
+    // Going before the chat's code is in would draw its loading page first, and React then holds the chat
+    // back a while to keep that spinner from flashing.
+    await chatScreenLoaded;
+    if (!steps.isShown()) return;
+  }
   steps.go(isPaired ? RoutePaths.myAgents : RoutePaths.login);
 }
 

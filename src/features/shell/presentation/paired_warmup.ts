@@ -38,13 +38,15 @@ export function pairedWarmupLoads(container: ProviderContainer): PairedWarmupLoa
 
 /**
  * Starts everything the chat screen waits for at once, while the splash still asks whether the phone is paired.
- * Nothing here is awaited or reported: the routes load the same things again and show their own failures.
+ * Settles once the screen's texts and code are in; no failure is reported: the routes load the same things
+ * again and show their own.
  */
-export function warmPairedStart(loads: PairedWarmupLoads): void {
-  void loads.texts().catch(ignore);
+export function warmPairedStart(loads: PairedWarmupLoads): Promise<void> {
+  const texts = loads.texts();
   // The reads' code first: their requests are then on the way while the screens' code is evaluated.
   void loads.firstReads().catch(ignore);
-  for (const load of loads.code) void load().catch(ignore);
+  const code = loads.code.map((load) => load());
+  return Promise.allSettled([texts, ...code]).then(ignore);
 }
 
 /** The assistant's socket is dialled while the app navigates; the chat screen shows how that went. */
