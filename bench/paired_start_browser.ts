@@ -4,6 +4,8 @@
 // has built both).
 import {join} from 'node:path';
 
+import {type Page} from 'playwright-core';
+
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
@@ -15,6 +17,17 @@ const BASELINE_DIST = join(process.cwd(), 'bench', 'results', 'baseline-dist');
 const ROUNDS = 5;
 const TARGET_RATIO = 2;
 const MARK = '__benchShownAt';
+
+/**
+ * The mark of a start from a blank page. Opened straight from the last round's chat, the page's own request
+ * waited 2-37 ms (once 140 ms) for one of the origin's six connections, which that chat's requests still held;
+ * a cold start has no earlier page, and the empty app's never holds any.
+ */
+async function coldStart(page: Page, url: string): Promise<number> {
+  await page.goto('about:blank');
+  await page.goto(url);
+  return readMark(page, MARK);
+}
 
 async function main(): Promise<void> {
   const app = await startDevServer({port: 0, distDir: APP_DIST, quiet: true});
@@ -38,10 +51,8 @@ async function main(): Promise<void> {
     // One unrecorded round each: the browser keeps a script's compiled code only from its second run on, so
     // the first start under these conditions would compile both bundles anew.
     for (let round = -1; round < ROUNDS; round += 1) {
-      await appPage.goto(`${app.url}/`);
-      const appMs = await readMark(appPage, MARK);
-      await basePage.goto(`${baseline.url}/`);
-      const baselineMs = await readMark(basePage, MARK);
+      const appMs = await coldStart(appPage, `${app.url}/`);
+      const baselineMs = await coldStart(basePage, `${baseline.url}/`);
       if (round < 0) continue;
       times.app.push(appMs);
       times.baseline.push(baselineMs);
