@@ -1,5 +1,5 @@
 import {parseJsonKeepingOrder} from '@/core/json/ordered_json';
-import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from '@/core/platform/http_transport_port';
+import {type HttpTransportPort, isSuccessStatus, TransportError, type TransportRequest, type TransportResponse} from '@/core/platform/http_transport_port';
 import {errorText} from '@/core/utils/error_text';
 
 import {HttpFailure} from './http_failure';
@@ -43,10 +43,6 @@ const IDEMPOTENT_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS
 const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
 
 const utf8 = new TextDecoder();
-
-function isOk(status: number): boolean {
-  return status >= 200 && status <= 299;
-}
 
 async function settle<T>(value: T | Promise<T>): Promise<T> {
   return value instanceof Promise ? await value : value;
@@ -160,7 +156,7 @@ export class ApiClient {
     } catch (error) {
       return this.runErrorStages(this.failureOf(request, error));
     }
-    if (isOk(response.status)) return this.runResponseStages(response);
+    if (isSuccessStatus(response.status)) return this.runResponseStages(response);
     return this.runErrorStages(new HttpFailure('badResponse', request, response));
   }
 
@@ -252,7 +248,7 @@ export class ApiClient {
   /** The body as the caller asked for it; a JSON body that does not parse stays text, with the error. */
   private decode(responseType: ResponseType, answer: TransportResponse): {data: unknown; parseError?: unknown} {
     if (!(answer.body instanceof Uint8Array)) return {data: answer.body};
-    if (responseType === ResponseType.none && isOk(answer.status)) return {data: null};
+    if (responseType === ResponseType.none && isSuccessStatus(answer.status)) return {data: null};
     if (responseType === ResponseType.bytes) return {data: answer.body};
     const text = utf8.decode(answer.body);
     if (responseType === ResponseType.text) return {data: text};

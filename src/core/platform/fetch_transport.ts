@@ -3,7 +3,7 @@ import {blobChunks} from '@/core/network/body_digest';
 import {originOf} from '@/core/network/uri';
 import {utf8Bytes} from '@/core/utils/utf8';
 
-import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
+import {type HttpTransportPort, isSuccessStatus, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
 
 type FetchBody = string | Uint8Array | ReadableStream<Uint8Array> | Blob;
 
@@ -260,7 +260,7 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
       answer.headers.forEach((value, name) => {
         headers[name.toLowerCase()] = value;
       });
-      if (request.dropSuccessBody === true && answer.status >= 200 && answer.status < 300) {
+      if (request.dropSuccessBody === true && isSuccessStatus(answer.status)) {
         done();
         void answer.body?.cancel().catch(() => undefined);
         return {status: answer.status, headers, body: new Uint8Array(0)};

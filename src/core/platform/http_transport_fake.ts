@@ -8,7 +8,7 @@ import {SocketError, TlsError} from '@/core/errors/socket_error';
 import {blobChunks} from '@/core/network/body_digest';
 import {originOf} from '@/core/network/uri';
 
-import {type HttpTransportPort, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
+import {type HttpTransportPort, isSuccessStatus, TransportError, type TransportRequest, type TransportResponse} from './http_transport_port';
 
 const agents = {
   'http:': new http.Agent({keepAlive: true}),
@@ -146,7 +146,7 @@ function send(request: TransportRequest): Promise<TransportResponse> {
         resolve({status, headers, body: readChunks(incoming, receiveMs, request.signal)});
         return;
       }
-      if (request.dropSuccessBody === true && status >= 200 && status < 300) {
+      if (request.dropSuccessBody === true && isSuccessStatus(status)) {
         finish();
         incoming.resume();
         resolve({status, headers, body: new Uint8Array(0)});

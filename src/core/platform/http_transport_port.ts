@@ -33,6 +33,11 @@ export type TransportRequest = {
   readonly idempotent?: boolean;
 };
 
+/** A status of 200-299: what the client passes on as an answer, and what `dropSuccessBody` answers unread. */
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
 export type TransportResponse = {
   readonly status: number;
   /** Lower-case names; repeated headers joined with ", ". */
