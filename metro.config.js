@@ -42,10 +42,15 @@ const RNW_PREPROCESS = path.join(RNW_STYLE_SHEET_DIR, 'preprocess.js');
 // StyleSheet is our wrapper, which compiles each style when it is first read.
 const WEB_STYLE_SHEET = path.resolve(__dirname, 'src/core/platform/web_style_sheet.web.ts');
 const RNW_STYLE_SHEET = path.join(RNW_STYLE_SHEET_DIR, 'index.js');
+// Its index loads every one of its modules as it is loaded, the many a start never draws too: on the web, the
+// index is our stand-in, which loads each export's module when the export is first read.
+const WEB_RNW_INDEX = path.resolve(__dirname, 'src/core/platform/react_native_web_index.web.ts');
+const RNW_INDEX = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/index.js');
 /** react-native-web's modules our web stand-ins replace, for every importer but the stand-in itself. */
 const WEB_STAND_INS = new Map([
   [RNW_PREPROCESS, WEB_STYLE_PREPROCESS],
   [RNW_STYLE_SHEET, WEB_STYLE_SHEET],
+  [RNW_INDEX, WEB_RNW_INDEX],
 ]);
 // Lucide draws an icon's paths through react-native-svg, which on the web wraps each one in react-native-web's
 // element factory: there, Lucide's icon component takes a react-native-svg whose parts are plain SVG elements.
