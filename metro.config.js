@@ -42,8 +42,8 @@ const RNW_PREPROCESS = path.join(RNW_STYLE_SHEET_DIR, 'preprocess.js');
 // StyleSheet is our wrapper, which compiles each style when it is first read.
 const WEB_STYLE_SHEET = path.resolve(__dirname, 'src/core/platform/web_style_sheet.web.ts');
 const RNW_STYLE_SHEET = path.join(RNW_STYLE_SHEET_DIR, 'index.js');
-// Its index loads every one of its modules as it is loaded, the many a start never draws too: on the web, the
-// index is our stand-in, which loads each export's module when the export is first read.
+// Its index loads all of its modules as soon as anything is taken from it, most of them parts no start draws:
+// on the web, the index is our stand-in, which loads each export's module when the export is first read.
 const WEB_RNW_INDEX = path.resolve(__dirname, 'src/core/platform/react_native_web_index.web.ts');
 const RNW_INDEX = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/index.js');
 /** react-native-web's modules our web stand-ins replace, for every importer but the stand-in itself. */
