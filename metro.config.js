@@ -46,11 +46,16 @@ const RNW_STYLE_SHEET = path.join(RNW_STYLE_SHEET_DIR, 'index.js');
 // on the web, the index is our stand-in, which loads each export's module when the export is first read.
 const WEB_RNW_INDEX = path.resolve(__dirname, 'src/core/platform/react_native_web_index.web.ts');
 const RNW_INDEX = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/index.js');
+// Its views tell `onLayout` of a new size after a walk up all of their ancestors: on the web, the hook is our
+// stand-in, which reads a view and its parent, and walks up only for a place on the page that is asked for.
+const WEB_ELEMENT_LAYOUT = path.resolve(__dirname, 'src/core/platform/web_element_layout.web.ts');
+const RNW_ELEMENT_LAYOUT = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/modules/useElementLayout/index.js');
 /** react-native-web's modules our web stand-ins replace, for every importer but the stand-in itself. */
 const WEB_STAND_INS = new Map([
   [RNW_PREPROCESS, WEB_STYLE_PREPROCESS],
   [RNW_STYLE_SHEET, WEB_STYLE_SHEET],
   [RNW_INDEX, WEB_RNW_INDEX],
+  [RNW_ELEMENT_LAYOUT, WEB_ELEMENT_LAYOUT],
 ]);
 // Lucide draws an icon's paths through react-native-svg, which on the web wraps each one in react-native-web's
 // element factory: there, Lucide's icon component takes a react-native-svg whose parts are plain SVG elements.

@@ -1,8 +1,6 @@
 import {type ComponentType} from 'react';
 import {registerRootComponent} from 'expo';
 
-import {batchLayoutMeasures} from './batched_layout_measures';
-
 /**
  * Renders the root into the page at once. expo-router's entry renders it inside a transition, which cuts the
  * first render into 5 ms slices with a browser task between each; while the app starts nothing else waits
@@ -10,6 +8,5 @@ import {batchLayoutMeasures} from './batched_layout_measures';
  * handling has nothing to do in a browser.)
  */
 export function renderRoot(root: ComponentType): void {
-  batchLayoutMeasures();
   registerRootComponent(root);
 }
