@@ -81,8 +81,7 @@ function layoutObserver(): ResizeObserver | null {
       setTimeout(() => {
         for (const {node, handler, sized} of measured) {
           if (!node.isConnected || node.parentNode?.isConnected !== true) continue;
-          const target = node;
-          handler({nativeEvent: {layout: layoutOf(node, sized), target}, timeStamp: Date.now()});
+          handler({nativeEvent: {layout: layoutOf(node, sized), target: node}, timeStamp: Date.now()});
         }
       }, 0);
     });
