@@ -36,7 +36,8 @@ const PAPER_ICON_SET = path.resolve(__dirname, 'src/core/theme/paper_icon_set.ts
 // reads them as leading and trailing (Paper's text fields are written for that): on the web, its style
 // preprocessor is our wrapper, which renames them to their logical twins first.
 const WEB_STYLE_PREPROCESS = path.resolve(__dirname, 'src/core/platform/web_style_preprocess.web.ts');
-const RNW_STYLE_SHEET_DIR = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/exports/StyleSheet');
+const RNW_DIST = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist');
+const RNW_STYLE_SHEET_DIR = path.join(RNW_DIST, 'exports/StyleSheet');
 const RNW_PREPROCESS = path.join(RNW_STYLE_SHEET_DIR, 'preprocess.js');
 // Its StyleSheet compiles every style when `create` is called, most of them while the bundle loads: on the web,
 // StyleSheet is our wrapper, which compiles each style when it is first read.
@@ -45,11 +46,11 @@ const RNW_STYLE_SHEET = path.join(RNW_STYLE_SHEET_DIR, 'index.js');
 // Its index loads all of its modules as soon as anything is taken from it, most of them parts no start draws:
 // on the web, the index is our stand-in, which loads each export's module when the export is first read.
 const WEB_RNW_INDEX = path.resolve(__dirname, 'src/core/platform/react_native_web_index.web.ts');
-const RNW_INDEX = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/index.js');
+const RNW_INDEX = path.join(RNW_DIST, 'index.js');
 // Its views tell `onLayout` of a new size after a walk up all of their ancestors: on the web, the hook is our
 // stand-in, which reads a view and its parent, and walks up only for a place on the page that is asked for.
 const WEB_ELEMENT_LAYOUT = path.resolve(__dirname, 'src/core/platform/web_element_layout.web.ts');
-const RNW_ELEMENT_LAYOUT = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/modules/useElementLayout/index.js');
+const RNW_ELEMENT_LAYOUT = path.join(RNW_DIST, 'modules/useElementLayout/index.js');
 /** react-native-web's modules our web stand-ins replace, for every importer but the stand-in itself. */
 const WEB_STAND_INS = new Map([
   [RNW_PREPROCESS, WEB_STYLE_PREPROCESS],

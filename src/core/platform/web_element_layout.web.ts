@@ -27,7 +27,7 @@ type LayoutHandler = (event: ElementLayoutEvent) => void;
 const HANDLER = '__reactLayoutHandler';
 type Observed = HTMLElement & {[HANDLER]?: LayoutHandler | null};
 
-type Sized = {readonly x: number; readonly y: number; readonly width: number; readonly height: number};
+type Sized = Omit<ElementLayout, 'left' | 'top'>;
 
 /** The element's place on the page as react-native-web reads it: offsets, so a transform (an inverted list's flip) does not count. */
 function pagePlace(element: HTMLElement): {left: number; top: number} {
@@ -80,7 +80,7 @@ function layoutObserver(): ResizeObserver | null {
       // Handlers run in a task of their own, as react-native-web's do, each told of the layout it was measured in.
       setTimeout(() => {
         for (const {node, handler, sized} of measured) {
-          if (!node.isConnected || node.parentNode?.isConnected !== true) continue;
+          if (!node.isConnected) continue;
           handler({nativeEvent: {layout: layoutOf(node, sized), target: node}, timeStamp: Date.now()});
         }
       }, 0);
