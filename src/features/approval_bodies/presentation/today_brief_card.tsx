@@ -6,7 +6,7 @@ import {useNotifier, useWatch} from '@/core/providers';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {sectionCase} from '@/core/theme/tovan_tokens';
-import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {selfmediaAllApprovalsProvider, selfmediaAllPendingApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {contentLangMatchesApp} from '@/l10n/content_labels';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -22,7 +22,7 @@ const SNACK_DURATION_MS = 4_000;
 export function TodayBriefCard(): ReactNode {
   const l = useAppLocalizations();
   const palette = useSelfmediaPalette();
-  const {pending} = useWatch(selfmediaAllApprovalsProvider);
+  const pending = useWatch(selfmediaAllPendingApprovalsProvider);
   const record = useWatch(todayBriefStoreProvider);
   const briefStore = useNotifier(todayBriefStoreProvider);
   const approvals = useNotifier(selfmediaAllApprovalsProvider);

@@ -14,7 +14,7 @@ import {isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {BoxPromoCard} from '@/features/box/presentation/box_promo_card';
 import {openExternalProvider} from '@/features/library/domain/open_external_provider';
 import {approvalCardTitle} from '@/features/selfmedia_approvals/domain/approval_card_rules';
-import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {selfmediaAllApprovalsProvider, selfmediaAllPendingApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {selfmediaDraftsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_drafts_provider';
 import {storesProvider} from '@/features/stores/data/stores_api';
 import {storeSalesProvider, storeStateProvider} from '@/features/stores/domain/store_scope';
@@ -73,7 +73,7 @@ export function OverviewView({showContent, showSnackBar}: OverviewProps): ReactN
   const isMounted = useIsMounted();
   const base = useWatch(businessOverviewProvider(approvalCardTitle));
   const sales = useWatch(storeSalesProvider);
-  const pendingList = useWatch(selfmediaAllApprovalsProvider).pending;
+  const pendingList = useWatch(selfmediaAllPendingApprovalsProvider);
   const feed = useWatch(FEED);
   const isCloud = useWatch(isCloudBoxProvider);
   const [refreshing, setRefreshing] = useState(false);

@@ -325,6 +325,9 @@ export class SelfmediaApprovalsNotifier extends Notifier<SelfmediaApprovalsState
 /** Every pending approval, whatever the conversation: the Inbox, its badge, the approvals page and cards. */
 export const selfmediaAllApprovalsProvider = notifierProvider(() => new SelfmediaApprovalsNotifier(false), {name: 'selfmediaAllApprovalsProvider'});
 
+/** Only the list of every pending approval: for what draws the list or its count, not the loads around it. */
+export const selfmediaAllPendingApprovalsProvider = provider((ref) => ref.watch(selfmediaAllApprovalsProvider).pending, {name: 'selfmediaAllPendingApprovalsProvider'});
+
 /** The pending approvals of the chat's current conversation. */
 export const selfmediaApprovalsProvider = notifierProvider(() => new SelfmediaApprovalsNotifier(true), {name: 'selfmediaApprovalsProvider'});
 

@@ -16,7 +16,7 @@ import {onIdle} from '@/core/utils/idle';
 import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {BoxOfflineBanner} from '@/features/box/presentation/box_offline_banner';
 import {inboxCount} from '@/features/inbox/domain/inbox_approvals';
-import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {selfmediaAllPendingApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {SHELL_TAB_ROUTES, shellTabs} from './shell_tabs';
@@ -59,10 +59,10 @@ function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: reado
 export default function ScaffoldWithNav(): ReactNode {
   useShellDuties();
   const l10n = useAppLocalizations();
-  const approvals = useWatch(selfmediaAllApprovalsProvider);
+  const pending = useWatch(selfmediaAllPendingApprovalsProvider);
   const isBoxWritable = useWatch(boxWritableProvider);
   const insets = useSafeAreaInsets();
-  const count = inboxCount(approvals.pending);
+  const count = inboxCount(pending);
   const tabs = useMemo(() => shellTabs(l10n, count), [l10n, count]);
 
   return (

@@ -2,7 +2,7 @@ import {useLayoutEffect, useMemo, useRef, useState} from 'react';
 
 import {useContainer, useWatch} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
-import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {selfmediaApprovalsProvider, selfmediaPendingApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {type BrokerChatMessage} from '../../../../domain/broker_chat_message';
@@ -42,7 +42,7 @@ export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks)
   const l10n = useAppLocalizations();
   const [timeline] = useState(() => new TimelineAssembler<SubagentRun>());
   const [expandedSteps] = useState(() => new ExpandedSteps());
-  const pending = useWatch(selfmediaApprovalsProvider).pending;
+  const pending = useWatch(selfmediaPendingApprovalsProvider);
   const runs = useWatch(subagentActivityProvider(chat.sessionKey === '' ? '-' : chat.sessionKey));
   const shownRuns = chat.sessionKey === '' ? NO_RUNS : runs;
   const latest = useRef(hooks);
