@@ -10,6 +10,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
+import {useMountedAfterFirstFrame} from '@/core/widgets/after_first_frame';
 import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {ensurePermission, PermFeature} from '@/features/auth/presentation/neighbour_pages';
 import {ensureBoxWritable} from '@/features/box/presentation/show_box_error';
@@ -79,6 +80,8 @@ export const ChatComposer = memo(
     const pendingNow = useRef(pending);
     const [sheet, setSheet] = useState<AttachmentSheetStep>(null);
     const [voiceSheet, setVoiceSheet] = useState(false);
+    // The hidden sheets follow the composer's first frame, unless one is asked for before then.
+    const sheetsMounted = useMountedAfterFirstFrame() || sheet !== null || voiceSheet;
     const texts = useRef(l10n);
     useEffect(() => {
       texts.current = l10n;
@@ -305,26 +308,30 @@ export const ChatComposer = memo(
             </Pressable>
           ) : null}
         </View>
-        <AttachmentSheet
-          l10n={l10n}
-          step={sheet}
-          onDismiss={() => setSheet(null)}
-          onGallery={() => runPick(() => picking().pickMultipleMedia())}
-          onCapture={() => setSheet('capture')}
-          onFile={() => runPick(() => picking().pickFile())}
-          onTakePhoto={() => runPick(() => picking().pickImage())}
-          onRecordVideo={() => runPick(() => picking().pickVideo())}
-        />
-        <VoiceInputSheet
-          visible={voiceSheet}
-          l10n={l10n}
-          disabled={transcribing}
-          onDismiss={() => setVoiceSheet(false)}
-          onRecorded={(path) => {
-            setVoiceSheet(false);
-            onVoiceRecorded(path);
-          }}
-        />
+        {sheetsMounted ? (
+          <>
+            <AttachmentSheet
+              l10n={l10n}
+              step={sheet}
+              onDismiss={() => setSheet(null)}
+              onGallery={() => runPick(() => picking().pickMultipleMedia())}
+              onCapture={() => setSheet('capture')}
+              onFile={() => runPick(() => picking().pickFile())}
+              onTakePhoto={() => runPick(() => picking().pickImage())}
+              onRecordVideo={() => runPick(() => picking().pickVideo())}
+            />
+            <VoiceInputSheet
+              visible={voiceSheet}
+              l10n={l10n}
+              disabled={transcribing}
+              onDismiss={() => setVoiceSheet(false)}
+              onRecorded={(path) => {
+                setVoiceSheet(false);
+                onVoiceRecorded(path);
+              }}
+            />
+          </>
+        ) : null}
       </View>
     );
   }),
