@@ -14,7 +14,9 @@ import {readMark} from './page_mark';
 
 const APP_DIST = join(process.cwd(), 'dist');
 const BASELINE_DIST = join(process.cwd(), 'bench', 'results', 'baseline-dist');
-const ROUNDS = 5;
+// A start moves by 5-10 % from round to round on a throttled CPU: with five rounds the ratio of medians ranged over
+// 1.90-2.09 between runs of one build. Eleven, led in turn by the app and by the empty app, hold it much closer.
+const ROUNDS = 11;
 const TARGET_RATIO = 2;
 const MARK = '__benchShownAt';
 
@@ -51,11 +53,11 @@ async function main(): Promise<void> {
     // One unrecorded round each: the browser keeps a script's compiled code only from its second run on, so
     // the first start under these conditions would compile both bundles anew.
     for (let round = -1; round < ROUNDS; round += 1) {
-      const appMs = await coldStart(appPage, `${app.url}/`);
-      const baselineMs = await coldStart(basePage, `${baseline.url}/`);
-      if (round < 0) continue;
-      times.app.push(appMs);
-      times.baseline.push(baselineMs);
+      const order: (keyof typeof times)[] = round % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
+      for (const which of order) {
+        const ms = which === 'app' ? await coldStart(appPage, `${app.url}/`) : await coldStart(basePage, `${baseline.url}/`);
+        if (round >= 0) times[which].push(ms);
+      }
     }
     const ratio = Number((median(times.app) / median(times.baseline)).toFixed(3));
     console.info(
