@@ -6,6 +6,7 @@ import {BrokerChatStatus} from '../broker_chat_state';
 import {noteSharedPrefix} from './shared_prefix';
 import {TimelineAssembler, type TimelineInput} from './timeline_assembler';
 import {finishedNodeText, stepLabel, webActivityLabel} from './timeline_texts';
+import {hasToolCallId, isTodoWriteCall, isToolCall, isToolResult} from './timeline_messages';
 import {differsOnlyInLiveText, rowsOf, tailOf, type TimelineRequest, type TimelineRow} from './timeline_rows';
 import {webActivityOf} from '../tool_step_text';
 
@@ -38,6 +39,10 @@ describe('grouping', () => {
     ['a result that matches no call', [user('u'), result('r', '9')], ['message:u', 'step:r']],
     ['a result before its call shows twice', [result('r', '1'), call('a', '1')], ['step:r', 'step:a+r', 'working:working']],
     ['the first result of an id wins', [call('a', '1'), result('r1', '1'), result('r2', '1')], ['step:a+r1', 'step:r2']],
+    ['an id used again by a later turn waits for its own result', [user('u1'), call('a', 'ws-1'), result('r1', 'ws-1'), reply('x'), user('u2'), call('b', 'ws-1')], ['message:u1', 'step:a+r1', 'message:x', 'message:u2', 'step:b', 'working:working']],
+    ['and takes it when it comes', [user('u1'), call('a', 'ws-1'), result('r1', 'ws-1'), user('u2'), call('b', 'ws-1'), result('r2', 'ws-1')], ['message:u1', 'step:a+r1', 'message:u2', 'step:b+r2']],
+    ['two open calls of one id: a result goes to the latest', [call('a', '1'), call('b', '1'), result('r', '1')], ['step:a', 'step:b+r']],
+    ['a result that found its call is not shown by a later call of its id', [call('a'), result('r', '1'), call('b', '1')], ['step:a+r', 'step:b', 'working:working']],
     ['a TodoWrite call is the plan and hides its result', [call('t', '1', 'TodoWrite'), result('r', '1')], ['plan:t']],
   ])('%s', (_name, messages, expected) => {
     expect(shape(rows(messages))).toEqual(expected);
@@ -197,9 +202,24 @@ describe('incremental against fresh passes, on random conversations', () => {
     let serial = 0;
     const pick = <T,>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
     const callId = (): string | undefined => pick([undefined, '', '1', '2', '3']);
-    const message = (): BrokerChatMessage => {
+    const nextId = (): string => {
       serial += 1;
-      const id = `m${serial}`;
+      return `m${serial}`;
+    };
+    /** A turn as a box runs it, its tool ids taken again from earlier turns; sometimes its results come in a later pass. */
+    const turn = (): {messages: BrokerChatMessage[]; later: BrokerChatMessage[]} => {
+      const messages = [user(nextId())];
+      const later: BrokerChatMessage[] = [];
+      for (let i = Math.floor(next() * 3); i > 0; i -= 1) {
+        const id = pick(RECURRING_IDS);
+        messages.push(call(nextId(), id, pick(['web_search', 'TodoWrite', 'exec'])));
+        (next() < 0.5 ? messages : later).push(result(nextId(), id));
+      }
+      (later.length > 0 ? later : messages).push(reply(nextId()));
+      return {messages, later};
+    };
+    const message = (): BrokerChatMessage => {
+      const id = nextId();
       switch (pick(['user', 'user', 'reply', 'reply', 'call', 'call', 'call', 'result', 'result', 'result'] as const)) {
         case 'user':
           return user(id, pick(['hello', 'x <selfmedia-completion>', 'more']), {steered: next() < 0.2});
@@ -211,24 +231,89 @@ describe('incremental against fresh passes, on random conversations', () => {
           return result(id, callId());
       }
     };
-    return {pick, message};
+    return {pick, message, turn};
   }
 
+  /**
+   * The grouping written plainly over the visible messages, as a check on the incremental one: each unit as its
+   * message id, with "+" and the id of the result its row shows.
+   */
+  function referenceUnits(visible: readonly BrokerChatMessage[]): string[] {
+    const resultOf = new Map<BrokerChatMessage, BrokerChatMessage>();
+    const unclaimed: BrokerChatMessage[] = [];
+    const ownRows = new Set(visible);
+    visible.forEach((message, i) => {
+      if (isToolCall(message)) {
+        const early = unclaimed.find((candidate) => hasToolCallId(message) && candidate.toolCallId === message.toolCallId);
+        if (early !== undefined) {
+          resultOf.set(message, early);
+          unclaimed.splice(unclaimed.indexOf(early), 1);
+        }
+        return;
+      }
+      if (!isToolResult(message)) return;
+      let found = false;
+      for (let j = i - 1; j >= 0 && hasToolCallId(message) && !found; j -= 1) {
+        const candidate = visible[j];
+        if (isToolCall(candidate) && candidate.toolCallId === message.toolCallId && !resultOf.has(candidate)) {
+          resultOf.set(candidate, message);
+          found = true;
+        }
+      }
+      const before = visible[i - 1] as BrokerChatMessage | undefined;
+      if (before !== undefined && isToolCall(before) && !hasToolCallId(before) && !resultOf.has(before)) {
+        resultOf.set(before, message);
+        found = true;
+      }
+      if (found) ownRows.delete(message);
+      else if (hasToolCallId(message)) unclaimed.push(message);
+    });
+    return visible.filter((message) => ownRows.has(message)).map((message) => {
+      const paired = isTodoWriteCall(message) ? undefined : resultOf.get(message);
+      return paired === undefined ? message.id : `${message.id}+${paired.id}`;
+    });
+  }
+
+  /** The units of a pass, as `referenceUnits` gives them. */
+  function unitsOf(list: readonly TimelineRow[]): string[] {
+    return list.flatMap((row) => (row.kind === 'step' ? [row.result === undefined ? row.key : `${row.key}+${row.result.id}`] : row.kind === 'plan' || row.kind === 'message' ? [row.key] : []));
+  }
+
+  function visibleOf(messages: readonly BrokerChatMessage[], hidden: ReadonlySet<string>): BrokerChatMessage[] {
+    return messages.filter((m) =>
+      m.role === 'assistant' ? !hidden.has(m.id) && m.text.trim() !== 'NO_REPLY' : m.role !== 'user' || (!m.text.includes('<selfmedia-completion>') && !m.text.includes('Pre-compaction memory flush')),
+    );
+  }
+
+  /** Ids a box gives its tool calls again in later turns. */
+  const RECURRING_IDS = ['ws-1', 'todo-1'];
   const SEEDS = [1, 7, 42, 2024, 99991];
   const PASSES = 120;
 
-  it.each(SEEDS)('seed %i: every pass equals a fresh assembly of the same input', (seed) => {
+  it.each(SEEDS)('seed %i: every pass equals a fresh assembly of the same input and the plain grouping', (seed) => {
     const next = random(seed);
-    const {pick, message} = generator(next);
+    const {pick, message, turn} = generator(next);
     const timeline = new TimelineAssembler();
     let messages: BrokerChatMessage[] = Array.from({length: 6}, message);
+    let later: BrokerChatMessage[] = [];
     const requests = [request('b', 'content_brief'), request('p', 'hub_remake_pick', 5), request('d', 'content_draft'), request('l', 'xhs_login_required')];
     for (let pass = 0; pass < PASSES; pass += 1) {
       const before = messages;
       const at = Math.floor(next() * (messages.length + 1));
-      switch (pick(['append', 'append', 'stream', 'replace', 'insert', 'remove', 'cut', 'renew', 'same'] as const)) {
+      switch (pick(['append', 'append', 'turn', 'turn', 'stream', 'replace', 'insert', 'remove', 'cut', 'renew', 'same'] as const)) {
         case 'append':
           messages = [...messages, ...Array.from({length: 1 + Math.floor(next() * 3)}, message)];
+          break;
+        case 'turn':
+          if (later.length > 0) {
+            // The running turn's results and reply arrive.
+            messages = [...messages, ...later];
+            later = [];
+          } else {
+            const made = turn();
+            messages = [...messages, ...made.messages];
+            later = made.later;
+          }
           break;
         case 'stream': {
           const last = messages.at(-1);
@@ -274,6 +359,11 @@ describe('incremental against fresh passes, on random conversations', () => {
       expect(fresh.hiddenReplyIds).toEqual(timeline.hiddenReplyIds);
       expect({pass, rows: shape(incremental)}).toEqual({pass, rows: shape(expected)});
       expect(incremental).toEqual(expected);
+      const reference = referenceUnits(visibleOf(messages, timeline.hiddenReplyIds));
+      // The working row stands in for an empty streaming reply at the end.
+      const last = messages.at(-1);
+      if (incremental.some((row) => row.kind === 'working') && !over.backgroundWorking && last?.role === 'assistant' && last.streaming && last.text === '' && last.thinking === '' && reference.at(-1) === last.id) reference.pop();
+      expect({pass, units: unitsOf(incremental)}).toEqual({pass, units: reference});
     }
   });
 

@@ -61,6 +61,17 @@ export function latestRemakeRequest(pending: readonly TimelineRequest[]): Timeli
   return latest;
 }
 
+/**
+ * One change to the grouping, made by the message at visible position `start`: a call `waits` for its result or
+ * `claims` an earlier unclaimed one; a result `answers` a waiting call, is left `unclaimed`, or `follows` the call
+ * without an id right before it.
+ */
+type Change =
+  | {readonly kind: 'waits' | 'unclaimed'; readonly id: string; readonly start: number}
+  | {readonly kind: 'claims'; readonly id: string; readonly result: BrokerChatMessage; readonly start: number}
+  | {readonly kind: 'answers'; readonly id: string; readonly unit: number; readonly start: number}
+  | {readonly kind: 'follows'; readonly unit: number; readonly start: number};
+
 type Unit = {
   readonly message: BrokerChatMessage;
   result: BrokerChatMessage | undefined;
@@ -72,9 +83,10 @@ type Unit = {
 
 /**
  * The chat timeline as rows, kept from one pass to the next: the units of the unchanged leading messages stay,
- * and a pass redoes the work only from the first message that changed. Grouping follows these rules: a call
- * pairs with the first result carrying its toolCallId (that result then shows only inside the call's row when it
- * comes after it); a call without an id pairs with a result right after it; everything else is a row alone.
+ * and a pass redoes the work only from the first message that changed. Grouping follows these rules: a result
+ * pairs with the latest call of its toolCallId still without one (and then shows only inside that call's row),
+ * never with a call that has one already, as when a later turn uses the id again; a call without an id pairs with
+ * a result right after it; a result that found no call is a row alone, which the next call of its id shows too.
  *
  * One assembler serves one screen: `hiddenReplyIds` only grows while it lives.
  */
@@ -87,13 +99,12 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
   private visibleCount = 0;
   private units: Unit[] = [];
   private rowCache: (TimelineRow<Run> | undefined)[] = [];
-  /** toolCallId → the first result carrying it, with its visible position. */
-  private readonly resultsById = new Map<string, {readonly message: BrokerChatMessage; readonly start: number}>();
-  private resultOrder: {readonly id: string; readonly start: number}[] = [];
-  /** toolCallId → units of calls still waiting for that result. */
+  /** toolCallId → units of calls without a result yet, oldest first. */
   private readonly waitingCalls = new Map<string, number[]>();
-  /** Units given a result that came later, in the order the results came. */
-  private pairings: {readonly unit: number; readonly start: number}[] = [];
+  /** toolCallId → results that came before any call of theirs, oldest first; the next such call shows the first. */
+  private readonly unclaimedResults = new Map<string, BrokerChatMessage[]>();
+  /** Every change to the two maps and to paired results, in order, so a cut undoes exactly what came after it. */
+  private changes: Change[] = [];
   private callUnits: number[] = [];
   private hubReferenceUnits: number[] = [];
   private userUnits: number[] = [];
@@ -147,23 +158,9 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     const visible = this.visibleBefore[from];
     this.visibleBefore.length = from;
     this.visibleCount = visible;
-    // Results past the cut go first, so a call that loses its result below waits for it again.
-    while (this.resultOrder.length > 0 && this.resultOrder[this.resultOrder.length - 1].start >= visible) {
-      this.resultsById.delete((this.resultOrder.pop() as {id: string}).id);
-    }
-    while (this.pairings.length > 0 && this.pairings[this.pairings.length - 1].start >= visible) {
-      const {unit} = this.pairings.pop() as {unit: number};
-      const paired = this.units[unit];
-      paired.result = undefined;
-      this.rowCache[unit] = undefined;
-      if (hasToolCallId(paired.message) && !this.resultsById.has(paired.message.toolCallId)) this.waitFor(paired.message.toolCallId, unit);
-    }
+    while (this.changes.length > 0 && this.changes[this.changes.length - 1].start >= visible) this.undo(this.changes.pop() as Change);
     let kept = this.units.length;
     while (kept > 0 && this.units[kept - 1].start >= visible) kept -= 1;
-    for (let unit = kept; unit < this.units.length; unit += 1) {
-      const message = this.units[unit].message;
-      if (isToolCall(message) && hasToolCallId(message)) this.stopWaiting(message.toolCallId, unit);
-    }
     this.units.length = kept;
     this.rowCache.length = kept;
     popFrom(this.callUnits, kept);
@@ -172,18 +169,31 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     popFrom(this.userIndexes, from);
   }
 
-  private waitFor(id: string, unit: number): void {
-    const list = this.waitingCalls.get(id);
-    if (list === undefined) this.waitingCalls.set(id, [unit]);
-    else if (!list.includes(unit)) list.push(unit);
+  /** Reverts one change; the changes after it are reverted already. */
+  private undo(change: Change): void {
+    switch (change.kind) {
+      case 'waits':
+        popLast(this.waitingCalls, change.id);
+        return;
+      case 'claims':
+        listOf(this.unclaimedResults, change.id).unshift(change.result);
+        return;
+      case 'answers':
+        this.unpair(change.unit);
+        listOf(this.waitingCalls, change.id).push(change.unit);
+        return;
+      case 'unclaimed':
+        popLast(this.unclaimedResults, change.id);
+        return;
+      case 'follows':
+        this.unpair(change.unit);
+        return;
+    }
   }
 
-  private stopWaiting(id: string, unit: number): void {
-    const list = this.waitingCalls.get(id);
-    if (list === undefined) return;
-    const at = list.indexOf(unit);
-    if (at !== -1) list.splice(at, 1);
-    if (list.length === 0) this.waitingCalls.delete(id);
+  private unpair(unit: number): void {
+    this.units[unit].result = undefined;
+    this.rowCache[unit] = undefined;
   }
 
   private take(message: BrokerChatMessage, index: number): void {
@@ -194,29 +204,45 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     this.visibleCount += 1;
     if (isToolCall(message)) {
       const unit = this.units.length;
-      const earlier = hasToolCallId(message) ? this.resultsById.get(message.toolCallId) : undefined;
-      this.push({message, result: earlier?.message, start, index});
+      let result: BrokerChatMessage | undefined;
+      if (hasToolCallId(message)) {
+        const id = message.toolCallId;
+        result = this.unclaimedResults.get(id)?.[0];
+        if (result !== undefined) {
+          shiftFirst(this.unclaimedResults, id);
+          this.changes.push({kind: 'claims', id, result, start});
+        } else {
+          listOf(this.waitingCalls, id).push(unit);
+          this.changes.push({kind: 'waits', id, start});
+        }
+      }
+      this.push({message, result, start, index});
       this.callUnits.push(unit);
       if (isToolCallNamed(message, HUB_REFERENCES_TOOL)) this.hubReferenceUnits.push(unit);
-      if (hasToolCallId(message) && earlier === undefined) this.waitFor(message.toolCallId, unit);
       return;
     }
     if (isToolResult(message)) {
-      let pairedById = false;
-      if (hasToolCallId(message) && !this.resultsById.has(message.toolCallId)) {
-        const id = message.toolCallId;
-        this.resultsById.set(id, {message, start});
-        this.resultOrder.push({id, start});
-        for (const unit of this.waitingCalls.get(id) ?? []) this.pair(unit, message, start);
-        pairedById = this.waitingCalls.delete(id);
+      let paired = false;
+      const id = hasToolCallId(message) ? message.toolCallId : undefined;
+      const caller = id === undefined ? undefined : this.waitingCalls.get(id)?.at(-1);
+      if (id !== undefined && caller !== undefined) {
+        popLast(this.waitingCalls, id);
+        this.pair(caller, message);
+        this.changes.push({kind: 'answers', id, unit: caller, start});
+        paired = true;
       }
       const last = this.units.length - 1;
       const before = this.units[last] as Unit | undefined;
       if (before !== undefined && before.start === start - 1 && before.result === undefined && isToolCall(before.message) && !hasToolCallId(before.message)) {
-        this.pair(last, message, start);
+        this.pair(last, message);
+        this.changes.push({kind: 'follows', unit: last, start});
         return;
       }
-      if (pairedById) return;
+      if (paired) return;
+      if (id !== undefined) {
+        listOf(this.unclaimedResults, id).push(message);
+        this.changes.push({kind: 'unclaimed', id, start});
+      }
     }
     if (message.role === 'user') this.userUnits.push(this.units.length);
     this.push({message, result: undefined, start, index});
@@ -227,10 +253,9 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     this.rowCache.push(undefined);
   }
 
-  private pair(unit: number, result: BrokerChatMessage, start: number): void {
+  private pair(unit: number, result: BrokerChatMessage): void {
     this.units[unit].result = result;
     this.rowCache[unit] = undefined;
-    this.pairings.push({unit, start});
   }
 
   // ---- One pass's view: placement, tail rows and flags -------------------------------------------------
@@ -322,6 +347,27 @@ function sharedPrefixOf(next: MessageSequence, previous: MessageSequence): numbe
   if (next instanceof MessageList && previous instanceof MessageList) return next.sharedPrefixWith(previous);
   const flat = (sequence: MessageSequence): readonly BrokerChatMessage[] => (sequence instanceof MessageList ? sequence.toArray() : (sequence as readonly BrokerChatMessage[]));
   return sharedPrefixLength(flat(next), flat(previous));
+}
+
+function listOf<T>(map: Map<string, T[]>, id: string): T[] {
+  let list = map.get(id);
+  if (list === undefined) {
+    list = [];
+    map.set(id, list);
+  }
+  return list;
+}
+
+function popLast<T>(map: Map<string, T[]>, id: string): void {
+  const list = map.get(id);
+  list?.pop();
+  if (list?.length === 0) map.delete(id);
+}
+
+function shiftFirst<T>(map: Map<string, T[]>, id: string): void {
+  const list = map.get(id);
+  list?.shift();
+  if (list?.length === 0) map.delete(id);
 }
 
 function popFrom(list: number[], limit: number): void {
