@@ -89,9 +89,12 @@ describe('waiting for a fallback reply in the history', () => {
     return reads;
   }
 
-  async function poll(waiting: (afterRead: boolean) => boolean = () => true, minimum = 2) {
+  /** The screen of a fallback send: its question and the empty placeholder of the reply. */
+  const sent = [message('user', 'hi'), message('assistant', '')];
+
+  async function poll(waiting: (afterRead: boolean) => boolean = () => true, shown: readonly BrokerChatMessage[] = sent) {
     let result: readonly BrokerChatMessage[] | undefined | 'pending' = 'pending';
-    void calls.awaitReply('k1', minimum, waiting).then((messages) => (result = messages));
+    void calls.awaitReply('k1', () => shown, waiting).then((messages) => (result = messages));
     for (let i = 0; i <= HISTORY_POLL_TRIES && result === 'pending'; i += 1) await jest.advanceTimersByTimeAsync(HISTORY_POLL_MS);
     return result;
   }
@@ -104,9 +107,9 @@ describe('waiting for a fallback reply in the history', () => {
     expect(logged).toEqual(['history poll failed']);
   });
 
-  test('a reply in a history shorter than at the start is not the one awaited; it gives up after its tries', async () => {
-    const reads = readsGiving([message('assistant', 'Hello')]);
-    await expect(poll(() => true, 2)).resolves.toBeUndefined();
+  test('a reply in a history without the message sent is not the one awaited; it gives up after its tries', async () => {
+    const reads = readsGiving([message('user', 'earlier'), message('assistant', 'Hello')]);
+    await expect(poll(() => true, [message('user', 'earlier'), message('assistant', 'Hello'), ...sent])).resolves.toBeUndefined();
     expect(reads).toHaveLength(HISTORY_POLL_TRIES);
   });
 

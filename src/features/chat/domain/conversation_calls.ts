@@ -6,7 +6,7 @@ import {ambientL10n} from '@/l10n/app_localizations';
 import {type BrokerChatMessage, type SelfmediaFinished} from './broker_chat_message';
 import {type BrokerChatSessions} from './broker_chat_deps';
 import {HISTORY_POLL_MS, HISTORY_POLL_TRIES} from './broker_chat_timing';
-import {holdsFallbackReply} from './rehydration';
+import {holdsAwaitedReply} from './rehydration';
 
 type Messages = readonly BrokerChatMessage[];
 
@@ -69,17 +69,18 @@ export class ConversationCalls {
   }
 
   /**
-   * After a fallback reply without its text: reads the history every few seconds until it ends with the reply
-   * (not shorter than `minimum`), while `waiting` says so before each read and after each one that answers. Undefined when it gives up.
+   * After a fallback reply without its text: reads the history every few seconds until it ends with the reply and
+   * holds every message of `shown` the user sent, while `waiting` says so before each read and after each one that
+   * answers. Undefined when it gives up.
    */
-  async awaitReply(key: string, minimum: number, waiting: (afterRead: boolean) => boolean): Promise<Messages | undefined> {
+  async awaitReply(key: string, shown: () => Messages, waiting: (afterRead: boolean) => boolean): Promise<Messages | undefined> {
     for (let tries = 0; tries < HISTORY_POLL_TRIES; tries += 1) {
       await delay(HISTORY_POLL_MS);
       if (!waiting(false)) return undefined;
       const messages = await this.quietHistory(key, 'history poll failed');
       if (messages === undefined) continue;
       if (!waiting(true)) return undefined;
-      if (holdsFallbackReply(messages, minimum)) return messages;
+      if (holdsAwaitedReply(messages, shown())) return messages;
     }
     return undefined;
   }

@@ -189,6 +189,22 @@ describe('reads that wait', () => {
     expect(texts().filter((text) => text !== '')).toEqual(after);
   });
 
+  test("after a lost turn, a fallback's message stays on screen until a history holds it, and then the reply shows", async () => {
+    const second = message('user', 'second');
+    // The lost turn's copy on the box: as many rows as the screen, but not yet the message the fallback sent.
+    const lostTurn = [question, message('tool', 'call web_search {}'), message('tool', '{"hits":2}'), answer];
+    shown(question, cut, second, message('assistant', ''));
+    loaded = lostTurn;
+    const waiting = history.awaitReply('key-2');
+    await jest.advanceTimersByTimeAsync(HISTORY_POLL_MS);
+    expect(reads).toBe(1);
+    expect(texts()).toEqual(['question', 'the ans', 'second', '']);
+    loaded = [...lostTurn, second, message('assistant', 'the second answer')];
+    await jest.advanceTimersByTimeAsync(HISTORY_POLL_MS);
+    await waiting;
+    expect(texts()).toEqual(['question', 'call web_search {}', '{"hits":2}', 'the answer', 'second', 'the second answer']);
+  });
+
   test('a fallback reply without a key waits for nothing', async () => {
     await history.awaitReply('');
     expect(reads).toBe(0);

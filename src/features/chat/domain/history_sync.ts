@@ -7,7 +7,7 @@ import {type BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatState, type BrokerChatStateChanges} from './broker_chat_state';
 import {AFTER_TURN_RELOAD_DELAY_MS} from './broker_chat_timing';
 import {type ConversationCalls} from './conversation_calls';
-import {adoptsRehydratedHistory, coversLostReply, newFinishedItems} from './rehydration';
+import {adoptsRehydratedHistory, holdsAwaitedReply, newFinishedItems} from './rehydration';
 
 type Messages = readonly BrokerChatMessage[];
 
@@ -78,13 +78,13 @@ export class HistorySync {
     if (!forLostReply || this.holdsLostReply(messages)) this.adopt(messages);
   }
 
-  /** A fallback reply came without its text: the history that ends with it replaces the screen's. */
+  /** A fallback reply came without its text: the history that ends with it, and holds every message sent, replaces the screen's. */
   async awaitReply(key: string): Promise<void> {
     const io = this.io;
     const sessionKey = io.state().sessionKey;
     if (key === '' || sessionKey === '') return;
     const waiting = (afterRead: boolean): boolean => !io.disposed() && io.state().sessionKey === sessionKey && (afterRead || !io.state().isBusy);
-    const messages = await this.calls.awaitReply(sessionKey, io.state().messageList.length, waiting);
+    const messages = await this.calls.awaitReply(sessionKey, () => io.state().messages, waiting);
     if (messages !== undefined) io.update({messages});
   }
 
@@ -101,6 +101,6 @@ export class HistorySync {
 
   /** The loaded history holds the reply whose stream was lost. */
   private holdsLostReply(messages: Messages): boolean {
-    return this.io.replyLost() && coversLostReply(messages, this.io.state().messages);
+    return this.io.replyLost() && holdsAwaitedReply(messages, this.io.state().messages);
   }
 }

@@ -1,5 +1,5 @@
 import {BrokerChatMessage, SelfmediaFinished} from './broker_chat_message';
-import {adoptsRehydratedHistory, coversLostReply, holdsFallbackReply, newFinishedItems, sameConversation} from './rehydration';
+import {adoptsRehydratedHistory, holdsAwaitedReply, newFinishedItems, sameConversation} from './rehydration';
 
 const message = (role: 'user' | 'assistant' | 'tool', text: string) => new BrokerChatMessage({role, text});
 const question = message('user', 'question');
@@ -37,19 +37,11 @@ describe('adopting a history after a connection', () => {
     ['the answer and every question shown', [question, answer], [question, message('assistant', 'cut'), message('tool', 'call x')], true],
     ['an answer of blanks', [question, message('assistant', '  ')], [question], false],
     ['ending with the question', [question], [question], false],
-    ['fewer questions than the screen shows', [question, answer], [question, answer, message('user', 'again')], false],
-  ])('the lost reply is covered by a history with %s: %s', (_, loaded, shown, covered) => {
-    expect(coversLostReply(loaded, shown)).toBe(covered);
-  });
-
-  test.each([
-    ['ends with an answer, long enough', [question, answer], 2, true],
-    ['ends with an answer, shorter than when the wait began', [question, answer], 3, false],
-    ['ends with the question', [answer, question], 2, false],
-    ['ends with a blank answer', [question, message('assistant', ' ')], 2, false],
-    ['is empty', [], 0, false],
-  ])('the fallback reply is in a history that %s: %s', (_, loaded, minimum, holds) => {
-    expect(holdsFallbackReply(loaded, minimum)).toBe(holds);
+    ['nothing', [], [], false],
+    // A fallback's message after a lost turn: the box's copy of that turn is as long as the screen, without it.
+    ['fewer questions than the screen shows', [question, message('tool', 'call x'), message('tool', '{}'), answer], [question, message('assistant', 'cut'), message('user', 'again'), message('assistant', '')], false],
+  ])('the awaited reply is in a history with %s: %s', (_, loaded, shown, holds) => {
+    expect(holdsAwaitedReply(loaded, shown)).toBe(holds);
   });
 });
 

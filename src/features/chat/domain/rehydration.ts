@@ -13,10 +13,12 @@ function userCount(messages: readonly BrokerChatMessage[]): number {
 }
 
 /**
- * After a lost reply: the history ends with an answer and holds every message the user sees sent, so that
- * answer is the one the stream lost (tool rows and failure lines make the screen longer than the history).
+ * The history ends with an answer and holds every message the user sees sent, so that answer is the reply the
+ * screen awaits: the one a lost stream cut, or a fallback's that came without its text. Only user messages count:
+ * tool rows and failure lines make the screen longer than the history, and a history without the user's latest
+ * message would take it off the screen.
  */
-export function coversLostReply(loaded: readonly BrokerChatMessage[], shown: readonly BrokerChatMessage[]): boolean {
+export function holdsAwaitedReply(loaded: readonly BrokerChatMessage[], shown: readonly BrokerChatMessage[]): boolean {
   const last = loaded.at(-1);
   if (last === undefined || last.role !== 'assistant' || last.text.trim() === '') return false;
   return userCount(loaded) >= userCount(shown);
@@ -28,12 +30,6 @@ export function coversLostReply(loaded: readonly BrokerChatMessage[], shown: rea
  */
 export function adoptsRehydratedHistory(loaded: readonly BrokerChatMessage[], shownCount: number, holdsLostReply: () => boolean): boolean {
   return loaded.length > 0 && (loaded.length >= shownCount || holdsLostReply());
-}
-
-/** The fallback's reply has arrived: the history ends with an answer and is not shorter than when the wait began. */
-export function holdsFallbackReply(loaded: readonly BrokerChatMessage[], minimumCount: number): boolean {
-  const last = loaded.at(-1);
-  return last !== undefined && last.role === 'assistant' && last.text.trim() !== '' && loaded.length >= minimumCount;
 }
 
 /**
