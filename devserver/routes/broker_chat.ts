@@ -50,6 +50,8 @@ export type BrokerChatFaults = {
   seed?: number;
   /** Hold each result frame this long. */
   resultDelayMs?: number;
+  /** Write a finished run's reply into the conversation's history this long after the run ends, as a box that saves late. */
+  replyWriteDelayMs?: number;
   /** Hold every frame to the phone this long, then write them in one go, as a network catching up. */
   holdFramesMs?: number;
   /** No frames and no pongs, on every connection, until cleared. */
@@ -268,7 +270,11 @@ function finishRun(state: DevState, run: Run, reply = run.script.reply): void {
   if (run.done) return;
   run.done = true;
   for (const timer of run.timers) clearTimeout(timer);
-  if (reply !== '') appendToHistory(state, run.sessionKey, {role: 'assistant', content: [{type: 'text', text: reply}]});
+  if (reply === '') return;
+  const write = (): void => appendToHistory(state, run.sessionKey, {role: 'assistant', content: [{type: 'text', text: reply}]});
+  const delayMs = brokerChatOf(state).faults.replyWriteDelayMs ?? 0;
+  if (delayMs > 0) setTimeout(write, delayMs);
+  else write();
 }
 
 function stopRuns(area: BrokerChatArea, sessionKey?: string): boolean {

@@ -516,6 +516,22 @@ describe('a reply whose stream is lost', () => {
     expect((await chatLog()).deliveries).toEqual({'key-slow': 1});
   });
 
+  test('the socket drops inside the last paragraph and the box saves its reply seconds after the redial: the cut reply is replaced once the history holds it', async () => {
+    await firstWordsShown();
+    // The rest of the run is lost with the socket; the box saves the reply well after the phone is back.
+    await faults({dropAfterFrames: 5, refuseAfterDropMs: 500, replyWriteDelayMs: 4_000});
+    await untilReal(() => state().status === BrokerChatStatus.disconnected, 5_000, 'socket dropped');
+    const key = state().sessionKey;
+    await untilBoth(() => state().transport === 'ws' && state().status === BrokerChatStatus.idle, 'redialled');
+    await settle();
+    // The reads at the redial and the box's "not active" came before the save.
+    expect(await boxHasReply(key)).toBe(false);
+    expect(state().messages.at(-1)?.text).toBe(' Both were read closely, and');
+    await untilBoth(() => lines().length === 2, 'saved reply shown', 15_000);
+    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+    expect((await chatLog()).deliveries).toEqual({'key-slow': 1});
+  });
+
   test('a redial while the box still writes the reply keeps the cut reply on screen instead of a history without it', async () => {
     await firstWordsShown();
     await faults({dropAfterFrames: 5});

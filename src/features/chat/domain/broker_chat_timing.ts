@@ -54,3 +54,7 @@ export const BUSY_POLL_MS = 3_000;
 export const APP_STATE_INTERVAL_MS = 30_000;
 export const HISTORY_POLL_MS = 3_000;
 export const HISTORY_POLL_TRIES = 60;
+/** After a lost stream the box may save the cut turn's reply late: reads back off from 1 s to 8 s, for a minute at most. */
+export const LOST_REPLY_READ_FIRST_MS = 1_000;
+export const LOST_REPLY_READ_MAX_MS = 8_000;
+export const LOST_REPLY_READ_FOR_MS = 60_000;

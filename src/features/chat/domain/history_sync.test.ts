@@ -4,7 +4,7 @@ import {ambientL10n} from '@/l10n/app_localizations';
 import {BrokerChatMessage, SelfmediaFinished} from './broker_chat_message';
 import {type BrokerChatSessions} from './broker_chat_deps';
 import {BrokerChatState, type BrokerChatStateChanges, BrokerChatStatus} from './broker_chat_state';
-import {AFTER_TURN_RELOAD_DELAY_MS, HISTORY_POLL_MS} from './broker_chat_timing';
+import {AFTER_TURN_RELOAD_DELAY_MS, HISTORY_POLL_MS, LOST_REPLY_READ_FOR_MS} from './broker_chat_timing';
 import {ConversationCalls} from './conversation_calls';
 import {HistorySync} from './history_sync';
 
@@ -22,12 +22,15 @@ let e: Engine;
 let loaded: readonly BrokerChatMessage[] | Error;
 let finished: SelfmediaFinished[];
 let reads: number;
+/** When each read was made, on the clock of the test. */
+let readTimes: number[];
 let history: HistorySync;
 
 function sessions(): BrokerChatSessions {
   return {
     history: () => {
       reads += 1;
+      readTimes.push(Date.now());
       return loaded instanceof Error ? Promise.reject(loaded) : Promise.resolve({messages: loaded});
     },
     finishedSince: () => Promise.resolve(finished),
@@ -39,20 +42,26 @@ function sessions(): BrokerChatSessions {
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  e = {state: BrokerChatState.initial().copyWith({sessionKey: 'conv', status: BrokerChatStatus.idle}), disposed: false, replyLost: false, updates: []};
+  // Each test's reads see only its own engine: reads left waiting from an earlier test find theirs disposed.
+  const engine: Engine = {state: BrokerChatState.initial().copyWith({sessionKey: 'conv', status: BrokerChatStatus.idle}), disposed: false, replyLost: false, updates: []};
+  e = engine;
   loaded = [];
   finished = [];
   reads = 0;
+  readTimes = [];
   history = new HistorySync(new ConversationCalls(sessions(), () => undefined), {
-    state: () => e.state,
-    disposed: () => e.disposed,
+    state: () => engine.state,
+    disposed: () => engine.disposed,
     update: (changes) => {
-      e.updates.push(changes);
-      e.state = e.state.copyWith(changes);
+      engine.updates.push(changes);
+      engine.state = engine.state.copyWith(changes);
     },
-    replyLost: () => e.replyLost,
-    replyFound: () => (e.replyLost = false),
+    replyLost: () => engine.replyLost,
+    replyFound: () => (engine.replyLost = false),
   });
+});
+afterEach(() => {
+  e.disposed = true;
 });
 
 const shown = (...messages: BrokerChatMessage[]) => (e.state = e.state.copyWith({messages}));
@@ -203,6 +212,60 @@ describe('reads that wait', () => {
     await jest.advanceTimersByTimeAsync(HISTORY_POLL_MS);
     await waiting;
     expect(texts()).toEqual(['question', 'call web_search {}', '{"hits":2}', 'the answer', 'second', 'the second answer']);
+  });
+
+  describe('after a lost stream, while the box has not saved the cut reply yet', () => {
+    /** Read times after the first, from it. */
+    const readsAfterFirst = () => readTimes.slice(1).map((time) => time - readTimes[0]);
+
+    test.each([
+      ['the read after a connection', () => history.rehydrate(), ['question', 'the ans']],
+      ['the read when the box says it is done', () => history.reload(true), ['question', 'the ans']],
+      ['the read after the box was busy, which takes the history without it', () => history.reload(false), ['question']],
+    ])('%s is followed by reads that back off until the reply is saved, and it replaces the screen', async (_, firstRead, meanwhile) => {
+      shown(question, cut);
+      e.replyLost = true;
+      loaded = [question];
+      await firstRead();
+      await jest.advanceTimersByTimeAsync(3_000);
+      expect(texts()).toEqual(meanwhile);
+      loaded = [question, answer];
+      await jest.advanceTimersByTimeAsync(LOST_REPLY_READ_FOR_MS * 2);
+      expect(texts()).toEqual(['question', 'the answer']);
+      expect(e.replyLost).toBe(false);
+      expect(readsAfterFirst()).toEqual([1_000, 3_000, 7_000]);
+    });
+
+    test('a box that never saves it: the reads stop after a minute, the cut reply stays, and the next connection reads again', async () => {
+      shown(question, cut);
+      e.replyLost = true;
+      loaded = [question];
+      await history.rehydrate();
+      await jest.advanceTimersByTimeAsync(LOST_REPLY_READ_FOR_MS * 2);
+      expect(readsAfterFirst()).toEqual([1_000, 3_000, 7_000, 15_000, 23_000, 31_000, 39_000, 47_000, 55_000]);
+      expect(texts()).toEqual(['question', 'the ans']);
+      loaded = [question, answer];
+      await history.rehydrate();
+      expect(texts()).toEqual(['question', 'the answer']);
+    });
+
+    test.each([
+      ['a turn starts', () => (e.state = e.state.copyWith({status: BrokerChatStatus.sending}))],
+      ['another conversation is shown', () => (e.state = e.state.copyWith({sessionKey: 'other'}))],
+      ['the engine is disposed', () => (e.disposed = true)],
+      ['the lost reply no longer counts (a switch and back)', () => (e.replyLost = false)],
+    ])('they stop when %s', async (_, meanwhile) => {
+      shown(question, cut);
+      e.replyLost = true;
+      loaded = [question];
+      await history.rehydrate();
+      await jest.advanceTimersByTimeAsync(1_000);
+      meanwhile();
+      loaded = [question, answer];
+      await jest.advanceTimersByTimeAsync(LOST_REPLY_READ_FOR_MS);
+      expect(reads).toBe(2);
+      expect(e.updates.filter((changes) => changes.messages !== undefined)).toEqual([]);
+    });
   });
 
   test('a fallback reply without a key waits for nothing', async () => {

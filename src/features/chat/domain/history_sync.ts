@@ -1,11 +1,12 @@
 // When the engine reads the box's history and when that copy replaces the screen's: on a switch, after a connection,
-// after a turn, and while a fallback reply without its text is awaited. The rules are `rehydration.ts`; every write
+// after a turn, while a fallback reply without its text is awaited, and after a lost stream until the box has saved
+// the cut turn's reply. The rules are `rehydration.ts`; every write
 // goes through `HistoryIo`, so the engine stays the one writer of its state.
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type BrokerChatMessage} from './broker_chat_message';
 import {type BrokerChatState, type BrokerChatStateChanges} from './broker_chat_state';
-import {AFTER_TURN_RELOAD_DELAY_MS} from './broker_chat_timing';
+import {AFTER_TURN_RELOAD_DELAY_MS, LOST_REPLY_READ_FIRST_MS, LOST_REPLY_READ_FOR_MS, LOST_REPLY_READ_MAX_MS} from './broker_chat_timing';
 import {type ConversationCalls} from './conversation_calls';
 import {adoptsRehydratedHistory, holdsAwaitedReply, newFinishedItems} from './rehydration';
 
@@ -25,6 +26,9 @@ export type HistoryIo = {
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class HistorySync {
+  /** Reads run that wait for a lost reply to reach the history. */
+  private followingLostReply = false;
+
   constructor(
     private readonly calls: ConversationCalls,
     private readonly io: HistoryIo,
@@ -48,8 +52,9 @@ export class HistorySync {
     await Promise.all([
       this.calls.quietHistory(key, 'rehydrate history failed').then((messages) => {
         // A turn that started meanwhile owns `messages`: adopting now would drop its new bubbles.
-        if (messages === undefined || io.disposed() || io.state().sessionKey !== key || io.state().isBusy) return;
-        if (adoptsRehydratedHistory(messages, io.state().messageList.length, () => this.holdsLostReply(messages))) this.adopt(messages);
+        if (io.disposed() || io.state().sessionKey !== key || io.state().isBusy) return;
+        if (messages !== undefined && adoptsRehydratedHistory(messages, io.state().messageList.length, () => this.holdsLostReply(messages))) this.adopt(messages);
+        this.followLostReply(key);
       }),
       this.calls.finished().then((items) => {
         if (io.disposed() || io.state().sessionKey !== key) return;
@@ -74,8 +79,39 @@ export class HistorySync {
     const key = io.state().sessionKey;
     if (key === '') return;
     const messages = await this.calls.quietHistory(key, 'history reload failed');
-    if (messages === undefined || io.disposed() || io.state().sessionKey !== key || io.state().isBusy || messages.length === 0) return;
-    if (!forLostReply || this.holdsLostReply(messages)) this.adopt(messages);
+    if (io.disposed() || io.state().sessionKey !== key || io.state().isBusy) return;
+    if (messages !== undefined && messages.length > 0 && (!forLostReply || this.holdsLostReply(messages))) this.adopt(messages);
+    this.followLostReply(key);
+  }
+
+  /**
+   * A read after a lost stream did not hold the cut turn's reply, which the box may save a little later: reads
+   * again, backing off, until one holds it or time is up. It stops once the reply is found, the conversation
+   * is left or a turn runs (whose end reads the history again).
+   */
+  private followLostReply(key: string): void {
+    if (this.followingLostReply || !this.stillAwaitsLostReply(key)) return;
+    this.followingLostReply = true;
+    void this.readUntilLostReply(key).finally(() => (this.followingLostReply = false));
+  }
+
+  private async readUntilLostReply(key: string): Promise<void> {
+    let waitMs = LOST_REPLY_READ_FIRST_MS;
+    for (let waited = waitMs; waited <= LOST_REPLY_READ_FOR_MS; waitMs = Math.min(waitMs * 2, LOST_REPLY_READ_MAX_MS), waited += waitMs) {
+      await delay(waitMs);
+      if (!this.stillAwaitsLostReply(key)) return;
+      const messages = await this.calls.quietHistory(key, 'lost reply read failed');
+      if (!this.stillAwaitsLostReply(key)) return;
+      if (messages !== undefined && this.holdsLostReply(messages)) {
+        this.adopt(messages);
+        return;
+      }
+    }
+  }
+
+  private stillAwaitsLostReply(key: string): boolean {
+    const io = this.io;
+    return !io.disposed() && io.replyLost() && io.state().sessionKey === key && !io.state().isBusy;
   }
 
   /** A fallback reply came without its text: the history that ends with it, and holds every message sent, replaces the screen's. */
