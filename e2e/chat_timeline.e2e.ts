@@ -80,6 +80,30 @@ test('the main road: a reply streams with its web-search step, the choice sheet 
   expect(deliveriesOf(app, 'Sent when back')).toBe(1);
 });
 
+test('the same search twice in one conversation: the second step runs until its own result comes, and shows it inside itself', async () => {
+  await pairAsNewUser();
+  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
+  await openChatReady(app);
+  // Both runs give their search the call id "ws-1".
+  brokerChatOf(app.server.state).queue.push('web-search-choice', 'web-search-choice');
+  const searched = app.page.getByText('Searched: spring tea trends', {exact: true});
+  const reply = app.page.getByText('Here is what I found. Which format do you want?', {exact: true});
+
+  await typeAndSend('Find me spring tea trends');
+  await reply.first().waitFor({timeout: 20_000});
+  await typeAndSend('Once more, please');
+  await app.page.getByText('Searching: spring tea trends', {exact: true}).waitFor({timeout: 20_000});
+  expect(await searched.count()).toBe(1);
+  await app.screenshot('timeline-8-second-search-running');
+
+  await reply.nth(1).waitFor({timeout: 20_000});
+  await app.screenshot('timeline-9-second-search-done');
+  expect(await searched.count()).toBe(2);
+  expect(await app.page.getByText('Searching: spring tea trends', {exact: true}).count()).toBe(0);
+  expect(await app.page.getByText('Tool result', {exact: true}).count()).toBe(0);
+  app.expectNoPageErrors();
+});
+
 test('a plan, a reference search with the remake card after it, and a draft card, drawn as timeline rows', async () => {
   await pairAsNewUser();
   await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
