@@ -1,7 +1,7 @@
 // When the engine reads the box's history and when that copy replaces the screen's: on a switch, after a connection,
 // after a turn, while a fallback reply without its text is awaited, and after a lost stream until the box has saved
-// the cut turn's reply. The rules are `rehydration.ts`; every write
-// goes through `HistoryIo`, so the engine stays the one writer of its state.
+// the cut turn's reply. The rules are `rehydration.ts`; every write goes through `HistoryIo`, so the engine stays the
+// one writer of its state.
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type BrokerChatMessage} from './broker_chat_message';
