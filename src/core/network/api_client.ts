@@ -15,6 +15,8 @@ export type ApiClientOptions = {
   connectTimeoutMs?: number;
   sendTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** Whether the connectivity probe finds the service's host unreachable now; absent: never judged so. */
+  isOriginDown?: () => boolean;
 };
 
 export type RequestOptions = {
@@ -58,12 +60,14 @@ export class ApiClient {
   readonly origin: string;
   private readonly transport: HttpTransportPort;
   private readonly timeouts: {connectMs: number; sendMs: number; receiveMs: number};
+  private readonly isOriginDown: (() => boolean) | undefined;
   private stages: readonly Interceptor[] = [];
 
   constructor(options: ApiClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
     this.origin = originOf(this.baseUrl);
     this.transport = options.transport;
+    this.isOriginDown = options.isOriginDown;
     this.timeouts = {
       connectMs: options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS,
       sendMs: options.sendTimeoutMs ?? SEND_TIMEOUT_MS,
@@ -221,6 +225,8 @@ export class ApiClient {
       // Requests to the service carry the device's credentials, which must not follow a redirect elsewhere.
       followRedirects: !this.isApiRequest(request),
       idempotent: IDEMPOTENT_METHODS.has(request.method) || request.extra[RequestExtra.idempotent] === true,
+      // The probe knows the service's host only.
+      isOriginDown: this.isApiRequest(request) ? this.isOriginDown : undefined,
     };
     const answer = await this.transport.send(transportRequest);
     const decoded = this.decode(request.responseType, answer);
