@@ -167,6 +167,17 @@ describe('the transport', () => {
     expect(json.data).toEqual({status: 'ok'});
   });
 
+  // Members named with digits anywhere in a large answer: the whole answer is read as JSON.parse reads it.
+  it.each([
+    ['a 20-million-character text member', (): unknown => ({10: 'x'.repeat(20_000_000), note: 'long'})],
+    ['200,000 records with digit-named members', (): unknown => Array.from({length: 200_000}, (_, i) => ({0: i, id: `r-${i}`}))],
+  ])('decodes a large JSON answer: %s', async (_name, answer) => {
+    const body = answer();
+    handle.server.state.faults.add({kind: 'status', pathPrefix: '/healthz', status: 200, body, count: 1});
+    const response = await plain().get('/healthz');
+    expect(response.data).toEqual(body);
+  });
+
   it.each([
     ['text', 'string'],
     ['bytes', 'Uint8Array'],

@@ -1,4 +1,3 @@
-import {parseJsonKeepingOrder} from '@/core/json/ordered_json';
 import {type HttpTransportPort, isSuccessStatus, TransportError, type TransportRequest, type TransportResponse} from '@/core/platform/http_transport_port';
 import {errorText} from '@/core/utils/error_text';
 
@@ -260,7 +259,7 @@ export class ApiClient {
     if (responseType === ResponseType.text) return {data: text};
     if (text === '' || !JSON_CONTENT_TYPE.test(answer.headers['content-type'] ?? '')) return {data: text};
     try {
-      return {data: parseJsonKeepingOrder(text)};
+      return {data: JSON.parse(text) as unknown};
     } catch (error) {
       return {data: text, parseError: error};
     }

@@ -1,4 +1,3 @@
-import {parseJsonKeepingOrder} from '@/core/json/ordered_json';
 import {appConfigProvider} from '@/core/config/app_config';
 import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {type AgentWsChannel, type AgentWsOpener, WebSocketChannelError} from '@/core/network/agent_ws_client_channel';
@@ -159,7 +158,7 @@ export class BrokerChatStream {
     debugLog(TAG, `frame len=${text.length} ${text.slice(0, LOGGED_TEXT_CHARS)}`);
     let frame: ChatStreamFrame;
     try {
-      const decoded = parseJsonKeepingOrder(text);
+      const decoded: unknown = JSON.parse(text);
       if (!isJsonObject(decoded)) throw new TypeError('not an object');
       frame = ChatStreamFrame.fromJson(decoded);
     } catch {
