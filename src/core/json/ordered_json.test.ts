@@ -1,4 +1,4 @@
-import {isOrderedObject, MAX_ORDERED_TEXT_CHARS, orderedJsonText, parseOrderedJson} from './ordered_json';
+import {isOrderedObject, MAX_ORDERED_TEXT_CHARS, orderedJsonText, parseJsonKeepingOrder, parseOrderedJson, stringifyInTextOrder} from './ordered_json';
 
 /** The text as a member beside an index-like name, which has the hand reader read it. */
 const besideIndexName = (text: string): string => `{"1": ${text}}`;
@@ -35,6 +35,45 @@ describe('parseOrderedJson', () => {
     const deep = '['.repeat(100_000) + ']'.repeat(100_000);
     expect(() => parseOrderedJson(deep)).toThrow(SyntaxError);
     expect(() => parseOrderedJson(besideIndexName(deep))).toThrow(SyntaxError);
+  });
+});
+
+describe('parseJsonKeepingOrder', () => {
+  test.each([
+    ['{"query": "a", "10": 1, "2": 2}', '{"query":"a","10":1,"2":2}'],
+    ['[{"b": 1, "0": [{"c": 2, "1": 3}]}]', '[{"b":1,"0":[{"c":2,"1":3}]}]'],
+    ['{"a": {"10": 1, "x": 2}, "01": 0}', '{"a":{"10":1,"x":2},"01":0}'],
+    ['{"plain": 1, "01": 2}', '{"plain":1,"01":2}'],
+    ['"10"', '"10"'],
+  ])('%s reads as JSON.parse does and is written back in text order', (text, ordered) => {
+    const value = parseJsonKeepingOrder(text);
+    expect(value).toEqual(JSON.parse(text));
+    expect(stringifyInTextOrder(value, 0).replace(/\n\s*/g, '').replace(/": /g, '":')).toBe(ordered);
+  });
+
+  test('the indented text is what JSON.stringify writes, but for the member order', () => {
+    const text = '{"q": [1, {"3": {}, "k": []}], "2": "x"}';
+    expect(stringifyInTextOrder(parseJsonKeepingOrder(text), 2)).toBe('{\n  "q": [\n    1,\n    {\n      "3": {},\n      "k": []\n    }\n  ],\n  "2": "x"\n}');
+    const plain = {q: 1, list: [true, null]};
+    expect(stringifyInTextOrder(plain, 2)).toBe(JSON.stringify(plain, null, 2));
+  });
+
+  test('"__proto__" stays an own member, as JSON.parse keeps it', () => {
+    const value = parseJsonKeepingOrder('{"1": 0, "__proto__": {"polluted": true}}') as Record<string, unknown>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.hasOwn(value, '__proto__')).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  test.each([['{"1": }'], ['{"a": 1'], ['']])('%j is refused with a SyntaxError', (text) => {
+    expect(() => parseJsonKeepingOrder(text)).toThrow(SyntaxError);
+  });
+
+  test('a text longer than the hand reader takes is read by JSON.parse, in its order', () => {
+    const text = `{"note": "${'x'.repeat(20_000_000)}", "10": 1}`;
+    const value = parseJsonKeepingOrder(text) as Record<string, unknown>;
+    expect(Object.keys(value)).toEqual(['10', 'note']);
+    expect(value.note).toHaveLength(20_000_000);
   });
 });
 

@@ -1,7 +1,7 @@
 /**
  * A JSON reader that keeps each object's members in the order the text gives them. A plain object walk puts
- * integer-like keys ("2", "10") before the others, whatever the text said; the views that show a tool's input and
- * output as lines use this instead. Strings and numbers are decoded by `JSON.parse`, so the leaf values are exactly
+ * integer-like keys ("2", "10") before the others, whatever the text said; the views that show JSON as written (a
+ * tool's input and output, an approval's payload) use this instead. Strings and numbers are decoded by `JSON.parse`, so the leaf values are exactly
  * the platform's.
  */
 export type OrderedJson = null | boolean | number | string | OrderedJson[] | OrderedJsonObject;
@@ -156,8 +156,8 @@ class Reader {
 
 /**
  * Reads one JSON text, members in the order the text gives them; throws `SyntaxError` where `JSON.parse` would.
- * For the texts whose member order is shown (a tool's input and output as written): every other JSON is read by
- * `JSON.parse`. Only a text with an index-like member name, and no longer than `MAX_ORDERED_TEXT_CHARS`, takes
+ * For the texts whose member order is shown (a tool's input and output, an approval's payload): every other JSON
+ * is read by `JSON.parse`. Only a text with an index-like member name, and no longer than `MAX_ORDERED_TEXT_CHARS`, takes
  * the hand reader: for any other, `JSON.parse`'s own order is the text's, or the text is too long to show anyway.
  */
 export function parseOrderedJson(text: string): OrderedJson {
@@ -176,5 +176,62 @@ function orderedOf(value: unknown, depth: number): OrderedJson {
 export function orderedJsonText(value: OrderedJson): string {
   if (Array.isArray(value)) return `[${value.map(orderedJsonText).join(',')}]`;
   if (isOrderedObject(value)) return `{${value.members.map(([key, item]) => `${JSON.stringify(key)}:${orderedJsonText(item)}`).join(',')}}`;
+  return JSON.stringify(value);
+}
+
+const twins = new WeakMap<object, OrderedJsonObject>();
+
+/**
+ * Reads JSON as `JSON.parse` does, into plain values, and remembers for each object the order its text gave its
+ * members, which `stringifyInTextOrder` writes back. Bounded as `parseOrderedJson` is: a text without an
+ * index-like name, or longer than `MAX_ORDERED_TEXT_CHARS`, is plain `JSON.parse`.
+ */
+export function parseJsonKeepingOrder(text: string): unknown {
+  if (text.length > MAX_ORDERED_TEXT_CHARS || !INDEX_LIKE_NAME.test(text)) return JSON.parse(text) as unknown;
+  return plainOf(new Reader(text).document());
+}
+
+function plainOf(value: OrderedJson): unknown {
+  if (Array.isArray(value)) return value.map(plainOf);
+  if (!isOrderedObject(value)) return value;
+  const plain: Record<string, unknown> = {};
+  for (const [key, item] of value.members) {
+    // "__proto__" is an own member in JSON.parse's result too, never the object's prototype.
+    Object.defineProperty(plain, key, {value: plainOf(item), writable: true, enumerable: true, configurable: true});
+  }
+  twins.set(plain, value);
+  return plain;
+}
+
+/** The value as `JSON.stringify(value, null, space)` writes it, but objects read by `parseJsonKeepingOrder` keep their text order. */
+export function stringifyInTextOrder(value: unknown, space: number): string {
+  const found = {twin: false};
+  const tree = treeOf(value, found);
+  if (!found.twin) return JSON.stringify(value, null, space) ?? String(value);
+  return indented(tree, ' '.repeat(space), '');
+}
+
+/** The value as an ordered tree: an object read in text order as its text gave it, any other in its own order. */
+function treeOf(value: unknown, found: {twin: boolean}): OrderedJson {
+  if (Array.isArray(value)) return value.map((item: unknown) => treeOf(item, found));
+  if (typeof value !== 'object' || value === null) return value as OrderedJson;
+  const twin = twins.get(value);
+  if (twin !== undefined) {
+    found.twin = true;
+    return twin;
+  }
+  return {kind: 'object', members: Object.entries(value).map(([key, item]) => [key, treeOf(item, found)] as const)};
+}
+
+function indented(value: OrderedJson, step: string, at: string): string {
+  const inner = at + step;
+  if (Array.isArray(value)) {
+    if (value.length === 0) return '[]';
+    return `[\n${value.map((item) => inner + indented(item, step, inner)).join(',\n')}\n${at}]`;
+  }
+  if (isOrderedObject(value)) {
+    if (value.members.length === 0) return '{}';
+    return `{\n${value.members.map(([key, item]) => `${inner}${JSON.stringify(key)}: ${indented(item, step, inner)}`).join(',\n')}\n${at}}`;
+  }
   return JSON.stringify(value);
 }

@@ -1,3 +1,4 @@
+import {parseJsonKeepingOrder} from '@/core/json/ordered_json';
 import {type HttpTransportPort, isSuccessStatus, TransportError, type TransportRequest, type TransportResponse} from '@/core/platform/http_transport_port';
 import {errorText} from '@/core/utils/error_text';
 
@@ -28,6 +29,12 @@ export type RequestOptions = {
   signAsDevice?: string;
   /** The body carries its own idempotency key: a re-send after an unseen connection does no harm. */
   idempotent?: boolean;
+  /**
+   * A JSON answer keeps each object's members in the order of its text, for an answer the app shows as written.
+   * Where a member is named with digits it is read by hand, which is slower: ask for it on small answers only. A
+   * text longer than the hand reader takes is read by `JSON.parse`, in the platform's order.
+   */
+  keepMemberOrder?: boolean;
 };
 
 const CONNECT_TIMEOUT_MS = 10_000;
@@ -123,6 +130,7 @@ export class ApiClient {
       responseType: options.responseType,
       receiveTimeoutMs: options.receiveTimeoutMs,
       signal: options.signal,
+      keepMemberOrder: options.keepMemberOrder,
     });
     if (options.signAsDevice !== undefined) request.extra[RequestExtra.signAsDevice] = options.signAsDevice;
     if (options.idempotent === true) request.extra[RequestExtra.idempotent] = true;
@@ -228,7 +236,7 @@ export class ApiClient {
       isOriginDown: this.isApiRequest(request) ? this.isOriginDown : undefined,
     };
     const answer = await this.transport.send(transportRequest);
-    const decoded = this.decode(request.responseType, answer);
+    const decoded = this.decode(request, answer);
     const response: HttpResponse = {request, status: answer.status, headers: answer.headers, data: decoded.data};
     if (decoded.parseError !== undefined) {
       // The server did answer: keep its status and headers (a 401 must still reach the bearer and pairing stages).
@@ -251,7 +259,7 @@ export class ApiClient {
   }
 
   /** The body as the caller asked for it; a JSON body that does not parse stays text, with the error. */
-  private decode(responseType: ResponseType, answer: TransportResponse): {data: unknown; parseError?: unknown} {
+  private decode({responseType, keepMemberOrder}: HttpRequest, answer: TransportResponse): {data: unknown; parseError?: unknown} {
     if (!(answer.body instanceof Uint8Array)) return {data: answer.body};
     if (responseType === ResponseType.none && isSuccessStatus(answer.status)) return {data: null};
     if (responseType === ResponseType.bytes) return {data: answer.body};
@@ -259,7 +267,7 @@ export class ApiClient {
     if (responseType === ResponseType.text) return {data: text};
     if (text === '' || !JSON_CONTENT_TYPE.test(answer.headers['content-type'] ?? '')) return {data: text};
     try {
-      return {data: JSON.parse(text) as unknown};
+      return {data: keepMemberOrder ? parseJsonKeepingOrder(text) : (JSON.parse(text) as unknown)};
     } catch (error) {
       return {data: text, parseError: error};
     }
