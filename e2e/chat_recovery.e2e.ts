@@ -111,18 +111,18 @@ test('the API stops accepting connections right after a send: the message is han
   const broker = brokerChatOf(app.server.state);
   // Nothing to this origin comes up: requests get no answer at all (not refused), and the socket cannot redial.
   let down = true;
-  // The API and the transport's HEAD probe of the origin hang; the app's own files still load, so screenshots do.
+  // The API and the connectivity probe's "/healthz" hang; the app's own files still load, so screenshots do.
   await app.page.route('**/*', async (route) => {
     const request = route.request();
     const {pathname} = new URL(request.url());
-    const toApi = request.method() === 'HEAD' || pathname.startsWith('/v1/') || pathname.startsWith('/api/');
+    const toApi = pathname === '/healthz' || pathname.startsWith('/v1/') || pathname.startsWith('/api/');
     if (down && toApi) return;
     await route.continue().catch(() => undefined);
   });
   broker.refuseUntil = Date.now() + 10 * 60_000;
   for (const connection of [...broker.connections]) connection.socket.terminate();
   await typeAndSend(app, 'sent as the line went dead');
-  // Four tries of the fallback, each given up at the connect time-out, then the hand-back.
+  // Once the probe finds the origin down, each try of the fallback ends at the connect time-out; after four, the hand-back.
   await app.page.getByTestId('chat-outbox').waitFor({timeout: 90_000});
   await app.page.getByText('sent as the line went dead').first().waitFor();
   await app.screenshot('recovery-6-no-connection');

@@ -38,6 +38,11 @@ function reportHttpChain() {
   return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'http_chain.cts')], {cwd: REPO_ROOT});
 }
 
+/** A large JSON answer decoded by the shared client against JSON.parse, and the order-keeping reader at its bound. */
+function reportJsonDecode() {
+  return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'json_decode.cts')], {cwd: REPO_ROOT});
+}
+
 /** The chat engine's cost per streamed delta, as the turn and the conversation grow. */
 function reportChatEvents() {
   return run(TSX, ['--tsconfig', join(REPO_ROOT, 'bench', 'tsconfig.http_chain.json'), join(REPO_ROOT, 'bench', 'chat_events.cts')], {cwd: REPO_ROOT});
@@ -146,7 +151,7 @@ function reportTabFirstVisit() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportChatStream, reportPairedStart, reportTabFirstVisit, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportDeviceUpload, reportCapturePreview]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportJsonDecode, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportChatStream, reportPairedStart, reportTabFirstVisit, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportDeviceUpload, reportCapturePreview]) {
   codes.push(await report());
   console.info('');
 }

@@ -1,7 +1,8 @@
 /**
  * A JSON reader that keeps each object's members in the order the text gives them. A plain object walk puts
- * integer-like keys ("2", "10") before the others, whatever the text said; views that show members as lines use
- * this instead. Strings and numbers are decoded by `JSON.parse`, so the leaf values are exactly the platform's.
+ * integer-like keys ("2", "10") before the others, whatever the text said; the views that show JSON as written (a
+ * tool's input and output, an approval's payload) use this instead. Strings and numbers are decoded by `JSON.parse`, so the leaf values are exactly
+ * the platform's.
  */
 export type OrderedJson = null | boolean | number | string | OrderedJson[] | OrderedJsonObject;
 
@@ -18,12 +19,20 @@ export function memberOf(object: OrderedJsonObject, key: string): OrderedJson | 
 }
 
 const WHITESPACE = /[ \t\n\r]*/y;
-const STRING = /"(?:[^"\\\u0000-\u001f]|\\(?:["\\/bfnrt]|u[0-9a-fA-F]{4}))*"/y;
 const NUMBER = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
 const MAX_DEPTH = 512;
+// A member name that a plain object walk moves ahead of the others ("0", "10"; not "01").
+const INDEX_LIKE_NAME = /"(?:0|[1-9][0-9]*)"\s*:/;
+/**
+ * The longest text read by hand. The hand reader is some ten times slower than `JSON.parse`; a longer text is
+ * read by `JSON.parse` and keeps its order only where no member name is index-like.
+ */
+export const MAX_ORDERED_TEXT_CHARS = 1_000_000;
 
 class Reader {
   private at = 0;
+  /** Where the next backslash is, at or after `at` once looked up (-1: none); strings look it up only past it. */
+  private backslashAt = -2;
 
   constructor(private readonly text: string) {}
 
@@ -37,17 +46,28 @@ class Reader {
   private value(depth: number): OrderedJson {
     if (depth > MAX_DEPTH) this.fail('nested too deeply');
     this.skip();
-    const next = this.text[this.at];
-    if (next === '{') return this.object(depth);
-    if (next === '[') return this.array(depth);
-    if (next === '"') return this.string();
-    for (const [word, value] of [['true', true], ['false', false], ['null', null]] as const) {
-      if (this.text.startsWith(word, this.at)) {
-        this.at += word.length;
-        return value;
-      }
+    switch (this.text[this.at]) {
+      case '{':
+        return this.object(depth);
+      case '[':
+        return this.array(depth);
+      case '"':
+        return this.string();
+      case 't':
+        return this.word('true', true);
+      case 'f':
+        return this.word('false', false);
+      case 'n':
+        return this.word('null', null);
+      default:
+        return this.number();
     }
-    return this.number();
+  }
+
+  private word<T extends boolean | null>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.at)) this.fail('a value');
+    this.at += word.length;
+    return value;
   }
 
   private object(depth: number): OrderedJsonObject {
@@ -89,20 +109,33 @@ class Reader {
     }
   }
 
+  /**
+   * Finds the closing quote by searching, not by a pattern: a pattern that repeats a choice per character runs out
+   * of stack on a long text. `JSON.parse` then decodes the escapes and refuses what it refuses.
+   */
   private string(): string {
-    return JSON.parse(this.match(STRING, 'a string')) as string;
+    const text = this.text;
+    const start = this.at;
+    let at = start + 1;
+    let quote = text.indexOf('"', at);
+    for (;;) {
+      if (this.backslashAt !== -1 && this.backslashAt < at) this.backslashAt = text.indexOf('\\', at);
+      if (quote === -1) this.fail('the end of a string');
+      if (this.backslashAt === -1 || this.backslashAt > quote) break;
+      // The character after a backslash is escaped, a quote too.
+      at = this.backslashAt + 2;
+      if (quote < at) quote = text.indexOf('"', at);
+    }
+    this.at = quote + 1;
+    return JSON.parse(text.slice(start, quote + 1)) as string;
   }
 
   private number(): number {
-    return JSON.parse(this.match(NUMBER, 'a value')) as number;
-  }
-
-  private match(pattern: RegExp, what: string): string {
-    pattern.lastIndex = this.at;
-    const found = pattern.exec(this.text);
-    if (found === null) this.fail(what);
+    NUMBER.lastIndex = this.at;
+    const found = NUMBER.exec(this.text);
+    if (found === null) this.fail('a value');
     this.at += found[0].length;
-    return found[0];
+    return JSON.parse(found[0]) as number;
   }
 
   private skip(): void {
@@ -121,9 +154,22 @@ class Reader {
   }
 }
 
-/** Reads one JSON text; throws `SyntaxError` where `JSON.parse` would. */
+/**
+ * Reads one JSON text, members in the order the text gives them; throws `SyntaxError` where `JSON.parse` would.
+ * For the texts whose member order is shown (a tool's input and output, an approval's payload): every other JSON
+ * is read by `JSON.parse`. Only a text with an index-like member name, and no longer than `MAX_ORDERED_TEXT_CHARS`, takes
+ * the hand reader: for any other, `JSON.parse`'s own order is the text's, or the text is too long to show anyway.
+ */
 export function parseOrderedJson(text: string): OrderedJson {
+  if (text.length > MAX_ORDERED_TEXT_CHARS || !INDEX_LIKE_NAME.test(text)) return orderedOf(JSON.parse(text), 0);
   return new Reader(text).document();
+}
+
+function orderedOf(value: unknown, depth: number): OrderedJson {
+  if (typeof value !== 'object' || value === null) return value as OrderedJson;
+  if (depth > MAX_DEPTH) throw new SyntaxError('JSON: nested too deeply');
+  if (Array.isArray(value)) return value.map((item: unknown) => orderedOf(item, depth + 1));
+  return {kind: 'object', members: Object.entries(value).map(([key, item]) => [key, orderedOf(item, depth + 1)] as const)};
 }
 
 /** The value as compact JSON text, members in their order. */
@@ -133,23 +179,16 @@ export function orderedJsonText(value: OrderedJson): string {
   return JSON.stringify(value);
 }
 
-// A member name that a plain object walk moves ahead of the others ("0", "10"; not "01").
-const INDEX_LIKE_NAME = /"(?:0|[1-9][0-9]*)"\s*:/;
 const twins = new WeakMap<object, OrderedJsonObject>();
 
 /**
- * Reads JSON as `JSON.parse` does, into plain values, and remembers for each object the order its text gave
- * its members (`textOrderOf`). Only a text with an index-like member name takes the slower reader: for any
- * other, the plain object's own order is already the text's.
+ * Reads JSON as `JSON.parse` does, into plain values, and remembers for each object the order its text gave its
+ * members, which `stringifyInTextOrder` writes back. Bounded as `parseOrderedJson` is: a text without an
+ * index-like name, or longer than `MAX_ORDERED_TEXT_CHARS`, is plain `JSON.parse`.
  */
 export function parseJsonKeepingOrder(text: string): unknown {
-  if (!INDEX_LIKE_NAME.test(text)) return JSON.parse(text) as unknown;
-  return plainOf(parseOrderedJson(text));
-}
-
-/** The members of a plain object read by `parseJsonKeepingOrder`, in text order, when they differ from its own. */
-export function textOrderOf(value: object): OrderedJsonObject | undefined {
-  return twins.get(value);
+  if (text.length > MAX_ORDERED_TEXT_CHARS || !INDEX_LIKE_NAME.test(text)) return JSON.parse(text) as unknown;
+  return plainOf(new Reader(text).document());
 }
 
 function plainOf(value: OrderedJson): unknown {
@@ -174,7 +213,7 @@ export function stringifyInTextOrder(value: unknown, space: number): string {
 
 /** The value as an ordered tree: an object read in text order as its text gave it, any other in its own order. */
 function treeOf(value: unknown, found: {twin: boolean}): OrderedJson {
-  if (Array.isArray(value)) return value.map((item) => treeOf(item, found));
+  if (Array.isArray(value)) return value.map((item: unknown) => treeOf(item, found));
   if (typeof value !== 'object' || value === null) return value as OrderedJson;
   const twin = twins.get(value);
   if (twin !== undefined) {

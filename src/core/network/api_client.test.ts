@@ -2,6 +2,7 @@
 import {createServer, type Server} from 'node:net';
 
 import {SocketError} from '@/core/errors/socket_error';
+import {stringifyInTextOrder} from '@/core/json/ordered_json';
 import {httpTransport} from '@/core/platform/http_transport_fake';
 
 import {ApiClient, MIN_SEND_BYTES_PER_S, sendTimeoutFor} from './api_client';
@@ -165,6 +166,31 @@ describe('the transport', () => {
     expect(text.data).toBe('{"not": "decoded"}');
     const json = await plain().get('/healthz');
     expect(json.data).toEqual({status: 'ok'});
+  });
+
+  // Members named with digits anywhere in a large answer: the whole answer is read as JSON.parse reads it, also
+  // when the caller asks for the text's member order.
+  it.each([
+    ['a 20-million-character text member', (): unknown => ({10: 'x'.repeat(20_000_000), note: 'long'})],
+    ['200,000 records with digit-named members', (): unknown => Array.from({length: 200_000}, (_, i) => ({0: i, id: `r-${i}`}))],
+  ])('decodes a large JSON answer: %s', async (_name, answer) => {
+    const body = answer();
+    for (const keepMemberOrder of [false, true]) {
+      handle.server.state.faults.add({kind: 'status', pathPrefix: '/healthz', status: 200, body, count: 1});
+      const response = await plain().get('/healthz', {keepMemberOrder});
+      expect(response.data).toEqual(body);
+    }
+  });
+
+  it.each([
+    [{keepMemberOrder: true}, '{\n  "query": "a",\n  "10": [\n    {\n      "b": true,\n      "0": null\n    }\n  ]\n}'],
+    [{}, '{\n  "10": [\n    {\n      "0": null,\n      "b": true\n    }\n  ],\n  "query": "a"\n}'],
+  ])('with %j, a JSON answer is written back in that member order', async (options, written) => {
+    const text = '{"query": "a", "10": [{"b": true, "0": null}]}';
+    handle.server.state.faults.add({kind: 'status', pathPrefix: '/healthz', status: 200, body: text, headers: {'content-type': 'application/json'}, count: 1});
+    const response = await plain().get('/healthz', options);
+    expect(response.data).toEqual(JSON.parse(text));
+    expect(stringifyInTextOrder(response.data, 2)).toBe(written);
   });
 
   it.each([

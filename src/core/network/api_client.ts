@@ -15,6 +15,8 @@ export type ApiClientOptions = {
   connectTimeoutMs?: number;
   sendTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** Whether the connectivity probe finds the service's host unreachable now; absent: never judged so. */
+  isOriginDown?: () => boolean;
 };
 
 export type RequestOptions = {
@@ -27,6 +29,12 @@ export type RequestOptions = {
   signAsDevice?: string;
   /** The body carries its own idempotency key: a re-send after an unseen connection does no harm. */
   idempotent?: boolean;
+  /**
+   * A JSON answer keeps each object's members in the order of its text, for an answer the app shows as written.
+   * Where a member is named with digits it is read by hand, which is slower: ask for it on small answers only. A
+   * text longer than the hand reader takes is read by `JSON.parse`, in the platform's order.
+   */
+  keepMemberOrder?: boolean;
 };
 
 const CONNECT_TIMEOUT_MS = 10_000;
@@ -58,12 +66,14 @@ export class ApiClient {
   readonly origin: string;
   private readonly transport: HttpTransportPort;
   private readonly timeouts: {connectMs: number; sendMs: number; receiveMs: number};
+  private readonly isOriginDown: (() => boolean) | undefined;
   private stages: readonly Interceptor[] = [];
 
   constructor(options: ApiClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
     this.origin = originOf(this.baseUrl);
     this.transport = options.transport;
+    this.isOriginDown = options.isOriginDown;
     this.timeouts = {
       connectMs: options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS,
       sendMs: options.sendTimeoutMs ?? SEND_TIMEOUT_MS,
@@ -120,6 +130,7 @@ export class ApiClient {
       responseType: options.responseType,
       receiveTimeoutMs: options.receiveTimeoutMs,
       signal: options.signal,
+      keepMemberOrder: options.keepMemberOrder,
     });
     if (options.signAsDevice !== undefined) request.extra[RequestExtra.signAsDevice] = options.signAsDevice;
     if (options.idempotent === true) request.extra[RequestExtra.idempotent] = true;
@@ -221,9 +232,11 @@ export class ApiClient {
       // Requests to the service carry the device's credentials, which must not follow a redirect elsewhere.
       followRedirects: !this.isApiRequest(request),
       idempotent: IDEMPOTENT_METHODS.has(request.method) || request.extra[RequestExtra.idempotent] === true,
+      // The probe knows the service's host only.
+      isOriginDown: this.isApiRequest(request) ? this.isOriginDown : undefined,
     };
     const answer = await this.transport.send(transportRequest);
-    const decoded = this.decode(request.responseType, answer);
+    const decoded = this.decode(request, answer);
     const response: HttpResponse = {request, status: answer.status, headers: answer.headers, data: decoded.data};
     if (decoded.parseError !== undefined) {
       // The server did answer: keep its status and headers (a 401 must still reach the bearer and pairing stages).
@@ -246,7 +259,7 @@ export class ApiClient {
   }
 
   /** The body as the caller asked for it; a JSON body that does not parse stays text, with the error. */
-  private decode(responseType: ResponseType, answer: TransportResponse): {data: unknown; parseError?: unknown} {
+  private decode({responseType, keepMemberOrder}: HttpRequest, answer: TransportResponse): {data: unknown; parseError?: unknown} {
     if (!(answer.body instanceof Uint8Array)) return {data: answer.body};
     if (responseType === ResponseType.none && isSuccessStatus(answer.status)) return {data: null};
     if (responseType === ResponseType.bytes) return {data: answer.body};
@@ -254,7 +267,7 @@ export class ApiClient {
     if (responseType === ResponseType.text) return {data: text};
     if (text === '' || !JSON_CONTENT_TYPE.test(answer.headers['content-type'] ?? '')) return {data: text};
     try {
-      return {data: parseJsonKeepingOrder(text)};
+      return {data: keepMemberOrder ? parseJsonKeepingOrder(text) : (JSON.parse(text) as unknown)};
     } catch (error) {
       return {data: text, parseError: error};
     }

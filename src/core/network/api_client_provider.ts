@@ -3,7 +3,7 @@ import {mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {files} from '@/core/platform/files';
 import {httpTransport} from '@/core/platform/http_transport';
 import {type HttpTransportPort} from '@/core/platform/http_transport_port';
-import {provider, requiredProvider} from '@/core/providers';
+import {provider, type ProviderContainer, requiredProvider} from '@/core/providers';
 import {ErrorLogger} from '@/core/services/error_logger';
 import {secureStorageProvider} from '@/core/services/secure_storage_provider';
 
@@ -12,6 +12,7 @@ import {ApiSigner} from './api_signer';
 import {ACCESS_TOKEN_KEY, BearerInterceptor} from './bearer_interceptor';
 import {BoxOfflineGuard} from './box_offline_guard';
 import {BoxReadCacheInterceptor} from './box_read_cache_interceptor';
+import {connectivityProvider} from './connectivity_notifier';
 import {DedupInterceptor} from './dedup_interceptor';
 import {ErrorLogInterceptor} from './error_log_interceptor';
 import {type LogoutReason} from './logout_reason';
@@ -69,9 +70,18 @@ export const sessionChainBindingsProvider = requiredProvider<SessionChainBinding
   {name: 'sessionChainBindingsProvider'},
 );
 
+/**
+ * Whether the session's connectivity probe finds the service's host unreachable. Read only once something
+ * has started the probe: a client alone never starts it.
+ */
+function originDownIn(container: ProviderContainer): () => boolean {
+  return () => container.exists(connectivityProvider) && !container.read(connectivityProvider).online;
+}
+
 /** A client of the service without the chain: no sign-in, tenant or device signature, and no session strikes. */
 export const plainApiClientProvider = provider(
-  (ref) => new ApiClient({baseUrl: ref.watch(appConfigProvider).apiBaseUrl, transport: ref.watch(httpTransportProvider)}),
+  (ref) =>
+    new ApiClient({baseUrl: ref.watch(appConfigProvider).apiBaseUrl, transport: ref.watch(httpTransportProvider), isOriginDown: originDownIn(ref.container)}),
   {name: 'plainApiClientProvider'},
 );
 
@@ -81,7 +91,11 @@ export const apiClientProvider = provider(
     const container = ref.container;
     const timing = ref.watch(httpTimingProvider);
     const session = ref.watch(sessionChainBindingsProvider);
-    const client = new ApiClient({baseUrl: ref.watch(appConfigProvider).apiBaseUrl, transport: ref.watch(httpTransportProvider)});
+    const client = new ApiClient({
+      baseUrl: ref.watch(appConfigProvider).apiBaseUrl,
+      transport: ref.watch(httpTransportProvider),
+      isOriginDown: originDownIn(container),
+    });
     const isApiRequest = client.isApiRequest.bind(client);
     const resend = client.fetch.bind(client);
     client.install([

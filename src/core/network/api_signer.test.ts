@@ -5,7 +5,7 @@ import {b64uDecode} from '@/core/crypto/b64u';
 import {MobileKeypair, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {ErrorLogger} from '@/core/services/error_logger';
 
-import {_canonical, ApiSigner, NOT_PAIRED_MESSAGE, unsignedPaths} from './api_signer';
+import {_canonical, ApiSigner, NOT_PAIRED_MESSAGE, SIGNATURE_WINDOW_MS, unsignedPaths} from './api_signer';
 import {HttpHeaders} from './http_headers';
 import {type ApiFailure, HttpRequest} from './http_request';
 import {MultipartBody, StreamBody} from './request_body';
@@ -103,18 +103,66 @@ describe('timestamps', () => {
     expect(sent.map((request) => Number(header(request, 'x-sig-timestamp')))).toEqual([frozen, frozen + 1]);
   });
 
+  // Identical GETs, one per reading of the clock: three in one millisecond, then the clock is set back, then it
+  // has run forward over the timestamps given before.
   it.each([
-    ['a step back within a second keeps them rising', -300, 1],
-    ['a clock set back further is followed', -60_000, -60_000],
-  ])('%s', async (_name, step, expectedDelta) => {
+    ['999 ms', 999],
+    ['2 s', 2_000],
+    ['1 min', 60_000],
+    ['4 min 59 s', 299_000],
+  ])('after the clock is set back %s, every request gets a timestamp of its own, inside the window, and the server takes each', async (_name, setBackMs) => {
+    const start = Date.now();
+    const readings = [start, start, start, start - setBackMs, start - setBackMs, start, start, start + 1, start + 3];
+    let now = start;
+    session = await openSession(handle.server, {now: () => now});
+    const statuses: number[] = [];
+    for (const reading of readings) {
+      now = reading;
+      statuses.push((await session.client.get(ECHO)).status);
+    }
+    expect(statuses).toEqual(readings.map(() => 200));
+    // Each sent once: no signature was refused as replayed and signed again.
+    const timestamps = received(handle.server, ECHO).map((request) => Number(header(request, 'x-sig-timestamp')));
+    expect(timestamps).toHaveLength(readings.length);
+    expect(new Set(timestamps).size).toBe(readings.length);
+    timestamps.forEach((timestamp, i) => expect(timestamp - readings[i]).toBeGreaterThanOrEqual(0));
+    timestamps.forEach((timestamp, i) => expect(timestamp - readings[i]).toBeLessThan(SIGNATURE_WINDOW_MS));
+  });
+
+  it('signs a stale signature again with a timestamp never used, after the clock was set back', async () => {
     const start = Date.now();
     let now = start;
     session = await openSession(handle.server, {now: () => now});
     await session.client.get(ECHO);
-    now = start + step;
     await session.client.get(ECHO);
-    const [first, second] = received(handle.server, ECHO).map((request) => Number(header(request, 'x-sig-timestamp')));
-    expect(second - first).toBe(expectedDelta);
+    now = start - 2_000;
+    await session.client.get(ECHO);
+    // The server's answer says the signature is stale: the re-sign must not land on one given before.
+    handle.server.state.faults.add({kind: 'status', pathPrefix: ECHO, count: 1, status: 401, body: 'signature replayed'});
+    now = start;
+    expect((await session.client.get(ECHO)).status).toBe(200);
+    const timestamps = received(handle.server, ECHO).map((request) => Number(header(request, 'x-sig-timestamp')));
+    expect(timestamps).toEqual([start, start + 1, start - 2_000, start + 2, start + 3]);
+  });
+
+  it('forgets a timestamp ten minutes after giving it: the service no longer takes it then', async () => {
+    let elapsed = 0;
+    const reading = 1_700_000_000_000;
+    const signer = new ApiSigner({
+      keypairStore: () => ({getOrCreate: () => MobileKeypair.generate()}) as never,
+      deviceId: () => TEST_DEVICE.deviceId,
+      isApiRequest: () => true,
+      now: () => reading,
+      elapsedMs: () => elapsed,
+    });
+    const timestampAfter = async (elapsedMs: number): Promise<number> => {
+      elapsed = elapsedMs;
+      const request = new HttpRequest({method: 'GET', path: '/v1/x', uri: 'https://api.test/v1/x', headers: new HttpHeaders()});
+      await signer.onRequest(request);
+      return Number(request.headers.get('X-Sig-Timestamp'));
+    };
+    expect([await timestampAfter(0), await timestampAfter(1), await timestampAfter(SIGNATURE_WINDOW_MS)]).toEqual([reading, reading + 1, reading + 2]);
+    expect(await timestampAfter(2 * SIGNATURE_WINDOW_MS + 2)).toBe(reading);
   });
 });
 

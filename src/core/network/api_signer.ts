@@ -99,31 +99,57 @@ export type ApiSignerDeps = {
   /** The paired box's device id, or null while not paired. */
   readonly deviceId: () => string | null;
   readonly isApiRequest: (request: HttpRequest) => boolean;
+  /** The wall clock, which the service checks timestamps against; it may be set back or forward at any time. */
   readonly now: () => number;
+  /** A clock that only moves forward, whatever the wall clock does; `performance.now()` unless given. */
+  readonly elapsedMs?: () => number;
 };
 
+/** The service takes a timestamp this far either side of its own clock, and refuses a signature it saw in that time. */
+export const SIGNATURE_WINDOW_MS = 5 * 60_000;
 /**
- * A clock step back of more than this is the device's clock being set, which the timestamps follow; a smaller
- * one only keeps them rising.
+ * How long a timestamp is kept from being used again. One signature accepted twice needs both inside the window
+ * of a clock that moved between them, so this much real time apart, the second is out of the window either way.
  */
-const CLOCK_SET_BACK_MS = 1000;
+const USED_TIMESTAMPS_KEPT_MS = 2 * SIGNATURE_WINDOW_MS;
 
 /** Stage 6: signs every request to the service but the unsigned paths with the device key. */
 export class ApiSigner implements Interceptor {
   readonly name = 'ApiSigner';
-  private lastTimestamp = Number.NEGATIVE_INFINITY;
+  /** The timestamps given lately, and when (by `elapsedMs`), oldest first; the set answers membership. */
+  private readonly given: {timestamp: number; atMs: number}[] = [];
+  private readonly used = new Set<number>();
+  /** The last search for a free timestamp: it began at `from`, and every one from there to `to` is taken. */
+  private taken = {from: Number.NaN, to: Number.NaN};
+  private readonly elapsedMs: () => number;
 
-  constructor(private readonly deps: ApiSignerDeps) {}
+  constructor(private readonly deps: ApiSignerDeps) {
+    this.elapsedMs = deps.elapsedMs ?? (() => performance.now());
+  }
 
   /**
-   * Each signature gets a timestamp of its own. Ed25519 is deterministic, so two equal requests signed in one
-   * millisecond (a poll answered at once, a stale signature signed again) would carry the same signature, and
-   * the service refuses the second as replayed.
+   * Each signature gets a timestamp no other signature had in the last ten minutes: the clock's reading, or the
+   * first free millisecond after it. Ed25519 is deterministic, so equal requests signed with one timestamp (a
+   * poll answered at once, a stale signature signed again, a clock set back over timestamps already used) would
+   * carry the same signature, and the service refuses the second as replayed. Staying at the clock's reading
+   * keeps each one inside the service's window.
    */
   private nextTimestamp(): number {
-    const now = Math.floor(this.deps.now());
-    const timestamp = now <= this.lastTimestamp && this.lastTimestamp - now < CLOCK_SET_BACK_MS ? this.lastTimestamp + 1 : now;
-    this.lastTimestamp = timestamp;
+    const atMs = this.elapsedMs();
+    while (this.given.length > 0 && atMs - this.given[0].atMs > USED_TIMESTAMPS_KEPT_MS) {
+      const expired = this.given.shift();
+      if (expired !== undefined) this.used.delete(expired.timestamp);
+      // The run may have a gap now.
+      this.taken = {from: Number.NaN, to: Number.NaN};
+    }
+    const reading = Math.floor(this.deps.now());
+    // A burst in one millisecond goes on after the last one given instead of walking the run again.
+    const inTakenRun = reading >= this.taken.from && reading <= this.taken.to;
+    let timestamp = inTakenRun ? this.taken.to + 1 : reading;
+    while (this.used.has(timestamp)) timestamp += 1;
+    this.taken = {from: inTakenRun ? this.taken.from : reading, to: timestamp};
+    this.used.add(timestamp);
+    this.given.push({timestamp, atMs});
     return timestamp;
   }
 

@@ -41,6 +41,8 @@ export type HttpRequestInit = {
   receiveTimeoutMs?: number;
   /** Aborting it cancels the request, including any wait inside the stages. */
   signal?: AbortSignal;
+  /** A JSON answer keeps each object's members in the order of its text (`parseJsonKeepingOrder`). */
+  keepMemberOrder?: boolean;
 };
 
 /**
@@ -56,6 +58,7 @@ export class HttpRequest {
   readonly responseType: ResponseType;
   readonly receiveTimeoutMs: number | undefined;
   readonly signal: AbortSignal | undefined;
+  readonly keepMemberOrder: boolean;
   readonly extra: Record<string, unknown> = {};
 
   constructor(init: HttpRequestInit) {
@@ -67,6 +70,7 @@ export class HttpRequest {
     this.responseType = init.responseType ?? ResponseType.json;
     this.receiveTimeoutMs = init.receiveTimeoutMs;
     this.signal = init.signal;
+    this.keepMemberOrder = init.keepMemberOrder ?? false;
   }
 
   /** The full URI; the name the failure record and the error mapping read. */

@@ -45,25 +45,6 @@ type Phase = 'connectionTimeout' | 'sendTimeout' | 'receiveTimeout';
 const CONNECTION_REFUSED = 111;
 /** Chunk size of a body handed to fetch as a stream. */
 const SEND_CHUNK_BYTES = 64 * 1024;
-/** Share of the connect time-out a request waits for its headers before the origin is probed. */
-const PROBE_AFTER_SHARE = 0.5;
-
-/**
- * Whether a connection to the request's origin comes up now: a bare HEAD of "/", whose answer of any status
- * (and its failure, which is no answer) says what the request's own fetch cannot. Resolves when it answers.
- */
-function probeOrigin(fetchFunction: FetchFunction, url: string, signal: AbortSignal): Promise<boolean> {
-  const origin = originOf(url);
-  if (origin === '') return Promise.resolve(false);
-  return fetchFunction(`${origin}/`, {method: 'HEAD', headers: {}, signal, redirect: 'manual'}).then(
-    (answer) => {
-      void answer.body?.cancel().catch(() => undefined);
-      return true;
-    },
-    () => false,
-  );
-}
-
 async function readAll(source: AsyncIterable<Uint8Array>): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
   let length = 0;
@@ -129,11 +110,12 @@ async function* chunksOf(body: string | Uint8Array | AsyncIterable<Uint8Array> |
  * between the start and the headers: that wait gets the connect, send (with a
  * body) and receive time-outs added up, and ends as a receive time-out, which
  * is not retried, so a write the server may have taken is never sent twice.
- * A request that may be sent twice (`idempotent`) gets a connect phase judged
- * from outside: without its headers halfway through the connect time-out, the
- * origin is probed; when neither has an answer at the connect time-out, the
- * request fails as a connection time-out (retried). A probe that answers means
- * a connection comes up, and the request waits on as above.
+ * A request that may be sent twice (`idempotent`) fails as a connection
+ * time-out (retried) only once its origin is known unreachable: from the
+ * connect time-out on, no request to the origin has had an answer since it
+ * began and the network's own probe says the origin is down. A slow answer
+ * on a live connection is waited for, never sent again; nothing is sent to
+ * the origin to judge it, since that would queue behind the requests judged.
  * A refused connection still fails at once as a connection error.
  */
 export function fetchTransport(fetchFunction: FetchFunction, options: FetchTransportOptions): HttpTransportPort {
@@ -166,7 +148,7 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
         if (error instanceof TransportError) return error;
         return classify(error);
       };
-      // The connect phase judged from outside (see above); stopped once the headers are in.
+      // The connect phase judged by what the platform knows of the origin (see above); stopped once the headers are in.
       let connectWatch: {stop: () => void} | null = null;
       const done = (): void => {
         finished = true;
@@ -175,26 +157,24 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
         request.signal?.removeEventListener('abort', onAbort);
       };
 
-      function watchConnection(): {stop: () => void} {
-        const probe = new AbortController();
-        let answered = false;
-        const probeTimer = setTimeout(() => {
-          void probeOrigin(fetchFunction, request.url, probe.signal).then((up) => {
-            answered = up;
-          });
-        }, Math.floor(connectMs * PROBE_AFTER_SHARE));
-        const connectTimer = setTimeout(() => {
-          probe.abort();
+      function watchConnection(isOriginDown: () => boolean): {stop: () => void} {
+        const judge = (): void => {
+          if (timedOut !== null) return;
           // Another request to the origin had its answer meanwhile: the way there works.
-          if (answered || (lastAnswerAt.get(origin) ?? 0) > startedAt || timedOut !== null) return;
+          if ((lastAnswerAt.get(origin) ?? 0) >= startedAt || !isOriginDown()) return;
           timedOut = {phase: 'connectionTimeout', ms: connectMs};
           controller.abort();
+        };
+        let recheck: ReturnType<typeof setInterval> | undefined;
+        // The probe may find the origin down only later: judge again at each connect time-out after the first.
+        const first = setTimeout(() => {
+          judge();
+          recheck = setInterval(judge, connectMs);
         }, connectMs);
         return {
           stop: () => {
-            clearTimeout(probeTimer);
-            clearTimeout(connectTimer);
-            probe.abort();
+            clearTimeout(first);
+            clearInterval(recheck);
           },
         };
       }
@@ -223,7 +203,7 @@ export function fetchTransport(fetchFunction: FetchFunction, options: FetchTrans
         arm('connectionTimeout', connectMs);
       } else {
         arm('receiveTimeout', connectMs + (hasBody ? sendMs : 0) + receiveMs);
-        if (request.idempotent === true && origin !== '') connectWatch = watchConnection();
+        if (request.idempotent === true && origin !== '' && request.isOriginDown !== undefined) connectWatch = watchConnection(request.isOriginDown);
         try {
           body =
             request.body === null

@@ -31,6 +31,12 @@ export type TransportRequest = {
    * cannot show may be judged from the outside, as for GET, PUT and DELETE.
    */
   readonly idempotent?: boolean;
+  /**
+   * Whether the network's own probe finds the request's origin unreachable now. A transport that cannot see
+   * the connection come up fails an idempotent request as a connection time-out only while this says so and
+   * nothing from the origin has answered since the request began. Absent: the origin is never judged.
+   */
+  readonly isOriginDown?: () => boolean;
 };
 
 /** A status of 200-299: what the client passes on as an answer, and what `dropSuccessBody` answers unread. */

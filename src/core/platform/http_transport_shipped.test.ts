@@ -48,7 +48,9 @@ afterAll(async () => {
 });
 beforeEach(() => handle.server.state.clear('default'));
 
-function request(method: string, url: string, options: {body?: string; idempotent?: boolean; receiveMs?: number} = {}): TransportRequest {
+type RequestOptions = {body?: string; idempotent?: boolean; receiveMs?: number; isOriginDown?: () => boolean};
+
+function request(method: string, url: string, options: RequestOptions = {}): TransportRequest {
   return {
     method,
     url,
@@ -57,6 +59,8 @@ function request(method: string, url: string, options: {body?: string; idempoten
     streamResponse: false,
     timeouts: {connectMs: CONNECT_MS, sendMs: 400, receiveMs: options.receiveMs ?? 3_000},
     idempotent: options.idempotent ?? ['GET', 'PUT', 'DELETE'].includes(method),
+    // The network's probe finds the origin down, as it does when the connection never comes up.
+    isOriginDown: options.isOriginDown ?? (() => true),
   };
 }
 
@@ -87,10 +91,33 @@ describe.each(SIDES)('the %s transport as it ships', (_, transport) => {
     expect(kind).toBe('receiveTimeout');
   });
 
-  test('a GET the server takes longer than the connect time-out to answer is answered: the origin answers the probe', async () => {
+  test('a GET to that listener waits on while the probe finds the origin up, and ends as a receive time-out', async () => {
+    const {kind, ms} = await outcomeOf(transport, request('GET', `http://127.0.0.1:${stalled.port}/v1/x`, {receiveMs: 400, isOriginDown: () => false}));
+    expect(kind).toBe('receiveTimeout');
+    expect(ms).toBeGreaterThanOrEqual(2 * CONNECT_MS);
+  });
+
+  test('a GET to that listener fails as a connection time-out once the probe finds the origin down later', async () => {
+    const startedAt = Date.now();
+    const downAfter = (ms: number) => () => Date.now() - startedAt >= ms;
+    const {kind, ms} = await outcomeOf(transport, request('GET', `http://127.0.0.1:${stalled.port}/v1/x`, {isOriginDown: downAfter(1.5 * CONNECT_MS)}));
+    expect(kind).toBe('connectionTimeout');
+    expect(ms).toBeGreaterThanOrEqual(2 * CONNECT_MS);
+    expect(ms).toBeLessThan(3 * CONNECT_MS + 500);
+  });
+
+  test('a GET the server takes longer than the connect time-out to answer is answered, sent once', async () => {
     handle.server.state.faults.add({kind: 'delay', pathPrefix: '/healthz', ms: CONNECT_MS * 3, count: 1});
-    const {kind} = await outcomeOf(transport, request('GET', `${handle.server.url}/healthz`));
+    const {kind} = await outcomeOf(transport, request('GET', `${handle.server.url}/healthz`, {isOriginDown: () => false}));
     expect(kind).toBe('status 200');
+    expect(handle.server.state.receivedUnder('/healthz')).toHaveLength(1);
+  });
+
+  test('a slow GET is answered even while the probe finds the origin down, once another request to it has had an answer', async () => {
+    handle.server.state.faults.add({kind: 'delay', pathPrefix: '/healthz', ms: CONNECT_MS * 3, count: 1});
+    const slow = outcomeOf(transport, request('GET', `${handle.server.url}/healthz`));
+    await transport.send(request('GET', `${handle.server.url}/__dev/image-host`));
+    expect((await slow).kind).toBe('status 200');
     expect(handle.server.state.receivedUnder('/healthz')).toHaveLength(1);
   });
 

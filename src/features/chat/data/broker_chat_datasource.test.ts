@@ -1,4 +1,7 @@
 /** @jest-environment ./src/core/platform/testing/node_fetch_environment.js */
+import {createServer, type Server} from 'node:http';
+import {type AddressInfo} from 'node:net';
+
 import {ApiClient} from '@/core/network/api_client';
 import {HttpFailure} from '@/core/network/http_failure';
 import {RetryInterceptor} from '@/core/network/retry_interceptor';
@@ -29,9 +32,12 @@ afterAll(() => {
 });
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 
-/** The shared client's retry stage over a transport as it ships, with a short connect time-out and no waits between tries. */
-function clientOver(transport: HttpTransportPort, sent: string[]): ApiClient {
-  const client = new ApiClient({baseUrl: stalled.url, transport, connectTimeoutMs: CONNECT_MS});
+/**
+ * The shared client's retry stage over a transport as it ships, with a short connect time-out and no waits between
+ * tries, to `baseUrl`, which the network's probe finds down or up.
+ */
+function clientOver(transport: HttpTransportPort, sent: string[], baseUrl = stalled.url, isOriginDown = true): ApiClient {
+  const client = new ApiClient({baseUrl, transport, connectTimeoutMs: CONNECT_MS, receiveTimeoutMs: 10 * CONNECT_MS, isOriginDown: () => isOriginDown});
   client.install([
     new RetryInterceptor(
       (request) => {
@@ -44,7 +50,7 @@ function clientOver(transport: HttpTransportPort, sent: string[]): ApiClient {
   return client;
 }
 
-/** A broker socket that never connects, as when the network is gone. */
+/** A broker socket that never connects: the message goes by the HTTP fallback. */
 function unreachableStream(): BrokerChatStream {
   return {
     connect: async () => {
@@ -53,6 +59,23 @@ function unreachableStream(): BrokerChatStream {
     listen: () => () => undefined,
     close: async () => undefined,
   } as unknown as BrokerChatStream;
+}
+
+type Undelivered = {text: string; key: string; sessionKey: string};
+
+function engineOver(client: ApiClient, undelivered: Undelivered[]): BrokerChatNotifier {
+  return new BrokerChatNotifier({
+    streamFactory: unreachableStream,
+    chat: new BrokerChatDatasource(client),
+    sessions: {history: async () => ({messages: []}), finishedSince: async () => [], delete: async () => undefined, compact: async () => undefined, rename: async () => undefined},
+    callbacks: {
+      onUndelivered: (text, key, sessionKey) => undelivered.push({text, key, sessionKey}),
+      onConnectionTrouble: () => undefined,
+      onConnected: () => undefined,
+      onSelfmediaFrame: () => undefined,
+      onPairingRevoked: () => undefined,
+    },
+  });
 }
 
 describe.each<[string, HttpTransportPort]>([
@@ -68,25 +91,57 @@ describe.each<[string, HttpTransportPort]>([
   });
 
   test('hands a text message back to the outbox under its key', async () => {
-    const undelivered: {text: string; key: string; sessionKey: string}[] = [];
-    const engine = new BrokerChatNotifier({
-      streamFactory: unreachableStream,
-      chat: new BrokerChatDatasource(clientOver(transport, [])),
-      sessions: {history: async () => ({messages: []}), finishedSince: async () => [], delete: async () => undefined, compact: async () => undefined, rename: async () => undefined},
-      callbacks: {
-        onUndelivered: (text, key, sessionKey) => undelivered.push({text, key, sessionKey}),
-        onConnectionTrouble: () => undefined,
-        onConnected: () => undefined,
-        onSelfmediaFrame: () => undefined,
-        onPairingRevoked: () => undefined,
-      },
-    });
+    const undelivered: Undelivered[] = [];
+    const engine = engineOver(clientOver(transport, []), undelivered);
     try {
       await engine.connect();
       const sessionKey = engine.getSnapshot().sessionKey;
       expect(await engine.send('written offline', {idempotencyKey: 'key-offline'})).toBe('handedBack');
       expect(undelivered).toEqual([{text: 'written offline', key: 'key-offline', sessionKey}]);
       expect(engine.getSnapshot().messages).toEqual([]);
+    } finally {
+      await engine.dispose();
+    }
+  });
+});
+
+describe.each<[string, HttpTransportPort]>([
+  ['web', webTransport],
+  ['device', deviceTransport],
+])('the fallback over the %s transport, to a box that holds the message until its turn ends', (_, transport) => {
+  let box: Server;
+  let boxUrl = '';
+  const posted: string[] = [];
+
+  beforeAll(async () => {
+    box = createServer((incoming, answer) => {
+      let body = '';
+      incoming.on('data', (chunk: Buffer) => (body += String(chunk)));
+      incoming.on('end', () => {
+        posted.push(`${incoming.method} ${incoming.url} ${body}`);
+        setTimeout(() => {
+          answer.writeHead(200, {'content-type': 'application/json'});
+          answer.end(JSON.stringify({ok: true, payload: {text: 'the reply'}}));
+        }, 4 * CONNECT_MS);
+      });
+    });
+    await new Promise<void>((resolve) => box.listen(0, '127.0.0.1', resolve));
+    boxUrl = `http://127.0.0.1:${(box.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    box.closeAllConnections();
+    await new Promise((resolve) => box.close(resolve));
+  });
+
+  test('delivers it once and shows the reply; nothing goes back to the outbox', async () => {
+    const undelivered: Undelivered[] = [];
+    const engine = engineOver(clientOver(transport, [], boxUrl, false), undelivered);
+    try {
+      await engine.connect();
+      expect(await engine.send('hello', {idempotencyKey: 'key-1'})).toBe('acknowledged');
+      expect(posted).toEqual([expect.stringMatching(/^POST \/v1\/chat\/send .*"idempotency_key":"key-1"/)]);
+      expect(undelivered).toEqual([]);
+      expect(engine.getSnapshot().messages.map((message) => message.text)).toEqual(['hello', 'the reply']);
     } finally {
       await engine.dispose();
     }

@@ -1,4 +1,3 @@
-import {parseJsonKeepingOrder} from '@/core/json/ordered_json';
 import {appConfigProvider} from '@/core/config/app_config';
 import {type MobileKeypairStore, mobileKeypairStoreProvider} from '@/core/crypto/mobile_keypair';
 import {type AgentWsChannel, type AgentWsOpener, WebSocketChannelError} from '@/core/network/agent_ws_client_channel';
@@ -11,6 +10,9 @@ import {utf8Bytes} from '@/core/utils/utf8';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 
 import {isJsonObject} from '@/core/json/json_read';
+import {parseJsonKeepingOrder} from '@/core/json/ordered_json';
+import {APPROVAL_CHANGED_EVENT, APPROVAL_REQUEST_EVENT} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+
 import {ChatStreamFrame, type JsonObject} from './chat_stream_frame';
 
 const TAG = 'BrokerChatStream';
@@ -19,6 +21,7 @@ export const UPGRADE_TIMEOUT_MS = 25_000;
 export const CHAT_TIMEOUT_MS = 1_800_000;
 const GOING_AWAY = 1001;
 const LOGGED_TEXT_CHARS = 80;
+const APPROVAL_EVENTS: ReadonlySet<string> = new Set([APPROVAL_REQUEST_EVENT, APPROVAL_CHANGED_EVENT]);
 
 export const NOT_PAIRED_STREAM_MESSAGE = 'cannot open chat stream: device not paired yet';
 
@@ -159,7 +162,7 @@ export class BrokerChatStream {
     debugLog(TAG, `frame len=${text.length} ${text.slice(0, LOGGED_TEXT_CHARS)}`);
     let frame: ChatStreamFrame;
     try {
-      const decoded = parseJsonKeepingOrder(text);
+      const decoded = frameJson(text);
       if (!isJsonObject(decoded)) throw new TypeError('not an object');
       frame = ChatStreamFrame.fromJson(decoded);
     } catch {
@@ -181,6 +184,13 @@ export class BrokerChatStream {
     this.listeners.clear();
     for (const listener of listeners) listener.onDone();
   }
+}
+
+/** A frame's JSON. An approval's card may show its payload as written: its frames are read again, keeping the member order. */
+function frameJson(text: string): unknown {
+  const decoded: unknown = JSON.parse(text);
+  if (!isJsonObject(decoded) || decoded.type !== 'event' || typeof decoded.event !== 'string' || !APPROVAL_EVENTS.has(decoded.event)) return decoded;
+  return parseJsonKeepingOrder(text);
 }
 
 function closeQuietly(channel: AgentWsChannel | null): void {

@@ -55,10 +55,13 @@ export type RespondOptions = {readonly rejectReason?: string; readonly responseP
 export class SelfmediaApprovalsApi {
   constructor(private readonly client: () => ApiClient) {}
 
-  /** The pending approvals of one conversation, or of all when `sessionKey` is "". */
+  /**
+   * The pending approvals of one conversation, or of all when `sessionKey` is "". Payloads keep the order the box
+   * wrote their members in, since a card without a body of its own shows its payload as written.
+   */
   async listPending(sessionKey = ''): Promise<SelfmediaApproval[]> {
     const query = sessionKey === '' ? undefined : {session_key: sessionKey};
-    const response = await this.client().get(PENDING_APPROVALS_PATH, {query});
+    const response = await this.client().get(PENDING_APPROVALS_PATH, {query, keepMemberOrder: true});
     return pendingApprovalsOf(response.data);
   }
 
