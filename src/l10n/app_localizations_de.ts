@@ -4498,13 +4498,13 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Ihre Aufgaben sind vorerst aufgebraucht';
   }
   quotaTitle5h(limit: number): string {
-    return `Du hast alle Aufgaben dieses 5-Stunden-Fensters verbraucht (${limit})`;
+    return plural(limit, this.localeName, {one: 'Deine eine Aufgabe für dieses 5-Stunden-Fenster ist verbraucht', other: `Deine ${limit} Aufgaben für dieses 5-Stunden-Fenster sind verbraucht`});
   }
   quotaTitleConcurrent(limit: number): string {
-    return `Alle Aufgaben, die dein Tarif gleichzeitig ausführen kann (${limit}), laufen`;
+    return plural(limit, this.localeName, {one: 'Die eine Aufgabe, die dein Tarif gleichzeitig ausführen kann, läuft', other: `Alle ${limit} Aufgaben, die dein Tarif gleichzeitig ausführen kann, laufen`});
   }
   quotaTitleWeek(limit: number): string {
-    return `Du hast alle Aufgaben dieser Woche verbraucht (${limit})`;
+    return plural(limit, this.localeName, {one: 'Deine eine Aufgabe für diese Woche ist verbraucht', other: `Deine ${limit} Aufgaben für diese Woche sind verbraucht`});
   }
   get quotaUpgrade(): string {
     return 'Tarif upgraden';

@@ -6512,7 +6512,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Mẹo và ưu đãi qua thư điện tử';
   }
   get notifMarketingEmailSub(): string {
-    return 'Từ Tovan, chỉ khi bạn bật mục này. Email về tài khoản và gói của bạn luôn được gửi. Mọi email đều có liên kết hủy đăng ký chỉ với một lần nhấp.';
+    return 'Từ Tovan, chỉ khi bạn bật mục này. Thư điện tử về tài khoản và gói của bạn luôn được gửi. Mọi thư điện tử đều có liên kết hủy đăng ký chỉ với một lần nhấp.';
   }
   get notifPush(): string {
     return 'Thông báo đẩy';

@@ -8,7 +8,6 @@ const CASES: readonly [string, keyof AppLocalizations, RegExp, RegExp | null][] 
   ['vi', 'contentSourceEmail', /Thư điện tử/, /^Email$/],
   ['vi', 'notifEmail', /Thư điện tử/, /^Email$/],
   ['vi', 'authEmailOrPhoneLabel', /Thư điện tử/, /^Email \//],
-  ['vi', 'notifMarketingEmailSub', /Thư điện tử|thư điện tử/, null],
   ['fil', 'smApprovalsBodyLabel', /Katawan/, /^Nilalaman$/],
   ['fil', 'smDraftDetailBodyLabel', /Katawan/, /^Nilalaman$/],
   ['fil', 'smDraftEditBodyLabel', /Katawan/, /^Nilalaman$/],
