@@ -5940,7 +5940,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Richten Sie den QR-Code auf der Geräteverpackung am Rahmen aus';
   }
   get authCameraBusyHint(): string {
-    return 'Wenn eine andere App die Kamera nutzt, schließen Sie sie und versuchen Sie es erneut. Sie können auch zurückgehen und den Aktivierungscode manuell eingeben.';
+    return 'Wenn eine andere App die Kamera nutzt, schließen Sie sie und versuchen Sie es erneut. Sie können auch zurückgehen und den Gerätecode manuell eingeben.';
   }
   authCameraOpenFailed(detail: string): string {
     return `Die Kamera lässt sich nicht öffnen: ${detail}`;
@@ -5952,7 +5952,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Gerätecode scannen';
   }
   get authScanManualHint(): string {
-    return 'Sie können auch zurückgehen und den Aktivierungscode von der Geräteverpackung manuell eingeben.';
+    return 'Sie können auch zurückgehen und den Gerätecode von der Verpackung manuell eingeben.';
   }
   get authScanRetry(): string {
     return 'Erneut versuchen';

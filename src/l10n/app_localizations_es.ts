@@ -5942,7 +5942,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Alinee con el marco el código QR del empaque del dispositivo';
   }
   get authCameraBusyHint(): string {
-    return 'Si otra aplicación está usando la cámara, ciérrela e inténtelo de nuevo. También puede volver e ingresar el código de activación manualmente.';
+    return 'Si otra aplicación está usando la cámara, ciérrela e inténtelo de nuevo. También puede volver e ingresar el código del dispositivo manualmente.';
   }
   authCameraOpenFailed(detail: string): string {
     return `No se puede abrir la cámara: ${detail}`;
@@ -5954,7 +5954,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Escanear el código del dispositivo';
   }
   get authScanManualHint(): string {
-    return 'También puede volver e ingresar manualmente el código de activación que viene en el empaque del dispositivo.';
+    return 'También puede volver e ingresar manualmente el código del dispositivo que viene en su empaque.';
   }
   get authScanRetry(): string {
     return 'Reintentar';

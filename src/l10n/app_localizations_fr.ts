@@ -5939,7 +5939,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Alignez le QR code de l'emballage de l'appareil avec le cadre";
   }
   get authCameraBusyHint(): string {
-    return "Si une autre application utilise la caméra, fermez-la et réessayez. Vous pouvez aussi revenir en arrière et saisir le code d'activation manuellement.";
+    return "Si une autre application utilise la caméra, fermez-la et réessayez. Vous pouvez aussi revenir en arrière et saisir le code de l'appareil manuellement.";
   }
   authCameraOpenFailed(detail: string): string {
     return `Impossible d'ouvrir la caméra : ${detail}`;
@@ -5951,7 +5951,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Scanner le code de l'appareil";
   }
   get authScanManualHint(): string {
-    return "Vous pouvez aussi revenir en arrière et saisir manuellement le code d'activation figurant sur l'emballage de l'appareil.";
+    return "Vous pouvez aussi revenir en arrière et saisir manuellement le code de l'appareil figurant sur son emballage.";
   }
   get authScanRetry(): string {
     return 'Réessayer';

@@ -5943,7 +5943,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Alinhe o código QR da embalagem do dispositivo com a moldura';
   }
   get authCameraBusyHint(): string {
-    return 'Se outro app estiver usando a câmera, feche-o e tente novamente. Você também pode voltar e digitar o código de ativação manualmente.';
+    return 'Se outro app estiver usando a câmera, feche-o e tente novamente. Você também pode voltar e digitar o código do dispositivo manualmente.';
   }
   authCameraOpenFailed(detail: string): string {
     return `Não foi possível abrir a câmera: ${detail}`;
@@ -5955,7 +5955,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Escanear código do dispositivo';
   }
   get authScanManualHint(): string {
-    return 'Você também pode voltar e digitar manualmente o código de ativação da embalagem do dispositivo.';
+    return 'Você também pode voltar e digitar manualmente o código do dispositivo que vem na embalagem.';
   }
   get authScanRetry(): string {
     return 'Tentar novamente';

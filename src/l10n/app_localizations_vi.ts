@@ -5941,7 +5941,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Căn mã QR trên bao bì thiết bị vào khung';
   }
   get authCameraBusyHint(): string {
-    return 'Nếu có ứng dụng khác đang dùng máy ảnh, hãy đóng ứng dụng đó rồi thử lại. Bạn cũng có thể quay lại và nhập mã kích hoạt thủ công.';
+    return 'Nếu có ứng dụng khác đang dùng máy ảnh, hãy đóng ứng dụng đó rồi thử lại. Bạn cũng có thể quay lại và nhập mã thiết bị thủ công.';
   }
   authCameraOpenFailed(detail: string): string {
     return `Không mở được máy ảnh: ${detail}`;
@@ -5953,7 +5953,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Quét mã thiết bị';
   }
   get authScanManualHint(): string {
-    return 'Bạn cũng có thể quay lại và nhập thủ công mã kích hoạt trên bao bì thiết bị.';
+    return 'Bạn cũng có thể quay lại và nhập thủ công mã thiết bị trên bao bì.';
   }
   get authScanRetry(): string {
     return 'Thử lại';
