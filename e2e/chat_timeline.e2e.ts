@@ -122,3 +122,28 @@ test('a plan, a reference search with the remake card after it, and a draft card
   await app.screenshot('timeline-7-draft-sheet');
   app.expectNoPageErrors();
 });
+
+test("a post's reject dialog keeps Cancel and Confirm apart, as the app's other dialogs do", async () => {
+  await pairAsNewUser();
+  await app.page.evaluate(() => localStorage.setItem('tovan.pref.ai_disclosure_v1', 'true'));
+  await openChatReady(app);
+  await typeAndSend('Draft a post about spring tea');
+  const sessionKey = sessionKeyOfSend(app, 'Draft a post about spring tea');
+  addApproval(app.server.state, pendingApproval('post-1', 'content_publish', sessionKey, {platform: 'xhs', title: 'Spring tea', body: 'Five teas to try'}));
+  await app.waitForTestId('publish-sheet');
+  await app.page.getByTestId('publish-reject').click();
+  await app.waitForTestId('reject-reason-field');
+  const boxes = async (): Promise<string> => JSON.stringify(await Promise.all(['reject-reason-cancel', 'reject-reason-confirm'].map((id) => app.page.getByTestId(id).boundingBox())));
+  // The dialog fades and slides in: measure once two reads a poll apart agree.
+  let last = await boxes();
+  for (let polls = 0; polls < 50; polls += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await boxes();
+    if (now === last) break;
+    last = now;
+  }
+  const [cancel, confirm] = JSON.parse(last) as {x: number; width: number}[];
+  expect(confirm.x - (cancel.x + cancel.width)).toBeGreaterThanOrEqual(8);
+  await app.screenshot('timeline-reject-dialog');
+  app.expectNoPageErrors();
+});

@@ -8,7 +8,28 @@ import {tapAvatar} from './support/shell';
 import {until} from './support/until';
 
 const app = setupE2eSession();
+const PRIMARY = 'rgb(99, 102, 241)';
+const WHITE = 'rgb(255, 255, 255)';
+const TEAL = 'rgb(0, 150, 136)';
+
+/** The background colours drawn inside an element: a switch's track and thumb. */
+function paintsOf(testId: string): string[] {
+  const root = document.querySelector(`[data-testid="${testId}"]`);
+  return [...(root?.querySelectorAll('*') ?? [])].map((element) => getComputedStyle(element).backgroundColor).filter((colour) => colour !== 'rgba(0, 0, 0, 0)');
+}
 const pageErrors: string[] = [];
+
+/** The colours once two reads a poll apart agree: the switch eases between its colours. */
+async function settledPaints(testId: string): Promise<string[]> {
+  let last = JSON.stringify(await app.page.evaluate(paintsOf, testId));
+  for (let polls = 0; polls < 50; polls += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = JSON.stringify(await app.page.evaluate(paintsOf, testId));
+    if (now === last) return JSON.parse(now) as string[];
+    last = now;
+  }
+  throw new Error(`${testId} kept changing colour`);
+}
 
 test('a new user shares the calendar, turns it off while the box fails, and the next Sync now retries the delete', async () => {
   app.page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -20,6 +41,10 @@ test('a new user shares the calendar, turns it off while the box fails, and the 
   };
   await app.openApp('/settings/phone-data');
   await app.waitForTestId('phone-data-switch-calendar');
+  // With nothing shared there is no Sync now between them: the two cards still keep apart.
+  const kinds = await app.page.getByTestId('phone-data-kinds').boundingBox();
+  const excluded = await app.page.getByTestId('phone-data-excluded').boundingBox();
+  expect(excluded!.y - (kinds!.y + kinds!.height)).toBeGreaterThanOrEqual(12);
   await app.screenshot('phone-data-off');
 
   await app.page.getByTestId('phone-data-switch-calendar').click();
@@ -28,6 +53,10 @@ test('a new user shares the calendar, turns it off while the box fails, and the 
   const items = phoneDataOf(app.server.state).copies.get('calendar')?.items as {title: string; location?: string}[];
   expect(items).toEqual([expect.objectContaining({title: 'Dentist', location: 'Main St', calendar: 'Home'})]);
   await app.page.getByText(/Last synced/).waitFor();
+  // The switch that is on has the theme's white thumb on its indigo track, not the browser stand-in's teal.
+  const paints = await settledPaints('phone-data-switch-calendar');
+  expect(paints).toEqual(expect.arrayContaining([PRIMARY, WHITE]));
+  expect(paints).not.toContain(TEAL);
   await app.screenshot('phone-data-calendar-on');
 
   app.server.state.faults.add({kind: 'status', pathPrefix: '/v1/me/phone-data/calendar', method: 'DELETE', count: 20, status: 503, body: {ok: false, reason: 'upstream', error: 'box unavailable'}});

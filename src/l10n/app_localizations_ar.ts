@@ -6166,7 +6166,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'حاذِ رمز QR الموجود على علبة الجهاز مع الإطار';
   }
   get authCameraBusyHint(): string {
-    return 'إذا كان تطبيق آخر يستخدم الكاميرا، فأغلقه وحاول مجددًا. يمكنك أيضًا الرجوع وإدخال رمز التفعيل يدويًا.';
+    return 'إذا كان تطبيق آخر يستخدم الكاميرا، فأغلقه وحاول مجددًا. يمكنك أيضًا الرجوع وإدخال رمز الجهاز يدويًا.';
   }
   authCameraOpenFailed(detail: string): string {
     return `تعذّر فتح الكاميرا: ${detail}`;
@@ -6178,7 +6178,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     return 'مسح رمز الجهاز';
   }
   get authScanManualHint(): string {
-    return 'يمكنك أيضًا الرجوع وإدخال رمز التفعيل الموجود على علبة الجهاز يدويًا.';
+    return 'يمكنك أيضًا الرجوع وإدخال رمز الجهاز الموجود على علبته يدويًا.';
   }
   get authScanRetry(): string {
     return 'إعادة المحاولة';

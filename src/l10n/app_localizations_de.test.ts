@@ -99,9 +99,9 @@ describe('AppLocalizationsDe', () => {
 describe('texts German fixes word for word', () => {
   it.each<[string, string]>([
     [de.quotaConcurrentWhen, 'Du kannst eine neue Aufgabe starten, sobald eine laufende fertig ist.'],
-    [de.quotaTitle5h(3), 'Du hast alle Aufgaben dieses 5-Stunden-Fensters verbraucht (3)'],
-    [de.quotaTitleConcurrent(2), 'Alle Aufgaben, die dein Tarif gleichzeitig ausführen kann (2), laufen'],
-    [de.quotaTitleWeek(40), 'Du hast alle Aufgaben dieser Woche verbraucht (40)'],
+    [de.quotaTitle5h(3), 'Deine 3 Aufgaben für dieses 5-Stunden-Fenster sind verbraucht'],
+    [de.quotaTitleConcurrent(2), 'Alle 2 Aufgaben, die dein Tarif gleichzeitig ausführen kann, laufen'],
+    [de.quotaTitleWeek(40), 'Deine 40 Aufgaben für diese Woche sind verbraucht'],
     [de.quotaTitle, 'Ihre Aufgaben sind vorerst aufgebraucht'],
     [de.quotaUpgrade, 'Tarif upgraden'],
     [de.bizFailedPrompt('TikTok', 'Sommerangebot'), 'Warum konnte mein Beitrag „Sommerangebot“ auf TikTok nicht veröffentlicht werden?'],

@@ -4498,13 +4498,13 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Ihre Aufgaben sind vorerst aufgebraucht';
   }
   quotaTitle5h(limit: number): string {
-    return `Du hast alle Aufgaben dieses 5-Stunden-Fensters verbraucht (${limit})`;
+    return plural(limit, this.localeName, {one: 'Deine eine Aufgabe für dieses 5-Stunden-Fenster ist verbraucht', other: `Deine ${limit} Aufgaben für dieses 5-Stunden-Fenster sind verbraucht`});
   }
   quotaTitleConcurrent(limit: number): string {
-    return `Alle Aufgaben, die dein Tarif gleichzeitig ausführen kann (${limit}), laufen`;
+    return plural(limit, this.localeName, {one: 'Die eine Aufgabe, die dein Tarif gleichzeitig ausführen kann, läuft', other: `Alle ${limit} Aufgaben, die dein Tarif gleichzeitig ausführen kann, laufen`});
   }
   quotaTitleWeek(limit: number): string {
-    return `Du hast alle Aufgaben dieser Woche verbraucht (${limit})`;
+    return plural(limit, this.localeName, {one: 'Deine eine Aufgabe für diese Woche ist verbraucht', other: `Deine ${limit} Aufgaben für diese Woche sind verbraucht`});
   }
   get quotaUpgrade(): string {
     return 'Tarif upgraden';
@@ -5940,7 +5940,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Richten Sie den QR-Code auf der Geräteverpackung am Rahmen aus';
   }
   get authCameraBusyHint(): string {
-    return 'Wenn eine andere App die Kamera nutzt, schließen Sie sie und versuchen Sie es erneut. Sie können auch zurückgehen und den Aktivierungscode manuell eingeben.';
+    return 'Wenn eine andere App die Kamera nutzt, schließen Sie sie und versuchen Sie es erneut. Sie können auch zurückgehen und den Gerätecode manuell eingeben.';
   }
   authCameraOpenFailed(detail: string): string {
     return `Die Kamera lässt sich nicht öffnen: ${detail}`;
@@ -5952,7 +5952,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return 'Gerätecode scannen';
   }
   get authScanManualHint(): string {
-    return 'Sie können auch zurückgehen und den Aktivierungscode von der Geräteverpackung manuell eingeben.';
+    return 'Sie können auch zurückgehen und den Gerätecode von der Verpackung manuell eingeben.';
   }
   get authScanRetry(): string {
     return 'Erneut versuchen';

@@ -135,9 +135,9 @@ describe('AppLocalizationsEs', () => {
 describe('texts Spanish fixes word for word', () => {
   it.each<[string, string]>([
     [es.quotaConcurrentWhen, 'Puedes iniciar una nueva tarea cuando termine una en curso.'],
-    [es.quotaTitle5h(3), 'Ya usaste todas las tareas de esta ventana de 5 horas (3)'],
-    [es.quotaTitleConcurrent(2), 'Todas las tareas que tu plan puede ejecutar a la vez (2) están ocupadas'],
-    [es.quotaTitleWeek(40), 'Ya usaste todas las tareas de esta semana (40)'],
+    [es.quotaTitle5h(3), 'Tus 3 tareas de esta ventana de 5 horas están usadas'],
+    [es.quotaTitleConcurrent(2), 'Las 2 tareas que tu plan puede ejecutar a la vez están ocupadas'],
+    [es.quotaTitleWeek(40), 'Tus 40 tareas de esta semana están usadas'],
     [es.quotaTitle, 'Ya usó sus tareas por ahora'],
     [es.quotaNextAt('a las 8'), 'La próxima tarea estará disponible a las 8.'],
     [es.noReferralsMessage, 'Aún no hay referidos. ¡Comparta su código!'],
@@ -221,9 +221,9 @@ describe('plural messages in Spanish', () => {
       '¿Confirma que desea aprobar 1 elemento?',
       '¿Confirma que desea aprobar 3 elementos?',
     ]);
-    expect(es.inboxDrawerSubtitle(4, 1)).toBe('Pendientes: 4 · 1 plataforma');
+    expect(es.inboxDrawerSubtitle(4, 1)).toBe('4 pendientes · 1 plataforma');
     expect(es.smReportTodoTrailingWithOldest(2, 5)).toBe('2 elementos · el más antiguo, 5 d');
-    expect(es.smWechatContactsCountSummary(1, 0, 1)).toBe('1 contacto; con respuesta automática: 0; silenciados: 1');
+    expect(es.smWechatContactsCountSummary(1, 0, 1)).toBe('1 contacto; seleccionados: 0 con respuesta automática, 1 silenciado');
     expect(es.chatExpandLines(1)).toBe('+1 línea');
     expect(es.ttTooLong(60)).toBe('Este video supera la duración que TikTok permite para su cuenta (60 segundos).');
   });

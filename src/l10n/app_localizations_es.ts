@@ -53,7 +53,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   // · Category sections and selection
   smApprovalsAcknowledgeAll(count: number): string {
-    return `Descartar los ${count}`;
+    return plural(count, this.localeName, {one: 'Descartar 1', other: `Descartar los ${count}`});
   }
   get smApprovalsSelectAllInGroup(): string {
     return 'Seleccionar todo el grupo';
@@ -130,7 +130,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Vence ${time}`;
   }
   smApprovalsDeadlineHoursLeft(time: string, hours: number): string {
-    return `Vence ${time} (quedan ${hours} h)`;
+    return plural(hours, this.localeName, {one: `Vence ${time} (queda 1 h)`, other: `Vence ${time} (quedan ${hours} h)`});
   }
   smApprovalsDeadlineWithTail(time: string, remaining: string): string {
     return `Vence ${time} (${remaining})`;
@@ -526,7 +526,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
   smWechatContactsCountSummary(count: number, autoReply: number, muted: number): string {
     const countText = plural(count, this.localeName, {one: '1 contacto', other: `${count} contactos`});
-    return `${countText}; con respuesta automática: ${autoReply}; silenciados: ${muted}`;
+    const mutedText = plural(muted, this.localeName, {one: '1 silenciado', other: `${muted} silenciados`});
+    return `${countText}; seleccionados: ${autoReply} con respuesta automática, ${mutedText}`;
   }
   get smWechatContactsDefaultSummary(): string {
     return 'Gestionar la lista de respuesta automática de WeChat';
@@ -535,7 +536,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return '(No hay contactos)';
   }
   smWechatContactsFilteredSuffix(shown: number): string {
-    return ` (visibles: ${shown})`;
+    return plural(shown, this.localeName, {one: ' (1 visible)', other: ` (${shown} visibles)`});
   }
   get smWechatContactsInstruction(): string {
     return 'Elija una opción para cada contacto: [Respuesta automática] respondo por usted / [No molestar] no le vuelvo a preguntar / [Dejarlo así] sin respuesta automática ni bloqueo (a quien aún no se le preguntó, le aparecerá una tarjeta una vez cuando vuelva a escribir).';
@@ -4502,13 +4503,13 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Ya usó sus tareas por ahora';
   }
   quotaTitle5h(limit: number): string {
-    return `Ya usaste todas las tareas de esta ventana de 5 horas (${limit})`;
+    return plural(limit, this.localeName, {one: 'Tu 1 tarea de esta ventana de 5 horas está usada', other: `Tus ${limit} tareas de esta ventana de 5 horas están usadas`});
   }
   quotaTitleConcurrent(limit: number): string {
-    return `Todas las tareas que tu plan puede ejecutar a la vez (${limit}) están ocupadas`;
+    return plural(limit, this.localeName, {one: 'La 1 tarea que tu plan puede ejecutar a la vez está ocupada', other: `Las ${limit} tareas que tu plan puede ejecutar a la vez están ocupadas`});
   }
   quotaTitleWeek(limit: number): string {
-    return `Ya usaste todas las tareas de esta semana (${limit})`;
+    return plural(limit, this.localeName, {one: 'Tu 1 tarea de esta semana está usada', other: `Tus ${limit} tareas de esta semana están usadas`});
   }
   get quotaUpgrade(): string {
     return 'Mejorar plan';
@@ -5941,7 +5942,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Alinee con el marco el código QR del empaque del dispositivo';
   }
   get authCameraBusyHint(): string {
-    return 'Si otra aplicación está usando la cámara, ciérrela e inténtelo de nuevo. También puede volver e ingresar el código de activación manualmente.';
+    return 'Si otra aplicación está usando la cámara, ciérrela e inténtelo de nuevo. También puede volver e ingresar el código del dispositivo manualmente.';
   }
   authCameraOpenFailed(detail: string): string {
     return `No se puede abrir la cámara: ${detail}`;
@@ -5953,7 +5954,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return 'Escanear el código del dispositivo';
   }
   get authScanManualHint(): string {
-    return 'También puede volver e ingresar manualmente el código de activación que viene en el empaque del dispositivo.';
+    return 'También puede volver e ingresar manualmente el código del dispositivo que viene en su empaque.';
   }
   get authScanRetry(): string {
     return 'Reintentar';
@@ -6139,7 +6140,8 @@ export class AppLocalizationsEs extends AppLocalizations {
       one: '1 plataforma',
       other: `${platformCount} plataformas`,
     });
-    return `Pendientes: ${pending} · ${platformItems}`;
+    const pendingText = plural(pending, this.localeName, {one: '1 pendiente', other: `${pending} pendientes`});
+    return `${pendingText} · ${platformItems}`;
   }
   inboxEmptyDesc(brand: string): string {
     return `Aquí aparecerá lo que ${brand} genere y requiera su aprobación`;

@@ -3644,7 +3644,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Naka-online';
   }
   get profileCurrentDevice(): string {
-    return 'Kasalukuyang Aparato';
+    return 'Kasalukuyang aparato';
   }
   profileDisplacedAt(time: string): string {
     return `Napalitan ${time}`;
@@ -3744,7 +3744,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Lumabas';
   }
   get profileImportAvatar(): string {
-    return 'Mag-import ng Abatar';
+    return 'Mag-import ng abatar';
   }
   get profilePersonaCreateFailed(): string {
     return 'Hindi nagawa ang abatar';
@@ -5940,7 +5940,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Itapat sa kuwadro ang QR code sa pakete ng aparato';
   }
   get authCameraBusyHint(): string {
-    return 'Kung may ibang aplikasyong gumagamit ng kamera, isara ito at subukan ulit. Puwede ka ring bumalik at manu-manong ilagay ang kodigo ng pag-activate.';
+    return 'Kung may ibang aplikasyong gumagamit ng kamera, isara ito at subukan ulit. Puwede ka ring bumalik at manu-manong ilagay ang kodigo ng aparato.';
   }
   authCameraOpenFailed(detail: string): string {
     return `Hindi mabuksan ang kamera: ${detail}`;
@@ -5952,7 +5952,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     return 'Iskanin ang kodigo ng aparato';
   }
   get authScanManualHint(): string {
-    return 'Puwede ka ring bumalik at manu-manong ilagay ang kodigo ng pag-activate mula sa pakete ng aparato.';
+    return 'Puwede ka ring bumalik at manu-manong ilagay ang kodigo ng aparato mula sa pakete nito.';
   }
   get authScanRetry(): string {
     return 'Subukan ulit';

@@ -154,9 +154,9 @@ describe('texts French fixes word for word', () => {
     [fr.brokerChatTitleQuoted(''), '«  »'],
     [fr.chatDurationHourMin(1, 5), '1 h 5 min'],
     [fr.libraryDocPage(3, 12), 'Page 3 sur 12'],
-    [fr.smApprovalsMinutesLeft(-2), 'Temps restant : -2 min'],
-    [fr.agentCallSelectedFilesMax(2, 5), 'Sélectionnés : 2 (5 maximum)'],
-    [fr.chatSelectedMaxImages(2, 5), 'Sélectionnées : 2 (5 maximum)'],
+    [fr.smApprovalsMinutesLeft(-2), '-2 min restantes'],
+    [fr.agentCallSelectedFilesMax(2, 5), '2 sélectionnés, 5 maximum'],
+    [fr.chatSelectedMaxImages(2, 5), '2 sélectionnées, 5 maximum'],
   ])('%j', (actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -133,7 +133,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Échéance : ${time} (${remaining})`;
   }
   smApprovalsMinutesLeft(minutes: number): string {
-    return `Temps restant : ${minutes} min`;
+    return plural(minutes, this.localeName, {one: '1 min restante', other: `${minutes} min restantes`});
   }
   get smApprovalsLessThanMinute(): string {
     return "moins d'une minute";
@@ -532,7 +532,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return '(Aucun contact)';
   }
   smWechatContactsFilteredSuffix(shown: number): string {
-    return ` (affichés : ${shown})`;
+    return plural(shown, this.localeName, {one: ' (1 affiché)', other: ` (${shown} affichés)`});
   }
   get smWechatContactsInstruction(): string {
     return "Choisissez pour chaque contact : [Réponse automatique] je réponds pour vous / [Ne pas déranger] je ne vous demanderai plus rien / [Laisser tel quel] ni réponse automatique ni blocage (pour les personnes jamais évaluées, une carte s'affiche une fois à leur prochain message).";
@@ -2798,7 +2798,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Cette image ne peut pas s'afficher ici. Elle est enregistrée dans votre Bibliothèque.";
   }
   chatSourcesCount(count: number): string {
-    return plural(count, this.localeName, {one: `${count} source`, other: `${count} sources`});
+    return plural(count, this.localeName, {one: '1 source', other: `${count} sources`});
   }
   get chatSourcesHide(): string {
     return 'Masquer les sources';
@@ -3074,10 +3074,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Seuls les images (jpg/png/gif/webp) et les fichiers PDF sont acceptés';
   }
   chatSelectedMaxAttachments(count: number, limit: number): string {
-    return `Sélectionnées : ${count} (${limit} maximum)`;
+    return plural(count, this.localeName, {one: `1 sélectionnée, ${limit} maximum`, other: `${count} sélectionnées, ${limit} maximum`});
   }
   chatSelectedMaxImages(count: number, limit: number): string {
-    return `Sélectionnées : ${count} (${limit} maximum)`;
+    return plural(count, this.localeName, {one: `1 sélectionnée, ${limit} maximum`, other: `${count} sélectionnées, ${limit} maximum`});
   }
   get chatSelectFile(): string {
     return 'Choisir un fichier';
@@ -3284,10 +3284,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Assistant vocal d'exploitation IA";
   }
   agentCallSelectedFilesMax(count: number, limit: number): string {
-    return `Sélectionnés : ${count} (${limit} maximum)`;
+    return plural(count, this.localeName, {one: `1 sélectionné, ${limit} maximum`, other: `${count} sélectionnés, ${limit} maximum`});
   }
   agentCallSelectedImagesMax(count: number, limit: number): string {
-    return `Sélectionnées : ${count} (${limit} maximum)`;
+    return plural(count, this.localeName, {one: `1 sélectionnée, ${limit} maximum`, other: `${count} sélectionnées, ${limit} maximum`});
   }
   get agentCallSendFailed(): string {
     return "Échec de l'envoi";
@@ -3875,7 +3875,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return 'Enregistrement interrompu (application en arrière-plan ou appel entrant)';
   }
   profileRemainingSeconds(seconds: number): string {
-    return `${seconds} s restantes`;
+    return plural(seconds, this.localeName, {one: '1 s restante', other: `${seconds} s restantes`});
   }
   get profileStartAnyway(): string {
     return 'Commencer quand même';
@@ -5939,7 +5939,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Alignez le QR code de l'emballage de l'appareil avec le cadre";
   }
   get authCameraBusyHint(): string {
-    return "Si une autre application utilise la caméra, fermez-la et réessayez. Vous pouvez aussi revenir en arrière et saisir le code d'activation manuellement.";
+    return "Si une autre application utilise la caméra, fermez-la et réessayez. Vous pouvez aussi revenir en arrière et saisir le code de l'appareil manuellement.";
   }
   authCameraOpenFailed(detail: string): string {
     return `Impossible d'ouvrir la caméra : ${detail}`;
@@ -5951,7 +5951,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Scanner le code de l'appareil";
   }
   get authScanManualHint(): string {
-    return "Vous pouvez aussi revenir en arrière et saisir manuellement le code d'activation figurant sur l'emballage de l'appareil.";
+    return "Vous pouvez aussi revenir en arrière et saisir manuellement le code de l'appareil figurant sur son emballage.";
   }
   get authScanRetry(): string {
     return 'Réessayer';

@@ -5894,7 +5894,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'デバイスのパッケージにある QR コードを枠に合わせてください';
   }
   get authCameraBusyHint(): string {
-    return 'ほかのアプリがカメラを使っている場合は、そのアプリを閉じてからもう一度お試しください。前の画面に戻ってアクティベーションコードを手動で入力することもできます。';
+    return 'ほかのアプリがカメラを使っている場合は、そのアプリを閉じてからもう一度お試しください。前の画面に戻ってデバイスコードを手動で入力することもできます。';
   }
   authCameraOpenFailed(detail: string): string {
     return `カメラを起動できません：${detail}`;
@@ -5906,7 +5906,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     return 'デバイスコードをスキャン';
   }
   get authScanManualHint(): string {
-    return '前の画面に戻って、デバイスのパッケージにあるアクティベーションコードを手動で入力することもできます。';
+    return '前の画面に戻って、デバイスのパッケージにあるデバイスコードを手動で入力することもできます。';
   }
   get authScanRetry(): string {
     return '再試行';

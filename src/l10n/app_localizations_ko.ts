@@ -5940,7 +5940,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '기기 포장의 QR 코드를 프레임에 맞추세요';
   }
   get authCameraBusyHint(): string {
-    return '다른 앱이 카메라를 사용 중이면 닫고 다시 시도하세요. 뒤로 가서 활성화 코드를 직접 입력할 수도 있어요.';
+    return '다른 앱이 카메라를 사용 중이면 닫고 다시 시도하세요. 뒤로 가서 기기 코드를 직접 입력할 수도 있어요.';
   }
   authCameraOpenFailed(detail: string): string {
     return `카메라를 열 수 없어요: ${detail}`;
@@ -5952,7 +5952,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     return '기기 코드 스캔';
   }
   get authScanManualHint(): string {
-    return '뒤로 가서 기기 포장에 있는 활성화 코드를 직접 입력할 수도 있어요.';
+    return '뒤로 가서 기기 포장에 있는 기기 코드를 직접 입력할 수도 있어요.';
   }
   get authScanRetry(): string {
     return '다시 시도';

@@ -113,17 +113,17 @@ describe('texts Portuguese fixes word for word', () => {
   it.each<[string, string, string]>([
     ['quotaUpgrade', pt.quotaUpgrade, 'Melhorar plano'],
     ['quotaUpgrade (pt_BR)', br.quotaUpgrade, 'Fazer upgrade do plano'],
-    ['quotaTitleWeek', pt.quotaTitleWeek(40), 'Já usou todas as tarefas desta semana (40)'],
-    ['quotaTitleWeek (pt_BR)', br.quotaTitleWeek(40), 'Você já usou todas as tarefas desta semana (40)'],
-    ['quotaTitleConcurrent', pt.quotaTitleConcurrent(2), 'Todas as tarefas que o seu plano pode executar ao mesmo tempo (2) estão ocupadas'],
-    ['quotaTitleConcurrent (pt_BR)', br.quotaTitleConcurrent(2), 'Todas as tarefas que seu plano pode executar ao mesmo tempo (2) estão ocupadas'],
+    ['quotaTitleWeek', pt.quotaTitleWeek(40), 'As suas 40 tarefas desta semana foram usadas'],
+    ['quotaTitleWeek (pt_BR)', br.quotaTitleWeek(40), 'Suas 40 tarefas desta semana foram usadas'],
+    ['quotaTitleConcurrent', pt.quotaTitleConcurrent(2), 'As 2 tarefas que o seu plano pode executar ao mesmo tempo estão ocupadas'],
+    ['quotaTitleConcurrent (pt_BR)', br.quotaTitleConcurrent(2), 'As 2 tarefas que seu plano pode executar ao mesmo tempo estão ocupadas'],
     ['quotaConcurrentWhen (pt_BR)', br.quotaConcurrentWhen, 'Você pode iniciar uma nova tarefa quando uma em andamento terminar.'],
     ['quotaTitle (pt_BR)', br.quotaTitle, 'Suas tarefas acabaram por enquanto'],
     ['bizFailedPrompt', pt.bizFailedPrompt('TikTok', 'Oferta de verão'), 'Por que minha publicação “Oferta de verão” no TikTok não foi publicada?'],
     ['bizFailedPrompt, empty', pt.bizFailedPrompt('', ''), 'Por que minha publicação “” no  não foi publicada?'],
     ['connectorsDisconnectTitle, empty', pt.connectorsDisconnectTitle(''), 'Desconectar ?'],
-    ['agentCallSelectedFilesMax', pt.agentCallSelectedFilesMax(3, 5), 'Selecionados: 3 (máximo 5)'],
-    ['chatSelectedMaxImages', pt.chatSelectedMaxImages(3, 5), 'Selecionadas: 3 (até 5)'],
+    ['agentCallSelectedFilesMax', pt.agentCallSelectedFilesMax(3, 5), '3 selecionados, máximo 5'],
+    ['chatSelectedMaxImages', pt.chatSelectedMaxImages(3, 5), '3 selecionadas, até 5'],
     ['inboxEmptyDesc', pt.inboxEmptyDesc('Tovan'), 'Os itens gerados por Tovan que precisam da sua aprovação aparecerão aqui'],
     ['chatBrokerNoTasks', pt.chatBrokerNoTasks, 'Nenhuma tarefa ainda\nToque em “Nova tarefa” acima para começar'],
     ['referralTenantShareText', pt.referralTenantShareText('AB12CD34', 'L'), 'Experimente o Tovan, o assistente de IA para pequenos negócios. Meu código de convite: AB12CD34\nL'],
@@ -133,7 +133,7 @@ describe('texts Portuguese fixes word for word', () => {
     ['platformInitialDoudian', pt.platformInitialDoudian, 'L'],
     ['chatDurationHourMin', pt.chatDurationHourMin(1, 5), '1 h 5 min'],
     ['profilePersonaVideoTooLarge', pt.profilePersonaVideoTooLarge, 'O vídeo é grande demais, grave novamente (≤32 MB)'],
-    ['smWechatContactsFilteredSuffix', pt.smWechatContactsFilteredSuffix(4), ' (exibidos: 4)'],
+    ['smWechatContactsFilteredSuffix', pt.smWechatContactsFilteredSuffix(4), ' (4 exibidos)'],
     ['brokerChatTitleQuoted, empty', pt.brokerChatTitleQuoted(''), '“”'],
     ['chatDurationSeconds, negative', pt.chatDurationSeconds(-5), '-5 s'],
   ])('%s', (_name, actual, expected) => {
@@ -186,7 +186,7 @@ describe('plural messages in Portuguese', () => {
   it('chooses each count of a two-count message on its own', () => {
     expect(pt.bizStoresSub(1, 0)).toBe('1 loja · 0 contas conectadas');
     expect(pt.bizStoresSub(3, 1)).toBe('3 lojas · 1 conta conectada');
-    expect(pt.inboxDrawerSubtitle(4, 1)).toBe('Pendentes: 4 · 1 plataforma');
+    expect(pt.inboxDrawerSubtitle(4, 1)).toBe('4 pendentes · 1 plataforma');
     expect(pt.proactiveTopicLimit(1, 2)).toBe('Até 1 tema, com 2 caracteres cada.');
     expect(pt.smReportTodoTrailingWithOldest(0, 3)).toBe('0 itens · mais antigo há 3 d');
   });

@@ -53,7 +53,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   // · Category sections and selection
   smApprovalsAcknowledgeAll(count: number): string {
-    return `Dispensar todos os ${count}`;
+    return plural(count, this.localeName, {one: 'Dispensar 1', other: `Dispensar todos os ${count}`});
   }
   get smApprovalsSelectAllInGroup(): string {
     return 'Selecionar todos do grupo';
@@ -130,7 +130,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Prazo: ${time}`;
   }
   smApprovalsDeadlineHoursLeft(time: string, hours: number): string {
-    return `Prazo: ${time} (${hours} h restantes)`;
+    return plural(hours, this.localeName, {one: `Prazo: ${time} (1 h restante)`, other: `Prazo: ${time} (${hours} h restantes)`});
   }
   smApprovalsDeadlineWithTail(time: string, remaining: string): string {
     return `Prazo: ${time} (${remaining})`;
@@ -526,7 +526,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
   smWechatContactsCountSummary(count: number, autoReply: number, muted: number): string {
     const countText = plural(count, this.localeName, {one: '1 contato', other: `${count} contatos`});
-    return `${countText}; com resposta automática: ${autoReply}; silenciados: ${muted}`;
+    const mutedText = plural(muted, this.localeName, {one: '1 silenciado', other: `${muted} silenciados`});
+    return `${countText}; ${autoReply} com resposta automática, ${mutedText}`;
   }
   get smWechatContactsDefaultSummary(): string {
     return 'Gerenciar a lista de resposta automática do WeChat';
@@ -535,7 +536,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return '(Não há contatos)';
   }
   smWechatContactsFilteredSuffix(shown: number): string {
-    return ` (exibidos: ${shown})`;
+    return plural(shown, this.localeName, {one: ' (1 exibido)', other: ` (${shown} exibidos)`});
   }
   get smWechatContactsInstruction(): string {
     return 'Escolha uma opção para cada contato: [Resposta automática] eu respondo por você / [Não incomodar] não pergunto mais a você / [Deixar como está] sem resposta automática e sem bloqueio (para quem ainda não foi perguntado, um cartão aparece uma vez na próxima mensagem).';
@@ -3077,10 +3078,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Só há suporte para imagens (jpg/png/gif/webp) e arquivos PDF';
   }
   chatSelectedMaxAttachments(count: number, limit: number): string {
-    return `Selecionados: ${count} (até ${limit})`;
+    return plural(count, this.localeName, {one: `1 selecionado, até ${limit}`, other: `${count} selecionados, até ${limit}`});
   }
   chatSelectedMaxImages(count: number, limit: number): string {
-    return `Selecionadas: ${count} (até ${limit})`;
+    return plural(count, this.localeName, {one: `1 selecionada, até ${limit}`, other: `${count} selecionadas, até ${limit}`});
   }
   get chatSelectFile(): string {
     return 'Selecionar arquivo';
@@ -3287,10 +3288,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Assistente de voz de operações com IA';
   }
   agentCallSelectedFilesMax(count: number, limit: number): string {
-    return `Selecionados: ${count} (máximo ${limit})`;
+    return plural(count, this.localeName, {one: `1 selecionado, máximo ${limit}`, other: `${count} selecionados, máximo ${limit}`});
   }
   agentCallSelectedImagesMax(count: number, limit: number): string {
-    return `Selecionados: ${count} (máximo ${limit})`;
+    return plural(count, this.localeName, {one: `1 selecionado, máximo ${limit}`, other: `${count} selecionados, máximo ${limit}`});
   }
   get agentCallSendFailed(): string {
     return 'Falha no envio';
@@ -3878,7 +3879,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Gravação interrompida (app em segundo plano ou chamada recebida)';
   }
   profileRemainingSeconds(seconds: number): string {
-    return `${seconds} s restantes`;
+    return plural(seconds, this.localeName, {one: '1 s restante', other: `${seconds} s restantes`});
   }
   get profileStartAnyway(): string {
     return 'Começar mesmo assim';
@@ -4503,13 +4504,13 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Suas tarefas acabaram por enquanto';
   }
   quotaTitle5h(limit: number): string {
-    return `Já usou todas as tarefas desta janela de 5 horas (${limit})`;
+    return plural(limit, this.localeName, {one: 'A sua 1 tarefa desta janela de 5 horas foi usada', other: `As suas ${limit} tarefas desta janela de 5 horas foram usadas`});
   }
   quotaTitleConcurrent(limit: number): string {
-    return `Todas as tarefas que o seu plano pode executar ao mesmo tempo (${limit}) estão ocupadas`;
+    return plural(limit, this.localeName, {one: 'A 1 tarefa que o seu plano pode executar ao mesmo tempo está ocupada', other: `As ${limit} tarefas que o seu plano pode executar ao mesmo tempo estão ocupadas`});
   }
   quotaTitleWeek(limit: number): string {
-    return `Já usou todas as tarefas desta semana (${limit})`;
+    return plural(limit, this.localeName, {one: 'A sua 1 tarefa desta semana foi usada', other: `As suas ${limit} tarefas desta semana foram usadas`});
   }
   get quotaUpgrade(): string {
     return 'Melhorar plano';
@@ -5942,7 +5943,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Alinhe o código QR da embalagem do dispositivo com a moldura';
   }
   get authCameraBusyHint(): string {
-    return 'Se outro app estiver usando a câmera, feche-o e tente novamente. Você também pode voltar e digitar o código de ativação manualmente.';
+    return 'Se outro app estiver usando a câmera, feche-o e tente novamente. Você também pode voltar e digitar o código do dispositivo manualmente.';
   }
   authCameraOpenFailed(detail: string): string {
     return `Não foi possível abrir a câmera: ${detail}`;
@@ -5954,7 +5955,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     return 'Escanear código do dispositivo';
   }
   get authScanManualHint(): string {
-    return 'Você também pode voltar e digitar manualmente o código de ativação da embalagem do dispositivo.';
+    return 'Você também pode voltar e digitar manualmente o código do dispositivo que vem na embalagem.';
   }
   get authScanRetry(): string {
     return 'Tentar novamente';
@@ -6140,7 +6141,8 @@ export class AppLocalizationsPt extends AppLocalizations {
       one: '1 plataforma',
       other: `${platformCount} plataformas`,
     });
-    return `Pendentes: ${pending} · ${platformItems}`;
+    const pendingText = plural(pending, this.localeName, {one: '1 pendente', other: `${pending} pendentes`});
+    return `${pendingText} · ${platformItems}`;
   }
   inboxEmptyDesc(brand: string): string {
     return `Os itens gerados por ${brand} que precisam da sua aprovação aparecerão aqui`;
@@ -7073,13 +7075,13 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     return 'Você pode iniciar uma nova tarefa quando uma em andamento terminar.';
   }
   quotaTitle5h(limit: number): string {
-    return `Você já usou todas as tarefas desta janela de 5 horas (${limit})`;
+    return plural(limit, this.localeName, {one: 'Sua 1 tarefa desta janela de 5 horas foi usada', other: `Suas ${limit} tarefas desta janela de 5 horas foram usadas`});
   }
   quotaTitleConcurrent(limit: number): string {
-    return `Todas as tarefas que seu plano pode executar ao mesmo tempo (${limit}) estão ocupadas`;
+    return plural(limit, this.localeName, {one: 'A 1 tarefa que seu plano pode executar ao mesmo tempo está ocupada', other: `As ${limit} tarefas que seu plano pode executar ao mesmo tempo estão ocupadas`});
   }
   quotaTitleWeek(limit: number): string {
-    return `Você já usou todas as tarefas desta semana (${limit})`;
+    return plural(limit, this.localeName, {one: 'Sua 1 tarefa desta semana foi usada', other: `Suas ${limit} tarefas desta semana foram usadas`});
   }
   get quotaUpgrade(): string {
     return 'Fazer upgrade do plano';

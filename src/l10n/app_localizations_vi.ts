@@ -5941,7 +5941,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Căn mã QR trên bao bì thiết bị vào khung';
   }
   get authCameraBusyHint(): string {
-    return 'Nếu có ứng dụng khác đang dùng máy ảnh, hãy đóng ứng dụng đó rồi thử lại. Bạn cũng có thể quay lại và nhập mã kích hoạt thủ công.';
+    return 'Nếu có ứng dụng khác đang dùng máy ảnh, hãy đóng ứng dụng đó rồi thử lại. Bạn cũng có thể quay lại và nhập mã thiết bị thủ công.';
   }
   authCameraOpenFailed(detail: string): string {
     return `Không mở được máy ảnh: ${detail}`;
@@ -5953,7 +5953,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Quét mã thiết bị';
   }
   get authScanManualHint(): string {
-    return 'Bạn cũng có thể quay lại và nhập thủ công mã kích hoạt trên bao bì thiết bị.';
+    return 'Bạn cũng có thể quay lại và nhập thủ công mã thiết bị trên bao bì.';
   }
   get authScanRetry(): string {
     return 'Thử lại';
@@ -6512,7 +6512,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     return 'Mẹo và ưu đãi qua thư điện tử';
   }
   get notifMarketingEmailSub(): string {
-    return 'Từ Tovan, chỉ khi bạn bật mục này. Email về tài khoản và gói của bạn luôn được gửi. Mọi email đều có liên kết hủy đăng ký chỉ với một lần nhấp.';
+    return 'Từ Tovan, chỉ khi bạn bật mục này. Thư điện tử về tài khoản và gói của bạn luôn được gửi. Mọi thư điện tử đều có liên kết hủy đăng ký chỉ với một lần nhấp.';
   }
   get notifPush(): string {
     return 'Thông báo đẩy';

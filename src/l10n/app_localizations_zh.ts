@@ -5909,7 +5909,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '将设备包装上的二维码对准取景框';
   }
   get authCameraBusyHint(): string {
-    return '如果其他应用正在使用相机，请关闭后重试。你也可以返回，手动输入激活码。';
+    return '如果其他应用正在使用相机，请关闭后重试。你也可以返回，手动输入设备码。';
   }
   authCameraOpenFailed(detail: string): string {
     return `相机打不开：${detail}`;
@@ -5921,7 +5921,7 @@ export class AppLocalizationsZh extends AppLocalizations {
     return '扫描设备码';
   }
   get authScanManualHint(): string {
-    return '你也可以返回，手动输入设备包装上的激活码。';
+    return '你也可以返回，手动输入设备包装上的设备码。';
   }
   get authScanRetry(): string {
     return '重试';
@@ -12231,7 +12231,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return '將裝置包裝上的 QR 碼對準框內';
   }
   get authCameraBusyHint(): string {
-    return '如果其他應用程式正在使用相機，請關閉後再試一次。你也可以返回，手動輸入啟用碼。';
+    return '如果其他應用程式正在使用相機，請關閉後再試一次。你也可以返回，手動輸入裝置碼。';
   }
   authCameraOpenFailed(detail: string): string {
     return `無法開啟相機：${detail}`;
@@ -12243,7 +12243,7 @@ export class AppLocalizationsZhTw extends AppLocalizationsZh {
     return '掃描裝置碼';
   }
   get authScanManualHint(): string {
-    return '你也可以返回，手動輸入裝置包裝上的啟用碼。';
+    return '你也可以返回，手動輸入裝置包裝上的裝置碼。';
   }
   get authScanRetry(): string {
     return '重試';

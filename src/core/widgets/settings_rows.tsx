@@ -1,10 +1,11 @@
 import {type ReactNode} from 'react';
-import {Pressable, ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {interFont} from '@/core/theme/inter_fonts';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
+import {TovanSwitch} from '@/core/widgets/tovan_switch';
 
 /** A settings page: the app bar with a back button, then its groups in a scroll view. */
 export function SettingsPageFrame({testID, title, children, trailing}: {testID: string; title: string; children: ReactNode; trailing?: ReactNode[]}): ReactNode {
@@ -27,15 +28,7 @@ export function SwitchRow({testID, title, subtitle, value, disabled, onValueChan
         {subtitle !== undefined && subtitle !== '' ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {trailingNote !== undefined ? <Text style={styles.note}>{trailingNote}</Text> : null}
-      <Switch
-        testID={testID}
-        accessibilityLabel={title}
-        value={value}
-        disabled={disabled}
-        onValueChange={onValueChange}
-        trackColor={{true: AppColors.primary, false: AppColors.control}}
-        thumbColor={AppColors.white}
-      />
+      <TovanSwitch testID={testID} accessibilityLabel={title} value={value} disabled={disabled} onValueChange={onValueChange} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import {type ReactNode, useEffect, useMemo, useState, useSyncExternalStore} from 'react';
 import {ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Button, Divider, Switch, TextInput} from 'react-native-paper';
+import {Button, Divider, TextInput} from 'react-native-paper';
 
 import {tempFiles} from '@/core/platform/temp_files';
 import {videoPlayer} from '@/core/platform/video_player';
@@ -12,6 +12,7 @@ import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanIconButton} from '@/core/widgets/tovan_icon_button';
+import {TovanSwitch} from '@/core/widgets/tovan_switch';
 import {openExternalProvider} from '@/features/library/domain/open_external_provider';
 import {type SelfmediaApproval} from '@/features/selfmedia_approvals/data/selfmedia_approval';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -245,7 +246,7 @@ export function TikTokPostPage({approval, onPosted, onLeave}: TikTokPostPageProp
             <Text style={[styles.small, {color: palette.textSecondary}]}>{l.ttDiscloseHelp}</Text>
           </View>
           <View pointerEvents="none">
-            <Switch value={choices.disclose} />
+            <TovanSwitch value={choices.disclose} />
           </View>
         </Pressable>
         {choices.disclose ? (

@@ -16,6 +16,8 @@ import {GalleryCaption, GallerySection, galleryStyles} from './gallery_section';
 const CLIP_URL = '/__dev/media/remake_clip.mp4';
 const COVER_URL = '/__dev/media/remake_cover.png';
 export const GALLERY_VOICE_URL = '/__dev/media/voice_3s.m4a';
+/** Voice messages from a second to over ten minutes: their lengths' texts run from "1″" to "12'34\"". */
+export const GALLERY_VOICE_LENGTHS_MS = [1_000, 15_000, 59_000, 95_000, 754_000] as const;
 // Downloads, but holds no movie header: the bubble shows no length.
 const NOT_A_VOICE_URL = COVER_URL;
 
@@ -99,6 +101,9 @@ export function VoiceSection(): ReactNode {
       <View style={[styles.inset, galleryStyles.column]}>
         <VoiceBubble url={GALLERY_VOICE_URL} transcript="Remind me to call the supplier tomorrow at nine." testID="gallery-voice-bubble" />
         <VoiceBubble url={NOT_A_VOICE_URL} transcript="   " testID="gallery-voice-missing" />
+        {GALLERY_VOICE_LENGTHS_MS.map((ms) => (
+          <VoiceBubble key={ms} url={`/__dev/voice-of-length/${ms}`} transcript="" testID={`gallery-voice-length-${ms}`} />
+        ))}
         <GalleryCaption>Hold to record; slide up to cancel</GalleryCaption>
         <View style={galleryStyles.row}>
           <VoiceMicButton onRecorded={onRecorded} testID="gallery-voice-mic" />

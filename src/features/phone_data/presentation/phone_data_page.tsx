@@ -1,5 +1,5 @@
 import {type ReactNode, useCallback, useState, useSyncExternalStore} from 'react';
-import {ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 
 import {useWatch} from '@/core/providers';
@@ -13,6 +13,7 @@ import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanGroup} from '@/core/widgets/tovan_group';
 import {TovanPageNote} from '@/core/widgets/tovan_page_note';
+import {TovanSwitch} from '@/core/widgets/tovan_switch';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
 import {showBoxError} from '@/features/box/presentation/show_box_error';
@@ -69,7 +70,7 @@ export function PhoneDataPage(): ReactNode {
       <TovanAppBar title={l10n.phoneTitle} leading={[<TovanBackButton key="back" />]} />
       <ScrollView contentContainerStyle={styles.content}>
         <TovanPageNote text={l10n.phoneIntro} />
-        <TovanGroup>
+        <TovanGroup testID="phone-data-kinds">
           {PHONE_KINDS.map((kind) => {
             const on = settings.enabledKinds.includes(kind);
             const last = settings.lastSyncAt[kind];
@@ -83,7 +84,7 @@ export function PhoneDataPage(): ReactNode {
                     {on && last !== undefined ? `\n${l10n.phoneLastSync(fmtMonthDayTime(last, {locale: l10n.localeName}))}` : ''}
                   </Text>
                 </View>
-                <Switch testID={`phone-data-switch-${kind}`} value={on} trackColor={{true: AppColors.accent, false: AppColors.control}} disabled={busy !== null} onValueChange={(next) => toggle(kind, next)} />
+                <TovanSwitch testID={`phone-data-switch-${kind}`} value={on} disabled={busy !== null} onValueChange={(next) => toggle(kind, next)} />
               </View>
             );
           })}
@@ -93,7 +94,7 @@ export function PhoneDataPage(): ReactNode {
             {l10n.phoneSyncNow}
           </Button>
         ) : null}
-        <TovanGroup>
+        <TovanGroup testID="phone-data-excluded">
           {[
             <View key="excluded" style={styles.info}>
               <Text style={styles.rowTitle}>{l10n.phoneExcludedTitle}</Text>
@@ -109,11 +110,12 @@ export function PhoneDataPage(): ReactNode {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.page},
-  content: {paddingBottom: 32},
+  // The settings pages' spacing between cards, so the "Not offered" card never sits on the kinds above it.
+  content: {paddingTop: 12, paddingBottom: 32, gap: 16},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12},
   rowText: {flex: 1},
   rowTitle: {color: AppColors.text, fontSize: 15, ...interFont(500)},
   rowHint: {color: AppColors.textSecondary, fontSize: 13, marginTop: 2},
-  syncNow: {marginHorizontal: 16, marginVertical: 12},
+  syncNow: {marginHorizontal: 16},
   info: {paddingHorizontal: 16, paddingVertical: 12},
 });

@@ -1,11 +1,11 @@
 import {memo, type ReactNode} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Switch} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {interFont} from '@/core/theme/inter_fonts';
 import {fmtMonthDayTime} from '@/core/utils/formatters';
+import {TovanSwitch} from '@/core/widgets/tovan_switch';
 import {type AppLocalizations} from '@/l10n/app_localizations_interface';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -52,7 +52,7 @@ export const JobCard = memo(function JobCard({job, onOpen, onSwitch}: JobCardPro
           </Text>
         )}
       </Pressable>
-      <Switch testID={`schedule-switch-${id}`} value={job.enabled} onValueChange={(value) => onSwitch(job, value)} />
+      <TovanSwitch testID={`schedule-switch-${id}`} value={job.enabled} onValueChange={(value) => onSwitch(job, value)} />
     </View>
   );
 });

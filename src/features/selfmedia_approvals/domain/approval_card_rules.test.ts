@@ -46,6 +46,9 @@ describe('card title', () => {
     ['14: summary', 'mystery', {summary: 'Look'}, 'Look'],
     ['15: workflow type', 'mystery', {}, 'selfmedia'],
     ['13: a log-in request of a platform the table lacks', 'tiktok_login_required', {platform: 'tiktok'}, 'TikTok login'],
+    ['13: a log-in request names its platform once', 'laike_login_required', {platform: 'laike', title: 'x'}, 'Douyin Life login'],
+    ['13: a log-in request of another platform', 'finder_login_required', {platform: 'finder'}, 'Video Account login'],
+    ['13: an SMS request names its platform once', 'xhs_sms_required', {platform: 'xhs'}, 'Xiaohongshu SMS verification'],
   ])('%s', (_, kind, payload, title) => {
     expect(approvalCardTitle(approval(kind, payload))).toBe(title);
   });
@@ -59,6 +62,23 @@ describe('card title', () => {
       expect(approvalCardTitle(approval('login_expired_notice', {platform: 'douyin', title: '抖音登录失效'}))).toBe('抖音登录失效');
     } finally {
       setAmbientL10n(english);
+    }
+  });
+});
+
+describe('a log-in or SMS card names its platform once', () => {
+  beforeAll(async () => {
+    await Promise.all(supportedLocales.map((locale) => loadAppLocalizations(locale)));
+  });
+  const KINDS: readonly [string, string][] = [
+    ['laike_login_required', 'laike'],
+    ['finder_login_required', 'finder'],
+    ['xhs_sms_required', 'xhs'],
+  ];
+  test.each(supportedLocales.filter(({languageCode}) => languageCode !== 'zh').map((locale) => [locale.languageCode + (locale.countryCode ?? ''), locale] as const))('%s', (_, locale) => {
+    const l = lookupAppLocalizations(locale);
+    for (const [kind, platform] of KINDS) {
+      expect(approvalCardTitle(approval(kind, {platform}), l)).toBe(resolveKindStyle(kind, l).label);
     }
   });
 });

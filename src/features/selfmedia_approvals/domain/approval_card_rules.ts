@@ -177,8 +177,9 @@ export function isSystemNoticeKind(kind: string): boolean {
 
 function systemNoticeTitle(approval: SelfmediaApproval, l: AppLocalizations): string {
   const label = resolveKindStyle(approval.kind, l).label;
-  // The log-in label of a platform the table lacks already names it.
-  if (isLoginKind(approval.kind) && !KIND_STYLES.some(([name]) => name === approval.kind)) return label;
+  // A log-in or SMS request belongs to one platform, and its label names it ("Douyin Life login"): the brand in
+  // front would name it twice.
+  if (isLoginKind(approval.kind) || (isSmsKind(approval.kind) && KIND_STYLES.some(([name]) => name === approval.kind))) return label;
   const platform = approval.payload.platform;
   const brand = typeof platform === 'string' ? platformBrandName(platform, l) : undefined;
   return brand === undefined || brand === '' ? label : `${brand} ${label}`;

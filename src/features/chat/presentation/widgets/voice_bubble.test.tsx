@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 const litBars = () => screen.queryAllByTestId('voice-bar-lit').length;
-const widthOf = (testID: string) => [screen.getByTestId(testID).props.style].flat(3).reduce((all, s) => ({...all, ...s}), {}).width as number;
+const widthOf = (testID: string) => [screen.getByTestId(testID).props.style].flat(3).reduce((all, s) => ({...all, ...s}), {}).minWidth as number;
 
 test('the probed length sets the text and the width; an unknown length shows neither', async () => {
   audioPlayerFake.fail('https://media.example/missing.m4a');

@@ -18,6 +18,10 @@ import {windowRectOf} from './window_rect';
 
 const INDIGO = ChatPalette.accent;
 const WAVE_HEIGHT = 18;
+const BAR_WIDTH = 2.5;
+// The bars never close up tighter than this, so the waveform keeps a width of its own beside the length.
+const MIN_BAR_GAP = 1.5;
+const WAVE_MIN_WIDTH = WAVEFORM_BARS.length * BAR_WIDTH + (WAVEFORM_BARS.length - 1) * MIN_BAR_GAP;
 const NO_TRANSCRIPT_SNACK_MS = 4_000;
 
 /** URLs whose transcript is shown, shared by every bubble for the life of the process. */
@@ -140,7 +144,9 @@ export function VoiceBubble({url, transcript, testID = 'voice-bubble'}: VoiceBub
         onPress={() => void player.toggle(url)}
         onLongPress={onLongPress}
         accessibilityRole="button"
-        style={[styles.box, {width: _barWidth(shownDuration)}]}
+        // The length's width is a floor: a short message's box grows to hold its control, waveform and length side
+        // by side rather than letting the bars run under the length.
+        style={[styles.box, {minWidth: _barWidth(shownDuration)}]}
       >
         <View style={styles.control} testID={`${testID}-${look}`}>
           {control}
@@ -183,6 +189,7 @@ export function VoiceBubble({url, transcript, testID = 'voice-bubble'}: VoiceBub
 
 const styles = StyleSheet.create({
   box: {
+    alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -192,10 +199,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 18,
   },
-  control: {width: 20, height: 20, alignItems: 'center', justifyContent: 'center', marginEnd: 8},
-  wave: {flex: 1, height: WAVE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  bar: {width: 2.5, borderRadius: 1.5},
-  duration: {marginStart: 8, color: ChatPalette.textSecondary, fontSize: 11, fontVariant: ['tabular-nums']},
+  control: {width: 20, height: 20, flexShrink: 0, alignItems: 'center', justifyContent: 'center', marginEnd: 8},
+  wave: {flexGrow: 1, flexShrink: 0, minWidth: WAVE_MIN_WIDTH, height: WAVE_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  bar: {width: BAR_WIDTH, borderRadius: 1.5},
+  duration: {flexShrink: 0, marginStart: 8, color: ChatPalette.textSecondary, fontSize: 11, fontVariant: ['tabular-nums']},
   failed: {marginTop: 4, color: ChatPalette.danger, fontSize: 11},
   transcript: {marginTop: 6, backgroundColor: ChatPalette.panel, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8},
   transcriptText: {color: ChatPalette.text, fontSize: 13, lineHeight: 13 * 1.4},

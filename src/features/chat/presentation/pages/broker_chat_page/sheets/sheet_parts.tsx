@@ -1,5 +1,5 @@
 import {type ReactNode, useEffect, useRef} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle} from 'react-native';
 
 import {systemBack} from '@/core/platform/system_back';
 import {ContainerScope, useContainer} from '@/core/providers';
@@ -104,6 +104,7 @@ export function SheetButton({
   destructive = false,
   testID,
   disabled = false,
+  style,
 }: {
   label: string;
   onPress: () => void;
@@ -111,10 +112,12 @@ export function SheetButton({
   destructive?: boolean;
   testID: string;
   disabled?: boolean;
+  /** A dialog's action row spaces its buttons through this, as it does Paper's. */
+  style?: StyleProp<ViewStyle>;
 }): ReactNode {
   const look = destructive ? styles.destructive : filled ? styles.filled : styles.outlined;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{disabled}} disabled={disabled} onPress={onPress} style={[styles.button, look, disabled && styles.disabled]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{disabled}} disabled={disabled} onPress={onPress} style={[styles.button, look, disabled && styles.disabled, style]}>
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
