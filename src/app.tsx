@@ -4,7 +4,7 @@ import {PaperProvider} from 'react-native-paper';
 
 import {onAppLocale} from '@/core/app_locale_change';
 import {DiagnosticsOverlay} from '@/core/diagnostics/diagnostics_overlay';
-import {applyLayoutDirection, layoutRtl} from '@/core/layout_direction';
+import {applyShownLanguage, layoutRtl} from '@/core/layout_direction';
 import {dioClientProvider} from '@/core/network/api_client_provider';
 import {deviceLocales} from '@/core/platform/device_locales';
 import {useContainer, useWatch} from '@/core/providers';
@@ -54,10 +54,9 @@ function RootBuilder({children}: {children: ReactNode}): ReactNode {
   const l10n = useFirstScreenLocalizations();
   const container = useContainer();
   const shown: AppLocale = localeOfName(l10n.localeName);
-  const languageCode = normalizedLanguageCode(shown);
-  setUiLanguageCode(languageCode);
+  setUiLanguageCode(normalizedLanguageCode(shown));
   // Before the frame is drawn, so the web never paints a page of one language in the other's direction.
-  useLayoutEffect(() => applyLayoutDirection(languageCode), [languageCode]);
+  useLayoutEffect(() => applyShownLanguage(l10n.localeName), [l10n.localeName]);
   // A flip that holds at once (the web) rebuilds the pages, as the device's reload does: components read the
   // direction while they render.
   const rtl = useValueNotifier(layoutRtl);

@@ -3,7 +3,7 @@ import {AppRoot} from '@/core/app_root';
 import {setBuildApiHost} from '@/core/config/app_config';
 import {setWebsiteSettings} from '@/core/config/website';
 import {handlePlatformError, handleZoneError} from '@/core/diagnostics/error_hooks';
-import {applyLayoutDirection} from '@/core/layout_direction';
+import {applyShownLanguage} from '@/core/layout_direction';
 import {globalErrors} from '@/core/platform/global_errors';
 import {stackOf} from '@/core/platform/global_errors_port';
 import {startsOnSplash} from '@/core/router/launch_link';
@@ -14,10 +14,10 @@ import {bootstrapSteps} from '@/core/startup/bootstrap_steps';
 import {renderRoot} from '@/core/startup/render_root';
 import {runStartupSteps} from '@/core/startup/startup_steps';
 import {ValueNotifier} from '@/core/utils/value_notifier';
+import {settingsProvider} from '@/features/settings/domain/app_settings';
 import {startSplashRestoreAhead} from '@/features/shell/presentation/splash_page';
 import {setAccountServiceHost} from '@/l10n/account_service_host';
-import {phoneAppLocale} from '@/l10n/app_language';
-import {localeOfName, normalizedLanguageCode} from '@/l10n/app_locale';
+import {localeForLanguageCode, phoneAppLocale} from '@/l10n/app_language';
 import {loadFirstScreenLocalizations} from '@/l10n/app_localizations';
 import {RouterRoot} from '@/router_root';
 import {firstFrameProviders} from '@/session/first_frame';
@@ -48,12 +48,15 @@ export function bootstrap(brand: Brand, settings: BuildSettings): void {
       <RouterRoot />
     </AppRoot>
   ));
-  // The phone's catalogue is loaded alongside the steps, so the first frame is already in its language and
-  // direction (a device whose direction flips reloads here, before anything is drawn). English's first-screen
-  // texts need no load; the rest of English comes after the first frame.
-  const catalogue = loadFirstScreenLocalizations(phoneAppLocale()).then((l10n) => {
-    applyLayoutDirection(normalizedLanguageCode(localeOfName(l10n.localeName)));
-  });
+  // The catalogue of the language the root view will show (the one chosen in the settings, else the phone's) is
+  // loaded alongside the steps, so the first frame is already in its language and direction (a device whose
+  // direction flips reloads here, before anything is drawn). English's first-screen texts need no load; the
+  // rest of English comes after the first frame.
+  const catalogue = firstSession.container
+    .read(settingsProvider.notifier)
+    .whenLoaded()
+    .then((stored) => loadFirstScreenLocalizations(localeForLanguageCode(stored.languageCode) ?? phoneAppLocale()))
+    .then((l10n) => applyShownLanguage(l10n.localeName));
   // A paired phone that starts on the splash restores and asks whether it is still paired while its first frame
   // is built, so the probe's round trip overlaps that frame instead of following it. A phone with no stored
   // pairing has no probe to overlap: its splash is drawn first, as its restore would only hold that frame back.

@@ -1,6 +1,9 @@
 import {layoutDirection} from '@/core/platform/layout_direction';
 import {type LayoutDirectionPort} from '@/core/platform/layout_direction_port';
 import {ValueNotifier} from '@/core/utils/value_notifier';
+import {localeOfName, localeTag, normalizedLanguageCode} from '@/l10n/app_locale';
+
+import {setPageLanguage} from './page_language';
 
 // Arabic is the only right-to-left language among the app's catalogues.
 const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar']);
@@ -33,4 +36,11 @@ export function applyLayoutDirection(languageCode: string, port: LayoutDirection
  */
 export function atPhysicalLeft(x: number, rtl: boolean): {left: number} | {right: number} {
   return rtl ? {right: x} : {left: x};
+}
+
+/** Lays the app out for the catalogue it shows (its locale name: "ar", "pt_BR") and names that language to the page. */
+export function applyShownLanguage(localeName: string, port: LayoutDirectionPort = layoutDirection): void {
+  const locale = localeOfName(localeName);
+  applyLayoutDirection(normalizedLanguageCode(locale), port);
+  setPageLanguage(localeTag(locale));
 }

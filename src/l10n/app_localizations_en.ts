@@ -5295,9 +5295,6 @@ export class AppLocalizationsEn extends AppLocalizationsEnFirst implements AppLo
   get coreOffline(): string {
     return 'No network connection';
   }
-  get coreRetry(): string {
-    return 'Retry';
-  }
   lastUpdated(time: string): string {
     return `Last updated ${time}`;
   }

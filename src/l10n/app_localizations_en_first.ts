@@ -60,6 +60,9 @@ export class AppLocalizationsEnFirst {
   get startupErrorTitle(): string {
     return "Tovan couldn't start";
   }
+  get coreRetry(): string {
+    return 'Retry';
+  }
   // · Error mapping
   get coreErrBadCert(): string {
     return 'Security certificate verification failed';

@@ -59,8 +59,10 @@ export function AppLocalizationsProvider({locale, children}: AppLocalizationsPro
   useEffect(() => {
     if (isWhole) return;
     const locale = localeOfName(shown.localeName);
+    // Only over the first-screen part it was made for: a language that came in meanwhile stays.
     const takeWhole = (): void => {
-      if (isAppLocalizationsLoaded(locale)) setShown(lookupAppLocalizations(locale));
+      if (!isAppLocalizationsLoaded(locale)) return;
+      setShown((current) => (current.localeName === shown.localeName && !isWholeCatalogue(current) ? lookupAppLocalizations(locale) : current));
     };
     // It may have arrived between this render and the effect.
     takeWhole();

@@ -8,11 +8,17 @@ import {handleFrameworkError} from './error_hooks';
 
 type State = {error: unknown; failed: boolean};
 
+type BuildErrorBoundaryProps = {
+  children: ReactNode;
+  /** Offered on the error view; the holder builds the subtree again (for instance under a new key). */
+  onRetry?: () => void;
+};
+
 /**
  * Puts the start-up error view in place of a subtree whose render threw, and
  * reports the failure through the framework error hook. The rest of the screen stays.
  */
-export class BuildErrorBoundary extends Component<{children: ReactNode}, State> {
+export class BuildErrorBoundary extends Component<BuildErrorBoundaryProps, State> {
   state: State = {error: null, failed: false};
 
   static getDerivedStateFromError(error: unknown): State {
@@ -26,7 +32,7 @@ export class BuildErrorBoundary extends Component<{children: ReactNode}, State> 
   }
 
   render(): ReactNode {
-    if (this.state.failed) return <_StartupErrorScreen details={errorText(this.state.error)} />;
+    if (this.state.failed) return <_StartupErrorScreen details={errorText(this.state.error)} onRetry={this.props.onRetry} />;
     return this.props.children;
   }
 }

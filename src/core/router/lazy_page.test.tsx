@@ -1,7 +1,7 @@
 // The browser build's English: only the first screen's texts at start. A page module may read the whole
 // catalogue while it is evaluated, so a page must not load before the catalogue is in.
 import {Text} from 'react-native';
-import {act, render} from '@testing-library/react-native';
+import {act, fireEvent, render} from '@testing-library/react-native';
 
 import {setFakeDeviceLocales} from '@/core/platform/device_locales_fake';
 import {ambientL10n, loadFirstScreenLocalizations} from '@/l10n/app_localizations';
@@ -81,4 +81,58 @@ it('a page whose code and texts were loaded ahead is drawn in the first render, 
   const view = render(<Page />);
   expect(view.getByText('chat')).toBeOnTheScreen();
   expect(view.queryByTestId('startup-wait')).toBeNull();
+});
+
+describe('a page whose code failed to load', () => {
+  const flush = (): Promise<void> =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  /** A page module that fails to download `failures` times, then arrives; counts the downloads asked for. */
+  function flakyPage(failures: number): {Page: React.ComponentType; downloads: () => number} {
+    let downloads = 0;
+    const Page = lazyPage(
+      async () => {
+        downloads += 1;
+        if (downloads <= failures) throw new Error('Loading module /inbox_page.js failed.');
+        return {Page: () => <Text>inbox</Text>};
+      },
+      (module) => module.Page,
+    );
+    return {Page, downloads: () => downloads};
+  }
+
+  beforeEach(async () => {
+    await act(async () => {
+      releaseEnglish();
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it('offers a retry that downloads the code again and shows the page', async () => {
+    const {Page, downloads} = flakyPage(1);
+    const view = render(<Page />);
+    await flush();
+    expect(view.getByTestId('startup-error')).toHaveTextContent(/inbox_page\.js failed/);
+    fireEvent.press(view.getByTestId('startup-error-retry'));
+    await flush();
+    expect(view.getByText('inbox')).toBeOnTheScreen();
+    expect(downloads()).toBe(2);
+  });
+
+  it('downloads it again when next built, as on the next visit of its tab, and keeps offering the retry while it fails', async () => {
+    const {Page, downloads} = flakyPage(2);
+    const first = render(<Page />);
+    await flush();
+    first.unmount();
+    const next = render(<Page />);
+    await flush();
+    expect(downloads()).toBe(2);
+    expect(next.getByTestId('startup-error-retry')).toBeOnTheScreen();
+    fireEvent.press(next.getByTestId('startup-error-retry'));
+    await flush();
+    expect(next.getByText('inbox')).toBeOnTheScreen();
+    expect(downloads()).toBe(3);
+  });
 });

@@ -142,21 +142,29 @@ export const settingsRepositoryProvider = provider<SettingsRepository>((ref) => 
 export class SettingsNotifier extends Notifier<AppSettings> {
   private repository: SettingsRepository | null = null;
   private changed = false;
+  private loading: Promise<AppSettings> = Promise.resolve(DEFAULT_APP_SETTINGS);
 
   protected build(): AppSettings {
     this.repository = this.ref.read(settingsRepositoryProvider);
-    void this.load();
+    this.loading = this.load();
     return DEFAULT_APP_SETTINGS;
   }
 
-  private async load(): Promise<void> {
+  /** The settings once the stored ones are read (the defaults when that failed); never rejects. */
+  whenLoaded(): Promise<AppSettings> {
+    return this.loading;
+  }
+
+  private async load(): Promise<AppSettings> {
+    let loaded = DEFAULT_APP_SETTINGS;
     try {
-      const loaded = await this.repository?.loadSettings();
-      // A language chosen while the store was read wins over what it held.
-      if (loaded !== undefined && this.mounted && !this.changed) this.state = loaded;
+      loaded = (await this.repository?.loadSettings()) ?? DEFAULT_APP_SETTINGS;
     } catch {
       // The defaults stay.
     }
+    // A language chosen while the store was read wins over what it held.
+    if (this.mounted && !this.changed) this.state = loaded;
+    return loaded;
   }
 
   /** Takes the language ("" follows the phone) and saves the whole record; a failing save reaches the caller. */

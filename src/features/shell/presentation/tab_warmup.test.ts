@@ -92,6 +92,24 @@ it('loads each tab page and then builds its tab out of sight, a tab only once it
   expect(steps).toEqual(['code home', 'build home', 'code library', 'build library']);
 });
 
+it('builds no tab whose code failed to load, so its first visit loads the code again; the next tabs go on', async () => {
+  const steps: string[] = [];
+  const pages = [
+    {route: 'home', load: async () => Promise.reject(new Error('offline'))},
+    {route: 'library', load: async () => void steps.push('code library')},
+  ];
+  const scheduler = manualIdle();
+  warmTabsWhenIdle(
+    Promise.resolve(),
+    tabWarmups((route) => steps.push(`build ${route}`), pages),
+    scheduler.idle,
+  );
+  await settle();
+  for (let i = 0; i < 4; i += 1) await scheduler.runIdle();
+  expect(steps).toEqual(['code library', 'build library']);
+  expect(scheduler.waiting()).toBe(0);
+});
+
 describe('a warm-up that waits for the start to settle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

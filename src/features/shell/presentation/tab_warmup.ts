@@ -24,10 +24,22 @@ export const TAB_PAGES: readonly TabPage[] = [
 
 /**
  * Per tab: its page's code, then the tab built out of sight (`preload`), so its first visit only shows it, as a
- * revisit does.
+ * revisit does. A tab whose code did not load is not built: built, it would keep that failure, while left alone
+ * it loads its code again when it is first shown.
  */
 export function tabWarmups(preload: (route: string) => void, pages: readonly TabPage[] = TAB_PAGES): readonly (() => Promise<unknown>)[] {
-  return pages.flatMap(({route, load}) => [load, async () => preload(route)]);
+  return pages.flatMap(({route, load}) => {
+    let isLoaded = false;
+    return [
+      async () => {
+        await load();
+        isLoaded = true;
+      },
+      async () => {
+        if (isLoaded) preload(route);
+      },
+    ];
+  });
 }
 
 /**
@@ -40,8 +52,8 @@ export const TAB_WARMUP_DELAY_MS = 1_500;
 
 /**
  * Once `ready` resolves (and `afterMs` more have passed), runs each of `loads` in an idle period of its own, one
- * after another, so no page's evaluation or first render lands on a frame that has work. A load that fails is left
- * to the tab's own visit. Returns the cancel.
+ * after another, so no page's evaluation or first render lands on a frame that has work. A load that fails does
+ * not stop the rest. Returns the cancel.
  */
 export function warmTabsWhenIdle(ready: Promise<unknown>, loads: readonly (() => Promise<unknown>)[], idle: IdleScheduler = onIdle, afterMs = 0): () => void {
   let cancelled = false;

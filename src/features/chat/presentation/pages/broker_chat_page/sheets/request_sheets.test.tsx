@@ -64,6 +64,23 @@ test('the bar of an open choice opens no second sheet', async () => {
   await waitFor(() => expect(screen.queryByTestId('choice-sheet')).toBeNull());
 });
 
+test('a choice sent as a server-described form opens that form, from its bar too, and the picked option is the answer', async () => {
+  openChat(approvalFromFixture('content_form_choice', 'f1', SESSION));
+  expect(await screen.findByTestId('form-sheet')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('form-sheet')).getByText('Choose a content format')).toBeOnTheScreen();
+  // Closed unanswered, it waits in its bar, which opens it again.
+  act(() => void pressSystemBack());
+  await waitFor(() => expect(screen.queryByTestId('form-sheet')).toBeNull());
+  fireEvent.press(screen.getByTestId('reopen-choice-f1'));
+  expect(await screen.findByTestId('form-option-f1-video')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('form-option-f1-text'));
+  fireEvent.press(screen.getByTestId('form-actions-f1-primary'));
+  await waitFor(() => expect(decided('f1')).toEqual([{status: 'approved', reason: null, payload: {picked_ids: ['text'], decision: 'picked'}}]));
+  // Answered: the sheet and the bar are gone.
+  await waitFor(() => expect(screen.queryByTestId('form-sheet')).toBeNull());
+  expect(screen.queryByTestId('reopen-choice-f1')).toBeNull();
+});
+
 test('a brief with a required field left blank asks for it and sends nothing; blanks are left out of the answer', async () => {
   openChat(
     pendingApproval('b1', 'content_brief', SESSION, {

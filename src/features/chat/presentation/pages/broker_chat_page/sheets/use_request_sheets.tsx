@@ -17,6 +17,7 @@ import {
   selfmediaApprovalsProvider,
   selfmediaPendingApprovalsProvider,
 } from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
+import {uiSpecOf} from '@/features/selfmedia_approvals/domain/response_builder';
 import {isChineseLeak} from '@/l10n/current_language';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -41,6 +42,7 @@ const BriefSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.BriefS
 const PublishSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.PublishSheetBody);
 const PersonaSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.PersonaSheetBody);
 const DraftSheetBody = lazyPage(() => import('./simple_sheets'), (m) => m.DraftSheetBody);
+const FormSheetBody = lazyPage(() => import('./form_sheet'), (m) => m.FormSheetBody);
 const LoginErrorDialog = lazyComponent(async () => (await loadLazily(() => import('./simple_sheets'))).LoginErrorDialog);
 
 async function showActionRequestSheet(approval: SelfmediaApproval): Promise<void> {
@@ -60,10 +62,11 @@ export function warmRequestSheets(): Promise<unknown> {
     loadLazily(() => import('./concept_sheet')),
     loadLazily(() => import('./login_sheet')),
     loadLazily(() => import('./simple_sheets')),
+    loadLazily(() => import('./form_sheet')),
   ]);
 }
 
-type OpenKind = 'choice' | 'brief' | 'publish' | 'persona' | 'draft' | 'loginError' | 'login' | 'concept' | 'contacts';
+type OpenKind = 'choice' | 'form' | 'brief' | 'publish' | 'persona' | 'draft' | 'loginError' | 'login' | 'concept' | 'contacts';
 type OpenSheet = {readonly kind: OpenKind; readonly request: SelfmediaApproval};
 
 // The log-in sheet's name on the root stack, so it can tell whether it is on top.
@@ -72,6 +75,14 @@ const LOGIN_SHEET_ROUTE = 'login-sheet';
 const CONCEPT_SHEET_MAX_HEIGHT = '85%';
 const GROUP_SHEETS: Partial<Record<SheetGroup, OpenKind>> = {choice: 'choice', brief: 'brief', publish: 'publish', persona: 'persona', loginError: 'loginError', login: 'login', concept: 'concept'};
 const TAG = 'LoginSheet';
+
+/**
+ * A choice whose options come as a server-described form rather than a list: it opens the form, which is then
+ * its only answer.
+ */
+function isFormChoice(request: SelfmediaApproval): boolean {
+  return ChoicePrompt.fromJson(request.payload).options.length === 0 && uiSpecOf(request.payload) !== undefined;
+}
 
 /** The concept payload, or undefined when a member has the wrong type. */
 function conceptPayloadOf(request: SelfmediaApproval): PhaseBHitlPayload | undefined {
@@ -98,7 +109,8 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
   const openRef = useRef(open);
   const presented = useRef(new Map<SheetGroup, Set<string>>());
 
-  const present = useCallback((kind: OpenKind, request: SelfmediaApproval) => {
+  const present = useCallback((asked: OpenKind, request: SelfmediaApproval) => {
+    const kind = asked === 'choice' && isFormChoice(request) ? 'form' : asked;
     // One sheet of a kind at a time; the log-in error dialog has no such guard.
     if (kind !== 'loginError' && openRef.current.some((sheet) => sheet.kind === kind)) return;
     if (kind === 'choice' && ChoicePrompt.fromJson(request.payload).options.length === 0) return;
@@ -140,6 +152,13 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
     }
   }, [pending, sessionKey, present, isLoginSheetOpen]);
 
+  // A form answers through the approvals store, not through the sheet: the sheet closes once its request has left.
+  useEffect(() => {
+    for (const sheet of openRef.current) {
+      if (sheet.kind === 'form' && !pending.some((request) => request.id === sheet.request.id)) close(sheet);
+    }
+  }, [pending, close]);
+
   // A log-in sheet follows its request: once it has left the list the sheet closes, but only from the top.
   useEffect(() => {
     for (const sheet of openRef.current) {
@@ -170,12 +189,15 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
     }
   }
 
+  function choiceTitle(request: SelfmediaApproval): string {
+    const question = ChoicePrompt.fromJson(request.payload).question;
+    return question !== '' ? question : l10n.brokerChatChooseContentForm;
+  }
+
   function barOf(group: string, request: SelfmediaApproval): {label: string; tint: string; kind?: OpenKind} | null {
     switch (group) {
-      case 'choice': {
-        const question = ChoicePrompt.fromJson(request.payload).question;
-        return {label: question !== '' ? question : l10n.brokerChatChooseContentForm, tint: BarTint.indigo, kind: 'choice'};
-      }
+      case 'choice':
+        return {label: choiceTitle(request), tint: BarTint.indigo, kind: 'choice'};
       case 'brief': {
         const question = BriefPrompt.fromJson(request.payload).question;
         return {label: question !== '' ? question : l10n.brokerChatFillCreationInfo, tint: BarTint.indigo, kind: 'brief'};
@@ -214,6 +236,12 @@ export function useRequestSheets({sessionKey, showSnackBar, isMounted}: {session
                 answer((store) => store.approve(request.id, {responsePayload: {option_id: optionId}}));
               }}
             />
+          </RequestSheet>
+        );
+      case 'form':
+        return (
+          <RequestSheet key={request.id} visible testID="form-sheet" onDismiss={dismiss}>
+            <FormSheetBody request={request} title={choiceTitle(request)} />
           </RequestSheet>
         );
       case 'brief':
