@@ -90,6 +90,11 @@ function reportChatStream() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'chat_stream_browser.ts')], {cwd: REPO_ROOT});
 }
 
+/** One 20,000-character reply streamed into the chat page: the heap it holds after a collection, against its text's size. */
+function reportReplyMemory() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'reply_memory_browser.ts')], {cwd: REPO_ROOT});
+}
+
 /** The drafts inbox's first card at 2,000 drafts against 20 (both tabs), and what a 40-image gallery holds while swiped. */
 function reportDrafts() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'drafts_browser.ts')], {cwd: REPO_ROOT});
@@ -146,7 +151,7 @@ function reportTabFirstVisit() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportChatStream, reportPairedStart, reportTabFirstVisit, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportDeviceUpload, reportCapturePreview]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportChatStream, reportReplyMemory, reportPairedStart, reportTabFirstVisit, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportDeviceUpload, reportCapturePreview]) {
   codes.push(await report());
   console.info('');
 }
