@@ -13,6 +13,8 @@ export type HeapCensus = {
   /** Bytes of every object the snapshot holds. */
   readonly totalBytes: number;
   readonly objects: number;
+  /** Bytes of compiled code: the browser's, grown by running code, not data the page holds. */
+  readonly codeBytes: number;
   /** Strings over `BIG_STRING` characters, and what they add up to. */
   readonly bigStrings: number;
   readonly bigStringBytes: number;
@@ -20,6 +22,8 @@ export type HeapCensus = {
   readonly domNodes: number;
   /** The commonest chains (edge names, nearest first) that hold the big strings, with how many each holds. */
   readonly bigStringHolders: readonly {chain: string; count: number}[];
+  /** Shortest chains from the page's roots to a few detached DOM nodes and traced strings (edge names, root first). */
+  readonly detachedPaths: readonly string[];
   /** Count and bytes by kind and constructor ("object Token"), to compare two censuses. */
   readonly byName: ReadonlyMap<string, {count: number; bytes: number}>;
 };
@@ -60,8 +64,11 @@ async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
   return JSON.parse(chunks.join('')) as Snapshot;
 }
 
-/** A census of the page's heap; `holders` adds the chains that hold its big strings (slower). */
-export async function heapCensus(cdp: CDPSession, holders = false): Promise<HeapCensus> {
+/**
+ * A census of the page's heap; `holders` adds the chains that hold its big strings and its detached DOM nodes, and
+ * the shortest chain to each string equal to one of `traced` (slower).
+ */
+export async function heapCensus(cdp: CDPSession, holders = false, traced: readonly string[] = []): Promise<HeapCensus> {
   const snap = await takeSnapshot(cdp);
   const {node_fields: nodeFields, node_types: [nodeTypes], edge_fields: edgeFields, edge_types: [edgeTypes]} = snap.snapshot.meta;
   const nf = nodeFields.length;
@@ -77,6 +84,7 @@ export async function heapCensus(cdp: CDPSession, holders = false): Promise<Heap
   const count = nodes.length / nf;
   const stringKinds = new Set(['string', 'concatenated string', 'sliced string']);
   let totalBytes = 0;
+  let codeBytes = 0;
   let bigStrings = 0;
   let bigStringBytes = 0;
   let fibers = 0;
@@ -88,6 +96,7 @@ export async function heapCensus(cdp: CDPSession, holders = false): Promise<Heap
     const kind = nodeTypes[nodes[base + typeAt]];
     const name = strings[nodes[base + nameAt]];
     totalBytes += nodes[base + sizeAt];
+    if (kind === 'code') codeBytes += nodes[base + sizeAt];
     const label = stringKinds.has(kind) || kind === 'closure' || kind === 'code' ? kind : `${kind} ${name.slice(0, 40)}`;
     const row = byName.get(label) ?? {count: 0, bytes: 0};
     row.count += 1;
@@ -102,6 +111,7 @@ export async function heapCensus(cdp: CDPSession, holders = false): Promise<Heap
     if (kind === 'native' && /^HTML\w*Element|^Text$/.test(name)) domNodes += 1;
   }
   let bigStringHolders: {chain: string; count: number}[] = [];
+  const detachedPaths: string[] = [];
   if (holders) {
     // Who points at each node, by edge name, to walk from a string up to what keeps it.
     const retainers: {from: number; name: string}[][] = Array.from({length: count}, () => []);
@@ -114,6 +124,48 @@ export async function heapCensus(cdp: CDPSession, holders = false): Promise<Heap
         const raw = edges[edge + edgeNameAt];
         const name = edgeType === 'element' || edgeType === 'hidden' ? `[${raw}]` : strings[raw];
         retainers[edges[edge + edgeToAt] / nf].push({from: n, name});
+      }
+    }
+    // Distance from the roots, to walk from a node back to a root along a shortest chain.
+    const distance = new Int32Array(count).fill(-1);
+    const firstEdge = new Int32Array(count);
+    for (let n = 1, at = 0; n < count; n += 1) {
+      at += nodes[(n - 1) * nf + edgeCountAt] * ef;
+      firstEdge[n] = at;
+    }
+    distance[0] = 0;
+    const queue = [0];
+    for (let q = 0; q < queue.length; q += 1) {
+      const n = queue[q];
+      const end = firstEdge[n] + nodes[n * nf + edgeCountAt] * ef;
+      for (let e = firstEdge[n]; e < end; e += ef) {
+        if (edgeTypes[edges[e + edgeTypeAt]] === 'weak') continue;
+        const to = edges[e + edgeToAt] / nf;
+        if (distance[to] !== -1) continue;
+        distance[to] = distance[n] + 1;
+        queue.push(to);
+      }
+    }
+    const detachedAt = nodeFields.indexOf('detachedness');
+    const seen = new Set<string>();
+    let detachedShown = 0;
+    for (let n = 0; n < count; n += 1) {
+      const isTraced = traced.length > 0 && stringKinds.has(nodeTypes[nodes[n * nf + typeAt]]) && traced.includes(strings[nodes[n * nf + nameAt]]);
+      const isDetached = detachedAt !== -1 && nodes[n * nf + detachedAt] === 2 && detachedShown < 3;
+      if ((!isTraced && !isDetached) || distance[n] < 0) continue;
+      if (!isTraced) detachedShown += 1;
+      const chain: string[] = [];
+      for (let at = n; distance[at] > 0; ) {
+        const up = retainers[at].find((r) => distance[r.from] === distance[at] - 1);
+        if (up === undefined) break;
+        const owner = strings[nodes[up.from * nf + nameAt]];
+        chain.unshift(`${owner.length > 40 && nodeTypes[nodes[up.from * nf + typeAt]] !== "native" ? nodeTypes[nodes[up.from * nf + typeAt]] : owner.slice(0, 120)}.${up.name}`);
+        at = up.from;
+      }
+      const path = `${chain.slice(-14).join(' > ')} > ${strings[nodes[n * nf + nameAt]]}`;
+      if (!seen.has(path)) {
+        seen.add(path);
+        detachedPaths.push(path);
       }
     }
     const tally = new Map<string, number>();
@@ -132,5 +184,5 @@ export async function heapCensus(cdp: CDPSession, holders = false): Promise<Heap
     }
     bigStringHolders = [...tally].map(([chain, n]) => ({chain, count: n})).sort((a, b) => b.count - a.count).slice(0, 12);
   }
-  return {totalBytes, objects: count, bigStrings, bigStringBytes, fibers, domNodes, bigStringHolders, byName};
+  return {totalBytes, objects: count, codeBytes, bigStrings, bigStringBytes, fibers, domNodes, bigStringHolders, detachedPaths, byName};
 }
