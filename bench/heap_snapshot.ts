@@ -91,6 +91,7 @@ export async function heapCensus(cdp: CDPSession, holders = false, traced: reado
   let domNodes = 0;
   const big: number[] = [];
   const byName = new Map<string, {count: number; bytes: number}>();
+  let edgeOffset = 0;
   for (let n = 0; n < count; n += 1) {
     const base = n * nf;
     const kind = nodeTypes[nodes[base + typeAt]];
@@ -107,8 +108,18 @@ export async function heapCensus(cdp: CDPSession, holders = false, traced: reado
       bigStringBytes += nodes[base + sizeAt];
       big.push(n);
     }
-    if (kind === 'object' && name === 'FiberNode') fibers += 1;
-    if (kind === 'native' && /^HTML\w*Element|^Text$/.test(name)) domNodes += 1;
+    // A React fiber, whatever the build calls its class, is the object with a `memoizedProps` field.
+    if (kind === 'object') {
+      for (let e = edgeOffset, end = edgeOffset + nodes[base + edgeCountAt] * ef; e < end; e += ef) {
+        if (edgeTypes[edges[e + edgeTypeAt]] === 'property' && strings[edges[e + edgeNameAt]] === 'memoizedProps') {
+          fibers += 1;
+          break;
+        }
+      }
+    }
+    // Elements are named by their tag ("<div class=…>"), text nodes "Text".
+    if (kind === 'native' && (name.startsWith('<') || name === 'Text')) domNodes += 1;
+    edgeOffset += nodes[base + edgeCountAt] * ef;
   }
   let bigStringHolders: {chain: string; count: number}[] = [];
   const detachedPaths: string[] = [];

@@ -49,7 +49,7 @@ async function main(): Promise<void> {
     );
     if (showHolders) {
       for (const {chain, count} of after.bigStringHolders) console.info(`  ${count} × ${chain}`);
-      for (const line of grownKinds(before, after)) console.info(`  ${line}`);
+      for (const line of grownKinds(before, after, 30)) console.info(`  ${line}`);
     }
     console.info(JSON.stringify({bench: 'reply_memory_browser', replyBytes, textBytes, excessBytes: excess, targetExcessBytes: TARGET_EXCESS_BYTES}));
     if (excess > TARGET_EXCESS_BYTES) process.exitCode = 1;
