@@ -7,6 +7,8 @@ import {type DevServer} from '../devserver/dev_server';
 
 import {pairingCodeOf} from '../devserver/routes/pairing';
 
+import {readMark} from './page_mark';
+
 export const CPU_SLOWDOWN = 4;
 export const LATENCY_MS = 150;
 
@@ -37,10 +39,10 @@ export async function throttle(context: BrowserContext, page: Page): Promise<voi
 }
 
 /**
- * From every navigation of `page` on: `globalThis[mark]` becomes the time of the first frame in which each of
+ * From every navigation of `page` (or of every page of a context) on: `globalThis[mark]` becomes the time of the first frame in which each of
  * `selectors` matches an element with a height. A string, so the bundler adds no helpers to it.
  */
-export async function markWhenShown(page: Page, mark: string, selectors: readonly string[]): Promise<void> {
+export async function markWhenShown(page: Pick<Page | BrowserContext, 'addInitScript'>, mark: string, selectors: readonly string[]): Promise<void> {
   await page.addInitScript(`(() => {
     const selectors = ${JSON.stringify(selectors)};
     const shown = (selector) => [...document.querySelectorAll(selector)].some((el) => el.getBoundingClientRect().height > 0);
@@ -75,4 +77,57 @@ export async function armPressToShown(page: Page, selector: string): Promise<() 
     const handle = await page.waitForFunction('globalThis.benchPressMs', undefined, {timeout: 120_000});
     return (await handle.jsonValue()) as number;
   };
+}
+
+const COMPOSER = '[data-testid="composer-input"]';
+const KEY_EVERY_MS = 50;
+// Drawn by the frame after the key's at 60 Hz: the key's event and that frame's start lie within two frame periods.
+const ONE_FRAME_MS = 2 * (1000 / 60);
+
+/**
+ * In every page: each key pressed in the composer, with the time of the first frame that shows it, and the long
+ * tasks. A string, so the bundler adds no helpers to it.
+ */
+export const KEY_PROBE = `(() => {
+  globalThis.benchKeys = [];
+  globalThis.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) globalThis.benchLongTasks.push({at: entry.startTime, ms: entry.duration});
+  }).observe({type: 'longtask', buffered: true});
+  document.addEventListener('keydown', (event) => {
+    const input = document.querySelector(${JSON.stringify(COMPOSER)});
+    const before = input === null ? 0 : input.value.length;
+    const at = event.timeStamp;
+    const check = () => {
+      const now = document.querySelector(${JSON.stringify(COMPOSER)});
+      if (now !== null && now.value.length > before) globalThis.benchKeys.push({at, ms: performance.now() - at});
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, true);
+})()`;
+
+type Key = {at: number; ms: number};
+
+/**
+ * Presses keys into the composer from the moment `mark` is set (see `markWhenShown`) until one is drawn by the next
+ * frame: the time of that key, and the longest task in the `watchMs` after it. The page runs `KEY_PROBE`.
+ */
+export async function usableAt(page: Page, mark: string, watchMs = 0): Promise<{usableMs: number; longestTaskMs: number}> {
+  await readMark(page, mark);
+  await page.evaluate(`document.querySelector(${JSON.stringify(COMPOSER)})?.focus()`);
+  const deadline = Date.now() + 60_000;
+  let usable: Key | undefined;
+  while (usable === undefined) {
+    if (Date.now() > deadline) throw new Error('no key was drawn within a frame');
+    await page.keyboard.press('a');
+    await new Promise((resolve) => setTimeout(resolve, KEY_EVERY_MS));
+    const keys = (await page.evaluate('globalThis.benchKeys')) as Key[];
+    usable = keys.find((key) => key.ms <= ONE_FRAME_MS);
+  }
+  const until = usable.at + watchMs;
+  while (((await page.evaluate('performance.now()')) as number) < until) await new Promise((resolve) => setTimeout(resolve, 100));
+  const tasks = (await page.evaluate('globalThis.benchLongTasks')) as Key[];
+  const longestTaskMs = Math.max(0, ...tasks.filter((task) => task.at + task.ms > usable.at && task.at < until).map((task) => task.ms));
+  return {usableMs: usable.at, longestTaskMs};
 }

@@ -1,6 +1,7 @@
-// Each tab's first visit after a paired cold start against its revisit, in Chromium with the CPU 4× slower and
-// 150 ms on every request: from the press on the tab to the first frame showing its page. A user reads the chat
-// for a few seconds before the first tap. Run with: tsx bench/tab_first_visit_browser.ts (after npm run export:web).
+// Each tab's first visit after a paired cold start, in Chromium with the CPU 4× slower and 150 ms on every request:
+// from the press on the tab to the first frame showing its page, the tab tapped 0.5 s after the composer is usable
+// (as a user who opens the app to look at the Inbox badge does), each tab after a start of its own; beside it the
+// revisit. Run with: tsx bench/tab_first_visit_browser.ts (after npm run export:web).
 import {join} from 'node:path';
 
 import {type Page} from 'playwright-core';
@@ -8,13 +9,13 @@ import {type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, markWhenShown, median, pairAndOpenChat, throttle} from './paired_browser';
-import {readMark} from './page_mark';
+import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, KEY_PROBE, markWhenShown, median, pairAndOpenChat, throttle, usableAt} from './paired_browser';
 
 const APP_DIST = join(process.cwd(), 'dist');
 const ROUNDS = 5;
+const TARGET_MS = 300;
 const TARGET_RATIO = 2;
-const READING_MS = 4_000;
+const AFTER_USABLE_MS = 500;
 const MARK = '__benchShownAt';
 const TABS = [
   {name: 'Inbox', index: 1, page: 'page-home'},
@@ -36,18 +37,19 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await pairAndOpenChat(page, server);
     await markWhenShown(page, MARK, INTERACTIVE_CHAT);
+    await page.addInitScript(KEY_PROBE);
     await throttle(context, page);
     const first = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
     const again = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
     for (let round = 0; round < ROUNDS; round += 1) {
-      await page.goto(`${server.url}/`);
-      await readMark(page, MARK);
-      await page.waitForTimeout(READING_MS);
       for (const tab of TABS) {
+        await page.goto(`${server.url}/`);
+        const {usableMs} = await usableAt(page, MARK);
+        const until = usableMs + AFTER_USABLE_MS;
+        while (((await page.evaluate('performance.now()')) as number) < until) await new Promise((resolve) => setTimeout(resolve, 10));
         first.get(tab.name)?.push(await pressTab(page, tab.index, tab.page));
         await pressTab(page, 0, 'page-my-agents');
         again.get(tab.name)?.push(await pressTab(page, tab.index, tab.page));
-        await pressTab(page, 0, 'page-my-agents');
       }
     }
     const ratios = TABS.map((tab) => ({
@@ -55,13 +57,14 @@ async function main(): Promise<void> {
       firstMs: median(first.get(tab.name) ?? []),
       revisitMs: median(again.get(tab.name) ?? []),
     })).map((row) => ({...row, ratio: Number((row.firstMs / row.revisitMs).toFixed(3))}));
+    const met = ratios.every((row) => row.firstMs <= TARGET_MS && row.ratio <= TARGET_RATIO);
     console.info(
-      `tab_first_visit_browser (CPU ${CPU_SLOWDOWN}× slower): ` +
+      `tab_first_visit_browser (CPU ${CPU_SLOWDOWN}× slower, tapped ${AFTER_USABLE_MS} ms after the composer is usable): ` +
         ratios.map((row) => `${row.tab} first ${row.firstMs.toFixed(0)} ms, revisit ${row.revisitMs.toFixed(0)} ms: ${row.ratio}×`).join('; ') +
-        ` (aim ≤ ${TARGET_RATIO}×)`,
+        ` (aim ≤ ${TARGET_MS} ms and ≤ ${TARGET_RATIO}×: ${met ? 'met' : 'not met'})`,
     );
-    console.info(JSON.stringify({bench: 'tab_first_visit_browser', ratios, targetRatio: TARGET_RATIO}));
-    if (ratios.some((row) => row.ratio > TARGET_RATIO)) process.exitCode = 1;
+    console.info(JSON.stringify({bench: 'tab_first_visit_browser', ratios, targetMs: TARGET_MS, targetRatio: TARGET_RATIO}));
+    if (!met) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

@@ -90,9 +90,24 @@ function reportChatDrawerOpen() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'chat_drawer_open_browser.ts')], {cwd: REPO_ROOT});
 }
 
-/** A long reply streaming into the chat page in Chromium with the CPU 4× slower: frames per second against the idle screen. */
+/** A long reply streaming into the chat page in Chromium with the CPU 4× slower: frames per second and the longest gap against a plain page appending the same deltas. */
 function reportChatStream() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'chat_stream_browser.ts')], {cwd: REPO_ROOT});
+}
+
+/** One 20,000-character reply streamed into the chat page: the heap it holds after a collection, against its text's size. */
+function reportReplyMemory() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'reply_memory_browser.ts')], {cwd: REPO_ROOT});
+}
+
+/** A conversation of 200 and of 2,000 messages and the Inbox with 500 pending requests scrolled at 4× CPU: frames per second and the longest gap. */
+function reportListScroll() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'list_scroll_browser.ts')], {cwd: REPO_ROOT});
+}
+
+/** What a conversation of 200 sends leaves in the heap once a new one is opened. */
+function reportConversationMemory() {
+  return run(TSX, [join(REPO_ROOT, 'bench', 'conversation_memory_browser.ts')], {cwd: REPO_ROOT});
 }
 
 /** The drafts inbox's first card at 2,000 drafts against 20 (both tabs), and what a 40-image gallery holds while swiped. */
@@ -138,12 +153,12 @@ function reportCapturePreview() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'capture_preview_browser.ts')], {cwd: REPO_ROOT});
 }
 
-/** A paired phone's cold start to a usable chat at 4× CPU and 150 ms latency, against the empty app's first render. */
+/** A paired phone's cold start from a fresh page to a composer that draws a typed key at once, at 4× CPU and 150 ms latency, against the empty app's first render. */
 function reportPairedStart() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'paired_start_browser.ts')], {cwd: REPO_ROOT});
 }
 
-/** Each tab's first visit after a paired start against its revisit, at 4× CPU and 150 ms latency. */
+/** Each tab's first visit, tapped 0.5 s after the composer is usable, at 4× CPU and 150 ms latency. */
 function reportTabFirstVisit() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'tab_first_visit_browser.ts')], {cwd: REPO_ROOT});
 }
@@ -151,7 +166,7 @@ function reportTabFirstVisit() {
 const buildCode = await buildWebApps();
 if (buildCode !== 0) process.exit(buildCode);
 const codes = [];
-for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportJsonDecode, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportChatStream, reportPairedStart, reportTabFirstVisit, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportDeviceUpload, reportCapturePreview]) {
+for (const report of [reportBundleAndFirstScreen, reportHttpChain, reportJsonDecode, reportChatEvents, reportTimelineAssembly, reportStreamText, reportLegacyChat, reportApprovalFilter, reportApprovalsPaint, reportDrafts, reportChatList, reportChatDrawerOpen, reportChatStream, reportReplyMemory, reportConversationMemory, reportPairedStart, reportTabFirstVisit, reportListScroll, reportBrowserSignatures, reportLibraryGrid, reportBusinessPosts, reportBusinessContentPaint, reportMediaFeed, reportDeviceUpload, reportCapturePreview]) {
   codes.push(await report());
   console.info('');
 }

@@ -1,6 +1,8 @@
 import MarkdownIt from 'markdown-it';
 import type {Token} from 'markdown-it';
 
+import {ownString} from '@/core/utils/own_string';
+
 // Raw HTML stays text, bare URLs stay text, quotes stay as typed; GFM tables and strikethrough are on.
 const parser = new MarkdownIt('default', {html: false, linkify: false, typographer: false});
 
@@ -52,7 +54,10 @@ type LineBlocks = {blocks: MdBlock[]; starts: (number | null)[]};
 
 /** Parses `lines` from `from` on; the start lines it gives are those of the whole text. */
 function parseLines(lines: readonly string[], from: number): LineBlocks {
-  const tokens = parser.parse(from === 0 ? lines.join('\n') : lines.slice(from).join('\n'), {});
+  // A growing text's blocks outlive it: what they hold is cut from a copy of the lines they came from alone.
+  const input = from === 0 ? lines.join('\n') : ownString(lines.slice(from).join('\n'));
+  const inputLines = from === 0 ? lines : input.split('\n');
+  const tokens = parser.parse(input, {});
   const blocks: MdBlock[] = [];
   const starts: (number | null)[] = [];
   let i = 0;
@@ -65,7 +70,7 @@ function parseLines(lines: readonly string[], from: number): LineBlocks {
     }
     const {nodes} = buildNodes(tokens.slice(i, end + 1), 0, () => false);
     const map = first.map;
-    const source = map === null ? first.content : lines.slice(from + map[0], from + map[1]).join('\n');
+    const source = map === null ? first.content : inputLines.slice(map[0], map[1]).join('\n');
     for (const node of nodes) {
       blocks.push({source, node});
       starts.push(map === null ? null : from + map[0]);

@@ -1,4 +1,5 @@
 import {buildUri} from '@/core/network/uri';
+import {ownString} from '@/core/utils/own_string';
 
 export const SegKind = {text: 'text', image: 'image', file: 'file'} as const;
 export type SegKind = (typeof SegKind)[keyof typeof SegKind];
@@ -76,9 +77,10 @@ export class GrowingSegments {
     }
     const end = text.lastIndexOf('\n') + 1;
     if (end > this.read.length) {
-      const lines = text.slice(this.read.length, end - 1).split('\n');
-      for (const line of lines) takeLine(this.state, line, autolink);
-      this.linked += autolink(text.slice(this.read.length, end));
+      // What is read for good is kept in strings of its own, not as pieces of this text.
+      const done = ownString(text.slice(this.read.length, end));
+      for (const line of done.slice(0, -1).split('\n')) takeLine(this.state, line, autolink);
+      this.linked += autolink(done);
       this.read = text.slice(0, end);
     }
     const tail = text.slice(end);

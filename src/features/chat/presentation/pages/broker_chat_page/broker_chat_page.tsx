@@ -222,10 +222,13 @@ export function BrokerChatPage(): ReactNode {
   };
 
   const busy = chat.isBusy;
+  // Callbacks take these fields, never `chat` itself: a callback a child keeps from an earlier frame would keep
+  // that frame's whole state with it, and with it a conversation already left.
+  const {sessionKey, deviceReady} = chat;
   const title = useMemo(() => {
-    if (chat.sessionKey === '' || sessions.status !== 'data') return undefined;
-    return sessions.value.find((summary) => summary.matchesKey(chat.sessionKey))?.title;
-  }, [chat.sessionKey, sessions]);
+    if (sessionKey === '' || sessions.status !== 'data') return undefined;
+    return sessions.value.find((summary) => summary.matchesKey(sessionKey))?.title;
+  }, [sessionKey, sessions]);
   const tools = useConversationTools({
     onNewTask: () => {
       composer.current?.startNewTask();
@@ -261,7 +264,7 @@ export function BrokerChatPage(): ReactNode {
     );
   }
   actions.push(
-    <Pressable key="new" testID="assistant-new-task" accessibilityRole="button" accessibilityLabel={l10n.chatNewTask} onPress={() => tools.showPlusSheet(busy || !chat.deviceReady || !writable)} style={styles.action}>
+    <Pressable key="new" testID="assistant-new-task" accessibilityRole="button" accessibilityLabel={l10n.chatNewTask} onPress={() => tools.showPlusSheet(busy || !deviceReady || !writable)} style={styles.action}>
       <Plus size={20} color={AppColors.text} strokeWidth={ICON_STROKE} />
     </Pressable>,
   );
