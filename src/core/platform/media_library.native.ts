@@ -1,8 +1,8 @@
 // The phone's media library through expo-media-library's query API: images, videos and audio filtered by their
 // modification time, oldest first, read page by page; the original file streamed through expo-file-system.
+import {File} from 'expo-file-system';
 import {Asset, AssetField, type AssetMetadata, MediaType, Query} from 'expo-media-library';
 
-import {fileAt} from './expo_files.native';
 import {streamChunks} from './files.native';
 import {type ByteSource, type MediaAsset, type MediaAssetType, type MediaLibraryPort, type MediaQuery} from './media_library_port';
 
@@ -53,9 +53,9 @@ export const mediaLibrary: MediaLibraryPort = {
     return (await query(filter).offset(page * size).limit(size).exeForMetadata()).map(assetOf);
   },
   async file(assetId): Promise<ByteSource | null> {
-    const file = fileAt(await new Asset(assetId).getUri());
+    const file = new File(await new Asset(assetId).getUri());
     if (!file.exists) return null;
     // Opened afresh on every pass: a retried upload reads the file from its start again.
-    return {length: file.size, localUri: file.uri, open: () => streamChunks(fileAt(file.uri).readableStream())};
+    return {length: file.size, localUri: file.uri, open: () => streamChunks(new File(file.uri).readableStream())};
   },
 };
