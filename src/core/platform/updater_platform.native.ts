@@ -1,9 +1,10 @@
-// The package files live in the app's documents directory (expo-file-system) and the system installer is started
-// with a content URI (expo-intent-launcher). The installer-name channel is host code this build does not have, so
-// the device reports no installer name. The install-unknown-apps switch is the permission port's.
+// The package files live in the app's documents directory (expo-file-system), the system installer is started
+// with a content URI (expo-intent-launcher), and the installer's package name comes from
+// react-native-device-info. The install-unknown-apps switch is the permission port's.
 import {Directory, File, Paths} from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import {Linking} from 'react-native';
+import {getInstallerPackageName} from 'react-native-device-info';
 
 import {streamChunks} from './files.native';
 import {permissions} from './permissions.native';
@@ -13,6 +14,8 @@ const DIRECTORY = 'updates';
 const APK_MIME = 'application/vnd.android.package-archive';
 /** Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read the content URI. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
+/** What the library answers when the system names no installer (an install by adb or a file manager). */
+const NO_INSTALLER = 'unknown';
 
 function fileOf(name: string): File {
   const directory = new Directory(Paths.document, DIRECTORY);
@@ -52,7 +55,10 @@ const files: UpdaterFilesPort = {
 
 export const updaterPlatform: UpdaterPlatformPort = {
   files,
-  installerPackageName: async () => null,
+  installerPackageName: async () => {
+    const name = await getInstallerPackageName();
+    return name === '' || name === NO_INSTALLER ? null : name;
+  },
   hasInstallPermission: async () => (await permissions.status('installPackages')) === 'granted',
   requestInstallPermission: async () => (await permissions.request('installPackages')) === 'granted',
   async installApk(path) {
