@@ -7,6 +7,7 @@ import {streamChunks} from './files.native';
 import {type ByteSource, type MediaAsset, type MediaAssetType, type MediaLibraryPort, type MediaQuery} from './media_library_port';
 
 const ALBUM_ID = 'all';
+const MS_PER_SECOND = 1000;
 const MEDIA_TYPES = [MediaType.IMAGE, MediaType.VIDEO, MediaType.AUDIO];
 /** The init names the content type; the query gives only the file name, whose extension is looked up here. */
 const MIME_BY_EXTENSION = new Map(
@@ -36,10 +37,11 @@ function assetOf(item: AssetMetadata): MediaAsset {
     type: typeOf(item.mediaType),
     mimeType: title.includes('.') ? (MIME_BY_EXTENSION.get(title.slice(title.lastIndexOf('.') + 1).toLowerCase()) ?? null) : null,
     title,
-    modifiedSec: Math.floor(modifiedMs / 1000),
+    modifiedSec: Math.floor(modifiedMs / MS_PER_SECOND),
     width: item.width ?? 0,
     height: item.height ?? 0,
-    durationSec: item.duration ?? 0,
+    // The library counts durations in milliseconds.
+    durationSec: (item.duration ?? 0) / MS_PER_SECOND,
     createdAt: new Date(item.creationTime ?? modifiedMs),
   };
 }
