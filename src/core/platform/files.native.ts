@@ -2,7 +2,7 @@
 import {File, FileMode} from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import {b64uDecode, b64uEncode} from '@/core/crypto/b64u';
+import {b64uDecode} from '@/core/crypto/b64u';
 
 import {type FilesPort} from './files_port';
 import {LocalFileChunks} from './local_file_chunks';
@@ -54,8 +54,7 @@ export const files: FilesPort = {
     await FileSystem.moveAsync({from, to});
   },
   async writeBytes(path, bytes) {
-    const base64 = b64uEncode(bytes).replace(/-/g, '+').replace(/_/g, '/');
-    await FileSystem.writeAsStringAsync(path, base64 + '='.repeat((4 - (base64.length % 4)) % 4), {encoding: FileSystem.EncodingType.Base64});
+    new File(path).write(bytes);
   },
   async writeChunks(path, chunks) {
     const file = new File(path);

@@ -4,15 +4,16 @@
 // (the classes implement the package's types), so a call that is asynchronous on the device is asynchronous here.
 // Load it with `jest.mock('expo-file-system', () => jest.requireActual('…/expo_file_system_fake'))`.
 import {once} from 'node:events';
-import {appendFileSync, createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
+import {appendFileSync, createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {type FileHandle, open as openFile} from 'node:fs/promises';
 import {request as httpRequest} from 'node:http';
 import {ReadableStream} from 'node:stream/web';
-import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
 
 import {type Directory as PackageDirectory, type File as PackageFile, type FileWriteOptions} from 'expo-file-system';
+
+import {FAKE_DISK_ROOT} from './fake_disk_root';
 
 /** Bytes read from disk per chunk, as the device reads them. */
 const CHUNK_BYTES = 64 * 1024;
@@ -30,12 +31,11 @@ type UploadOptions = {
 /** Every upload task started, in order. */
 export const startedUploads: {url: string; method: string; headers: Record<string, string>}[] = [];
 
-const root = mkdtempSync(join(tmpdir(), 'expo-files-'));
-process.once('exit', () => rmSync(root, {recursive: true, force: true}));
+const root = FAKE_DISK_ROOT;
 
 /** The members the device sides use, typed as the package types them. */
 type FileMembers = 'uri' | 'name' | 'exists' | 'size' | 'modificationTime' | 'contentUri' | 'type' | 'bytes' | 'text' | 'write' | 'delete' | 'move';
-type DirectoryMembers = 'uri' | 'name' | 'exists' | 'create';
+type DirectoryMembers = 'uri' | 'name' | 'exists' | 'create' | 'delete';
 
 /** A URI from a URI or a directory and names below it, as the module's constructors take them. */
 function uriOf(parts: (string | Directory | File)[]): string {
@@ -73,16 +73,28 @@ export class Directory implements Pick<PackageDirectory, DirectoryMembers> {
     mkdirSync(fileURLToPath(this.uri), {recursive: options.intermediates === true || options.idempotent === true});
   }
 
+  delete(): void {
+    if (!this.exists) throw new Error(`no directory at ${this.uri}`);
+    rmSync(fileURLToPath(this.uri), {recursive: true});
+  }
+
   list(): (File | Directory)[] {
     return readdirSync(fileURLToPath(this.uri), {withFileTypes: true}).map((entry) => (entry.isDirectory() ? new Directory(this, entry.name) : new File(this, entry.name)));
   }
 }
 
+function rootFolder(name: string): Directory {
+  const folder = new Directory(pathToFileURL(join(root, name)).toString());
+  if (!folder.exists) folder.create({intermediates: true});
+  return folder;
+}
+
 export const Paths = {
   get document(): Directory {
-    const documents = new Directory(pathToFileURL(join(root, 'documents')).toString());
-    if (!documents.exists) documents.create({intermediates: true});
-    return documents;
+    return rootFolder('documents');
+  },
+  get cache(): Directory {
+    return rootFolder('cache');
   },
 };
 

@@ -2,25 +2,24 @@
 // machine: "file://" URIs, base64 crossing as standard padded text, seconds for modification times, as on the
 // device. Each call is typed by the package's own declaration, so the fake takes what the device takes and answers
 // as it does. Load it with `jest.mock('expo-file-system/legacy', () => jest.requireActual('…/expo_legacy_file_system_fake'))`.
-import {appendFileSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
-import {tmpdir} from 'node:os';
+import {appendFileSync, copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
-import {fileURLToPath, pathToFileURL} from 'node:url';
+import {pathToFileURL} from 'node:url';
 
 import type * as Legacy from 'expo-file-system/legacy';
 
-const root = mkdtempSync(join(tmpdir(), 'expo-fs-'));
-process.once('exit', () => rmSync(root, {recursive: true, force: true}));
-mkdirSync(join(root, 'documents'));
-mkdirSync(join(root, 'cache'));
+import {FAKE_DISK_ROOT} from './fake_disk_root';
+
+const root = FAKE_DISK_ROOT;
 
 export const documentDirectory: typeof Legacy.documentDirectory = `${pathToFileURL(join(root, 'documents')).toString()}/`;
 export const cacheDirectory: typeof Legacy.cacheDirectory = `${pathToFileURL(join(root, 'cache')).toString()}/`;
 export const EncodingType = {UTF8: 'utf8', Base64: 'base64'} as const;
 
+// Read as Android reads a file URI: its escapes decoded, "%2F" included, so an escaped separator is a separator.
 const pathOf = (uri: string): string => {
   if (!uri.startsWith('file://')) throw new Error(`unsupported URI: ${uri}`);
-  return fileURLToPath(uri);
+  return decodeURIComponent(new URL(uri).pathname);
 };
 
 export const getInfoAsync: typeof Legacy.getInfoAsync = async (uri) => {
