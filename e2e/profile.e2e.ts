@@ -45,12 +45,18 @@ test('a new user sees the Me screen, the box and its phones, retries a failed mo
   await app.screenshot('help');
 
   await app.openApp('/profile');
+  // The box reads this phone cached, kept as text entries: none may outlast the sign-out.
+  const cachedReads = (): Promise<number> => app.page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('/tovan-cache/')).length);
+  await app.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.includes('/tovan-cache/')));
   await app.page.getByTestId('me-sign-out').click();
   await app.waitForTestId('confirm-dialog');
   await app.screenshot('sign-out-confirm');
   await app.page.getByTestId('confirm-dialog-confirm').click();
   await app.page.waitForURL((url) => url.pathname === '/login', {timeout: 20_000});
   await app.screenshot('login');
+  await app.page.reload();
+  await app.waitForTestId('pair-code');
+  expect(await cachedReads()).toBe(0);
   app.expectNoPageErrors();
 });
 

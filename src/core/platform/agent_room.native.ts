@@ -1,12 +1,12 @@
 // The call room on the device: livekit-client over @livekit/react-native's WebRTC and audio session.
 import {AudioSession, registerGlobals} from '@livekit/react-native';
-import {ParticipantKind, type RemoteParticipant, Room, RoomEvent} from 'livekit-client';
+import {type Participant, ParticipantKind, Room, RoomEvent, type RoomEventCallbacks} from 'livekit-client';
 
 import {type AgentRoom, type AgentRoomEvent, type AgentRoomPort, type RoomParticipant} from './agent_room_port';
 
 let globalsRegistered = false;
 
-function participantOf(participant: RemoteParticipant | undefined): RoomParticipant | null {
+function participantOf(participant: Participant | undefined): RoomParticipant | null {
   if (participant === undefined) return null;
   return {identity: participant.identity, isAgent: participant.kind === ParticipantKind.AGENT, audioLevel: participant.audioLevel};
 }
@@ -40,29 +40,26 @@ class LiveKitAgentRoom implements AgentRoom {
     const emit = (event: AgentRoomEvent) => live && onEvent(event);
     // livekit-client numbers no reconnect attempts; each signal reconnect counts as the next one.
     let attempt = 0;
-    const handlers: [RoomEvent, (...args: never[]) => void][] = [
-      [RoomEvent.TrackSubscribed, () => emit({type: 'trackSubscribed'})],
-      [RoomEvent.TrackUnsubscribed, () => emit({type: 'trackUnsubscribed'})],
-      [RoomEvent.Reconnecting, () => ((attempt = 0), emit({type: 'reconnecting'}))],
-      [RoomEvent.SignalReconnecting, () => emit({type: 'reconnectAttempt', attempt: ++attempt})],
-      [RoomEvent.Reconnected, () => emit({type: 'reconnected'})],
-      [RoomEvent.Disconnected, () => emit({type: 'disconnected'})],
-      [
-        RoomEvent.ParticipantAttributesChanged,
-        ((attributes: Record<string, string>, participant: RemoteParticipant) =>
-          emit({type: 'attributesChanged', attributes, sender: this.room.localParticipant === (participant as unknown) ? null : participantOf(participant)})) as never,
-      ],
-      [
-        RoomEvent.DataReceived,
-        ((payload: Uint8Array, participant: RemoteParticipant | undefined, _kind: unknown, topic: string | undefined) =>
-          emit({type: 'dataReceived', payload, topic, sender: participantOf(participant)})) as never,
-      ],
-    ];
-    for (const [event, handler] of handlers) this.room.on(event, handler);
+    const offs: (() => void)[] = [];
+    // One registration per event, so each handler is checked against livekit-client's own signature for it.
+    const on = <E extends keyof RoomEventCallbacks>(event: E, handler: RoomEventCallbacks[E]): void => {
+      this.room.on(event, handler);
+      offs.push(() => this.room.off(event, handler));
+    };
+    on(RoomEvent.TrackSubscribed, () => emit({type: 'trackSubscribed'}));
+    on(RoomEvent.TrackUnsubscribed, () => emit({type: 'trackUnsubscribed'}));
+    on(RoomEvent.Reconnecting, () => ((attempt = 0), emit({type: 'reconnecting'})));
+    on(RoomEvent.SignalReconnecting, () => emit({type: 'reconnectAttempt', attempt: ++attempt}));
+    on(RoomEvent.Reconnected, () => emit({type: 'reconnected'}));
+    on(RoomEvent.Disconnected, () => emit({type: 'disconnected'}));
+    on(RoomEvent.ParticipantAttributesChanged, (attributes, participant) =>
+      emit({type: 'attributesChanged', attributes, sender: participant === this.room.localParticipant ? null : participantOf(participant)}),
+    );
+    on(RoomEvent.DataReceived, (payload, participant, _kind, topic) => emit({type: 'dataReceived', payload, topic, sender: participantOf(participant)}));
     return {
       dispose: () => {
         live = false;
-        for (const [event, handler] of handlers) this.room.off(event, handler);
+        for (const off of offs) off();
       },
     };
   }

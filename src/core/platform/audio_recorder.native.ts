@@ -15,16 +15,8 @@ const OPTIONS: RecordingOptions = {
   web: {},
 };
 
-// The web typings of expo-audio name the class differently; this file only runs on the device.
-type NativeRecorder = {
-  prepareToRecordAsync(): Promise<void>;
-  record(): void;
-  stop(): Promise<void>;
-  readonly uri: string | null;
-  readonly isRecording: boolean;
-  release(): void;
-};
-const RecorderClass = (AudioModule as unknown as {AudioRecorder: new (options: RecordingOptions) => NativeRecorder}).AudioRecorder;
+// eslint-disable-next-line import/namespace -- the lint reads expo-audio's web build, whose module has no recorder class
+const RecorderClass = AudioModule.AudioRecorder;
 const RECORDING_MODE: Partial<AudioMode> = {allowsRecording: true, playsInSilentMode: true, interruptionMode: 'doNotMix'};
 
 function create(): AudioRecorder {
@@ -36,7 +28,7 @@ function create(): AudioRecorder {
       return (await requestRecordingPermissionsAsync()).granted;
     },
     async start(path) {
-      await setAudioModeAsync(RECORDING_MODE as AudioMode);
+      await setAudioModeAsync(RECORDING_MODE);
       await recorder.prepareToRecordAsync();
       recorder.record();
       target = path;

@@ -4,7 +4,8 @@ import {NativeEventEmitter, NativeModules} from 'react-native';
 
 import {type BeautyCamPort, BeautyCamPlatformError} from './beauty_cam_port';
 
-type HostModule = {invoke(method: string, args: Record<string, unknown>): Promise<unknown>};
+// The event emitter's part is what React Native's NativeEventEmitter asks of a module.
+type HostModule = {invoke(method: string, args: Record<string, unknown>): Promise<unknown>; addListener(eventType: string): void; removeListeners(count: number): void};
 const FACE_EVENT = 'beauty_cam_face';
 
 function hostModule(): HostModule | null {
@@ -35,7 +36,7 @@ export const beautyCam: BeautyCamPort = {
     const host = hostModule();
     if (host === null) return () => undefined;
     try {
-      const subscription = new NativeEventEmitter(host as never).addListener(FACE_EVENT, onEvent);
+      const subscription = new NativeEventEmitter(host).addListener(FACE_EVENT, onEvent);
       return () => subscription.remove();
     } catch (error) {
       onError(error);

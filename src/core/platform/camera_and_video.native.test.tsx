@@ -1,6 +1,6 @@
 import {render, screen} from '@testing-library/react-native';
 
-import {Camera} from 'expo-camera';
+import {type BarcodeScanningResult, type BarcodeSettings, type BarcodeType, Camera} from 'expo-camera';
 import {createVideoPlayer, useVideoPlayer} from 'expo-video';
 
 import {qrScanner} from './qr_scanner.native';
@@ -46,6 +46,16 @@ function mockVideo() {
 
 /** The props of the last camera or video view drawn. */
 const mockViews = {camera: {} as Record<string, unknown>, video: {} as Record<string, unknown>};
+
+/**
+ * The camera held before codes: it reports those of the kinds its scanner settings name, and every kind when
+ * they name none, as expo-camera does.
+ */
+function cameraSees(codes: readonly BarcodeScanningResult[]): void {
+  const settings = mockViews.camera.barcodeScannerSettings as BarcodeSettings | undefined;
+  const onScanned = mockViews.camera.onBarcodeScanned as ((result: BarcodeScanningResult) => void) | undefined;
+  for (const code of codes) if (settings === undefined || settings.barcodeTypes.includes(code.type as BarcodeType)) onScanned?.(code);
+}
 
 jest.mock('expo-camera', () => {
   const {createElement} = jest.requireActual<typeof import('react')>('react');
@@ -132,9 +142,14 @@ describe('the device scanner and the texture stand-in', () => {
     const onDetect = jest.fn();
     const onCameraError = jest.fn();
     render(<qrScanner.ScannerView onDetect={onDetect} onCameraError={onCameraError} />);
-    (mockViews.camera.onBarcodeScanned as (result: unknown) => void)({data: 'pobex://pair?c=1', type: 'qr'});
+    cameraSees([
+      {type: 'ean13', data: '4006381333931', cornerPoints: [], bounds: {origin: {x: 0, y: 0}, size: {width: 1, height: 1}}},
+      {type: 'qr', data: 'pobex://pair?c=1', cornerPoints: [], bounds: {origin: {x: 0, y: 0}, size: {width: 1, height: 1}}},
+      {type: 'datamatrix', data: 'pobex://pair?c=2', cornerPoints: [], bounds: {origin: {x: 0, y: 0}, size: {width: 1, height: 1}}},
+    ]);
     (mockViews.camera.onMountError as (error: unknown) => void)({message: 'camera in use'});
-    expect(onDetect).toHaveBeenCalledWith(['pobex://pair?c=1']);
+    // QR codes only: a shop's barcode or another 2D code in view is not a pairing code.
+    expect(onDetect.mock.calls).toEqual([[['pobex://pair?c=1']]]);
     expect(onCameraError).toHaveBeenCalledWith('camera in use');
     expect(mockViews.camera.facing).toBe('back');
     jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValueOnce({granted: false} as never);

@@ -20,7 +20,7 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 jest.mock('expo-file-system/legacy', () => jest.requireActual('./testing/expo_legacy_file_system_fake'));
-jest.mock('expo-file-system', () => ({}));
+jest.mock('expo-file-system', () => jest.requireActual('./testing/expo_file_system_fake'));
 jest.mock('expo-screen-orientation', () => ({OrientationLock: {PORTRAIT_UP: 2, LANDSCAPE: 5}, lockAsync: jest.fn(), unlockAsync: jest.fn()}));
 
 const V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

@@ -2,13 +2,10 @@
 import {File, FileMode} from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import {b64uDecode, b64uEncode} from '@/core/crypto/b64u';
+import {b64uDecode} from '@/core/crypto/b64u';
 
 import {type FilesPort} from './files_port';
 import {LocalFileChunks} from './local_file_chunks';
-
-// The class API's members this file writes through; its published typings follow the web side, which lacks them.
-type WritableFile = {readonly exists: boolean; create(): void; open(mode: FileMode): {writeBytes(bytes: Uint8Array): void; close(): void}};
 
 export const files: FilesPort = {
   documentsDirectory: () => (FileSystem.documentDirectory ?? '').replace(/\/+$/, ''),
@@ -57,11 +54,10 @@ export const files: FilesPort = {
     await FileSystem.moveAsync({from, to});
   },
   async writeBytes(path, bytes) {
-    const base64 = b64uEncode(bytes).replace(/-/g, '+').replace(/_/g, '/');
-    await FileSystem.writeAsStringAsync(path, base64 + '='.repeat((4 - (base64.length % 4)) % 4), {encoding: FileSystem.EncodingType.Base64});
+    new File(path).write(bytes);
   },
   async writeChunks(path, chunks) {
-    const file = new File(path) as unknown as WritableFile;
+    const file = new File(path);
     if (!file.exists) file.create();
     const handle = file.open(FileMode.Truncate);
     try {

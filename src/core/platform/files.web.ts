@@ -70,6 +70,18 @@ export async function webBlobOf(path: string): Promise<Blob | null> {
   return (await entryAt(path))?.blob ?? null;
 }
 
+/** Text files are localStorage entries: a directory's go with it. */
+function deleteTextEntries(prefix: string): void {
+  const store = webLocalStorage();
+  if (store === null) return;
+  const doomed: string[] = [];
+  for (let i = 0; i < store.length; i += 1) {
+    const key = store.key(i);
+    if (key !== null && key.startsWith(PREFIX + prefix)) doomed.push(key);
+  }
+  for (const key of doomed) store.removeItem(key);
+}
+
 function textAt(path: string): string | null {
   return webLocalStorage()?.getItem(PREFIX + path) ?? null;
 }
@@ -137,6 +149,7 @@ export const files: FilesPort = {
   async deleteDirectory(path) {
     const prefix = path.replace(/\/+$/, '') + '/';
     await deleteEntries((key) => key.startsWith(prefix));
+    deleteTextEntries(prefix);
   },
   async uploadBody(path) {
     const entry = await entryAt(path);

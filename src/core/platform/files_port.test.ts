@@ -1,3 +1,5 @@
+import * as LegacyFileSystem from 'expo-file-system/legacy';
+
 import {directoryListing as nativeListing} from './directory_listing.native';
 import {directoryListing as fakeListing} from './directory_listing_fake';
 import {type DirectoryListingPort} from './directory_listing_port';
@@ -97,7 +99,7 @@ describe('the device temporary files', () => {
     expect(first).not.toBe(second);
     expect(first.startsWith(nativeTempFiles.temporaryDirectory() ?? '-')).toBe(true);
     async function* chunks(): AsyncGenerator<Uint8Array> {
-      // Lengths that are not multiples of three: each chunk crosses as base64 of its own.
+      // Lengths that are not multiples of three, and views into a larger buffer.
       yield ALL_BYTES.subarray(0, 100);
       yield ALL_BYTES.subarray(100, 101);
       yield ALL_BYTES.subarray(101);
@@ -109,5 +111,22 @@ describe('the device temporary files', () => {
     await nativeTempFiles.delete(first);
     expect(await nativeTempFiles.exists(path)).toBe(false);
     await expect(nativeTempFiles.length(path)).rejects.toThrow();
+  });
+});
+
+describe('the device file writes', () => {
+  it('hand the bytes over as bytes, never as base64 text', async () => {
+    const asText = jest.spyOn(LegacyFileSystem, 'writeAsStringAsync');
+    const dir = await nativeTempFiles.createScratchDirectory();
+    await nativeFiles.writeBytes(`${dir}/a.bin`, ALL_BYTES);
+    await nativeTempFiles.writeBytes(`${dir}/b.bin`, ALL_BYTES.subarray(1));
+    await nativeTempFiles.writeChunks(`${dir}/c.bin`, (async function* () {
+      yield ALL_BYTES.subarray(0, 7);
+      yield ALL_BYTES.subarray(7);
+    })());
+    expect(asText).not.toHaveBeenCalled();
+    expect(await nativeFiles.readBytes(`${dir}/a.bin`)).toEqual(ALL_BYTES);
+    expect(await nativeFiles.readBytes(`${dir}/b.bin`)).toEqual(ALL_BYTES.subarray(1));
+    expect(await nativeFiles.readBytes(`${dir}/c.bin`)).toEqual(ALL_BYTES);
   });
 });

@@ -7,4 +7,7 @@ import {type HttpTransportPort} from './http_transport_port';
 // Expo's fetch streams answer bodies on the device, which React Native's own fetch does not. It reads a
 // stream request body whole before sending, so the connect and send phases are not seen here, and a file
 // body goes through the file system's own upload instead.
-export const httpTransport: HttpTransportPort = withFileUploads(fetchTransport(fetch as unknown as FetchFunction, {streamsRequestBody: false}));
+// Expo's typings take bytes only over an ArrayBuffer; the transport's bytes never sit on a shared one.
+const expoFetch: FetchFunction = (url, init) => fetch(url, {...init, body: init.body as BodyInit | undefined});
+
+export const httpTransport: HttpTransportPort = withFileUploads(fetchTransport(expoFetch, {streamsRequestBody: false}));

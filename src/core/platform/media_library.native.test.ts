@@ -3,9 +3,20 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
 
+import {type AssetMetadata, MediaType} from 'expo-media-library';
+
 import {mediaLibrary} from './media_library.native';
 
-type MockItem = {id: string; filename?: string; mediaType: string; modificationTime?: number; creationTime?: number; width?: number; height?: number; duration?: number};
+// The query's answer as the package types it: times and durations in milliseconds, null where the store has none.
+type MockItem = AssetMetadata;
+const mockItem = (fields: Pick<AssetMetadata, 'id' | 'filename' | 'mediaType' | 'modificationTime'> & Partial<AssetMetadata>): MockItem => ({
+  width: null,
+  height: null,
+  duration: null,
+  creationTime: null,
+  isFavorite: false,
+  ...fields,
+});
 
 const mockLibrary = {items: [] as MockItem[], uris: new Map<string, string>(), queries: [] as string[][]};
 
@@ -60,7 +71,7 @@ jest.mock('expo-media-library', () => {
       return mockLibrary.uris.get(this.id) ?? 'file:///gone/none.jpg';
     }
   }
-  return {Query, Asset, AssetField: {MEDIA_TYPE: 'mediaType', MODIFICATION_TIME: 'modificationTime'}, MediaType: {IMAGE: 'photo', VIDEO: 'video', AUDIO: 'audio'}};
+  return {Query, Asset, AssetField: {MEDIA_TYPE: 'mediaType', MODIFICATION_TIME: 'modificationTime'}, MediaType: {IMAGE: 'image', VIDEO: 'video', AUDIO: 'audio', UNKNOWN: 'unknown'}};
 });
 
 const QUERY = {fromMs: 1_000_000, toMs: 2_000_000};
@@ -74,32 +85,43 @@ beforeEach(() => {
 describe('the device media library', () => {
   it('reads the items changed in the window, oldest first, page by page', async () => {
     mockLibrary.items = [
-      {id: 'late', filename: 'c.mp4', mediaType: 'video', modificationTime: 1_900_000},
-      {id: 'early', filename: 'a.jpg', mediaType: 'photo', modificationTime: 1_100_000},
-      {id: 'before', filename: 'z.jpg', mediaType: 'photo', modificationTime: 999_999},
-      {id: 'doc', filename: 'x.pdf', mediaType: 'unknown', modificationTime: 1_500_000},
-      {id: 'mid', filename: 'b.m4a', mediaType: 'audio', modificationTime: 1_500_000},
+      mockItem({id: 'late', filename: 'c.mp4', mediaType: MediaType.VIDEO, modificationTime: 1_900_000}),
+      mockItem({id: 'early', filename: 'a.jpg', mediaType: MediaType.IMAGE, modificationTime: 1_100_000}),
+      mockItem({id: 'before', filename: 'z.jpg', mediaType: MediaType.IMAGE, modificationTime: 999_999}),
+      mockItem({id: 'doc', filename: 'x.pdf', mediaType: MediaType.UNKNOWN, modificationTime: 1_500_000}),
+      mockItem({id: 'mid', filename: 'b.m4a', mediaType: MediaType.AUDIO, modificationTime: 1_500_000}),
     ];
     expect(await mediaLibrary.firstAlbum(QUERY)).toEqual({id: 'all', count: 3});
     const pages = [await mediaLibrary.page('all', QUERY, 0, 2), await mediaLibrary.page('all', QUERY, 1, 2)];
     expect(pages.map((page) => page.map((asset) => asset.id))).toEqual([['early', 'mid'], ['late']]);
-    expect(mockLibrary.queries[0]).toEqual(['within mediaType photo,video,audio', 'gte modificationTime 1000000', 'lte modificationTime 2000000', 'orderBy modificationTime']);
+    expect(mockLibrary.queries[0]).toEqual(['within mediaType image,video,audio', 'gte modificationTime 1000000', 'lte modificationTime 2000000', 'orderBy modificationTime']);
     mockLibrary.items = [];
     expect(await mediaLibrary.firstAlbum(QUERY)).toBeNull();
   });
 
   it.each([
-    ['IMG_1.JPG', 'photo', 'image', 'image/jpeg'],
-    ['clip.mov', 'video', 'video', 'video/quicktime'],
-    ['memo.m4a', 'audio', 'audio', 'audio/mp4'],
-    ['no-extension', 'photo', 'image', null],
+    ['IMG_1.JPG', MediaType.IMAGE, 'image', 'image/jpeg'],
+    ['clip.mov', MediaType.VIDEO, 'video', 'video/quicktime'],
+    ['memo.m4a', MediaType.AUDIO, 'audio', 'audio/mp4'],
+    ['no-extension', MediaType.IMAGE, 'image', null],
     // A file name is outside text: it must not reach the lookup table's inherited members.
-    ['odd.constructor', 'photo', 'image', null],
-    ['odd.__proto__', 'video', 'video', null],
+    ['odd.constructor', MediaType.IMAGE, 'image', null],
+    ['odd.__proto__', MediaType.VIDEO, 'video', null],
   ])('%s (%s) is %s of type %s', async (filename, mediaType, type, mimeType) => {
-    mockLibrary.items = [{id: 'a', filename, mediaType, modificationTime: 1_234_567, width: 4, height: 3, duration: 2.5}];
+    mockLibrary.items = [mockItem({id: 'a', filename, mediaType, modificationTime: 1_234_567, width: 4, height: 3})];
     const [asset] = await mediaLibrary.page('all', QUERY, 0, 10);
-    expect(asset).toEqual({id: 'a', type, mimeType, title: filename, modifiedSec: 1234, width: 4, height: 3, durationSec: 2.5, createdAt: new Date(1_234_567)});
+    expect(asset).toEqual({id: 'a', type, mimeType, title: filename, modifiedSec: 1234, width: 4, height: 3, durationSec: 0, createdAt: new Date(1_234_567)});
+  });
+
+  it.each([
+    // The library counts durations in milliseconds.
+    ['a 12.5 s video', MediaType.VIDEO, 12_500, 12.5],
+    ['a 61 ms sound', MediaType.AUDIO, 61, 0.061],
+    ['a picture', MediaType.IMAGE, null, 0],
+  ])('%s (%s): %p ms is sent as %p s', async (_name, mediaType, duration, durationSec) => {
+    mockLibrary.items = [mockItem({id: 'a', filename: 'a.mp4', mediaType, modificationTime: 1_234_567, duration})];
+    const [asset] = await mediaLibrary.page('all', QUERY, 0, 10);
+    expect(asset!.durationSec).toBe(durationSec);
   });
 
   it("streams an item's file, from its start on each pass, and answers none for a file that is gone", async () => {

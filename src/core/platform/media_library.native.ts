@@ -1,12 +1,13 @@
 // The phone's media library through expo-media-library's query API: images, videos and audio filtered by their
 // modification time, oldest first, read page by page; the original file streamed through expo-file-system.
+import {File} from 'expo-file-system';
 import {Asset, AssetField, type AssetMetadata, MediaType, Query} from 'expo-media-library';
 
-import {fileAt} from './expo_files.native';
 import {streamChunks} from './files.native';
 import {type ByteSource, type MediaAsset, type MediaAssetType, type MediaLibraryPort, type MediaQuery} from './media_library_port';
 
 const ALBUM_ID = 'all';
+const MS_PER_SECOND = 1000;
 const MEDIA_TYPES = [MediaType.IMAGE, MediaType.VIDEO, MediaType.AUDIO];
 /** The init names the content type; the query gives only the file name, whose extension is looked up here. */
 const MIME_BY_EXTENSION = new Map(
@@ -36,10 +37,11 @@ function assetOf(item: AssetMetadata): MediaAsset {
     type: typeOf(item.mediaType),
     mimeType: title.includes('.') ? (MIME_BY_EXTENSION.get(title.slice(title.lastIndexOf('.') + 1).toLowerCase()) ?? null) : null,
     title,
-    modifiedSec: Math.floor(modifiedMs / 1000),
+    modifiedSec: Math.floor(modifiedMs / MS_PER_SECOND),
     width: item.width ?? 0,
     height: item.height ?? 0,
-    durationSec: item.duration ?? 0,
+    // The library counts durations in milliseconds.
+    durationSec: (item.duration ?? 0) / MS_PER_SECOND,
     createdAt: new Date(item.creationTime ?? modifiedMs),
   };
 }
@@ -53,9 +55,9 @@ export const mediaLibrary: MediaLibraryPort = {
     return (await query(filter).offset(page * size).limit(size).exeForMetadata()).map(assetOf);
   },
   async file(assetId): Promise<ByteSource | null> {
-    const file = fileAt(await new Asset(assetId).getUri());
+    const file = new File(await new Asset(assetId).getUri());
     if (!file.exists) return null;
     // Opened afresh on every pass: a retried upload reads the file from its start again.
-    return {length: file.size, localUri: file.uri, open: () => streamChunks(fileAt(file.uri).readableStream())};
+    return {length: file.size, localUri: file.uri, open: () => streamChunks(new File(file.uri).readableStream())};
   },
 };

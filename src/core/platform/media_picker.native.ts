@@ -3,7 +3,7 @@
 import {getDocumentAsync} from 'expo-document-picker';
 import {File} from 'expo-file-system';
 import {cacheDirectory} from 'expo-file-system/legacy';
-import {ImageManipulator, SaveFormat, type ImageManipulatorContext} from 'expo-image-manipulator';
+import {ImageManipulator, SaveFormat} from 'expo-image-manipulator';
 import {CameraType, launchCameraAsync, launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult} from 'expo-image-picker';
 
 import {StreamBody} from '@/core/network/request_body';
@@ -21,24 +21,7 @@ import {
 /** Bytes read from disk per chunk of an upload. */
 const STREAM_CHUNK_BYTES = 256 * 1024;
 
-// The typings of expo-file-system lose the members `File` inherits from its native class; these are they.
-type NativeFile = {
-  readonly uri: string;
-  readonly name: string;
-  readonly exists: boolean;
-  readonly size: number;
-  readonly type: string;
-  bytes(): Promise<Uint8Array>;
-  delete(): void;
-  open(): {readBytes(length: number): Uint8Array; close(): void};
-};
-
-const fileAt = (uri: string): NativeFile => new File(uri) as unknown as NativeFile;
-
-// The web typings of expo-image-manipulator declare its module as a class; on the device it is the instance.
-const manipulator = ImageManipulator as unknown as {manipulate(uri: string): ImageManipulatorContext};
-
-async function* chunksOf(file: NativeFile): AsyncGenerator<Uint8Array> {
+async function* chunksOf(file: File): AsyncGenerator<Uint8Array> {
   const handle = file.open();
   try {
     for (;;) {
@@ -55,7 +38,7 @@ async function* chunksOf(file: NativeFile): AsyncGenerator<Uint8Array> {
 type Described = {readonly name?: string | null; readonly size?: number; readonly mimeType?: string | null};
 
 /** `ownCopy`: the file is the app's (a capture or a re-encoded copy) and `delete` may remove it. */
-function handleOf(file: NativeFile, ownCopy: boolean, described: Described = {}): PickedFile {
+function handleOf(file: File, ownCopy: boolean, described: Described = {}): PickedFile {
   const exists = file.exists;
   const mimeType = described.mimeType ?? (file.type === '' ? undefined : file.type);
   return {
@@ -77,7 +60,7 @@ function handleOf(file: NativeFile, ownCopy: boolean, described: Described = {})
 function discardCachedCopy(uri: string): void {
   if (cacheDirectory === null || !uri.startsWith(cacheDirectory)) return;
   try {
-    const file = fileAt(uri);
+    const file = new File(uri);
     if (file.exists) file.delete();
   } catch {
     // A copy left in the cache is cleared by the system.
@@ -99,7 +82,7 @@ function nameOf(asset: ImagePickerAsset): string {
 /** The picture as the app's own JPEG at the asked quality, within the asked square. */
 async function reencoded(asset: ImagePickerAsset, options: ImageEncodeOptions | undefined): Promise<PickedFile> {
   const {maxEdgePx, compress} = imageEncoding(options);
-  const context = manipulator.manipulate(asset.uri);
+  const context = ImageManipulator.manipulate(asset.uri);
   try {
     const original = await context.renderAsync();
     const fitted = fitWithinPickedEdge(original.width, original.height, maxEdgePx);
@@ -107,7 +90,7 @@ async function reencoded(asset: ImagePickerAsset, options: ImageEncodeOptions | 
       fitted.width === original.width && fitted.height === original.height ? original : await context.resize(fitted).renderAsync();
     const saved = await image.saveAsync({compress, format: SaveFormat.JPEG});
     discardCachedCopy(asset.uri);
-    return handleOf(fileAt(saved.uri), true, {name: renameExtension(nameOf(asset), 'jpg'), mimeType: 'image/jpeg'});
+    return handleOf(new File(saved.uri), true, {name: renameExtension(nameOf(asset), 'jpg'), mimeType: 'image/jpeg'});
   } finally {
     context.release();
   }
@@ -123,7 +106,7 @@ async function assetsOf(answer: ImagePickerResult, videosOwned: boolean, options
   for (const asset of answer.assets) {
     picked.push(
       isVideo(asset)
-        ? handleOf(fileAt(asset.uri), videosOwned, {name: nameOf(asset), size: asset.fileSize, mimeType: asset.mimeType})
+        ? handleOf(new File(asset.uri), videosOwned, {name: nameOf(asset), size: asset.fileSize, mimeType: asset.mimeType})
         : await reencoded(asset, options),
     );
   }
@@ -171,7 +154,7 @@ export const mediaPicker: MediaPickerPort = {
       // No copy into the cache: the contents stay unread until the upload streams them.
       const answer = await getDocumentAsync({type: '*/*', multiple: options?.multiple ?? true, copyToCacheDirectory: false});
       if (answer.canceled) return [];
-      return answer.assets.map((asset) => handleOf(fileAt(asset.uri), false, {name: asset.name, size: asset.size, mimeType: asset.mimeType}));
+      return answer.assets.map((asset) => handleOf(new File(asset.uri), false, {name: asset.name, size: asset.size, mimeType: asset.mimeType}));
     } catch {
       return [];
     }

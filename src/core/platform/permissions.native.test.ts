@@ -23,6 +23,7 @@ jest.mock('expo-intent-launcher', () => ({ActivityAction: {MANAGE_UNKNOWN_APP_SO
 jest.mock('expo-media-library', () => ({getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn()}));
 jest.mock('expo-notifications', () => ({getPermissionsAsync: jest.fn(), requestPermissionsAsync: jest.fn()}));
 jest.mock('expo-file-system', () => ({}));
+jest.mock('react-native-device-info', () => ({}));
 jest.mock('@/core/platform/device_info', () => ({deviceInfo: {get: () => ({packageName: 'com.pobex.android'})}}));
 
 const sideLoading = jest.mocked(isSideLoadingEnabledAsync);

@@ -1,4 +1,6 @@
 // Browser stand-in: Web Share with files where the browser has it (Android Chrome), else a download of the file.
+import {safeFileName} from '@/core/utils/safe_file_name';
+
 import {type ShareFilePort} from './share_file_port';
 
 type ShareNavigator = Navigator & {canShare?: (data: {files: File[]}) => boolean; share?: (data: {files: File[]; title: string}) => Promise<void>};
@@ -18,18 +20,19 @@ function download(blob: Blob, name: string): void {
 
 export const shareFile: ShareFilePort = {
   async share(file) {
+    const name = safeFileName(file.name);
     const blob = new Blob([file.bytes.slice().buffer], {type: file.mimeType});
     const nav = globalThis.navigator as ShareNavigator | undefined;
-    const asFile = new File([blob], file.name, {type: file.mimeType});
+    const asFile = new File([blob], name, {type: file.mimeType});
     if (nav?.canShare?.({files: [asFile]}) === true && nav.share !== undefined) {
       try {
-        await nav.share({files: [asFile], title: file.name});
+        await nav.share({files: [asFile], title: name});
         return;
       } catch (error) {
         // The person closed the sheet: that is an answer, not a failure.
         if (error instanceof DOMException && error.name === 'AbortError') return;
       }
     }
-    download(blob, file.name);
+    download(blob, name);
   },
 };

@@ -1,16 +1,11 @@
-// The function API of expo-file-system; bytes cross the bridge as base64, and a chunked write appends.
+// The function API of expo-file-system; bytes are written as bytes through its class API, and a chunked write
+// appends.
+import {File} from 'expo-file-system';
 import * as FileSystem from 'expo-file-system/legacy';
-
-import {b64uEncode} from '@/core/crypto/b64u';
 
 import {type TempFilesPort} from './temp_files_port';
 
 let scratchCounter = 0;
-
-function base64Of(bytes: Uint8Array): string {
-  const url = b64uEncode(bytes).replace(/-/g, '+').replace(/_/g, '/');
-  return url + '='.repeat((4 - (url.length % 4)) % 4);
-}
 
 function root(): string | null {
   const dir = FileSystem.cacheDirectory;
@@ -33,14 +28,15 @@ export const tempFiles: TempFilesPort = {
   },
   async writeBytes(path, bytes) {
     await ensureParent(path);
-    await FileSystem.writeAsStringAsync(path, base64Of(bytes), {encoding: FileSystem.EncodingType.Base64});
+    new File(path).write(bytes);
   },
   async writeChunks(path, chunks) {
     await ensureParent(path);
-    await FileSystem.writeAsStringAsync(path, '');
+    const file = new File(path);
+    file.write(new Uint8Array(0));
     let written = 0;
     for await (const chunk of chunks) {
-      await FileSystem.writeAsStringAsync(path, base64Of(chunk), {encoding: FileSystem.EncodingType.Base64, append: true});
+      file.write(chunk, {append: true});
       written += chunk.length;
     }
     return written;

@@ -2,6 +2,9 @@ import {existsSync, readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 
 import {startActivityAsync} from 'expo-intent-launcher';
+import {getInstallerPackageName} from 'react-native-device-info';
+
+import {AppMarketDetector} from '@/core/updater/app_market_detector';
 
 import {resetFakeUpdater, updaterPlatform as fakeUpdater} from './updater_platform_fake';
 import {updaterPlatform as nativeUpdater} from './updater_platform.native';
@@ -11,6 +14,8 @@ jest.mock('expo-file-system', () => jest.requireActual('./testing/expo_file_syst
 jest.mock('expo-file-system/legacy', () => ({}));
 jest.mock('expo-intent-launcher', () => ({ActivityAction: {}, startActivityAsync: jest.fn()}));
 jest.mock('./permissions.native', () => ({permissions: {}}));
+// The library's call as it types it; it answers "unknown" where the system names no installer.
+jest.mock('react-native-device-info', (): Pick<typeof import('react-native-device-info'), 'getInstallerPackageName'> => ({getInstallerPackageName: jest.fn(async () => 'unknown')}));
 
 const text = (bytes: number[]): string => new TextDecoder().decode(Uint8Array.from(bytes));
 
@@ -79,7 +84,31 @@ describe('the device installer hand-over', () => {
     });
     jest.mocked(startActivityAsync).mockRejectedValueOnce(new Error('no installer'));
     expect(await nativeUpdater.installApk(path)).toBe(false);
-    // The installer-name channel is host code this build does not have.
-    expect(await nativeUpdater.installerPackageName()).toBeNull();
+  });
+});
+
+describe('the device installer name', () => {
+  afterEach(() => {
+    AppMarketDetector.platform = fakeUpdater;
+  });
+
+  it.each([
+    ['com.android.vending', 'com.android.vending', true],
+    ['com.sec.android.app.samsungapps', 'com.sec.android.app.samsungapps', true],
+    ['com.google.android.packageinstaller', 'com.google.android.packageinstaller', false],
+    ['unknown', null, false],
+    ['', null, false],
+  ])('an install by %p reports installer %p, from a store: %p', async (answered, installer, fromMarket) => {
+    jest.mocked(getInstallerPackageName).mockResolvedValue(answered);
+    AppMarketDetector.platform = nativeUpdater;
+    expect(await nativeUpdater.installerPackageName()).toBe(installer);
+    expect(await AppMarketDetector.isFromAppMarket()).toBe(fromMarket);
+  });
+
+  it('a failing read counts as no store install', async () => {
+    jest.mocked(getInstallerPackageName).mockRejectedValue(new Error('no package manager'));
+    AppMarketDetector.platform = nativeUpdater;
+    await expect(nativeUpdater.installerPackageName()).rejects.toThrow('no package manager');
+    expect(await AppMarketDetector.isFromAppMarket()).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
-// The package files live in the app's documents directory (expo-file-system) and the system installer is started
-// with a content URI (expo-intent-launcher). The installer-name channel is host code this build does not have, so
-// the device reports no installer name. The install-unknown-apps switch is the permission port's.
+// The package files live in the app's documents directory (expo-file-system), the system installer is started
+// with a content URI (expo-intent-launcher), and the installer's package name comes from
+// react-native-device-info. The install-unknown-apps switch is the permission port's.
+import {Directory, File, Paths} from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import {Linking} from 'react-native';
+import {getInstallerPackageName} from 'react-native-device-info';
 
-import {directoryAt, documentsDirectory, fileAt, type NativeFile} from './expo_files.native';
 import {streamChunks} from './files.native';
 import {permissions} from './permissions.native';
 import {type ByteSink, type UpdaterFilesPort, type UpdaterPlatformPort} from './updater_platform_port';
@@ -13,11 +14,13 @@ const DIRECTORY = 'updates';
 const APK_MIME = 'application/vnd.android.package-archive';
 /** Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read the content URI. */
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
+/** What the library answers when the system names no installer (an install by adb or a file manager). */
+const NO_INSTALLER = 'unknown';
 
-function fileOf(name: string): NativeFile {
-  const directory = directoryAt(documentsDirectory(), DIRECTORY);
+function fileOf(name: string): File {
+  const directory = new Directory(Paths.document, DIRECTORY);
   if (!directory.exists) directory.create({intermediates: true, idempotent: true});
-  return fileAt(directory, name);
+  return new File(directory, name);
 }
 
 const files: UpdaterFilesPort = {
@@ -44,7 +47,7 @@ const files: UpdaterFilesPort = {
   async rename(from, to) {
     const target = fileOf(to);
     if (target.exists) target.delete();
-    fileOf(from).move(target);
+    await fileOf(from).move(target);
   },
   read: (name) => ({[Symbol.asyncIterator]: () => streamChunks(fileOf(name).readableStream())[Symbol.asyncIterator]()}),
   pathOf: (name) => fileOf(name).uri,
@@ -52,12 +55,15 @@ const files: UpdaterFilesPort = {
 
 export const updaterPlatform: UpdaterPlatformPort = {
   files,
-  installerPackageName: async () => null,
+  installerPackageName: async () => {
+    const name = await getInstallerPackageName();
+    return name === '' || name === NO_INSTALLER ? null : name;
+  },
   hasInstallPermission: async () => (await permissions.status('installPackages')) === 'granted',
   requestInstallPermission: async () => (await permissions.request('installPackages')) === 'granted',
   async installApk(path) {
     try {
-      await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {data: fileAt(path).contentUri, type: APK_MIME, flags: FLAG_GRANT_READ_URI_PERMISSION});
+      await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {data: new File(path).contentUri, type: APK_MIME, flags: FLAG_GRANT_READ_URI_PERMISSION});
       return true;
     } catch {
       return false;

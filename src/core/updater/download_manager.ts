@@ -1,8 +1,6 @@
-import {sha256} from '@noble/hashes/sha2.js';
-import {bytesToHex} from '@noble/hashes/utils.js';
-
 import {httpTransport} from '@/core/platform/http_transport';
 import {type HttpTransportPort} from '@/core/platform/http_transport_port';
+import {sha256Stream} from '@/core/platform/sha256_stream';
 import {updaterPlatform} from '@/core/platform/updater_platform';
 import {type UpdaterFilesPort} from '@/core/platform/updater_platform_port';
 import {debugPrint} from '@/core/utils/debug_log';
@@ -24,9 +22,9 @@ export type DownloadProgress = (received: number, total: number) => void;
 export async function fileMatchesDigest(files: UpdaterFilesPort, name: string, expected: string): Promise<boolean> {
   if (!SHA256_HEX.test(expected)) return false;
   try {
-    const hash = sha256.create();
+    const hash = await sha256Stream.create();
     for await (const chunk of files.read(name)) hash.update(chunk);
-    return bytesToHex(hash.digest()) === expected.toLowerCase();
+    return hash.hexDigest() === expected.toLowerCase();
   } catch {
     return false;
   }
@@ -105,7 +103,7 @@ export class DownloadManager {
       // The digest is taken over the bytes as they are written (the kept part first, read back once), not by a
       // second pass over the finished file: a 200 MiB package is then read once, and the installer reads the file
       // again for its own check.
-      const hash = sha256.create();
+      const hash = await sha256Stream.create();
       if (resuming) for await (const chunk of this.files.read(APK_TEMP_FILE)) hash.update(chunk);
       const sink = await this.files.open(APK_TEMP_FILE, resuming ? 'append' : 'truncate');
       let received = 0;
@@ -124,7 +122,7 @@ export class DownloadManager {
       await this.files.rename(APK_TEMP_FILE, APK_FILE);
 
       this.current = DownloadStatus.verifying;
-      if (bytesToHex(hash.digest()) !== expected) {
+      if (hash.hexDigest() !== expected) {
         debugPrint('SHA-256 verification failed');
         await this.files.delete(APK_FILE).catch(() => undefined);
         this.current = DownloadStatus.failed;

@@ -1,14 +1,19 @@
 // Test double of expo-file-system's class API (`File`, `Directory`, `Paths`) for "file://" URIs on this machine's
 // disk: written, read as a stream, listed, moved, and sent by an upload task that streams the file over real HTTP,
-// reporting progress as each chunk leaves, as the device's does. Load it with `jest.mock('expo-file-system', () => jest.requireActual('…/expo_file_system_fake'))`.
+// reporting progress as each chunk leaves, as the device's does. Its members take the package's own signatures
+// (the classes implement the package's types), so a call that is asynchronous on the device is asynchronous here.
+// Load it with `jest.mock('expo-file-system', () => jest.requireActual('…/expo_file_system_fake'))`.
 import {once} from 'node:events';
-import {appendFileSync, createReadStream, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
+import {appendFileSync, createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {type FileHandle, open as openFile} from 'node:fs/promises';
 import {request as httpRequest} from 'node:http';
 import {ReadableStream} from 'node:stream/web';
-import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
+
+import {type Directory as PackageDirectory, type File as PackageFile, type FileWriteOptions} from 'expo-file-system';
+
+import {FAKE_DISK_ROOT} from './fake_disk_root';
 
 /** Bytes read from disk per chunk, as the device reads them. */
 const CHUNK_BYTES = 64 * 1024;
@@ -26,16 +31,19 @@ type UploadOptions = {
 /** Every upload task started, in order. */
 export const startedUploads: {url: string; method: string; headers: Record<string, string>}[] = [];
 
-const root = mkdtempSync(join(tmpdir(), 'expo-files-'));
-process.once('exit', () => rmSync(root, {recursive: true, force: true}));
+const root = FAKE_DISK_ROOT;
+
+/** The members the device sides use, typed as the package types them. */
+type FileMembers = 'uri' | 'name' | 'exists' | 'size' | 'modificationTime' | 'contentUri' | 'type' | 'bytes' | 'text' | 'write' | 'delete' | 'move';
+type DirectoryMembers = 'uri' | 'name' | 'exists' | 'create' | 'delete';
 
 /** A URI from a URI or a directory and names below it, as the module's constructors take them. */
-function uriOf(parts: (string | Directory)[]): string {
+function uriOf(parts: (string | Directory | File)[]): string {
   const [first, ...rest] = parts.map((part) => (typeof part === 'string' ? part : part.uri));
   return [first!.replace(/\/+$/, ''), ...rest.map((name) => name.replace(/^\/+|\/+$/g, ''))].join('/');
 }
 
-export class Directory {
+export class Directory implements Pick<PackageDirectory, DirectoryMembers> {
   /** What the folder picker answers next; unset, the person dismisses it (the module then rejects). */
   static nextPicked: Directory | null = null;
 
@@ -48,7 +56,7 @@ export class Directory {
 
   readonly uri: string;
 
-  constructor(...parts: (string | Directory)[]) {
+  constructor(...parts: (string | Directory | File)[]) {
     this.uri = uriOf(parts);
   }
 
@@ -60,9 +68,14 @@ export class Directory {
     return existsSync(fileURLToPath(this.uri)) && statSync(fileURLToPath(this.uri)).isDirectory();
   }
 
-  create(options: {intermediates?: boolean; idempotent?: boolean} = {}): void {
+  create(options: {intermediates?: boolean; idempotent?: boolean; overwrite?: boolean} = {}): void {
     if (this.exists && options.idempotent !== true) throw new Error(`directory exists: ${this.uri}`);
     mkdirSync(fileURLToPath(this.uri), {recursive: options.intermediates === true || options.idempotent === true});
+  }
+
+  delete(): void {
+    if (!this.exists) throw new Error(`no directory at ${this.uri}`);
+    rmSync(fileURLToPath(this.uri), {recursive: true});
   }
 
   list(): (File | Directory)[] {
@@ -70,18 +83,25 @@ export class Directory {
   }
 }
 
+function rootFolder(name: string): Directory {
+  const folder = new Directory(pathToFileURL(join(root, name)).toString());
+  if (!folder.exists) folder.create({intermediates: true});
+  return folder;
+}
+
 export const Paths = {
   get document(): Directory {
-    const documents = new Directory(pathToFileURL(join(root, 'documents')).toString());
-    if (!documents.exists) documents.create({intermediates: true});
-    return documents;
+    return rootFolder('documents');
+  },
+  get cache(): Directory {
+    return rootFolder('cache');
   },
 };
 
-export class File {
+export class File implements Pick<PackageFile, FileMembers> {
   uri: string;
 
-  constructor(...parts: (string | Directory)[]) {
+  constructor(...parts: (string | Directory | File)[]) {
     this.uri = uriOf(parts);
   }
 
@@ -115,7 +135,7 @@ export class File {
     return /\.jpe?g$/i.test(this.name) ? 'image/jpeg' : /\.mp4$/i.test(this.name) ? 'video/mp4' : '';
   }
 
-  async bytes(): Promise<Uint8Array> {
+  async bytes(): Promise<Uint8Array<ArrayBuffer>> {
     return new Uint8Array(readFileSync(this.path));
   }
 
@@ -137,7 +157,8 @@ export class File {
     return readFileSync(this.path, 'utf8');
   }
 
-  write(content: string | Uint8Array, options: {append?: boolean} = {}): void {
+  write(content: string | Uint8Array, options: FileWriteOptions = {}): void {
+    if (options.encoding !== undefined && options.encoding !== 'utf8') throw new Error('fake file system: text is written as UTF-8 only');
     if (options.append === true) appendFileSync(this.path, content);
     else writeFileSync(this.path, content);
   }
@@ -147,9 +168,13 @@ export class File {
     rmSync(this.path);
   }
 
-  /** Moves the file and follows it: the object names the new place afterwards. */
-  move(destination: File | Directory): void {
-    const target = destination instanceof Directory ? new File(destination, this.name) : destination;
+  /** Moves the file and follows it: the object names the new place once the move has ended, as on the device. */
+  async move(destination: PackageFile | PackageDirectory | File | Directory, options: {overwrite?: boolean} = {}): Promise<void> {
+    const target = destination instanceof Directory ? new File(destination, this.name) : new File(destination.uri);
+    if (target.exists && options.overwrite !== true) throw new Error(`destination exists: ${target.uri}`);
+    // The device moves on a background thread and settles the promise afterwards: nothing has moved yet when
+    // the call returns.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     renameSync(this.path, fileURLToPath(target.uri));
     this.uri = target.uri;
   }

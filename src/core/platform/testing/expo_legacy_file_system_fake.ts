@@ -1,62 +1,60 @@
 // Test double of expo-file-system's function API ("expo-file-system/legacy") over a temporary directory of this
 // machine: "file://" URIs, base64 crossing as standard padded text, seconds for modification times, as on the
-// device. Load it with `jest.mock('expo-file-system/legacy', () => jest.requireActual('…/expo_legacy_file_system_fake'))`.
-import {appendFileSync, copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
-import {tmpdir} from 'node:os';
+// device. Each call is typed by the package's own declaration, so the fake takes what the device takes and answers
+// as it does. Load it with `jest.mock('expo-file-system/legacy', () => jest.requireActual('…/expo_legacy_file_system_fake'))`.
+import {appendFileSync, copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
-import {fileURLToPath, pathToFileURL} from 'node:url';
+import {pathToFileURL} from 'node:url';
 
-const root = mkdtempSync(join(tmpdir(), 'expo-fs-'));
-process.once('exit', () => rmSync(root, {recursive: true, force: true}));
-mkdirSync(join(root, 'documents'));
-mkdirSync(join(root, 'cache'));
+import type * as Legacy from 'expo-file-system/legacy';
 
-export const documentDirectory = `${pathToFileURL(join(root, 'documents')).toString()}/`;
-export const cacheDirectory = `${pathToFileURL(join(root, 'cache')).toString()}/`;
+import {FAKE_DISK_ROOT} from './fake_disk_root';
+
+const root = FAKE_DISK_ROOT;
+
+export const documentDirectory: typeof Legacy.documentDirectory = `${pathToFileURL(join(root, 'documents')).toString()}/`;
+export const cacheDirectory: typeof Legacy.cacheDirectory = `${pathToFileURL(join(root, 'cache')).toString()}/`;
 export const EncodingType = {UTF8: 'utf8', Base64: 'base64'} as const;
 
-type Encoding = {encoding?: 'utf8' | 'base64'; append?: boolean};
-
+// Read as Android reads a file URI: its escapes decoded, "%2F" included, so an escaped separator is a separator.
 const pathOf = (uri: string): string => {
   if (!uri.startsWith('file://')) throw new Error(`unsupported URI: ${uri}`);
-  return fileURLToPath(uri);
+  return decodeURIComponent(new URL(uri).pathname);
 };
 
-export async function getInfoAsync(uri: string): Promise<{exists: boolean; isDirectory: boolean; size: number; modificationTime: number; uri: string}> {
+export const getInfoAsync: typeof Legacy.getInfoAsync = async (uri) => {
   const path = pathOf(uri);
-  if (!existsSync(path)) return {exists: false, isDirectory: false, size: 0, modificationTime: 0, uri};
+  if (!existsSync(path)) return {exists: false, isDirectory: false, uri};
   const info = statSync(path);
   return {exists: true, isDirectory: info.isDirectory(), size: info.size, modificationTime: info.mtimeMs / 1000, uri};
-}
+};
 
-export async function readAsStringAsync(uri: string, options: Encoding = {}): Promise<string> {
+export const readAsStringAsync: typeof Legacy.readAsStringAsync = async (uri, options = {}) => {
   return readFileSync(pathOf(uri)).toString(options.encoding === 'base64' ? 'base64' : 'utf8');
-}
+};
 
-export async function writeAsStringAsync(uri: string, contents: string, options: Encoding = {}): Promise<void> {
+export const writeAsStringAsync: typeof Legacy.writeAsStringAsync = async (uri, contents, options = {}) => {
   const bytes = Buffer.from(contents, options.encoding === 'base64' ? 'base64' : 'utf8');
   if (options.append === true) appendFileSync(pathOf(uri), bytes);
   else writeFileSync(pathOf(uri), bytes);
-}
+};
 
-export async function makeDirectoryAsync(uri: string, options: {intermediates?: boolean} = {}): Promise<void> {
+export const makeDirectoryAsync: typeof Legacy.makeDirectoryAsync = async (uri, options = {}) => {
   mkdirSync(pathOf(uri), {recursive: options.intermediates === true});
-}
+};
 
-export async function deleteAsync(uri: string, options: {idempotent?: boolean} = {}): Promise<void> {
+export const deleteAsync: typeof Legacy.deleteAsync = async (uri, options = {}) => {
   const path = pathOf(uri);
   if (!existsSync(path) && options.idempotent !== true) throw new Error(`no file at ${uri}`);
   rmSync(path, {recursive: true, force: true});
-}
+};
 
-export async function copyAsync({from, to}: {from: string; to: string}): Promise<void> {
+export const copyAsync: typeof Legacy.copyAsync = async ({from, to}) => {
   copyFileSync(pathOf(from), pathOf(to));
-}
+};
 
-export async function moveAsync({from, to}: {from: string; to: string}): Promise<void> {
+export const moveAsync: typeof Legacy.moveAsync = async ({from, to}) => {
   renameSync(pathOf(from), pathOf(to));
-}
+};
 
-export async function readDirectoryAsync(uri: string): Promise<string[]> {
-  return readdirSync(pathOf(uri));
-}
+export const readDirectoryAsync: typeof Legacy.readDirectoryAsync = async (uri) => readdirSync(pathOf(uri));

@@ -29,6 +29,10 @@ describe('fileNameFor', () => {
     [`https://cdn.example/${dotted80}`, false, dotted80],
     [`https://cdn.example/${dotted81}`, false, `pobex_${NOW}.jpg`],
     ['https://cdn.example/a%20b.png', false, 'a%20b.png'],
+    ['https://cdn.example/..%2F..%2Fdatabases%2FRKStorage.jpg', false, `pobex_${NOW}.jpg`],
+    ['https://cdn.example/..%255C..%255Cx.mp4', true, `pobex_${NOW}.mp4`],
+    ['https://cdn.example/%2E%2E', false, `pobex_${NOW}.jpg`],
+    ['https://cdn.example/clip%E2%80%AEvom.jpg', false, `pobex_${NOW}.jpg`],
     ['https://cdn.example/', false, `pobex_${NOW}.jpg`],
   ])('%s (video %s) → %s', (url, video, name) => {
     expect(fileNameFor(url, video, NOW)).toBe(name);

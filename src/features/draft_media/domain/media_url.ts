@@ -1,3 +1,5 @@
+import {isPlainFileName} from '@/core/utils/safe_file_name';
+
 const VIDEO_EXTENSIONS = ['.mp4', '.mov', '.m4v', '.webm'];
 const MAX_NAME_LENGTH = 80;
 
@@ -22,7 +24,8 @@ export function isVideoUrl(url: string): boolean {
 export function fileNameFor(url: string, isVideo: boolean, nowMs: number = Date.now()): string {
   const path = pathOf(url) ?? '';
   const last = path.split('/').filter((piece) => piece !== '').pop() ?? '';
-  if (last.includes('.') && last.length <= MAX_NAME_LENGTH) return last;
+  // The piece becomes a file's path on the phone, whose file URIs decode escapes: "..%2F" would climb out.
+  if (last.includes('.') && last.length <= MAX_NAME_LENGTH && isPlainFileName(last)) return last;
   return `pobex_${nowMs}.${isVideo ? 'mp4' : 'jpg'}`;
 }
 

@@ -35,21 +35,6 @@ export function fileKindLabel(l: AppLocalizations, kind: string): string {
   }
 }
 
-// Control characters and the separators of every platform the file may land on.
-const UNSAFE_NAME_CHARACTERS = /[\u0000-\u001f\u007f/\\:*?"<>|]/g;
-const FALLBACK_NAME = 'file';
-
-/**
- * A name safe to hand to the share sheet or a download: the last segment of `name`, without separators or control
- * characters, never "." or "..". The box's names are outside input; a name like "../../x" must not climb out of
- * the directory the file is written to.
- */
-export function safeFileName(name: string): string {
-  const segment = name.split(/[/\\]/).pop() ?? '';
-  const cleaned = segment.replace(UNSAFE_NAME_CHARACTERS, '').trim();
-  return cleaned === '' || cleaned === '.' || cleaned === '..' ? FALLBACK_NAME : cleaned;
-}
-
 const SHARE_MIME_TYPES: Readonly<Record<string, string>> = {
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',

@@ -1,7 +1,7 @@
 import {AppLocalizationsEn} from '@/l10n/app_localizations_en';
 
 import {decideLibraryAppNavigation, LIBRARY_APP_CSP, prepareLibraryAppHtml} from './library_app_html';
-import {formatBytes, safeFileName, shareMimeType} from './library_format';
+import {formatBytes, shareMimeType} from './library_format';
 import {libraryDay} from './library_item';
 import {durationLabel, MediaMeta, mediaKey, ratioLabel} from './media_meta';
 import {MediaMetaCache} from './media_meta_cache';
@@ -117,17 +117,6 @@ describe('shared files', () => {
     ['pdf', 'x', 'application/pdf'],
   ])('%s is shared as %s → %s', (name, fetched, mime) => {
     expect(shareMimeType(name, fetched)).toBe(mime);
-  });
-
-  it.each([
-    ['../../etc/passwd', 'passwd'],
-    ['apps\\..\\evil.html', 'evil.html'],
-    ['a\u0000b\nc.txt', 'abc.txt'],
-    ['..', 'file'],
-    ['', 'file'],
-    ['Q1: "final".pdf', 'Q1 final.pdf'],
-  ])('cuts %p to %p', (name, safe) => {
-    expect(safeFileName(name)).toBe(safe);
   });
 });
 

@@ -9,6 +9,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
+import {safeFileName} from '@/core/utils/safe_file_name';
 import {BottomSheetFrame, BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {boxErrorText} from '@/features/box/presentation/box_error_text';
@@ -19,7 +20,6 @@ import {LIBRARY_MAX_BYTES} from '../data/library_datasource';
 import {decideLibraryAppNavigation, LibraryAppNav, prepareLibraryAppHtml} from '../domain/library_app_html';
 import {asBoxApiException} from '../domain/library_controller';
 import {libraryFileProvider} from '../domain/library_file_providers';
-import {safeFileName} from '../domain/library_format';
 import {type LibraryItem} from '../domain/library_item';
 import {openExternalProvider} from '../domain/open_external_provider';
 

@@ -8,6 +8,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
+import {safeFileName} from '@/core/utils/safe_file_name';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {BoxApiException} from '@/features/box/data/box_api_exception';
 import {boxErrorText} from '@/features/box/presentation/box_error_text';
@@ -17,7 +18,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {LIBRARY_MAX_BYTES} from '../data/library_datasource';
 import {asBoxApiException} from '../domain/library_controller';
 import {libraryFileProvider, libraryPreviewProvider} from '../domain/library_file_providers';
-import {safeFileName, shareMimeType} from '../domain/library_format';
+import {shareMimeType} from '../domain/library_format';
 import {isApp, isDocument, isTextual, type LibraryItem} from '../domain/library_item';
 
 import {LibraryAppViewer} from './library_app_viewer';
