@@ -1,4 +1,4 @@
-import {type ReactNode, useEffect, useMemo} from 'react';
+import {type ReactNode, startTransition, useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Tabs} from 'expo-router';
 import {type BottomTabBarProps} from 'expo-router/tabs';
@@ -32,11 +32,13 @@ function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: reado
   const currentName = state.routes[state.index]?.name;
   const currentIndex = SHELL_TAB_ROUTES.findIndex((tab) => tab.name === currentName);
   // The chat page's on-action parts load in idle time once the chat page (the first tab) is in, never ahead of it;
-  // the other tabs load and are built a while later, once the start has settled.
+  // the other tabs load and are built shortly after, one idle period at a time.
   useEffect(() => {
     const chat = loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page'));
     const stopChatParts = warmTabsWhenIdle(chat, [() => chat.then((page) => page.warmChatOnActionParts())]);
-    const stopTabs = warmTabsWhenIdle(chat, tabWarmups((route) => navigation.preload(route)), onIdle, TAB_WARMUP_DELAY_MS);
+    // A hidden tab's first render is a transition: it yields to a keystroke or a tap instead of holding them up.
+    const preload = (route: string): void => startTransition(() => navigation.preload(route));
+    const stopTabs = warmTabsWhenIdle(chat, tabWarmups(preload), onIdle, TAB_WARMUP_DELAY_MS);
     return () => {
       stopChatParts();
       stopTabs();

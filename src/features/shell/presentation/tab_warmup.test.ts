@@ -92,6 +92,31 @@ it('loads each tab page and then builds its tab out of sight, a tab only once it
   expect(steps).toEqual(['code home', 'build home', 'code library', 'build library']);
 });
 
+it("loads a page's code, then its parts one idle period each, then builds it", async () => {
+  const steps: string[] = [];
+  const pages = [
+    {
+      route: 'home',
+      parts: [async () => void steps.push('part control'), async () => void steps.push('part bodies')],
+      load: async () => void steps.push('code home'),
+    },
+    {route: 'library', load: async () => void steps.push('code library')},
+  ];
+  const scheduler = manualIdle();
+  warmTabsWhenIdle(
+    Promise.resolve(),
+    tabWarmups((route) => steps.push(`build ${route}`), pages),
+    scheduler.idle,
+  );
+  await settle();
+  await scheduler.runIdle();
+  expect(steps).toEqual(['code home']);
+  await scheduler.runIdle();
+  expect(steps).toEqual(['code home', 'part control']);
+  for (let i = 0; i < 4; i += 1) await scheduler.runIdle();
+  expect(steps).toEqual(['code home', 'part control', 'part bodies', 'build home', 'code library', 'build library']);
+});
+
 describe('a warm-up that waits for the start to settle', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
