@@ -1,4 +1,4 @@
-import {type ReactNode, startTransition, useEffect, useMemo} from 'react';
+import {type ReactNode, useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Tabs} from 'expo-router';
 import {type BottomTabBarProps} from 'expo-router/tabs';
@@ -36,9 +36,7 @@ function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: reado
   useEffect(() => {
     const chat = loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page'));
     const stopChatParts = warmTabsWhenIdle(chat, [() => chat.then((page) => page.warmChatOnActionParts())]);
-    // A hidden tab's first render is a transition: it yields to a keystroke or a tap instead of holding them up.
-    const preload = (route: string): void => startTransition(() => navigation.preload(route));
-    const stopTabs = warmTabsWhenIdle(chat, tabWarmups(preload), onIdle, TAB_WARMUP_DELAY_MS);
+    const stopTabs = warmTabsWhenIdle(chat, tabWarmups((route) => navigation.preload(route)), onIdle, TAB_WARMUP_DELAY_MS);
     return () => {
       stopChatParts();
       stopTabs();

@@ -38,7 +38,7 @@ export function tabWarmups(preload: (route: string) => void, pages: readonly Tab
 /**
  * How long after the shell's first frame the other tabs start warming: the chat's first reads go out first, and
  * the tabs follow soon, since a user who opens the app for the Inbox badge taps it within a second. Each load is
- * one idle period of its own, and a tab's hidden first render yields to input, so none holds up a keystroke.
+ * one idle period of its own, so a keystroke waits at most for one page's evaluation or hidden first render.
  */
 export const TAB_WARMUP_DELAY_MS = 100;
 
