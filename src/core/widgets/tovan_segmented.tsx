@@ -1,6 +1,5 @@
-import {type ReactNode} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import Animated, {Easing, interpolateColor, useAnimatedStyle, useDerivedValue, withTiming} from 'react-native-reanimated';
+import {type ReactNode, useEffect, useState} from 'react';
+import {AccessibilityInfo, Animated, Easing, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useIsLight} from '@/core/theme/app_theme';
@@ -23,15 +22,37 @@ export type TovanSegmentedProps<T> = {
   testID?: string;
 };
 
-type SegmentProps = {label: string; isSelected: boolean; isLight: boolean; onPress: () => void; testID?: string};
+type SegmentProps = {label: string; isSelected: boolean; isLight: boolean; reduceMotion: boolean; onPress: () => void; testID?: string};
 
-function Segment({label, isSelected, isLight, onPress, testID}: SegmentProps): ReactNode {
+/** Whether the system asks for reduced motion, followed as it changes. */
+function useReduceMotion(): boolean {
+  const [reduce, setReduce] = useState(false);
+  useEffect(() => {
+    let isLive = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then((enabled) => {
+      if (isLive) setReduce(enabled);
+    });
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    return () => {
+      isLive = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduce;
+}
+
+// React Native's own animation rather than an animation library: this control is on the first frame of three
+// tabs, and the library's code would be evaluated with each of them.
+function Segment({label, isSelected, isLight, reduceMotion, onPress, testID}: SegmentProps): ReactNode {
   const selectedFill = isLight ? AppColors.white : AppColors.control;
-  // The fill fades over 160 ms; reanimated jumps straight to the end when the system asks for reduced motion.
-  const progress = useDerivedValue(() => withTiming(isSelected ? 1 : 0, {duration: FILL_DURATION_MS, easing: Easing.linear}), [isSelected]);
-  const fill = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], ['rgba(0,0,0,0)', selectedFill]),
-  }));
+  const [progress] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  // The fill fades over 160 ms, or jumps straight to the end when the system asks for reduced motion.
+  useEffect(() => {
+    const fade = Animated.timing(progress, {toValue: isSelected ? 1 : 0, duration: reduceMotion ? 0 : FILL_DURATION_MS, easing: Easing.linear, useNativeDriver: false});
+    fade.start();
+    return () => fade.stop();
+  }, [isSelected, reduceMotion, progress]);
+  const fill = {backgroundColor: progress.interpolate({inputRange: [0, 1], outputRange: ['rgba(0,0,0,0)', selectedFill]})};
   const labelColor = isSelected ? (isLight ? AppColors.page : AppColors.text) : isLight ? AppColors.muted : AppColors.textSecondary;
   return (
     <Pressable
@@ -53,6 +74,7 @@ function Segment({label, isSelected, isLight, onPress, testID}: SegmentProps): R
 /** A track of equal segments, one of them selected: a compact choice between a few values. */
 export function TovanSegmented<T>({segments, selected, onChanged, testID}: TovanSegmentedProps<T>): ReactNode {
   const isLight = useIsLight();
+  const reduceMotion = useReduceMotion();
   return (
     <View testID={testID} style={[styles.track, {backgroundColor: isLight ? AppColors.segmentedTrackLight : AppColors.raised}]}>
       {segments.map((segment, i) => {
@@ -65,6 +87,7 @@ export function TovanSegmented<T>({segments, selected, onChanged, testID}: Tovan
             label={segment.label}
             isSelected={isSelected}
             isLight={isLight}
+            reduceMotion={reduceMotion}
             onPress={() => {
               if (!isSelected) onChanged(segment.value);
             }}

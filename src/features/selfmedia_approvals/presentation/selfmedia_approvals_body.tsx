@@ -8,6 +8,7 @@ import {useAppTheme} from '@/core/theme/app_theme';
 import {Glyph} from '@/core/theme/glyphs';
 import {plusSafeBottomAndSlack, useScreenMetrics} from '@/core/widgets/bottom_insets';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
+import {ListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
 import {TovanEmptyState} from '@/core/widgets/tovan_empty_state';
 import {ScrollAnchorContext, useAnchoredList} from '@/core/widgets/scroll_anchor';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -85,6 +86,7 @@ export function SelfmediaApprovalsBody({state, sectioned, selection, onAcknowled
 
 function FlatApprovalsList({state, bottom, refreshControl}: {state: SelfmediaApprovalsState; bottom: {paddingBottom: number}; refreshControl: ReactNode}): ReactNode {
   const {actingOn} = state;
+  const opaque = useOpaqueListStyle();
   const renderItem = useCallback<ListRenderItem<SelfmediaApproval>>(({item}) => <ApprovalCard approval={item} busy={actingOn.has(item.id)} />, [actingOn]);
   // Cards that change height keep the one being edited in place through the list's scroll position.
   const anchor = useAnchoredList();
@@ -96,6 +98,8 @@ function FlatApprovalsList({state, bottom, refreshControl}: {state: SelfmediaApp
         data={state.pending}
         keyExtractor={flatKey}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        style={opaque}
         contentContainerStyle={bottom}
         refreshControl={refreshControl as never}
         initialNumToRender={6}
@@ -127,6 +131,7 @@ type SectionedProps = Omit<SelfmediaApprovalsBodyProps, 'sectioned'> & {refreshC
 function CategorySectionedList({state, selection, onAcknowledgeGroup, onSelectGroup, refreshControl}: SectionedProps): ReactNode {
   const [collapsed, setCollapsed] = useState<ReadonlyMap<ApprovalCategory, boolean>>(new Map());
   const bottom = useListBottom();
+  const opaque = useOpaqueListStyle();
   const rows = useMemo(() => {
     const groups = groupApprovalsByCategory(state.pending);
     const out: SectionRow[] = [];
@@ -156,7 +161,19 @@ function CategorySectionedList({state, selection, onAcknowledgeGroup, onSelectGr
   const anchor = useAnchoredList();
   return (
     <ScrollAnchorContext.Provider value={anchor.scroller}>
-      <FlatList {...anchor.listProps} testID="approvals-sectioned-list" data={rows} keyExtractor={sectionKey} renderItem={renderItem} contentContainerStyle={bottom} refreshControl={refreshControl as never} windowSize={9} maxToRenderPerBatch={5} />
+      <FlatList
+        {...anchor.listProps}
+        testID="approvals-sectioned-list"
+        data={rows}
+        keyExtractor={sectionKey}
+        renderItem={renderItem}
+        CellRendererComponent={ListCell}
+        style={opaque}
+        contentContainerStyle={bottom}
+        refreshControl={refreshControl as never}
+        windowSize={9}
+        maxToRenderPerBatch={5}
+      />
     </ScrollAnchorContext.Provider>
   );
 }

@@ -77,6 +77,35 @@ it.each([
   expect((await run(script)).steps).toEqual(steps);
 });
 
+it.each([
+  ['restored and paired', true, '/my-agents'],
+  ['no stored sign-in', false, '/login'],
+] as const)('%s: the restore and the probe go on while telemetry starts; leaving waits for it', async (_name, restored, path) => {
+  const order: string[] = [];
+  let telemetryUp!: () => void;
+  const finished = tryRestore({
+    initializeTelemetry: () => new Promise<void>((resolve) => (telemetryUp = resolve)),
+    tryRestoreSession: async () => {
+      order.push('restore');
+      return restored;
+    },
+    warmPairedStart: async () => void order.push('warm'),
+    startPairedSession: () => order.push('connect'),
+    probePairStatus: async () => {
+      order.push('probe');
+      return true;
+    },
+    isShown: () => true,
+    go: (to) => order.push(`go ${to}`),
+    warn: () => undefined,
+  });
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(order).toEqual(restored ? ['restore', 'warm', 'probe', 'connect'] : ['restore']);
+  telemetryUp();
+  await finished;
+  expect(order.at(-1)).toBe(`go ${path}`);
+});
+
 describe("leaving for the assistant once the chat screen's code is in", () => {
   /** A restored sign-in whose chat code comes in only when `codeIn` is called; `leave` hides the splash meanwhile. */
   function restoreAwaitingCode(paired: boolean): {went: string[]; codeIn: () => void; leave: () => void; finished: Promise<void>} {

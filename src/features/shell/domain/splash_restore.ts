@@ -25,14 +25,12 @@ export type SplashRestoreSteps = {
  * Brings telemetry up, restores the stored sign-in and asks the service whether the phone is still paired,
  * then leaves for the assistant or for sign-in. Neither a telemetry failure nor a failed restore may leave
  * the splash spinning: the first is logged and passed over (the rest does not need telemetry), the second
- * counts as no stored sign-in.
+ * counts as no stored sign-in. Telemetry starts first but the restore and the probe do not wait for it (its
+ * device details cost a tenth of a second on a mid-range phone): only leaving does, so the next page's view
+ * is still recorded.
  */
 export async function tryRestore(steps: SplashRestoreSteps): Promise<void> {
-  try {
-    await steps.initializeTelemetry();
-  } catch (error) {
-    steps.warn('splash.tryRestore: telemetry did not start', error);
-  }
+  const telemetry = steps.initializeTelemetry().catch((error: unknown) => steps.warn('splash.tryRestore: telemetry did not start', error));
   let isRestored: boolean;
   try {
     isRestored = await steps.tryRestoreSession();
@@ -42,6 +40,8 @@ export async function tryRestore(steps: SplashRestoreSteps): Promise<void> {
   }
   if (!steps.isShown()) return;
   if (!isRestored) {
+    await telemetry;
+    if (!steps.isShown()) return;
     steps.go(RoutePaths.login);
     return;
   }
@@ -56,6 +56,8 @@ export async function tryRestore(steps: SplashRestoreSteps): Promise<void> {
     await chatScreenLoaded;
     if (!steps.isShown()) return;
   }
+  await telemetry;
+  if (!steps.isShown()) return;
   steps.go(isPaired ? RoutePaths.myAgents : RoutePaths.login);
 }
 

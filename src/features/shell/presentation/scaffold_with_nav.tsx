@@ -32,7 +32,7 @@ function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: reado
   const currentName = state.routes[state.index]?.name;
   const currentIndex = SHELL_TAB_ROUTES.findIndex((tab) => tab.name === currentName);
   // The chat page's on-action parts load in idle time once the chat page (the first tab) is in, never ahead of it;
-  // the other tabs load and are built a while later, once the start has settled.
+  // the other tabs load and are built shortly after, one idle period at a time.
   useEffect(() => {
     const chat = loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page'));
     const stopChatParts = warmTabsWhenIdle(chat, [() => chat.then((page) => page.warmChatOnActionParts())]);

@@ -92,10 +92,12 @@ it('loads each tab page and then builds its tab out of sight, a tab only once it
   expect(steps).toEqual(['code home', 'build home', 'code library', 'build library']);
 });
 
-it('builds no tab whose code failed to load, so its first visit loads the code again; the next tabs go on', async () => {
+it('builds no tab whose code or part failed to load, so its first visit loads the code again; the next tabs go on', async () => {
   const steps: string[] = [];
+  const offline = async () => Promise.reject(new Error('offline'));
   const pages = [
-    {route: 'home', load: async () => Promise.reject(new Error('offline'))},
+    {route: 'home', load: offline},
+    {route: 'inbox', load: async () => void steps.push('code inbox'), parts: [offline]},
     {route: 'library', load: async () => void steps.push('code library')},
   ];
   const scheduler = manualIdle();
@@ -105,9 +107,34 @@ it('builds no tab whose code failed to load, so its first visit loads the code a
     scheduler.idle,
   );
   await settle();
-  for (let i = 0; i < 4; i += 1) await scheduler.runIdle();
-  expect(steps).toEqual(['code library', 'build library']);
+  for (let i = 0; i < 7; i += 1) await scheduler.runIdle();
+  expect(steps).toEqual(['code inbox', 'code library', 'build library']);
   expect(scheduler.waiting()).toBe(0);
+});
+
+it("loads a page's code, then its parts one idle period each, then builds it", async () => {
+  const steps: string[] = [];
+  const pages = [
+    {
+      route: 'home',
+      parts: [async () => void steps.push('part control'), async () => void steps.push('part bodies')],
+      load: async () => void steps.push('code home'),
+    },
+    {route: 'library', load: async () => void steps.push('code library')},
+  ];
+  const scheduler = manualIdle();
+  warmTabsWhenIdle(
+    Promise.resolve(),
+    tabWarmups((route) => steps.push(`build ${route}`), pages),
+    scheduler.idle,
+  );
+  await settle();
+  await scheduler.runIdle();
+  expect(steps).toEqual(['code home']);
+  await scheduler.runIdle();
+  expect(steps).toEqual(['code home', 'part control']);
+  for (let i = 0; i < 4; i += 1) await scheduler.runIdle();
+  expect(steps).toEqual(['code home', 'part control', 'part bodies', 'build home', 'code library', 'build library']);
 });
 
 describe('a warm-up that waits for the start to settle', () => {

@@ -2,8 +2,12 @@ import {loadLazily} from '@/core/router/shared_chunk';
 import {type IdleScheduler, onIdle} from '@/core/utils/idle';
 import {loadAmbientL10n} from '@/l10n/app_localizations';
 
-/** A tab's route name in the shell and the load of its first page, with the whole catalogue it reads as it is evaluated. */
-export type TabPage = {readonly route: string; readonly load: () => Promise<unknown>};
+/**
+ * A tab's route name in the shell and the load of its first page, with the whole catalogue it reads as it is
+ * evaluated; `parts` (what the page draws only once it has data) are loaded after it, each on its own, so no
+ * single load evaluates all of the tab's code and the page itself is in soonest.
+ */
+export type TabPage = {readonly route: string; readonly load: () => Promise<unknown>; readonly parts?: readonly (() => Promise<unknown>)[]};
 
 const withCatalogue =
   (load: () => Promise<unknown>) =>
@@ -16,7 +20,8 @@ const withCatalogue =
 export const TAB_PAGES: readonly TabPage[] = [
   {
     route: 'home',
-    load: withCatalogue(() => Promise.all([loadLazily(() => import('@/features/inbox/presentation/inbox_page')), loadLazily(() => import('@/features/approval_bodies/presentation/approval_body_slots'))])),
+    parts: [withCatalogue(() => loadLazily(() => import('@/features/approval_bodies/presentation/approval_body_slots')))],
+    load: withCatalogue(() => loadLazily(() => import('@/features/inbox/presentation/inbox_page'))),
   },
   {route: 'business', load: withCatalogue(() => loadLazily(() => import('@/features/business/presentation/business_page')))},
   {route: 'library', load: withCatalogue(() => loadLazily(() => import('@/features/library/presentation/library_page_view')))},
@@ -28,27 +33,27 @@ export const TAB_PAGES: readonly TabPage[] = [
  * it loads its code again when it is first shown.
  */
 export function tabWarmups(preload: (route: string) => void, pages: readonly TabPage[] = TAB_PAGES): readonly (() => Promise<unknown>)[] {
-  return pages.flatMap(({route, load}) => {
-    let isLoaded = false;
+  return pages.flatMap(({route, load, parts = []}) => {
+    let loaded = 0;
+    const steps = [load, ...parts].map((step) => async () => {
+      await step();
+      loaded += 1;
+    });
     return [
+      ...steps,
       async () => {
-        await load();
-        isLoaded = true;
-      },
-      async () => {
-        if (isLoaded) preload(route);
+        if (loaded === steps.length) preload(route);
       },
     ];
   });
 }
 
 /**
- * How long after the chat page's code the other tabs start warming. The first seconds after a start are the
- * user's first keystrokes and taps and the chat's own first reads; a tab's evaluation or hidden first render (up
- * to a tenth of a second each on a mid-range phone) would hold them up, and one in progress when the app is left
- * holds up the next start too.
+ * How long after the shell's first frame the other tabs start warming: the chat's first reads go out first, and
+ * the tabs follow soon, since a user who opens the app for the Inbox badge taps it within a second. Each load is
+ * one idle period of its own, so a keystroke waits at most for one page's evaluation or hidden first render.
  */
-export const TAB_WARMUP_DELAY_MS = 1_500;
+export const TAB_WARMUP_DELAY_MS = 100;
 
 /**
  * Once `ready` resolves (and `afterMs` more have passed), runs each of `loads` in an idle period of its own, one

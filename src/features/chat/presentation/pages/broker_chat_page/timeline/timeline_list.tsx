@@ -1,6 +1,8 @@
 import {forwardRef, memo, type ReactNode} from 'react';
 import {type ListRenderItem, StyleSheet, View, VirtualizedList} from 'react-native';
 
+import {ListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
+
 import {type SubagentRun} from '../../../../domain/subagent_activity';
 import {type TimelineRow, type TimelineView} from '../../../../domain/timeline/timeline_rows';
 import {SubagentActivityCard} from '../../../widgets/subagent_activity_card';
@@ -60,6 +62,7 @@ export type TimelineListProps = {
 export const TimelineList = memo(
   forwardRef<VirtualizedList<ChatRow>, TimelineListProps>(function TimelineList({view, bottomSpace}, ref): ReactNode {
     const bottom = bottomSpace > 0 ? bottomSpace + BELOW_OVERLAY : UNMEASURED_BOTTOM;
+    const opaque = useOpaqueListStyle();
     return (
       <View style={view.isTopAligned ? styles.hug : styles.fill}>
         <VirtualizedList
@@ -71,12 +74,13 @@ export const TimelineList = memo(
           getItemCount={getItemCount}
           keyExtractor={keyExtractor}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           initialNumToRender={INITIAL_ROWS}
           windowSize={WINDOW_SIZE}
           maxToRenderPerBatch={BATCH}
           removeClippedSubviews
           maintainVisibleContentPosition={MAINTAIN}
-          style={view.isTopAligned ? styles.shrink : styles.fill}
+          style={[view.isTopAligned ? styles.shrink : styles.fill, opaque]}
           // Inverted: the header sits at the newest end, under the bottom overlay.
           ListHeaderComponent={<View style={{height: bottom}} />}
           ListFooterComponent={<View style={styles.top} />}
