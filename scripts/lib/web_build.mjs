@@ -7,38 +7,24 @@ import {brotliCompressSync, constants as zlibConstants, gzipSync} from 'node:zli
 
 import woff2 from 'wawoff2';
 
+import buildEnv from './build_env.js';
+
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_DIST = join(REPO_ROOT, 'dist');
 /** The release web build: what a build without the development screens holds. */
 export const RELEASE_DIST = join(REPO_ROOT, 'dist-release');
 /** How every web build is made: a change here rebuilds them all. */
-export const BUILD_RECIPE = [fileURLToPath(import.meta.url), join(REPO_ROOT, 'babel.config.js'), join(REPO_ROOT, 'scripts', 'lib', 'paper_import_mappings.js')];
+export const BUILD_RECIPE = [
+  fileURLToPath(import.meta.url),
+  join(REPO_ROOT, 'babel.config.js'),
+  join(REPO_ROOT, 'scripts', 'lib', 'build_env.js'),
+  join(REPO_ROOT, 'scripts', 'lib', 'paper_import_mappings.js'),
+];
 /** What the app's web build is made from. */
 export const APP_SOURCES = [
   ...['src', 'assets', 'app.json', 'package.json', 'metro.config.js', join('scripts', 'lib', 'dev_screens.js')].map((path) => join(REPO_ROOT, path)),
   ...BUILD_RECIPE,
 ];
-
-// Offline, and the build talks to the origin that serves it (the devserver).
-// The web build is for development, the demo and the browser tests, so it carries the development screens
-// (the gallery, the "/dev" routes); a release build leaves them out.
-// Tree shaking drops the unused exports of packages imported through one index (Paper, noble): without it
-// they all land in the first bundle. Expo marks it unstable; the browser tests run on this build.
-const DEV_SCREENS_ENV = {EXPO_PUBLIC_DEV_GALLERY: '1'};
-const EXPO_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_API_BASE_URL: 'origin',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
-/** The environment without the development screens' switch, so a release build cannot inherit it. */
-function withoutDevScreensFlag(env) {
-  const rest = {...env};
-  for (const key of Object.keys(DEV_SCREENS_ENV)) delete rest[key];
-  return rest;
-}
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
@@ -59,7 +45,7 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
   const expoCli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const code = await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectRoot,
-    env: {...withoutDevScreensFlag(process.env), ...EXPO_ENV, ...(release ? {NODE_ENV: 'production'} : DEV_SCREENS_ENV)},
+    env: buildEnv.exportEnv(process.env, {platform: 'web', release}),
   });
   if (code === 0) {
     paintStartupWait(projectRoot, join(outputDir, 'index.html'));
