@@ -1,6 +1,6 @@
 // Building the web app the one way every script shares.
 import {spawn} from 'node:child_process';
-import {existsSync, readFileSync, readdirSync, statSync, writeFileSync} from 'node:fs';
+import {existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {basename, dirname, join, relative, resolve, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {brotliCompressSync, constants as zlibConstants, gzipSync} from 'node:zlib';
@@ -13,6 +13,8 @@ export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', 
 export const APP_DIST = join(REPO_ROOT, 'dist');
 /** The release web build: what a build without the development screens holds. */
 export const RELEASE_DIST = join(REPO_ROOT, 'dist-release');
+/** The release web build's source maps (the full text of every source), outside the folder the devserver serves. */
+export const RELEASE_MAPS = join(REPO_ROOT, 'dist-release-maps');
 /** How every web build is made: a change here rebuilds them all. */
 export const BUILD_RECIPE = [
   fileURLToPath(import.meta.url),
@@ -39,15 +41,17 @@ export function run(command, args, options = {}) {
  * `expo export --platform web` of the project at `projectRoot` into `outputDir`.
  * The Expo CLI is the repo's own, so a project without node_modules (the bench
  * baseline) builds too. Source maps go beside the chunks: the bench reads them to
- * say which packages a bundle holds. `release` leaves the development screens out. Resolves with the exit code.
+ * say which packages a bundle holds. `release` leaves the development screens out, and its maps go to `mapsDir`,
+ * outside the served folder. Resolves with the exit code.
  */
-export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, release = false} = {}) {
+export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, release = false, mapsDir = RELEASE_MAPS} = {}) {
   const expoCli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const code = await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectRoot,
     env: buildEnv.exportEnv(process.env, {platform: 'web', release}),
   });
   if (code === 0) {
+    if (release) moveSourceMaps(outputDir, mapsDir);
     paintStartupWait(projectRoot, join(outputDir, 'index.html'));
     deferSharedChunk(join(outputDir, 'index.html'));
     await encodeFontsAsWoff2(outputDir);
@@ -55,6 +59,23 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
     precompress(outputDir);
   }
   return code;
+}
+
+/** The comment that points a browser's developer tools at a script's map, among the bundle's closing comments. */
+const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*(?=(?:\n\/\/# [^\n]*)*\s*$)/;
+
+/**
+ * Moves every source map of the build in `outputDir` to the same place under `mapsDir` (emptied first), and
+ * takes the comment that names it off its script: the build's checks and the bench read the maps from there.
+ */
+export function moveSourceMaps(outputDir, mapsDir) {
+  rmSync(mapsDir, {recursive: true, force: true});
+  for (const map of filesEndingIn(outputDir, '.map')) {
+    mkdirSync(dirname(join(mapsDir, map)), {recursive: true});
+    renameSync(join(outputDir, map), join(mapsDir, map));
+    const script = join(outputDir, map.replace(/\.map$/, ''));
+    if (existsSync(script)) writeFileSync(script, readFileSync(script, 'utf8').replace(SOURCE_MAP_COMMENT, ''));
+  }
 }
 
 /** The palette the app's pages are drawn in; a project without it (the bench's empty app) keeps the plain page. */
