@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import {execFile} from 'node:child_process';
-import {cpSync, mkdirSync, mkdtempSync, readFileSync, symlinkSync} from 'node:fs';
+import {mkdirSync, mkdtempSync, readFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
-import {join, resolve} from 'node:path';
+import {join} from 'node:path';
 import {promisify} from 'node:util';
+
+import {REPO_ROOT, makeCheckout} from './testing/checkout';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build scripts' own CommonJS helper
 const {exportEnv} = require('./lib/build_env.js') as {exportEnv: (env: NodeJS.ProcessEnv, kind: {platform: string; release: boolean}) => NodeJS.ProcessEnv};
 
-const REPO_ROOT = resolve(__dirname, '..');
 const EXPO_CLI = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 /** What a build of the switch's module reads from a checkout; node_modules is linked, not copied. */
 const CHECKOUT_ENTRIES = ['app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'tsconfig.json', 'scripts/lib', 'src'];
@@ -26,12 +27,6 @@ function launchEnv(): NodeJS.ProcessEnv {
   delete env.NODE_ENV;
   delete env.BABEL_ENV;
   return env;
-}
-
-function makeCheckout(dir: string): string {
-  for (const entry of CHECKOUT_ENTRIES) cpSync(join(REPO_ROOT, entry), join(dir, entry), {recursive: true});
-  symlinkSync(join(REPO_ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return dir;
 }
 
 /**
@@ -62,8 +57,8 @@ describe('two checkouts building on one machine', () => {
       const dir = join(root, first);
       const cacheDir = join(dir, 'shared-temp');
       mkdirSync(cacheDir, {recursive: true});
-      const one = makeCheckout(join(dir, 'one'));
-      const other = makeCheckout(join(dir, 'other'));
+      const one = makeCheckout(join(dir, 'one'), CHECKOUT_ENTRIES);
+      const other = makeCheckout(join(dir, 'other'), CHECKOUT_ENTRIES);
       const built = {[first]: await isDevelopmentBuildOf(one, first, cacheDir), [second]: await isDevelopmentBuildOf(other, second, cacheDir)};
       expect(built).toEqual({test: true, release: false});
     },
