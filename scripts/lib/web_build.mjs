@@ -158,7 +158,7 @@ function filesEndingIn(dir, suffix, root = dir) {
   });
 }
 
-/** The face the app waits for before its first frame (src/core/theme/inter_fonts.ts). */
+/** The face the app waits for before its first frame (src/core/theme/app_fonts.web.ts). */
 const APP_FONTS = '@expo-google-fonts/inter/';
 /** The weights the first screen (the pairing page) draws; e2e/app_starts.e2e.ts checks that it draws no other. */
 const FIRST_SCREEN_FONTS = ['Inter_400Regular', 'Inter_500Medium', 'Inter_700Bold'];
