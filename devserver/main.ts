@@ -26,6 +26,8 @@ async function main(): Promise<void> {
     takeoverPort: port === 0 ? 0 : port + 1,
     imageHostPort: port === 0 ? 0 : port + 2,
   });
+  // Scripts and tests that start the server read its address from this line.
+  console.info(`devserver: listening on ${server.url}`);
   console.info(banner(server));
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
