@@ -8,9 +8,8 @@ import {promisify} from 'node:util';
 import {AppColors} from '../src/core/theme/app_colors';
 import {APP_INTER_WEIGHTS, interFamily} from '../src/core/theme/inter_fonts';
 
-import {REPO_ROOT, makeCheckout} from './testing/checkout';
+import {EXPO_CLI, REPO_ROOT, makeCheckout} from './testing/checkout';
 
-const EXPO_CLI = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 /** What prebuild reads: the app's config, its package list and the images the config names. */
 const CHECKOUT_ENTRIES = ['app.json', 'package.json', 'assets'];
 const PREBUILD_TIMEOUT_MS = 120_000;

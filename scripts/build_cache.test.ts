@@ -5,12 +5,11 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {promisify} from 'node:util';
 
-import {REPO_ROOT, makeCheckout} from './testing/checkout';
+import {EXPO_CLI, makeCheckout} from './testing/checkout';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build scripts' own CommonJS helper
 const {exportEnv} = require('./lib/build_env.js') as {exportEnv: (env: NodeJS.ProcessEnv, kind: {platform: string; release: boolean}) => NodeJS.ProcessEnv};
 
-const EXPO_CLI = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 /** What a build of the switch's module reads from a checkout; node_modules is linked, not copied. */
 const CHECKOUT_ENTRIES = ['app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'tsconfig.json', 'scripts/lib', 'src'];
 /** The module the build's switches are written into. */

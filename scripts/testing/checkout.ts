@@ -2,6 +2,8 @@ import {cpSync, symlinkSync} from 'node:fs';
 import {join, resolve} from 'node:path';
 
 export const REPO_ROOT = resolve(__dirname, '..', '..');
+/** The project's own Expo CLI, which a checkout reaches through its linked node_modules. */
+export const EXPO_CLI = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
 
 /**
  * A copy of the project's `entries` in `dir`, with the project's node_modules linked in: a second checkout for a
