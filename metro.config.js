@@ -1,6 +1,7 @@
 // Expo's Metro settings, with inline requires on: a module then runs when first used, not when the bundle
 // starts. The web build keeps our own modules running at import, as written: with ours inlined too, screens
 // opened through a lazily loaded page no longer opened, and Expo's transform cannot tell which modules rely on it.
+const {createHash} = require('node:crypto');
 const {readdirSync} = require('node:fs');
 const path = require('node:path');
 const {getDefaultConfig} = require('expo/metro-config');
@@ -9,6 +10,16 @@ const {devScreensBlockList} = require('./scripts/lib/dev_screens.js');
 
 const config = getDefaultConfig(__dirname);
 const SOURCE_DIR = path.join(__dirname, 'src');
+
+// An export writes the values of `EXPO_PUBLIC_*` into the modules it compiles, while Metro's transform cache (in
+// the temp folder, shared by every checkout on the machine) keys a module by its text and the Babel config
+// only. With the values in the key, a build never takes a module compiled with another build's values (a
+// release build's switches in a test build, or the other way round); builds with the same values still share.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = `${config.cacheVersion ?? ''}+env-${createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16)}`;
 
 /** Our own modules, by absolute path: what the web build's inline requires leave out. */
 function ownModules() {

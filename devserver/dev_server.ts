@@ -25,6 +25,8 @@ export type DevServerOptions = {
   quiet?: boolean;
   /** Port of the remote-screen stand-in; 0 (the default) picks a free one. */
   takeoverPort?: number;
+  /** Port of the foreign image host; 0 (the default) picks a free one. */
+  imageHostPort?: number;
 };
 
 export type DevServer = {
@@ -41,7 +43,7 @@ export type DevServer = {
 const HOST = '127.0.0.1';
 
 /** Starts the stand-in service on loopback: the web build, the areas' endpoints and the dev controls. */
-export async function startDevServer({port = 0, distDir, quiet = false, takeoverPort = 0}: DevServerOptions): Promise<DevServer> {
+export async function startDevServer({port = 0, distDir, quiet = false, takeoverPort = 0, imageHostPort = 0}: DevServerOptions): Promise<DevServer> {
   const state = new DevState();
   const app = Fastify({
     logger: {
@@ -63,7 +65,7 @@ export async function startDevServer({port = 0, distDir, quiet = false, takeover
   await app.register(chatMediaControlRoutes, {state});
   await registerWebApp(app, distDir);
 
-  const imageHost = await startImageHost();
+  const imageHost = await startImageHost(imageHostPort);
   state.imageHostUrl = imageHost.url;
   // The app asks where the foreign image host is (the gallery's and the timeline's samples point there).
   app.get('/__dev/image-host', async () => ({url: imageHost.url}));

@@ -9,9 +9,10 @@ export type ImageHost = {url: string; received: ImageHostRequest[]; close: () =>
 
 /**
  * A second loopback origin standing in for any web host a "MEDIA:" line may name. It keeps the headers of
- * every GET, so tests can prove that the phone's credentials never left the service's origin.
+ * every GET, so tests can prove that the phone's credentials never left the service's origin. `port` 0 picks a
+ * free one.
  */
-export async function startImageHost(): Promise<ImageHost> {
+export async function startImageHost(port = 0): Promise<ImageHost> {
   const received: ImageHostRequest[] = [];
   const app: FastifyInstance = Fastify({logger: false, forceCloseConnections: true});
   app.addHook('onRequest', async (request, reply) => {
@@ -38,7 +39,7 @@ export async function startImageHost(): Promise<ImageHost> {
     received.push({path: request.url, headers: {...request.headers}, method: 'PUT', bytes: Buffer.isBuffer(body) ? body.length : 0});
     return {stored: true};
   });
-  await app.listen({host: '127.0.0.1', port: 0});
+  await app.listen({host: '127.0.0.1', port});
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('image_host: no TCP address after listen');
   return {url: `http://127.0.0.1:${address.port}`, received, close: () => app.close()};

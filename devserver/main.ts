@@ -2,7 +2,8 @@ import {existsSync} from 'node:fs';
 import {resolve} from 'node:path';
 import {parseArgs} from 'node:util';
 
-import {startDevServer} from './dev_server';
+import {type DevServer, startDevServer} from './dev_server';
+import {pairingCodeOf} from './routes/pairing';
 
 /** `npm run devserver -- [--port 8787] [--dist dist] [--quiet]`; PORT works too. */
 async function main(): Promise<void> {
@@ -16,14 +17,35 @@ async function main(): Promise<void> {
     console.warn(`devserver: no web build in ${distDir} (run "npm run export:web"); only the API is served`);
   }
 
-  // The remote-screen stand-in sits on the next port, so a person can reach it at a known address too.
-  const server = await startDevServer({port, distDir, quiet: values.quiet, takeoverPort: port === 0 ? 0 : port + 1});
-  console.info(`devserver: listening on ${server.url} (foreign image host ${server.imageHost.url}; remote screen ${server.takeoverUrl}/screen)`);
+  // The remote-screen stand-in and the image host sit on the next two ports, so a person knows which ports the
+  // server holds and can reach them at known addresses too.
+  const server = await startDevServer({
+    port,
+    distDir,
+    quiet: values.quiet,
+    takeoverPort: port === 0 ? 0 : port + 1,
+    imageHostPort: port === 0 ? 0 : port + 2,
+  });
+  // Scripts and tests that start the server read its address from this line.
+  console.info(`devserver: listening on ${server.url}`);
+  console.info(banner(server));
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void server.close().then(() => process.exit(0));
     });
   }
+}
+
+/** What a person starting the server needs, after the start-up's log lines. */
+function banner(server: DevServer): string {
+  return [
+    '',
+    `  Tovan is running: open ${server.url}/ in a browser (Ctrl+C stops it)`,
+    `  Pairing code: ${pairingCodeOf(server.state)} (type it on the first screen)`,
+    `  Remote screen stand-in: ${server.takeoverUrl}/screen`,
+    `  Foreign image host: ${server.imageHost.url}`,
+    '',
+  ].join('\n');
 }
 
 main().catch((error: unknown) => {

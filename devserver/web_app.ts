@@ -28,8 +28,10 @@ export async function registerWebApp(app: FastifyInstance, distDir: string): Pro
     root: distDir,
     wildcard: true,
     preCompressed: true,
-    setHeaders: (reply, path) => {
-      reply.header('cache-control', HASHED_NAME.test(basename(path)) ? FOREVER : ALWAYS_ASK);
+    // The header is ours alone (below), never the static handler's default.
+    cacheControl: false,
+    setHeaders: (response, path) => {
+      response.setHeader('cache-control', HASHED_NAME.test(basename(path)) ? FOREVER : ALWAYS_ASK);
     },
   });
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {

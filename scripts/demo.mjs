@@ -18,18 +18,7 @@ if (isBuildStale(APP_DIST, APP_SOURCES)) {
 }
 
 const tsx = join(REPO_ROOT, 'node_modules', '.bin', 'tsx');
-const server = spawn(tsx, [join(REPO_ROOT, 'devserver', 'main.ts'), '--port', port, '--dist', APP_DIST], {
-  cwd: REPO_ROOT,
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-let announced = false;
-server.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  const url = !announced && /listening on (http:\/\/\S+)/.exec(chunk.toString())?.[1];
-  if (url) {
-    announced = true;
-    console.info(`\n  Tovan is running: open ${url}/ in a browser (Ctrl+C stops it)\n`);
-  }
-});
+// The server prints the banner: the address to open, the pairing code and the other ports it holds.
+const server = spawn(tsx, [join(REPO_ROOT, 'devserver', 'main.ts'), '--port', port, '--dist', APP_DIST], {cwd: REPO_ROOT, stdio: ['ignore', 'inherit', 'inherit']});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -1,5 +1,5 @@
-// npm test: every check. The type checks, lint, Jest and both web builds run side by side (none reads what
-// another writes); the browser tests run after them, alone, so no heavy step slows the pages they wait on.
+// npm test: every check. The type checks, lint, Jest, both web builds and the phone's build run side by side (none
+// reads what another writes); the browser tests run after them, alone, so no heavy step slows the pages they wait on.
 import {join} from 'node:path';
 
 import {runGroups} from './lib/run_steps.mjs';
@@ -17,7 +17,11 @@ const checks = [
   {name: 'jest', command: node, args: [bin('jest', 'bin', 'jest.js'), '--ci', '--maxWorkers=50%'], env: {TZ: 'UTC'}},
   {name: 'web', command: node, args: [join('scripts', 'export_web.mjs')]},
   // e2e/release_build.e2e.ts checks this build; made here, beside the rest, it is up to date when that test runs.
-  {name: 'web release', command: node, args: [join('scripts', 'export_web.mjs'), '--release']},
+  // The phone's release bundle follows it in its lane, so three builds never take the machine at once.
+  [
+    {name: 'web release', command: node, args: [join('scripts', 'export_web.mjs'), '--release']},
+    {name: 'android', command: node, args: [join('scripts', 'export_android.mjs')]},
+  ],
 ];
 const browser = [{name: 'e2e', command: node, args: [join('scripts', 'run_e2e.mjs')]}];
 

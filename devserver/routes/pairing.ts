@@ -136,12 +136,11 @@ function pair(state: DevState, body: Record<string, unknown>): PairOutcome {
 
 /**
  * Pairing a phone with a box by the code on its card, and the check before it.
- * The primary box's code is printed at start (or fixed by DEVSERVER_PAIRING_CODE) so a person can pair.
+ * The primary box's code is in the banner at start (or fixed by DEVSERVER_PAIRING_CODE) so a person can pair.
  */
 export const pairingRoutes: DevArea = async (app, {state}) => {
   const code = (process.env.DEVSERVER_PAIRING_CODE?.trim() || newPairingCode()).toUpperCase();
   serverCodes.set(state, code);
-  if (app.log.level !== 'silent') console.info(`devserver: pairing code ${code}`);
 
   app.post('/v1/pair/precheck', async (request, reply) => {
     const body = isJsonObject(request.body) ? request.body : {};

@@ -1,44 +1,32 @@
 // Building the web app the one way every script shares.
 import {spawn} from 'node:child_process';
-import {existsSync, readFileSync, readdirSync, statSync, writeFileSync} from 'node:fs';
+import {existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {basename, dirname, join, relative, resolve, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {brotliCompressSync, constants as zlibConstants, gzipSync} from 'node:zlib';
 
 import woff2 from 'wawoff2';
 
+import buildEnv from './build_env.js';
+
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_DIST = join(REPO_ROOT, 'dist');
 /** The release web build: what a build without the development screens holds. */
 export const RELEASE_DIST = join(REPO_ROOT, 'dist-release');
+/** The release web build's source maps (the full text of every source), outside the folder the devserver serves. */
+export const RELEASE_MAPS = join(REPO_ROOT, 'dist-release-maps');
 /** How every web build is made: a change here rebuilds them all. */
-export const BUILD_RECIPE = [fileURLToPath(import.meta.url), join(REPO_ROOT, 'babel.config.js'), join(REPO_ROOT, 'scripts', 'lib', 'paper_import_mappings.js')];
+export const BUILD_RECIPE = [
+  fileURLToPath(import.meta.url),
+  join(REPO_ROOT, 'babel.config.js'),
+  join(REPO_ROOT, 'scripts', 'lib', 'build_env.js'),
+  join(REPO_ROOT, 'scripts', 'lib', 'paper_import_mappings.js'),
+];
 /** What the app's web build is made from. */
 export const APP_SOURCES = [
   ...['src', 'assets', 'app.json', 'package.json', 'metro.config.js', join('scripts', 'lib', 'dev_screens.js')].map((path) => join(REPO_ROOT, path)),
   ...BUILD_RECIPE,
 ];
-
-// Offline, and the build talks to the origin that serves it (the devserver).
-// The web build is for development, the demo and the browser tests, so it carries the development screens
-// (the gallery, the "/dev" routes); a release build leaves them out.
-// Tree shaking drops the unused exports of packages imported through one index (Paper, noble): without it
-// they all land in the first bundle. Expo marks it unstable; the browser tests run on this build.
-const DEV_SCREENS_ENV = {EXPO_PUBLIC_DEV_GALLERY: '1'};
-const EXPO_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_API_BASE_URL: 'origin',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
-/** The environment without the development screens' switch, so a release build cannot inherit it. */
-function withoutDevScreensFlag(env) {
-  const rest = {...env};
-  for (const key of Object.keys(DEV_SCREENS_ENV)) delete rest[key];
-  return rest;
-}
 
 /** Runs a command with inherited output; resolves with its exit code. */
 export function run(command, args, options = {}) {
@@ -53,15 +41,17 @@ export function run(command, args, options = {}) {
  * `expo export --platform web` of the project at `projectRoot` into `outputDir`.
  * The Expo CLI is the repo's own, so a project without node_modules (the bench
  * baseline) builds too. Source maps go beside the chunks: the bench reads them to
- * say which packages a bundle holds. `release` leaves the development screens out. Resolves with the exit code.
+ * say which packages a bundle holds. `release` leaves the development screens out, and its maps go to `mapsDir`,
+ * outside the served folder. Resolves with the exit code.
  */
-export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, release = false} = {}) {
+export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, release = false, mapsDir = RELEASE_MAPS} = {}) {
   const expoCli = join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const code = await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
     cwd: projectRoot,
-    env: {...withoutDevScreensFlag(process.env), ...EXPO_ENV, ...(release ? {NODE_ENV: 'production'} : DEV_SCREENS_ENV)},
+    env: buildEnv.exportEnv(process.env, {platform: 'web', release}),
   });
   if (code === 0) {
+    if (release) moveSourceMaps(outputDir, mapsDir);
     paintStartupWait(projectRoot, join(outputDir, 'index.html'));
     deferSharedChunk(join(outputDir, 'index.html'));
     await encodeFontsAsWoff2(outputDir);
@@ -69,6 +59,23 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
     precompress(outputDir);
   }
   return code;
+}
+
+/** The comment that points a browser's developer tools at a script's map, among the bundle's closing comments. */
+const SOURCE_MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*(?=(?:\n\/\/# [^\n]*)*\s*$)/;
+
+/**
+ * Moves every source map of the build in `outputDir` to the same place under `mapsDir` (emptied first), and
+ * takes the comment that names it off its script: the build's checks and the bench read the maps from there.
+ */
+export function moveSourceMaps(outputDir, mapsDir) {
+  rmSync(mapsDir, {recursive: true, force: true});
+  for (const map of filesEndingIn(outputDir, '.map')) {
+    mkdirSync(dirname(join(mapsDir, map)), {recursive: true});
+    renameSync(join(outputDir, map), join(mapsDir, map));
+    const script = join(outputDir, map.replace(/\.map$/, ''));
+    if (existsSync(script)) writeFileSync(script, readFileSync(script, 'utf8').replace(SOURCE_MAP_COMMENT, ''));
+  }
 }
 
 /** The palette the app's pages are drawn in; a project without it (the bench's empty app) keeps the plain page. */
@@ -151,7 +158,7 @@ function filesEndingIn(dir, suffix, root = dir) {
   });
 }
 
-/** The face the app waits for before its first frame (src/core/theme/inter_fonts.ts). */
+/** The face the app waits for before its first frame (src/core/theme/app_fonts.web.ts). */
 const APP_FONTS = '@expo-google-fonts/inter/';
 /** The weights the first screen (the pairing page) draws; e2e/app_starts.e2e.ts checks that it draws no other. */
 const FIRST_SCREEN_FONTS = ['Inter_400Regular', 'Inter_500Medium', 'Inter_700Bold'];

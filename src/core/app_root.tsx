@@ -1,11 +1,10 @@
 import {type ReactNode, useEffect} from 'react';
-import {useFonts} from 'expo-font';
 
 import {type Brand} from '@/brand/brand';
 import {BuildErrorBoundary} from '@/core/diagnostics/build_error_boundary';
 import {type Override} from '@/core/providers';
 import {type LocalNotificationsPlugin} from '@/core/services/local_notifications';
-import {interFonts} from '@/core/theme/inter_fonts';
+import {useAppFonts} from '@/core/theme/app_fonts';
 import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {type ValueNotifier} from '@/core/utils/value_notifier';
 import {LayoutDirectionScope} from '@/core/widgets/layout_direction_scope';
@@ -25,12 +24,13 @@ export type AppRootProps = {
 };
 
 /**
- * What bootstrap shows: the session scope for the current epoch, once start-up is done and Inter is loaded
- * (so no frame shows text in a fallback face). Fonts load once per process, outside the session scope.
+ * What bootstrap shows: the session scope for the current epoch, once start-up is done and Inter is in (so no
+ * frame shows text in a fallback face): on the phone at once, its faces being embedded; on the web once they
+ * have loaded, once per process, outside the session scope.
  */
 export function AppRoot({brand, notifications, ready, bindings, firstSession, children}: AppRootProps): ReactNode {
   const isReady = useValueNotifier(ready);
-  const [fontsLoaded, fontError] = useFonts(interFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   useEffect(() => {
     if (fontError !== null) console.warn('app_root.fonts: Inter failed to load', {error: String(fontError)});
   }, [fontError]);

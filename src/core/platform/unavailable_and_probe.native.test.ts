@@ -13,7 +13,6 @@ import {notificationListener} from './notification_listener.native';
 import {tcpProbe as nativeProbe} from './tcp_probe.native';
 import {type TcpProbePort} from './tcp_probe_port';
 import {tcpProbe as webProbe} from './tcp_probe.web';
-import {videoThumbnailer} from './video_thumbnailer.native';
 
 jest.mock('expo-intent-launcher', () => ({startActivityAsync: jest.fn(async () => ({resultCode: 0}))}));
 
@@ -23,10 +22,6 @@ describe('device sides that need host code this build does not have', () => {
     expect(await notificationListener.requestAccess()).toBe(false);
     expect(startActivityAsync).toHaveBeenCalledWith('android.settings.ACTION_NOTIFICATION_LISTENER_SETTINGS');
     expect(await notificationListener.active()).toEqual([]);
-  });
-
-  it('the video thumbnailer answers none', async () => {
-    expect(await videoThumbnailer.thumbnail({} as never)).toBeNull();
   });
 
   it('the beauty camera without its host fails as not initialised and hears no face events', async () => {

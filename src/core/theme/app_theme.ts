@@ -1,7 +1,7 @@
 import {configureFonts, MD3DarkTheme, MD3LightTheme, type MD3Theme, useTheme} from 'react-native-paper';
 
 import {type ColorScheme, darkColorScheme, lightColorScheme} from './color_scheme';
-import {type InterWeight, interFont} from './inter_fonts';
+import {type AppInterWeight, interFont} from './inter_fonts';
 import {darkComponents, lightComponents, type ThemeComponents} from './theme_components';
 
 /** A Paper theme plus the colour roles Paper lacks and the per-component settings. */
@@ -37,7 +37,7 @@ function interTypescale(): MD3Theme['fonts'] {
   const base = MD3DarkTheme.fonts;
   const config: Partial<Record<(typeof TYPESCALE_KEYS)[number], {fontFamily: string; fontWeight: '400'; letterSpacing: number}>> = {};
   for (const key of TYPESCALE_KEYS) {
-    const weight = Number(base[key].fontWeight ?? '400') as InterWeight;
+    const weight = Number(base[key].fontWeight ?? '400') as AppInterWeight;
     config[key] = {...(interFont(weight) as {fontFamily: string; fontWeight: '400'}), letterSpacing: 0};
   }
   const fonts = configureFonts({config});

@@ -1,28 +1,13 @@
 import {type TextStyle} from 'react-native';
-import {Inter_100Thin} from '@expo-google-fonts/inter/100Thin';
-import {Inter_200ExtraLight} from '@expo-google-fonts/inter/200ExtraLight';
-import {Inter_300Light} from '@expo-google-fonts/inter/300Light';
-import {Inter_400Regular} from '@expo-google-fonts/inter/400Regular';
-import {Inter_500Medium} from '@expo-google-fonts/inter/500Medium';
-import {Inter_600SemiBold} from '@expo-google-fonts/inter/600SemiBold';
-import {Inter_700Bold} from '@expo-google-fonts/inter/700Bold';
-import {Inter_800ExtraBold} from '@expo-google-fonts/inter/800ExtraBold';
-import {Inter_900Black} from '@expo-google-fonts/inter/900Black';
-
-/** The nine upright weights of Inter, bundled with the app; loaded before the first frame (see `AppRoot`). */
-export const interFonts = {
-  Inter_100Thin,
-  Inter_200ExtraLight,
-  Inter_300Light,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  Inter_900Black,
-} as const;
 
 export type InterWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+/**
+ * The weights the app draws. The phone's build embeds exactly these faces (expo-font's plugin in app.json), and
+ * the web loads them before the first frame; the other three only the development gallery shows, and loads.
+ */
+export const APP_INTER_WEIGHTS = [300, 400, 500, 600, 700, 800] as const satisfies readonly InterWeight[];
+export type AppInterWeight = (typeof APP_INTER_WEIGHTS)[number];
 
 const familyOfWeight = {
   100: 'Inter_100Thin',
@@ -34,13 +19,28 @@ const familyOfWeight = {
   700: 'Inter_700Bold',
   800: 'Inter_800ExtraBold',
   900: 'Inter_900Black',
-} as const satisfies Record<InterWeight, keyof typeof interFonts>;
+} as const satisfies Record<InterWeight, string>;
+
+/** The family name each weight of Inter is loaded or embedded under. */
+export type InterFamily<W extends InterWeight = InterWeight> = (typeof familyOfWeight)[W];
+
+export function interFamily<W extends InterWeight>(weight: W): InterFamily<W> {
+  return familyOfWeight[weight];
+}
+
+/**
+ * The text style for Inter at any of its nine weights; the app's own screens use `interFont`, which takes only
+ * the weights it ships.
+ */
+export function interFontOfAnyWeight(weight: InterWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  return {fontFamily: familyOfWeight[weight], fontWeight: '400'};
+}
 
 /**
  * The text style for Inter at `weight`. Each weight is its own family: Android does not pick weights of a
  * runtime-loaded family, and a browser given weight 600 on a face registered as 400 fakes a bold on top of it.
  * So the weight lives in the family name and `fontWeight` stays normal. Use this instead of `fontWeight`.
  */
-export function interFont(weight: InterWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
-  return {fontFamily: familyOfWeight[weight], fontWeight: '400'};
+export function interFont(weight: AppInterWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  return interFontOfAnyWeight(weight);
 }

@@ -1,5 +1,6 @@
 import {type ReactNode, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
+import {useFonts} from 'expo-font';
 import {Redirect, useLocalSearchParams} from 'expo-router';
 import {PaperProvider} from 'react-native-paper';
 
@@ -15,6 +16,8 @@ import {AppLocalizationsProvider} from '@/l10n/localization_scope';
 import {sessionBindings} from '@/session/session_bindings';
 
 import {galleryTakeoverBase} from '../domain/gallery_takeover_base';
+
+import {galleryOnlyInterFonts} from './gallery_fonts';
 
 import {AiSection} from './gallery_ai_sections';
 import {AvatarSection, MarkSection, RobotSection} from './gallery_avatar_sections';
@@ -73,8 +76,11 @@ function GalleryScreen(): ReactNode {
   const {takeover, hostile} = useLocalSearchParams<{takeover?: string; hostile?: string}>();
   const takeoverBase = galleryTakeoverBase(typeof takeover === 'string' ? takeover : undefined, globalThis.location?.origin ?? null);
   useEffect(() => () => container.dispose(), [container]);
+  // Drawn once its own weights of Inter are in, as the app is once its weights are.
+  const [fontsLoaded, fontError] = useFonts(galleryOnlyInterFonts);
 
   if (!isGalleryEnabled) return <Redirect href="/" />;
+  if (!fontsLoaded && fontError === null) return null;
   return (
     <ContainerScope container={container}>
       <AppLocalizationsProvider locale={LOCALES[locale]}>

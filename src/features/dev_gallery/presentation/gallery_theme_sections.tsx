@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
-import {interFont, type InterWeight} from '@/core/theme/inter_fonts';
+import {interFontOfAnyWeight, type InterWeight} from '@/core/theme/inter_fonts';
 import {SelfmediaBadge} from '@/core/theme/selfmedia_badge';
 import {BadgeTone, useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
@@ -19,7 +19,7 @@ export function TypographySection(): ReactNode {
     <GallerySection id="gallery-typography" title="Inter, nine weights">
       <View style={styles.inset}>
         {WEIGHTS.map((weight) => (
-          <Text key={weight} style={[styles.sample, interFont(weight)]}>
+          <Text key={weight} style={[styles.sample, interFontOfAnyWeight(weight)]}>
             {weight} The quick brown fox jumps · 0123456789
           </Text>
         ))}
