@@ -1,29 +1,16 @@
 // Device: OpenSSL's SHA-256 through react-native-quick-crypto, fed chunk by chunk. Hermes has no JIT, and the
 // JavaScript digest would block the app for minutes over an update package; it stays only for a build without
 // the native module.
-import {loadLazily} from '@/core/router/shared_chunk';
-
+import {loadQuickCrypto} from './quick_crypto_module.native';
 import {nobleSha256Stream} from './sha256_stream_noble';
 import {type Sha256StreamPort} from './sha256_stream_port';
 
 /** What this side uses of the package; the package's own typings must satisfy it. */
 export type QuickHashModule = {createHash(algorithm: 'sha256'): {update(data: Uint8Array): unknown; digest(encoding: 'hex'): string}};
 
-async function load(): Promise<QuickHashModule | null> {
-  try {
-    // Loading throws where the build has no native module (Expo Go, a build made before it was added).
-    const quick: QuickHashModule = await loadLazily(() => import('react-native-quick-crypto'));
-    return quick;
-  } catch {
-    return null;
-  }
-}
-
-let loaded: Promise<QuickHashModule | null> | null = null;
-
 export const sha256Stream: Sha256StreamPort = {
   async create() {
-    const quick = await (loaded ??= load());
+    const quick: QuickHashModule | null = await loadQuickCrypto();
     if (quick === null) return nobleSha256Stream.create();
     let hash: ReturnType<QuickHashModule['createHash']>;
     try {

@@ -1,12 +1,9 @@
 // Device: OpenSSL's SHA-256 and Ed25519 through react-native-quick-crypto; pure JavaScript where a build lacks it.
-import {loadLazily} from '@/core/router/shared_chunk';
-
+import {type QuickCrypto, loadQuickCrypto} from './quick_crypto_module.native';
 import {ed25519Pkcs8, ed25519PrivateJwk, publicKeyOfJwk} from './ed25519_jwk';
 import {nobleSignatureCrypto} from './signature_crypto_noble';
 import {type Ed25519KeyPair, type Ed25519Signer, type SignatureCrypto, type SignatureCryptoPort} from './signature_crypto_port';
 import {probeSignatureCrypto} from './signature_crypto_probe';
-
-type QuickCrypto = typeof import('react-native-quick-crypto');
 
 /** The native module's node:crypto-shaped calls, over the same key forms the other sides import. */
 export function quickSignatureCrypto(quick: QuickCrypto): SignatureCrypto {
@@ -27,9 +24,9 @@ export function quickSignatureCrypto(quick: QuickCrypto): SignatureCrypto {
 }
 
 async function choose(): Promise<SignatureCrypto> {
+  const quick = await loadQuickCrypto();
+  if (quick === null) return nobleSignatureCrypto;
   try {
-    // Loading throws where the build has no native module (Expo Go, a build made before it was added).
-    const quick = await loadLazily(() => import('react-native-quick-crypto'));
     return (await probeSignatureCrypto(quickSignatureCrypto(quick))) ?? nobleSignatureCrypto;
   } catch {
     return nobleSignatureCrypto;
