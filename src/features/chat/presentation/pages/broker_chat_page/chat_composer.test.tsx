@@ -123,6 +123,29 @@ test('a new task drops the text and the picked image, and keeps the uploaded doc
   expect(ui.outbox.send.mock.calls[0]).toEqual([`New [media attached: ${DOC_URL}] ${en.brokerChatFileTag('plan.docx')}`, undefined]);
 });
 
+test('text put in from the screen shows in the field and is sent; the mic and the send button follow the text, typed or put in', async () => {
+  const ui = setup();
+  const handle = createRef<ChatComposerHandle>();
+  screen.rerender(<ChatComposer ref={handle} showSnackBar={() => undefined} onSent={() => undefined} isMounted={() => true} />);
+  const sendEnabled = (): boolean => screen.getByTestId('composer-send').props.accessibilityState?.disabled !== true;
+  expect(screen.getByTestId('composer-mic')).toBeOnTheScreen();
+  expect(sendEnabled()).toBe(false);
+  act(() => handle.current?.setText('Plan my week'));
+  expect(screen.getByTestId('composer-input').props.value).toBe('Plan my week');
+  expect(sendEnabled()).toBe(true);
+  expect(screen.queryByTestId('composer-mic')).toBeNull();
+  // Typed out again: only blanks left.
+  fireEvent.changeText(screen.getByTestId('composer-input'), '   ');
+  expect(screen.getByTestId('composer-mic')).toBeOnTheScreen();
+  expect(sendEnabled()).toBe(false);
+  fireEvent.changeText(screen.getByTestId('composer-input'), 'Plan my month');
+  act(() => handle.current?.send());
+  await settle();
+  expect(ui.outbox.send.mock.calls[0]).toEqual(['Plan my month', undefined]);
+  expect(screen.getByTestId('composer-input').props.value).toBe('');
+  expect(screen.getByTestId('composer-mic')).toBeOnTheScreen();
+});
+
 /** Lets the recorder's real file work and the sends run until `check` passes. */
 async function eventually(check: () => void, timeoutMs = 5_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;

@@ -1,4 +1,4 @@
-import {forwardRef, memo, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {forwardRef, memo, type ReactNode, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {VoiceHistoryIndex} from '@/core/audio/voice_history_index';
@@ -72,8 +72,8 @@ export const ChatComposer = memo(
     const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
     const isCloud = useWatch(isCloudBoxProvider);
     const text = useRef('');
-    const [value, setValue] = useState('');
-    const hasText = value.trim() !== '';
+    const field = useRef<ComposerFieldHandle>(null);
+    const [hasText, setHasText] = useState(false);
     const [transcribing, setTranscribing] = useState(false);
     const voiceBusy = useRef(false);
     const [pending, setPendingState] = useState<PendingMedia>(NO_PENDING_MEDIA);
@@ -111,10 +111,19 @@ export const ChatComposer = memo(
       [container, isMounted, setPending, showSnackBar],
     );
 
-    const setText = useCallback((next: string) => {
+    /** A keystroke: the field has drawn it; the composer draws again only when the text turns empty or not. */
+    const onTyped = useCallback((next: string) => {
       text.current = next;
-      setValue(next);
+      setHasText(next.trim() !== '');
     }, []);
+
+    const setText = useCallback(
+      (next: string) => {
+        field.current?.setText(next);
+        onTyped(next);
+      },
+      [onTyped],
+    );
 
     /** Pattern (b): the message shows at once as a pending bubble, or as an outbox row while offline. */
     const sendNow = useCallback(() => {
@@ -239,6 +248,36 @@ export const ChatComposer = memo(
       else void engine.stopBackground();
     };
 
+    // Kept from render to render, so neither a keystroke's nor a state change's render draws the hidden sheets again.
+    const sheets = useMemo(
+      () =>
+        sheetsMounted ? (
+          <>
+            <AttachmentSheet
+              l10n={l10n}
+              step={sheet}
+              onDismiss={() => setSheet(null)}
+              onGallery={() => runPick(() => picking().pickMultipleMedia())}
+              onCapture={() => setSheet('capture')}
+              onFile={() => runPick(() => picking().pickFile())}
+              onTakePhoto={() => runPick(() => picking().pickImage())}
+              onRecordVideo={() => runPick(() => picking().pickVideo())}
+            />
+            <VoiceInputSheet
+              visible={voiceSheet}
+              l10n={l10n}
+              disabled={transcribing}
+              onDismiss={() => setVoiceSheet(false)}
+              onRecorded={(path) => {
+                setVoiceSheet(false);
+                onVoiceRecorded(path);
+              }}
+            />
+          </>
+        ) : null,
+      [sheetsMounted, l10n, sheet, voiceSheet, transcribing, runPick, picking, onVoiceRecorded],
+    );
+
     return (
       <View style={styles.box} testID="composer">
         {chat.stopNote === undefined ? null : <StopNoteLine note={chat.stopNote} />}
@@ -269,17 +308,7 @@ export const ChatComposer = memo(
           >
             <Paperclip size={20} color={controls.attachEnabled ? AppColors.text : AppColors.muted} strokeWidth={ICON_STROKE} />
           </Pressable>
-          <TextInput
-            testID="composer-input"
-            style={styles.field}
-            multiline
-            value={value}
-            editable={controls.fieldEnabled}
-            placeholder={l10n[controls.hint]}
-            placeholderTextColor={AppColors.muted}
-            onChangeText={setText}
-            accessibilityLabel={l10n[controls.hint]}
-          />
+          <ComposerField ref={field} editable={controls.fieldEnabled} hint={l10n[controls.hint]} onTyped={onTyped} />
           {controls.showStop ? (
             <Pressable
               testID="composer-stop"
@@ -308,31 +337,44 @@ export const ChatComposer = memo(
             </Pressable>
           ) : null}
         </View>
-        {sheetsMounted ? (
-          <>
-            <AttachmentSheet
-              l10n={l10n}
-              step={sheet}
-              onDismiss={() => setSheet(null)}
-              onGallery={() => runPick(() => picking().pickMultipleMedia())}
-              onCapture={() => setSheet('capture')}
-              onFile={() => runPick(() => picking().pickFile())}
-              onTakePhoto={() => runPick(() => picking().pickImage())}
-              onRecordVideo={() => runPick(() => picking().pickVideo())}
-            />
-            <VoiceInputSheet
-              visible={voiceSheet}
-              l10n={l10n}
-              disabled={transcribing}
-              onDismiss={() => setVoiceSheet(false)}
-              onRecorded={(path) => {
-                setVoiceSheet(false);
-                onVoiceRecorded(path);
-              }}
-            />
-          </>
-        ) : null}
+        {sheets}
       </View>
+    );
+  }),
+);
+
+type ComposerFieldHandle = {setText(text: string): void};
+
+type ComposerFieldProps = {
+  readonly editable: boolean;
+  readonly hint: string;
+  readonly onTyped: (text: string) => void;
+};
+
+/** The text field, holding what is typed: a keystroke draws the field alone, not the buttons and sheets around it. */
+const ComposerField = memo(
+  forwardRef<ComposerFieldHandle, ComposerFieldProps>(function ComposerField({editable, hint, onTyped}, handle): ReactNode {
+    const [value, setValue] = useState('');
+    useImperativeHandle(handle, () => ({setText: setValue}), []);
+    const onChangeText = useCallback(
+      (next: string) => {
+        setValue(next);
+        onTyped(next);
+      },
+      [onTyped],
+    );
+    return (
+      <TextInput
+        testID="composer-input"
+        style={styles.field}
+        multiline
+        value={value}
+        editable={editable}
+        placeholder={hint}
+        placeholderTextColor={AppColors.muted}
+        onChangeText={onChangeText}
+        accessibilityLabel={hint}
+      />
     );
   }),
 );
