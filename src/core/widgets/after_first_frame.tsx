@@ -1,4 +1,4 @@
-import {type ReactNode, useEffect, useState} from 'react';
+import {type ReactNode, startTransition, useEffect, useState} from 'react';
 
 import {afterPaint, type FrameScheduler} from '@/core/utils/next_frame';
 
@@ -15,7 +15,11 @@ function whenPainted(run: () => void, schedule: FrameScheduler): () => void {
     cancelPending = null;
     const due = [...waiting];
     waiting.clear();
-    for (const done of due) done();
+    // As a transition, React builds the parts in slices and a key or a tap in the meantime is answered first:
+    // built in one go, they would hold the page's first keystroke for as long as they take.
+    startTransition(() => {
+      for (const done of due) done();
+    });
   });
   return () => {
     waiting.delete(run);
