@@ -51,6 +51,7 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
     env: buildEnv.exportEnv(process.env, {platform: 'web', release}),
   });
   if (code === 0) {
+    compileScriptsAhead(outputDir);
     if (release) moveSourceMaps(outputDir, mapsDir);
     paintStartupWait(projectRoot, join(outputDir, 'index.html'));
     deferSharedChunk(join(outputDir, 'index.html'));
@@ -198,6 +199,33 @@ export async function encodeFontsAsWoff2(outputDir) {
   const assets = join(outputDir, 'assets');
   for (const font of filesEndingIn(assets, '.ttf').filter((path) => path.includes(APP_FONTS))) {
     writeFileSync(join(assets, woff2PathOf(font)), await woff2.compress(readFileSync(join(assets, font))));
+  }
+}
+
+/** Chrome's hint that a script's functions are all called as it runs: its first line, alone on it. */
+const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad\n';
+const SCRIPTS_DIR = join('_expo', 'static', 'js');
+
+/**
+ * The browser compiles a function of a script only when it is first called, on the main thread, so the start
+ * waits for each module's compile as the bundler's loader runs it. With the hint, Chrome compiles all of the
+ * script's functions while the script streams in, on a background thread. (The phone runs precompiled bytecode:
+ * this cost, and its cure, are the browser's.) The line it adds is added to the script's map too, as a line
+ * with nothing mapped.
+ */
+export function compileScriptsAhead(outputDir) {
+  const scripts = join(outputDir, SCRIPTS_DIR);
+  if (!existsSync(scripts)) return;
+  for (const file of filesEndingIn(scripts, '.js')) {
+    const path = join(scripts, file);
+    const text = readFileSync(path, 'utf8');
+    if (text.startsWith(COMPILE_AHEAD_HINT)) continue;
+    writeFileSync(path, COMPILE_AHEAD_HINT + text);
+    const mapPath = `${path}.map`;
+    if (!existsSync(mapPath)) continue;
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    if (typeof map.mappings !== 'string') throw new Error(`${mapPath} is not a plain source map`);
+    writeFileSync(mapPath, JSON.stringify({...map, mappings: `;${map.mappings}`}));
   }
 }
 
