@@ -42,7 +42,8 @@ describe('MarkdownView', () => {
     const onLinkTap = jest.fn();
     const text = '[web](https://example.com/x) [chat](pobex://chat/k1) [bad](javascript:alert(1)) [intent](intent://x#Intent;end) [data](data:text/html,hi)';
     render(<MarkdownView text={text} style={STYLE} options={{onLinkTap}} />);
-    for (const label of ['web', 'chat', 'intent']) fireEvent.press(screen.getByText(label));
+    for (const label of ['web', 'chat']) fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText(/ intent /));
     fireEvent.press(screen.getByText(/\[bad\]\(javascript:alert\(1\)\)/));
     fireEvent.press(screen.getByText(/\[data\]\(data:text\/html,hi\)/));
     expect(onLinkTap.mock.calls).toEqual([['https://example.com/x'], ['pobex://chat/k1']]);
