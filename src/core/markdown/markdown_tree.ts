@@ -46,20 +46,25 @@ function buildNodes(tokens: readonly Token[], from: number, until: (token: Token
 
 /** The text's top-level blocks, in order. */
 export function parseMarkdownBlocks(text: string): MdBlock[] {
-  return parseLines(text.split('\n'), 0).blocks;
+  return parseFrom(text, 0, 0).blocks;
 }
 
-/** Blocks with the line each starts on (`null` where the parser gave no lines). */
-type LineBlocks = {blocks: MdBlock[]; starts: (number | null)[]};
+/** Blocks with the line each starts on and that line's first character (`null` where the parser gave no lines). */
+type LineBlocks = {blocks: MdBlock[]; starts: (number | null)[]; offsets: (number | null)[]};
 
-/** Parses `lines` from `from` on; the start lines it gives are those of the whole text. */
-function parseLines(lines: readonly string[], from: number): LineBlocks {
-  // A growing text's blocks outlive it: what they hold is cut from a copy of the lines they came from alone.
-  const input = from === 0 ? lines.join('\n') : ownString(lines.slice(from).join('\n'));
-  const inputLines = from === 0 ? lines : input.split('\n');
+/** Parses `input`, the text from its line `fromLine` (character `fromOffset`) on; the places it gives are the whole text's. */
+function parseFrom(input: string, fromLine: number, fromOffset: number): LineBlocks {
+  const inputLines = input.split('\n');
+  const lineOffsets: number[] = [];
+  let at = 0;
+  for (const line of inputLines) {
+    lineOffsets.push(at);
+    at += line.length + 1;
+  }
   const tokens = parser.parse(input, {});
   const blocks: MdBlock[] = [];
   const starts: (number | null)[] = [];
+  const offsets: (number | null)[] = [];
   let i = 0;
   while (i < tokens.length) {
     const first = tokens[i];
@@ -73,15 +78,23 @@ function parseLines(lines: readonly string[], from: number): LineBlocks {
     const source = map === null ? first.content : inputLines.slice(map[0], map[1]).join('\n');
     for (const node of nodes) {
       blocks.push({source, node});
-      starts.push(map === null ? null : from + map[0]);
+      starts.push(map === null ? null : fromLine + map[0]);
+      offsets.push(map === null ? null : fromOffset + lineOffsets[map[0]]);
     }
     i = end + 1;
   }
-  return {blocks, starts};
+  return {blocks, starts, offsets};
 }
 
 /** A parse that the next, longer text can build on. */
-export type MarkdownParse = {readonly text: string; readonly blocks: readonly MdBlock[]; readonly starts: readonly (number | null)[]};
+export type MarkdownParse = {
+  readonly text: string;
+  readonly blocks: readonly MdBlock[];
+  readonly starts: readonly (number | null)[];
+  readonly offsets: readonly (number | null)[];
+  /** The text defines a link reference somewhere. */
+  readonly hasDefinition: boolean;
+};
 
 // A link reference defined anywhere changes links everywhere: such a text is always parsed whole.
 const REFERENCE_DEFINITION = /^ {0,3}\[[^\]]+\]:/m;
@@ -90,15 +103,26 @@ const REFERENCE_DEFINITION = /^ {0,3}\[[^\]]+\]:/m;
  * The blocks of `text`, reusing `previous` where `text` only grew it (a streamed reply, whose last character
  * may be a cursor that moves on). Lines can join the last blocks (a list item's continuation, a table's
  * rows, a heading's underline), never an earlier one: a block is closed for good once a block after it has
- * begun, so the last two are parsed again and the blocks before them keep their parse.
+ * begun, so the last two are parsed again and the blocks before them keep their parse. Only that tail is read
+ * again, so a frame of a streamed reply costs the same at its end as at its start.
  */
 export function parseMarkdownGrowing(previous: MarkdownParse | null, text: string): MarkdownParse {
   const from = previous === null ? null : reparseFrom(previous, text);
-  const lines = text.split('\n');
-  if (previous === null || from === null) return {text, ...parseLines(lines, 0)};
-  const kept = previous.starts.findIndex((start) => start !== null && start >= from);
-  const tail = parseLines(lines, from);
-  return {text, blocks: [...previous.blocks.slice(0, kept), ...tail.blocks], starts: [...previous.starts.slice(0, kept), ...tail.starts]};
+  if (previous === null || from === null) {
+    // A growing text's blocks outlive it: what they hold is cut from a copy of the text they came from alone.
+    return {text, ...parseFrom(ownString(text), 0, 0), hasDefinition: REFERENCE_DEFINITION.test(text)};
+  }
+  const kept = previous.starts.findIndex((start) => start !== null && start >= from.line);
+  const input = ownString(text.slice(from.offset));
+  if (REFERENCE_DEFINITION.test(input)) return {text, ...parseFrom(ownString(text), 0, 0), hasDefinition: true};
+  const tail = parseFrom(input, from.line, from.offset);
+  return {
+    text,
+    blocks: [...previous.blocks.slice(0, kept), ...tail.blocks],
+    starts: [...previous.starts.slice(0, kept), ...tail.starts],
+    offsets: [...previous.offsets.slice(0, kept), ...tail.offsets],
+    hasDefinition: false,
+  };
 }
 
 /** One view's parse, kept so that the next text can build on it; the blocks depend on the text alone. */
@@ -111,15 +135,15 @@ export class GrowingMarkdown {
   }
 }
 
-/** The line to parse again from, or `null` for a whole parse. */
-function reparseFrom(previous: MarkdownParse, text: string): number | null {
-  const grown = previous.text.slice(0, -1);
-  if (!text.startsWith(grown) || REFERENCE_DEFINITION.test(text)) return null;
-  const {starts} = previous;
+/** The line (and its first character) to parse again from, or `null` for a whole parse. */
+function reparseFrom(previous: MarkdownParse, text: string): {line: number; offset: number} | null {
+  if (previous.hasDefinition || !text.startsWith(previous.text.slice(0, -1))) return null;
+  const {starts, offsets} = previous;
   if (starts.length < 3 || starts.includes(null)) return null;
-  const from = starts[starts.length - 2] as number;
+  const line = starts[starts.length - 2] as number;
+  const offset = offsets[offsets.length - 2] as number;
   // Blocks that share a start line (one source line, two nodes) are parsed again together.
-  return starts.findIndex((start) => start === from) > 0 ? from : null;
+  return starts.findIndex((start) => start === line) > 0 ? {line, offset} : null;
 }
 
 /** A table's rows as the table view takes them: header flag, and each cell's markdown text and alignment. */

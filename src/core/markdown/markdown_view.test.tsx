@@ -1,4 +1,5 @@
 import {type ProfilerOnRenderCallback} from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {isLoadableMarkdownImage, isTappableLink} from './link_policy';
@@ -42,11 +43,27 @@ describe('MarkdownView', () => {
     const onLinkTap = jest.fn();
     const text = '[web](https://example.com/x) [chat](pobex://chat/k1) [bad](javascript:alert(1)) [intent](intent://x#Intent;end) [data](data:text/html,hi)';
     render(<MarkdownView text={text} style={STYLE} options={{onLinkTap}} />);
-    for (const label of ['web', 'chat', 'intent']) fireEvent.press(screen.getByText(label));
+    for (const label of ['web', 'chat']) fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByText(/ intent /));
     fireEvent.press(screen.getByText(/\[bad\]\(javascript:alert\(1\)\)/));
     fireEvent.press(screen.getByText(/\[data\]\(data:text\/html,hi\)/));
     expect(onLinkTap.mock.calls).toEqual([['https://example.com/x'], ['pobex://chat/k1']]);
     expect(screen.getAllByRole('link')).toHaveLength(2);
+  });
+
+  it.each([
+    ['with a link style, over the text it sits in', {color: '#38BDF8'}, {fontSize: 15, color: '#38BDF8'}],
+    ['without one, underlined in the text colour', undefined, {textDecorationLine: 'underline'}],
+  ])('draws a tappable link as one text %s', (_case, linkStyle, look) => {
+    const onLinkTap = jest.fn();
+    render(<MarkdownView text={'# See [the guide](https://example.com/g)\n\nor [plans](pobex://plans).'} style={STYLE} options={{onLinkTap, linkStyle}} />);
+    const links = screen.getAllByRole('link');
+    // The link's own text holds its words, with no text drawn inside it.
+    expect(links.map((link) => [link.props.children].flat())).toEqual([['the guide'], ['plans']]);
+    expect(StyleSheet.flatten(links[1].props.style)).toEqual(look);
+    expect(screen.getByRole('header')).toHaveTextContent('See the guide');
+    fireEvent.press(links[0]);
+    expect(onLinkTap).toHaveBeenCalledWith('https://example.com/g');
   });
 
   it('leaves bare URLs as text (no linkify) and quotes as typed (no typographer)', () => {

@@ -1,18 +1,16 @@
-import {createContext, memo, Profiler, type ProfilerOnRenderCallback, type ReactNode, useContext, useMemo, useState} from 'react';
-import {Image, Platform, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native';
+import {createContext, Fragment, memo, Profiler, type ProfilerOnRenderCallback, type ReactNode, useContext, useMemo, useState} from 'react';
+import {Image, Platform, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native';
 import type {Token} from 'markdown-it';
 
 import {isLoadableMarkdownImage, isTappableLink} from './link_policy';
 import {GrowingMarkdown, type MdBlock, type MdNode, type MdTableRow, tableRowsOf} from './markdown_tree';
 
-export type MarkdownLinkBuilder = (text: ReactNode, url: string, style: TextStyle) => ReactNode;
-
 /** What a caller may change about how markdown looks; every member has a plain default. Keep it stable (memoised). */
 export type MarkdownOptions = {
   /** Called with the URL of a tapped link that `isTappableLink` allows; without it links do nothing. */
   readonly onLinkTap?: (url: string) => void;
-  /** Draws a tappable link's text; the default underlines it in the text colour. */
-  readonly linkBuilder?: MarkdownLinkBuilder;
+  /** Look of a tappable link's text over the text around it; without it a link is underlined in the text colour. */
+  readonly linkStyle?: TextStyle;
   /** Styles of headings 1 to 6. */
   readonly headingStyles?: readonly TextStyle[];
   readonly tableBuilder?: (rows: readonly MdTableRow[], style: TextStyle) => ReactNode;
@@ -104,13 +102,12 @@ function renderInline(tokens: readonly Token[], ctx: Ctx, keyPrefix: string): Re
 
 function renderLink(children: ReactNode[], href: string, ctx: Ctx, key: string): ReactNode {
   // Anything but the web and the app's own links reads as plain text.
-  if (!isTappableLink(href)) return <Text key={key}>{children}</Text>;
-  const {onLinkTap, linkBuilder} = ctx.options;
+  if (!isTappableLink(href)) return <Fragment key={key}>{children}</Fragment>;
+  const {onLinkTap, linkStyle} = ctx.options;
   const onPress = onLinkTap === undefined ? undefined : () => onLinkTap(href.trim());
-  const drawn = linkBuilder !== undefined ? linkBuilder(children, href, ctx.style) : <Text style={styles.link}>{children}</Text>;
   return (
-    <Text key={key} onPress={onPress} accessibilityRole="link">
-      {drawn}
+    <Text key={key} onPress={onPress} accessibilityRole="link" style={linkStyle === undefined ? styles.link : [ctx.style, linkStyle]}>
+      {children}
     </Text>
   );
 }
@@ -121,15 +118,34 @@ function renderImage(src: string, alt: string, key: string, ctx: Ctx): ReactNode
   return <Image key={key} source={{uri: src.trim()}} accessibilityLabel={alt} style={styles.image} resizeMode="contain" />;
 }
 
+/** A block's only child when that is an inline run (a paragraph's, a heading's), else `null`. */
+function onlyInline(node: MdNode): Extract<MdNode, {kind: 'inline'}> | null {
+  if (node.kind !== 'element' || node.children.length !== 1) return null;
+  const [child] = node.children;
+  return child.kind === 'inline' ? child : null;
+}
+
+/**
+ * An inline run as one text: a paragraph or a heading is that text itself, with the block's spacing on it, rather
+ * than a box around a text, so a long reply holds one element and one component fewer for each of its blocks.
+ */
+function inlineText(node: Extract<MdNode, {kind: 'inline'}>, ctx: Ctx, key: string, blockStyle?: StyleProp<TextStyle>, role?: 'header'): ReactNode {
+  const {textAlign} = ctx.options;
+  return (
+    <Text
+      key={key}
+      style={[ctx.style, textAlign !== undefined && {textAlign}, blockStyle !== undefined && [styles.textBlock, blockStyle]]}
+      selectable={ctx.selectable}
+      accessibilityRole={role}
+    >
+      {renderInline(node.tokens, ctx, key)}
+    </Text>
+  );
+}
+
 function renderNode(node: MdNode, ctx: Ctx, key: string, inList: {ordered: boolean; index: number} | null = null): ReactNode {
   const {style, selectable} = ctx;
-  if (node.kind === 'inline') {
-    return (
-      <Text key={key} style={[style, ctx.options.textAlign !== undefined && {textAlign: ctx.options.textAlign}]} selectable={selectable}>
-        {renderInline(node.tokens, ctx, key)}
-      </Text>
-    );
-  }
+  if (node.kind === 'inline') return inlineText(node, ctx, key);
   if (node.kind === 'leaf') {
     switch (node.type) {
       case 'fence':
@@ -158,18 +174,23 @@ function renderNode(node: MdNode, ctx: Ctx, key: string, inList: {ordered: boole
   const children = (nodes: readonly MdNode[], childCtx: Ctx = ctx): ReactNode[] => nodes.map((child, i) => renderNode(child, childCtx, `${key}.${i}`));
   const gap = {marginBottom: ctx.options.blockGap ?? DEFAULT_BLOCK_GAP};
   switch (node.type) {
-    case 'paragraph':
+    case 'paragraph': {
+      const only = onlyInline(node);
+      if (only !== null) return inlineText(only, ctx, key, inList === null ? gap : [gap, styles.listBody]);
       return (
         <View key={key} style={gap}>
           {children(node.children)}
         </View>
       );
+    }
     case 'heading': {
       const level = Number(node.tag.slice(1)) - 1;
-      const headingStyle = ctx.options.headingStyles?.[level] ?? {...style, fontWeight: '600' as const};
+      const headingCtx = {...ctx, style: ctx.options.headingStyles?.[level] ?? {...style, fontWeight: '600' as const}};
+      const only = onlyInline(node);
+      if (only !== null) return inlineText(only, headingCtx, key, styles.heading, 'header');
       return (
         <View key={key} style={styles.heading} accessibilityRole="header">
-          {children(node.children, {...ctx, style: headingStyle})}
+          {children(node.children, headingCtx)}
         </View>
       );
     }
@@ -183,13 +204,17 @@ function renderNode(node: MdNode, ctx: Ctx, key: string, inList: {ordered: boole
         </View>
       );
     }
-    case 'list_item':
+    case 'list_item': {
+      // An item of one paragraph, as most are, is that paragraph's text beside the bullet, with no box around it.
+      const [first] = node.children;
+      const single = node.children.length === 1 && first.kind === 'element' && first.type === 'paragraph';
       return (
         <View key={key} style={styles.listItem}>
           <Text style={[style, styles.bullet]}>{inList?.ordered === true ? `${inList.index}.` : '•'}</Text>
-          <View style={styles.listBody}>{children(node.children)}</View>
+          {single ? renderNode(first, ctx, `${key}.0`, inList) : <View style={styles.listBody}>{children(node.children)}</View>}
         </View>
       );
+    }
     case 'blockquote':
       return (
         <View key={key} style={styles.quote}>
@@ -298,6 +323,10 @@ export function MarkdownView({text, style, selectable = false, options = NO_OPTI
   // A streamed reply only grows: its finished blocks keep their parse, and only its end is parsed again.
   const [parse] = useState(() => new GrowingMarkdown());
   const blocks = useMemo(() => parse.blocksOf(text), [parse, text]);
+  // A done text of one block (a table cell, a short reply) is that block alone, with no column around it.
+  if (!growing && blocks.length === 1) {
+    return <MarkdownBlockView id={`${blockIdPrefix}-0`} block={blocks[0]} style={style} selectable={selectable} options={options} />;
+  }
   const runs: ReactNode[] = [];
   for (let from = 0; from < blocks.length; from += BLOCK_RUN) {
     const mode: RunMode = !growing ? 'still' : from + BLOCK_RUN < blocks.length ? 'finished' : 'growing';
@@ -343,8 +372,12 @@ const RUN_STYLES: Readonly<Record<RunMode, ViewStyle>> | null =
       })
     : null;
 
+// A text that is a block of its own is laid out as one in the browser too, whatever its parent's display.
+const TEXT_BLOCK = Platform.select<TextStyle>({web: {display: 'block' as TextStyle['display']}, default: {}});
+
 const styles = StyleSheet.create({
   blocks: BLOCK_COLUMN,
+  textBlock: TEXT_BLOCK,
   heading: {paddingTop: 4, marginBottom: 8},
   strong: {fontWeight: '700'},
   em: {fontStyle: 'italic'},
@@ -358,7 +391,7 @@ const styles = StyleSheet.create({
   list: {marginBottom: 8},
   listItem: {flexDirection: 'row', marginBottom: 2},
   bullet: {width: 22},
-  listBody: {flex: 1},
+  listBody: {flex: 1, minWidth: 0},
   quote: {borderLeftWidth: 3, borderLeftColor: '#334155', paddingLeft: 10, marginBottom: 8},
   image: {width: IMAGE_WIDTH, height: IMAGE_WIDTH * 0.75, marginVertical: 4},
 });

@@ -62,7 +62,7 @@ function InfoOnlyPanel({id, view}: {id: string; view: UiSpecView}): ReactNode {
   const options = useMemo<MarkdownOptions>(
     () => ({
       headingStyles: headingStyles(palette),
-      linkBuilder: (text, _url, style) => <Text style={[style, {color: palette.scheme.primary}]}>{text}</Text>,
+      linkStyle: {color: palette.scheme.primary},
       onLinkTap: (url) => {
         if (isOpenableLink(url)) void Linking.openURL(url.trim());
       },

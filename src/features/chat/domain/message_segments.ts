@@ -26,6 +26,12 @@ function flushText(state: SegmentsSoFar): void {
   state.buffer = '';
 }
 
+/** The line starts a media or file segment. */
+function isSegmentLine(line: string): boolean {
+  const lead = line.trimStart();
+  return _libraryFile.test(lead) || lead.startsWith(MEDIA_PREFIX);
+}
+
 /** Reads one line of a reply into `state`; `link` is applied to the text it adds. */
 function takeLine(state: SegmentsSoFar, line: string, link: (text: string) => string = (text) => text): void {
   const lead = line.trimStart();
@@ -68,26 +74,47 @@ export class GrowingSegments {
   private read = '';
   private linked = '';
   private state: SegmentsSoFar = {segments: [], buffer: ''};
+  /** The open text segment (`state.buffer`) is white space only. */
+  private isBufferBlank = true;
 
   segmentsOf(text: string): LinkedSegments {
     if (!text.startsWith(this.read)) {
       this.read = '';
       this.linked = '';
       this.state = {segments: [], buffer: ''};
+      this.isBufferBlank = true;
     }
     const end = text.lastIndexOf('\n') + 1;
     if (end > this.read.length) {
       // What is read for good is kept in strings of its own, not as pieces of this text.
       const done = ownString(text.slice(this.read.length, end));
-      for (const line of done.slice(0, -1).split('\n')) takeLine(this.state, line, autolink);
+      for (const line of done.slice(0, -1).split('\n')) this.readLine(line);
       this.linked += autolink(done);
       this.read = text.slice(0, end);
     }
     const tail = text.slice(end);
-    const last: SegmentsSoFar = {segments: [...this.state.segments], buffer: this.state.buffer};
-    takeLine(last, tail, autolink);
-    flushText(last);
-    return {segments: last.segments, linkedText: this.linked + autolink(tail)};
+    const linkedText = this.linked + autolink(tail);
+    if (isSegmentLine(tail)) {
+      const last: SegmentsSoFar = {segments: [...this.state.segments], buffer: this.state.buffer};
+      takeLine(last, tail, autolink);
+      flushText(last);
+      return {segments: last.segments, linkedText};
+    }
+    // A text line only adds to the open text segment, which is not read again to know whether it shows.
+    const segments = [...this.state.segments];
+    if (!this.isBufferBlank || tail.trim() !== '') segments.push({kind: SegKind.text, text: this.state.buffer + autolink(`${tail}\n`)});
+    return {segments, linkedText};
+  }
+
+  private readLine(line: string): void {
+    if (isSegmentLine(line)) {
+      takeLine(this.state, line, autolink);
+      // The open segment began again on this line: it holds at most what followed the reference.
+      this.isBufferBlank = this.state.buffer.trim() === '';
+    } else {
+      takeLine(this.state, line, autolink);
+      this.isBufferBlank &&= line.trim() === '';
+    }
   }
 }
 

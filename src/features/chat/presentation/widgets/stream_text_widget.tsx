@@ -1,7 +1,7 @@
 import {memo, type ReactNode, useMemo, useState} from 'react';
-import {StyleSheet, Text, type TextStyle, View} from 'react-native';
+import {StyleSheet, type TextStyle, View} from 'react-native';
 
-import {type MarkdownLinkBuilder, type MarkdownOptions, type MdTableRow, MarkdownView} from '@/core/markdown';
+import {type MarkdownOptions, type MdTableRow, MarkdownView} from '@/core/markdown';
 import {GrowingSegments, SegKind} from '@/features/chat/domain/message_segments';
 
 import {ChatMarkdownTable} from './chat_markdown_table';
@@ -21,8 +21,6 @@ export type StreamTextWidgetProps = {
   readonly blockIdPrefix?: string;
 };
 
-/** Links in the chat accent, underlined. */
-export const chatLinkBuilder: MarkdownLinkBuilder = (text, _url, style) => <Text style={[style, styles.link]}>{text}</Text>;
 
 /** Headings 1 to 6: weight 600, upright, line height 1.4, sizes 20, 18, 16, 15 and the base size twice. */
 export function headingTheme(style: TextStyle): readonly TextStyle[] {
@@ -37,7 +35,7 @@ export function chatTableBuilder(rows: readonly MdTableRow[], style: TextStyle):
 /** One reply: markdown with "MEDIA:" images and library files between its blocks, and a cursor while streaming. */
 function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix = 'md'}: StreamTextWidgetProps): ReactNode {
   const options = useMemo<MarkdownOptions>(
-    () => ({onLinkTap, linkBuilder: chatLinkBuilder, tableBuilder: chatTableBuilder, headingStyles: headingTheme(style), textAlign: 'left'}),
+    () => ({onLinkTap, linkStyle: styles.link, tableBuilder: chatTableBuilder, headingStyles: headingTheme(style), textAlign: 'left'}),
     [onLinkTap, style],
   );
   // A streamed reply only grows: its segments and links are found again only in its last line.
@@ -85,6 +83,7 @@ function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix 
 export const StreamTextWidget = memo(StreamTextWidgetView);
 
 const styles = StyleSheet.create({
+  /** Links in the chat accent, underlined. */
   link: {color: ChatPalette.accent, textDecorationLine: 'underline', textDecorationColor: ChatPalette.accent},
   column: {alignItems: 'stretch'},
 });
