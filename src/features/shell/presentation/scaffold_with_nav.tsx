@@ -12,7 +12,7 @@ import {UpdatePromptHost} from '@/core/updater/update_prompt_host';
 import {AfterFirstFrame} from '@/core/widgets/after_first_frame';
 import {OfflineBanner} from '@/core/widgets/offline_banner';
 import {type TovanTab, TovanTabBar} from '@/core/widgets/tovan_tab_bar';
-import {onIdle} from '@/core/utils/idle';
+import {onBackground} from '@/core/utils/idle';
 import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {BoxOfflineBanner} from '@/features/box/presentation/box_offline_banner';
 import {inboxCount} from '@/features/inbox/domain/inbox_approvals';
@@ -32,11 +32,11 @@ function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: reado
   const currentName = state.routes[state.index]?.name;
   const currentIndex = SHELL_TAB_ROUTES.findIndex((tab) => tab.name === currentName);
   // The chat page's on-action parts load in idle time once the chat page (the first tab) is in, never ahead of it;
-  // the other tabs load and are built shortly after, one idle period at a time.
+  // the other tabs load and are built shortly after, one step at a time behind whatever the user is doing.
   useEffect(() => {
     const chat = loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page'));
     const stopChatParts = warmTabsWhenIdle(chat, [() => chat.then((page) => page.warmChatOnActionParts())]);
-    const stopTabs = warmTabsWhenIdle(chat, tabWarmups((route) => navigation.preload(route)), onIdle, TAB_WARMUP_DELAY_MS);
+    const stopTabs = warmTabsWhenIdle(chat, tabWarmups((route) => navigation.preload(route)), onBackground, TAB_WARMUP_DELAY_MS);
     return () => {
       stopChatParts();
       stopTabs();
