@@ -1,4 +1,4 @@
-import {IDLE_DEADLINE_MS, onIdle} from './idle';
+import {IDLE_DEADLINE_MS, onBackground, onIdle} from './idle';
 
 describe('onIdle on a thread that never idles', () => {
   // As a browser does: an idle callback runs in an idle period or, failing one, once its time-out has passed.
@@ -23,5 +23,44 @@ describe('onIdle on a thread that never idles', () => {
     expect(ran).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(ran).toEqual(['kept']);
+  });
+});
+
+describe('onBackground', () => {
+  const globals = globalThis as {scheduler?: unknown};
+  afterEach(() => {
+    delete globals.scheduler;
+  });
+
+  it("queues its task behind the browser's other work, and a cancelled one never runs", async () => {
+    const posted: {task: () => void; priority: string; signal: AbortSignal}[] = [];
+    globals.scheduler = {
+      postTask(task: () => void, options: {priority: string; signal: AbortSignal}) {
+        posted.push({task, ...options});
+        return new Promise<void>((resolve, reject) => options.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+      },
+    };
+    const ran: string[] = [];
+    onBackground(() => ran.push('kept'));
+    const cancel = onBackground(() => ran.push('cancelled'));
+    cancel();
+    expect(posted.map(({priority}) => priority)).toEqual(['background', 'background']);
+    expect(posted.map(({signal}) => signal.aborted)).toEqual([false, true]);
+    for (const {task, signal} of posted) if (!signal.aborted) task();
+    await Promise.resolve();
+    expect(ran).toEqual(['kept']);
+  });
+
+  it('falls back to an idle callback where there is no task scheduler', () => {
+    jest.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      onBackground(() => ran.push('ran'));
+      expect(ran).toEqual([]);
+      jest.runOnlyPendingTimers();
+      expect(ran).toEqual(['ran']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -22,3 +22,23 @@ export const onIdle: IdleScheduler = (task) => {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 };
+
+type PostTaskGlobals = {
+  scheduler?: {postTask?: (task: () => void, options: {priority: 'background'; signal: AbortSignal}) => Promise<unknown>};
+};
+
+/**
+ * Runs `task` once every waiting task of higher priority (input, frames, React's renders) has run: the browser's
+ * background task queue where there is one, `onIdle` elsewhere. For work that must come soon but after what the
+ * user is doing: Chromium holds idle callbacks back for a good while after each input event, so a start that is
+ * typed into at once would otherwise leave such work waiting for many frames with nothing to do.
+ */
+export const onBackground: IdleScheduler = (task) => {
+  const postTask = (globalThis as PostTaskGlobals).scheduler?.postTask;
+  if (postTask === undefined) return onIdle(task);
+  const abort = new AbortController();
+  postTask
+    .call((globalThis as PostTaskGlobals).scheduler, task, {priority: 'background', signal: abort.signal})
+    .catch(() => undefined);
+  return () => abort.abort();
+};

@@ -6,6 +6,7 @@ import {useContainer, useWatch} from '@/core/providers';
 import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';
 import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors} from '@/core/theme/app_colors';
+import {HiddenUntilShown} from '@/core/widgets/hidden_until_shown';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanSegmented} from '@/core/widgets/tovan_segmented';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -106,11 +107,16 @@ export function BusinessPage(): ReactNode {
         <View style={[styles.view, tab !== 0 && styles.hidden]}>
           <OverviewView showContent={showContent} showSnackBar={showSnackBar} />
         </View>
+        {/* The first frame shows the overview; the other two are built behind it. */}
         <View style={[styles.view, tab !== 1 && styles.hidden]}>
-          <SalesView platform={shownSales} />
+          <HiddenUntilShown isShown={tab === 1}>
+            <SalesView platform={shownSales} />
+          </HiddenUntilShown>
         </View>
         <View style={[styles.view, tab !== 2 && styles.hidden]}>
-          <ContentView isShown={tab === 2} platform={shownContent} weekMode={weekMode} onWeekMode={setWeekMode} openPost={openPost} askAssistant={askAssistant} showSnackBar={showSnackBar} />
+          <HiddenUntilShown isShown={tab === 2}>
+            <ContentView isShown={tab === 2} platform={shownContent} weekMode={weekMode} onWeekMode={setWeekMode} openPost={openPost} askAssistant={askAssistant} showSnackBar={showSnackBar} />
+          </HiddenUntilShown>
         </View>
       </View>
       {snackBar}

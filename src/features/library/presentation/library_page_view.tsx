@@ -3,6 +3,7 @@ import {ActivityIndicator, StyleSheet, View} from 'react-native';
 
 import {useNotifier, useWatch} from '@/core/providers';
 import {useAppTheme} from '@/core/theme/app_theme';
+import {HiddenUntilShown} from '@/core/widgets/hidden_until_shown';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanSegmented} from '@/core/widgets/tovan_segmented';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -82,8 +83,11 @@ export function LibraryPageView(): ReactNode {
         <View style={[styles.flex, section !== 0 && styles.hidden]} testID="library-section-media">
           <LibraryMediaGrid media={state.media} refreshing={state.loading} onRefresh={refresh} />
         </View>
+        {/* The first frame shows the media; the files are built behind them. */}
         <View style={[styles.flex, section !== 1 && styles.hidden]} testID="library-section-files">
-          <ArtifactList state={state} onRefresh={refresh} onLoadMore={loadMore} onOpen={setViewing} onDelete={askDelete} />
+          <HiddenUntilShown isShown={section === 1}>
+            <ArtifactList state={state} onRefresh={refresh} onLoadMore={loadMore} onOpen={setViewing} onDelete={askDelete} />
+          </HiddenUntilShown>
         </View>
       </View>
     );

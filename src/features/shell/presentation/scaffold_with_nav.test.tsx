@@ -4,6 +4,7 @@ import {act, fireEvent, screen, waitFor, within} from 'expo-router/testing-libra
 
 import {type DevServer} from '../../../../devserver/dev_server';
 import {boxOf} from '../../../../devserver/routes/box';
+import {pendingApproval, setPendingApprovals} from '../../../../devserver/routes/selfmedia';
 import {shellOf} from '../../../../devserver/routes/shell';
 import {resetToScenario} from '../../../../devserver/scenarios';
 
@@ -11,6 +12,7 @@ import {networkEventsFake} from '@/core/platform/network_events_fake';
 import {tcpProbeFake} from '@/core/platform/tcp_probe_fake';
 import {currentPathname, newRouterSession, pairPhone, resetPhoneStorage, renderApp, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 import {PROACTIVE_DOC} from '@/features/settings/domain/proactive_defaults';
+import {selfmediaAllApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 
 // The shell mounts the real tab pages (the Inbox with its list and drawer): slower than a plain render on a busy machine.
 jest.setTimeout(15_000);
@@ -90,4 +92,19 @@ it('a tap on the current tab returns it to its first page; other tabs keep their
   fireEvent.press(screen.getByTestId(INBOX_TAB));
   await waitFor(() => expect(currentPathname()).toBe('/home'));
   expect(screen.getByTestId('page-home')).toBeOnTheScreen();
+});
+
+it('a tab built out of sight before its first visit shows, on that visit, what is pending by then', async () => {
+  await showShell('/business');
+  // The warm-up builds the Inbox behind the Business tab; a request arrives after that build.
+  await waitFor(() => expect(server.state.receivedUnder('/v1/inbox/messages').length).toBeGreaterThanOrEqual(1), {timeout: 10_000});
+  setPendingApprovals(server.state, [pendingApproval('ap-1', 'comment_reply'), pendingApproval('ap-3', 'content_publish'), pendingApproval('ap-4', 'comment_reply')]);
+  await act(() => session.container.read(selfmediaAllApprovalsProvider.notifier).refresh());
+  await waitFor(() => expect(screen.getByTestId(`${INBOX_TAB}-badge`)).toHaveTextContent('3'));
+
+  fireEvent.press(screen.getByTestId(INBOX_TAB));
+  await waitFor(() => expect(currentPathname()).toBe('/home'));
+  expect(await screen.findByTestId('approval-card-ap-4')).toBeOnTheScreen();
+  expect(screen.getByTestId('approval-card-ap-1')).toBeOnTheScreen();
+  expect(screen.queryByTestId('approval-card-ap-2')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import {type ReactNode, useEffect, useMemo} from 'react';
+import {type ReactNode, startTransition, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Tabs} from 'expo-router';
 import {type BottomTabBarProps} from 'expo-router/tabs';
@@ -12,7 +12,7 @@ import {UpdatePromptHost} from '@/core/updater/update_prompt_host';
 import {AfterFirstFrame} from '@/core/widgets/after_first_frame';
 import {OfflineBanner} from '@/core/widgets/offline_banner';
 import {type TovanTab, TovanTabBar} from '@/core/widgets/tovan_tab_bar';
-import {onIdle} from '@/core/utils/idle';
+import {onBackground} from '@/core/utils/idle';
 import {boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {BoxOfflineBanner} from '@/features/box/presentation/box_offline_banner';
 import {inboxCount} from '@/features/inbox/domain/inbox_approvals';
@@ -20,6 +20,7 @@ import {selfmediaAllPendingApprovalsProvider} from '@/features/selfmedia_approva
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {SHELL_TAB_ROUTES, shellTabs} from './shell_tabs';
+import {TabsWarmContext} from './tab_stack';
 import {TAB_WARMUP_DELAY_MS, tabWarmups, warmTabsWhenIdle} from './tab_warmup';
 import {useShellDuties} from './use_shell_duties';
 
@@ -28,19 +29,21 @@ const TAB_OPTIONS = {headerShown: false, lazy: true} as const;
 const packageName = (): string => deviceInfo.get().packageName;
 
 /** Draws `TovanTabBar` for the navigator: a tap on another tab switches to it, a tap on the current one pops it to its first page. */
-function ShellTabBar({state, navigation, tabs}: BottomTabBarProps & {tabs: readonly TovanTab[]}): ReactNode {
+function ShellTabBar({state, navigation, tabs, onTabsWarm}: BottomTabBarProps & {tabs: readonly TovanTab[]; onTabsWarm: () => void}): ReactNode {
   const currentName = state.routes[state.index]?.name;
   const currentIndex = SHELL_TAB_ROUTES.findIndex((tab) => tab.name === currentName);
   // The chat page's on-action parts load in idle time once the chat page (the first tab) is in, never ahead of it;
-  // the other tabs load and are built shortly after, one idle period at a time.
+  // the other tabs load and are built shortly after, one step at a time behind whatever the user is doing.
   useEffect(() => {
     const chat = loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page'));
     const stopChatParts = warmTabsWhenIdle(chat, [() => chat.then((page) => page.warmChatOnActionParts())]);
-    const stopTabs = warmTabsWhenIdle(chat, tabWarmups((route) => navigation.preload(route)), onIdle, TAB_WARMUP_DELAY_MS);
+    const warmups = [...tabWarmups((route) => navigation.preload(route)), async () => onTabsWarm()];
+    const stopTabs = warmTabsWhenIdle(chat, warmups, onBackground, TAB_WARMUP_DELAY_MS);
     return () => {
       stopChatParts();
       stopTabs();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the warm-up runs once per navigator; the callback only sets a flag.
   }, [navigation]);
   const onTabPressed = (index: number): void => {
     const route = state.routes.find((r) => r.name === SHELL_TAB_ROUTES[index].name);
@@ -64,6 +67,8 @@ export default function ScaffoldWithNav(): ReactNode {
   const insets = useSafeAreaInsets();
   const count = inboxCount(pending);
   const tabs = useMemo(() => shellTabs(l10n, count), [l10n, count]);
+  const [areTabsWarm, setTabsWarm] = useState(false);
+  const onTabsWarm = (): void => startTransition(() => setTabsWarm(true));
 
   return (
     <View testID="shell" style={styles.page}>
@@ -71,11 +76,13 @@ export default function ScaffoldWithNav(): ReactNode {
       <BoxOfflineBanner />
       {/* The box banner already covers the status-bar area while the box is offline. */}
       <View style={[styles.content, {paddingTop: isBoxWritable ? insets.top : 0}]}>
-        <Tabs screenOptions={TAB_OPTIONS} tabBar={(props) => <ShellTabBar {...props} tabs={tabs} />}>
-          {SHELL_TAB_ROUTES.map((tab) => (
-            <Tabs.Screen key={tab.name} name={tab.name} />
-          ))}
-        </Tabs>
+        <TabsWarmContext.Provider value={areTabsWarm}>
+          <Tabs screenOptions={TAB_OPTIONS} tabBar={(props) => <ShellTabBar {...props} tabs={tabs} onTabsWarm={onTabsWarm} />}>
+            {SHELL_TAB_ROUTES.map((tab) => (
+              <Tabs.Screen key={tab.name} name={tab.name} />
+            ))}
+          </Tabs>
+        </TabsWarmContext.Provider>
       </View>
       {/* The shell's update checks show their prompts here, and stop showing them once the shell is gone. */}
       <AfterFirstFrame>

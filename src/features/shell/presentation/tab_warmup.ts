@@ -51,7 +51,8 @@ export function tabWarmups(preload: (route: string) => void, pages: readonly Tab
 /**
  * How long after the shell's first frame the other tabs start warming: the chat's first reads go out first, and
  * the tabs follow soon, since a user who opens the app for the Inbox badge taps it within a second. Each load is
- * one idle period of its own, so a keystroke waits at most for one page's evaluation or hidden first render.
+ * a task of its own behind the thread's other work, and a hidden tab is built in slices (`TabStack`), so a
+ * keystroke waits at most for one page's evaluation.
  */
 export const TAB_WARMUP_DELAY_MS = 100;
 
