@@ -56,6 +56,10 @@ function scrollScript(root: string): string {
 }
 
 async function measureScroll(page: Page, root: string): Promise<Scroll> {
+  // A finger that scrolls hovers over nothing. The mouse would rest where the last click left it, over the list in
+  // the history, and the browser would then hit-test and send pointer over/out events to each row that slides
+  // under it in every frame; it rests on the app bar instead, which does not move.
+  await page.mouse.move(1, 1);
   await countFrames(page);
   await page.waitForTimeout(IDLE_MS);
   const idle = await frameTimes(page);

@@ -6,15 +6,30 @@ function _loc(locale?: string): string {
   return (locale ?? currentIntlLocale()).replace('_', '-');
 }
 
+// Building an Intl formatter costs far more than using one, and list rows format in every render: each locale and
+// set of options gets one formatter, kept for the app's life (a handful of each).
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, options);
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 // --- Numbers and money
 
 export function fmtNumber(value: number, {maxDecimals = 2}: {maxDecimals?: number} = {}): string {
-  return new Intl.NumberFormat(_loc(), {maximumFractionDigits: maxDecimals}).format(value);
+  return numberFormat(_loc(), {maximumFractionDigits: maxDecimals}).format(value);
 }
 
 /** The locale's compact form ("1.2K"). */
 export function fmtCompact(value: number): string {
-  return new Intl.NumberFormat(_loc(), {notation: 'compact'}).format(value);
+  return numberFormat(_loc(), {notation: 'compact'}).format(value);
 }
 
 export type MoneyOptions = {
@@ -28,7 +43,7 @@ export type MoneyOptions = {
 /** The currency's plain symbol ("$", "¥") and the amount, as the locale writes them. */
 // A code Intl refuses ("", "US$") must not break a screen: the plain value, a space and the code.
 function plainMoney(amount: number, currency: string, decimals?: number): string {
-  const value = new Intl.NumberFormat(_loc(), decimals === undefined ? {} : {minimumFractionDigits: decimals, maximumFractionDigits: decimals}).format(amount);
+  const value = numberFormat(_loc(), decimals === undefined ? {} : {minimumFractionDigits: decimals, maximumFractionDigits: decimals}).format(amount);
   return currency.trim() === '' ? value : `${value} ${currency}`;
 }
 
@@ -42,7 +57,7 @@ export function fmtMoney(amount: number, {currency = 'USD', decimals, locale}: M
 }
 
 function moneyFormat(amount: number, {currency, decimals, locale}: MoneyOptions & {currency: string}): string {
-  return new Intl.NumberFormat(_loc(locale), {
+  return numberFormat(_loc(locale), {
     style: 'currency',
     currency,
     currencyDisplay: 'narrowSymbol',
@@ -52,17 +67,17 @@ function moneyFormat(amount: number, {currency, decimals, locale}: MoneyOptions 
 
 export function fmtMoneyCompact(amount: number, {currency = 'USD'}: {currency?: string} = {}): string {
   try {
-    return new Intl.NumberFormat(_loc(), {style: 'currency', currency, currencyDisplay: 'narrowSymbol', notation: 'compact'}).format(amount);
+    return numberFormat(_loc(), {style: 'currency', currency, currencyDisplay: 'narrowSymbol', notation: 'compact'}).format(amount);
   } catch (error) {
     if (!(error instanceof RangeError)) throw error;
-    const value = new Intl.NumberFormat(_loc(), {notation: 'compact'}).format(amount);
+    const value = numberFormat(_loc(), {notation: 'compact'}).format(amount);
     return currency.trim() === '' ? value : `${value} ${currency}`;
   }
 }
 
 /** A fraction in whole percent: 0.256 is "26%" in English. */
 export function fmtPercent(fraction: number): string {
-  return new Intl.NumberFormat(_loc(), {style: 'percent', maximumFractionDigits: 0}).format(fraction);
+  return numberFormat(_loc(), {style: 'percent', maximumFractionDigits: 0}).format(fraction);
 }
 
 // --- Dates and times: the date-time's own fields, in the phone's zone or, flagged as UTC, in UTC
@@ -77,9 +92,21 @@ const SKELETONS = {
 
 type Skeleton = keyof typeof SKELETONS;
 
+// A formatter in the phone's zone keeps the zone it was built in; the date's offset in the key gives a phone that
+// moved to another zone fresh formatters.
+function dateFormat(time: Date, locale: string, skeleton: Skeleton, timeZone: 'UTC' | undefined): Intl.DateTimeFormat {
+  const key = `${locale}|${skeleton}|${timeZone ?? time.getTimezoneOffset()}`;
+  let format = dateFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, {...SKELETONS[skeleton], timeZone});
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
 function formatSkeletons(time: Date, locale: string, ...skeletons: Skeleton[]): string {
   const timeZone = time instanceof UtcDateTime ? 'UTC' : undefined;
-  return skeletons.map((s) => new Intl.DateTimeFormat(locale, {...SKELETONS[s], timeZone}).format(time)).join(' ');
+  return skeletons.map((s) => dateFormat(time, locale, s, timeZone).format(time)).join(' ');
 }
 
 export function fmtDateMedium(time: Date): string {

@@ -34,6 +34,10 @@ export type SelfmediaApprovalsBodyProps = {
 };
 
 const NO_PADDING = {top: 0, right: 0, bottom: 0, left: 0};
+// Two screens of cards either side of the viewport: every mounted card is laid out and painted again in the
+// frames after a batch lands, and a card holds some forty views; new cards still arrive before they are needed.
+const WINDOW_SIZE = 5;
+const BATCH = 5;
 const flatKey = (approval: SelfmediaApproval): string => approval.id;
 
 function useListBottom(): {paddingBottom: number} {
@@ -103,8 +107,8 @@ function FlatApprovalsList({state, bottom, refreshControl}: {state: SelfmediaApp
         contentContainerStyle={bottom}
         refreshControl={refreshControl as never}
         initialNumToRender={6}
-        maxToRenderPerBatch={5}
-        windowSize={9}
+        maxToRenderPerBatch={BATCH}
+        windowSize={WINDOW_SIZE}
         removeClippedSubviews
       />
     </ScrollAnchorContext.Provider>
@@ -171,8 +175,8 @@ function CategorySectionedList({state, selection, onAcknowledgeGroup, onSelectGr
         style={opaque}
         contentContainerStyle={bottom}
         refreshControl={refreshControl as never}
-        windowSize={9}
-        maxToRenderPerBatch={5}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={BATCH}
       />
     </ScrollAnchorContext.Provider>
   );

@@ -15,7 +15,9 @@ import {UserRow} from './user_row';
 
 // Viewport height over the smallest row, rounded up.
 const INITIAL_ROWS = 16;
-const WINDOW_SIZE = 9;
+// Two screens either side: each row kept beyond that is laid out, painted and hit-tested in every frame of a
+// scroll, and a batch of new rows still lands well before the viewport reaches it.
+const WINDOW_SIZE = 5;
 const BATCH = 5;
 const SIDE_PADDING = 16;
 const TOP_PADDING = 12;
