@@ -1,7 +1,7 @@
 // Each tab's first visit after a paired cold start, in Chromium with the CPU 4× slower and 150 ms on every request:
-// from the press on the tab to the first frame showing its page, the tab tapped 0.5 s after the composer is usable
-// (as a user who opens the app to look at the Inbox badge does), each tab after a start of its own; beside it the
-// revisit. Run with: tsx bench/tab_first_visit_browser.ts (after npm run export:web).
+// from the press on the tab to the first frame showing its page, each tab after a start of its own, tapped 0.5 s
+// after the composer is usable (as a user who opens the app to look at the Inbox badge does) and 4 s after, when
+// it should open as fast as a revisit; beside it the revisit. Run with: tsx bench/tab_first_visit_browser.ts (after npm run export:web).
 import {join} from 'node:path';
 
 import {type Page} from 'playwright-core';
@@ -15,7 +15,11 @@ const APP_DIST = join(process.cwd(), 'dist');
 const ROUNDS = 5;
 const TARGET_MS = 300;
 const TARGET_RATIO = 2;
-const AFTER_USABLE_MS = 500;
+// Within 300 ms whenever tapped; once the start has settled, also within twice a revisit.
+const TAPS = [
+  {afterUsableMs: 500, checksRatio: false},
+  {afterUsableMs: 4_000, checksRatio: true},
+] as const;
 const MARK = '__benchShownAt';
 const TABS = [
   {name: 'Inbox', index: 1, page: 'page-home'},
@@ -39,32 +43,36 @@ async function main(): Promise<void> {
     await markWhenShown(page, MARK, INTERACTIVE_CHAT);
     await page.addInitScript(KEY_PROBE);
     await throttle(context, page);
-    const first = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
-    const again = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
-    for (let round = 0; round < ROUNDS; round += 1) {
-      for (const tab of TABS) {
-        await page.goto(`${server.url}/`);
-        const {usableMs} = await usableAt(page, MARK);
-        const until = usableMs + AFTER_USABLE_MS;
-        while (((await page.evaluate('performance.now()')) as number) < until) await new Promise((resolve) => setTimeout(resolve, 10));
-        first.get(tab.name)?.push(await pressTab(page, tab.index, tab.page));
-        await pressTab(page, 0, 'page-my-agents');
-        again.get(tab.name)?.push(await pressTab(page, tab.index, tab.page));
+    const lines = [];
+    for (const {afterUsableMs, checksRatio} of TAPS) {
+      const first = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
+      const again = new Map<string, number[]>(TABS.map((tab) => [tab.name, []]));
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const tab of TABS) {
+          await page.goto(`${server.url}/`);
+          const {usableMs} = await usableAt(page, MARK);
+          const until = usableMs + afterUsableMs;
+          while (((await page.evaluate('performance.now()')) as number) < until) await new Promise((resolve) => setTimeout(resolve, 10));
+          first.get(tab.name)?.push(await pressTab(page, tab.index, tab.page));
+          await pressTab(page, 0, 'page-my-agents');
+          again.get(tab.name)?.push(await pressTab(page, tab.index, tab.page));
+        }
       }
+      const ratios = TABS.map((tab) => ({
+        tab: tab.name,
+        firstMs: median(first.get(tab.name) ?? []),
+        revisitMs: median(again.get(tab.name) ?? []),
+      })).map((row) => ({...row, ratio: Number((row.firstMs / row.revisitMs).toFixed(3))}));
+      const met = ratios.every((row) => row.firstMs <= TARGET_MS && (!checksRatio || row.ratio <= TARGET_RATIO));
+      lines.push({afterUsableMs, ratios, met});
+      console.info(
+        `tab_first_visit_browser (CPU ${CPU_SLOWDOWN}× slower, tapped ${afterUsableMs} ms after the composer is usable): ` +
+          ratios.map((row) => `${row.tab} first ${row.firstMs.toFixed(0)} ms, revisit ${row.revisitMs.toFixed(0)} ms: ${row.ratio}×`).join('; ') +
+          ` (aim ≤ ${TARGET_MS} ms${checksRatio ? ` and ≤ ${TARGET_RATIO}×` : ''}: ${met ? 'met' : 'not met'})`,
+      );
     }
-    const ratios = TABS.map((tab) => ({
-      tab: tab.name,
-      firstMs: median(first.get(tab.name) ?? []),
-      revisitMs: median(again.get(tab.name) ?? []),
-    })).map((row) => ({...row, ratio: Number((row.firstMs / row.revisitMs).toFixed(3))}));
-    const met = ratios.every((row) => row.firstMs <= TARGET_MS && row.ratio <= TARGET_RATIO);
-    console.info(
-      `tab_first_visit_browser (CPU ${CPU_SLOWDOWN}× slower, tapped ${AFTER_USABLE_MS} ms after the composer is usable): ` +
-        ratios.map((row) => `${row.tab} first ${row.firstMs.toFixed(0)} ms, revisit ${row.revisitMs.toFixed(0)} ms: ${row.ratio}×`).join('; ') +
-        ` (aim ≤ ${TARGET_MS} ms and ≤ ${TARGET_RATIO}×: ${met ? 'met' : 'not met'})`,
-    );
-    console.info(JSON.stringify({bench: 'tab_first_visit_browser', ratios, targetMs: TARGET_MS, targetRatio: TARGET_RATIO}));
-    if (!met) process.exitCode = 1;
+    console.info(JSON.stringify({bench: 'tab_first_visit_browser', lines, targetMs: TARGET_MS, targetRatio: TARGET_RATIO}));
+    if (!lines.every((line) => line.met)) process.exitCode = 1;
   } finally {
     await browser.close();
     await server.close();

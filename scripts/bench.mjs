@@ -158,7 +158,7 @@ function reportPairedStart() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'paired_start_browser.ts')], {cwd: REPO_ROOT});
 }
 
-/** Each tab's first visit, tapped 0.5 s after the composer is usable, at 4× CPU and 150 ms latency. */
+/** Each tab's first visit, tapped 0.5 s and 4 s after the composer is usable, at 4× CPU and 150 ms latency. */
 function reportTabFirstVisit() {
   return run(TSX, [join(REPO_ROOT, 'bench', 'tab_first_visit_browser.ts')], {cwd: REPO_ROOT});
 }
