@@ -107,14 +107,10 @@ export class GrowingSegments {
   }
 
   private readLine(line: string): void {
-    if (isSegmentLine(line)) {
-      takeLine(this.state, line, autolink);
-      // The open segment began again on this line: it holds at most what followed the reference.
-      this.isBufferBlank = this.state.buffer.trim() === '';
-    } else {
-      takeLine(this.state, line, autolink);
-      this.isBufferBlank &&= line.trim() === '';
-    }
+    const beginsSegment = isSegmentLine(line);
+    takeLine(this.state, line, autolink);
+    // After a media or file line the open segment holds at most what followed its reference.
+    this.isBufferBlank = beginsSegment ? this.state.buffer.trim() === '' : this.isBufferBlank && line.trim() === '';
   }
 }
 
