@@ -62,12 +62,17 @@ const RNW_INDEX = path.join(RNW_DIST, 'index.js');
 // stand-in, which reads a view and its parent, and walks up only for a place on the page that is asked for.
 const WEB_ELEMENT_LAYOUT = path.resolve(__dirname, 'src/core/platform/web_element_layout.web.ts');
 const RNW_ELEMENT_LAYOUT = path.join(RNW_DIST, 'modules/useElementLayout/index.js');
-/** react-native-web's modules our web stand-ins replace, for every importer but the stand-in itself. */
+// expo-router's navigators read their frame's size with a layout forced in a mount effect: on the web, the frame
+// size is our stand-in, which takes it from the resize observer alone.
+const WEB_FRAME_SIZE = path.resolve(__dirname, 'src/core/platform/navigator_frame_size.web.tsx');
+const ROUTER_FRAME_SIZE = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build/react-navigation/elements/useFrameSize.js');
+/** Library modules our web stand-ins replace, for every importer but the stand-in itself. */
 const WEB_STAND_INS = new Map([
   [RNW_PREPROCESS, WEB_STYLE_PREPROCESS],
   [RNW_STYLE_SHEET, WEB_STYLE_SHEET],
   [RNW_INDEX, WEB_RNW_INDEX],
   [RNW_ELEMENT_LAYOUT, WEB_ELEMENT_LAYOUT],
+  [ROUTER_FRAME_SIZE, WEB_FRAME_SIZE],
 ]);
 // Lucide draws an icon's paths through react-native-svg, which on the web wraps each one in react-native-web's
 // element factory: there, Lucide's icon component takes a react-native-svg whose parts are plain SVG elements.

@@ -73,6 +73,29 @@ test('after pairing the shell shows four tabs, the Inbox badge, and both banners
   // The page log now holds only the probes the service dropped on purpose.
 }, 90_000);
 
+test('a tab that is not shown is left out of the drawing, and shows again as it was left', async () => {
+  await app.resetDevServer('three-approvals');
+  await pairThroughThePairPage();
+  await app.openApp('/my-agents');
+  await app.waitForTestId('composer-input');
+  await app.page.getByTestId('composer-input').fill('half a thought');
+  const isDrawn = (testId: string): Promise<boolean> =>
+    app.page.evaluate((id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => element.checkVisibility()), testId);
+
+  await app.page.getByTestId('shell-tab-1').click();
+  await landsOn('/home');
+  await app.waitForTestId('page-home');
+  expect(await isDrawn('page-home')).toBe(true);
+  expect(await isDrawn('composer-input')).toBe(false);
+
+  await app.page.getByTestId('shell-tab-0').click();
+  await landsOn('/my-agents');
+  await app.page.waitForFunction(() => [...document.querySelectorAll('[data-testid="composer-input"]')].some((element) => element.checkVisibility()));
+  expect(await app.page.getByTestId('composer-input').inputValue()).toBe('half a thought');
+  expect(await isDrawn('page-home')).toBe(false);
+  app.expectNoPageErrors();
+}, 90_000);
+
 test('a link with a scheme opens the assistant once paired', async () => {
   await pairThroughThePairPage();
   // The link reaches the page in its address; the stand-in's file server refuses "//" in a path, so it rides in the query.

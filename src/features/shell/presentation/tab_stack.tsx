@@ -2,6 +2,7 @@ import {createContext, type ReactNode, startTransition, useContext, useEffect, u
 import {Stack, useIsFocused} from 'expo-router';
 
 import {onBackground} from '@/core/utils/idle';
+import {DetachedWhenHidden} from '@/core/widgets/detached_when_hidden';
 import {HiddenUntilShown} from '@/core/widgets/hidden_until_shown';
 
 const STACK_OPTIONS = {headerShown: false} as const;
@@ -9,23 +10,44 @@ const STACK_OPTIONS = {headerShown: false} as const;
 /** True once the shell's warm-up has built every tab it builds ahead. */
 export const TabsWarmContext = createContext(true);
 
+/** How a tab built ahead comes alive: hidden, its navigator's effects set up, then its pages' too. */
+const LiveStage = {hidden: 0, navigator: 1, pages: 2} as const;
+type LiveStage = (typeof LiveStage)[keyof typeof LiveStage];
+
+/** Whether the pages of the tab's stack have their effects set up (a page pushed later always has). */
+const PagesLiveContext = createContext(true);
+
+function LivePage({children}: {children: ReactNode}): ReactNode {
+  return <HiddenUntilShown isShown={useContext(PagesLiveContext)}>{children}</HiddenUntilShown>;
+}
+
+function livePageLayout({children}: {children: ReactNode}): React.ReactElement {
+  return <LivePage>{children}</LivePage>;
+}
+
 /**
  * Each tab's own navigator, so each keeps its own stack of pages. A tab the shell's warm-up builds ahead of its
  * first visit is built out of sight, so a tap or a keystroke meanwhile is answered at once. Once the warm-up has
- * built all of them (a background task runs only after React's pending work), their effects are set up in a render
- * that yields too, so a later first visit only shows the tab, as a revisit does; before that, the builds come first.
+ * built all of them (a background task runs only after React's pending work), their effects are set up in renders
+ * that yield too, the navigator's first and its pages' in a later task, as together they took longer than a frame
+ * should wait on a slow phone; a later first visit then only shows the tab, as a revisit does. Before that, the
+ * builds come first; a tab shown meanwhile sets everything up at once.
  */
 export function TabStack(): ReactNode {
   const isFocused = useIsFocused();
   const isWarm = useContext(TabsWarmContext);
-  const [isLive, setLive] = useState(isFocused);
+  const [stage, setStage] = useState<LiveStage>(isFocused ? LiveStage.pages : LiveStage.hidden);
   useEffect(() => {
-    if (isLive || !isWarm) return undefined;
-    return onBackground(() => startTransition(() => setLive(true)));
-  }, [isLive, isWarm]);
+    if (stage === LiveStage.pages || !isWarm) return undefined;
+    return onBackground(() => startTransition(() => setStage(stage === LiveStage.hidden ? LiveStage.navigator : LiveStage.pages)));
+  }, [stage, isWarm]);
   return (
-    <HiddenUntilShown isShown={isFocused || isLive}>
-      <Stack screenOptions={STACK_OPTIONS} />
-    </HiddenUntilShown>
+    <DetachedWhenHidden isShown={isFocused}>
+      <HiddenUntilShown isShown={isFocused || stage !== LiveStage.hidden}>
+        <PagesLiveContext.Provider value={isFocused || stage === LiveStage.pages}>
+          <Stack screenOptions={STACK_OPTIONS} screenLayout={livePageLayout} />
+        </PagesLiveContext.Provider>
+      </HiddenUntilShown>
+    </DetachedWhenHidden>
   );
 }
