@@ -26,6 +26,7 @@ export class DeviceInfoCollector {
     const info = deviceInfo.get();
     const details = await deviceInfo.details();
     const now = new Date();
+    let zone: string | undefined;
     this.context ??= {
       platform: 'android',
       brand: details.brand,
@@ -42,7 +43,12 @@ export class DeviceInfoCollector {
       buildNumber: info.buildNumber,
       buildMode: 'release',
       locale: details.localeName,
-      timezone: zoneAbbreviation(now),
+      // Naming the zone loads the platform's time-zone data, tens of milliseconds on a slow phone: it is done
+      // when the context is first written out, not while the start waits for telemetry.
+      get timezone(): string {
+        zone ??= zoneAbbreviation(now);
+        return zone;
+      },
       isDarkMode: metrics.isDark,
       networkType: 'unknown',
       collectedAt: now,

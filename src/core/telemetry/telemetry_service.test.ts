@@ -142,6 +142,14 @@ describe('recording', () => {
     expect(service.installId).toBe(first);
   });
 
+  test('the device context is stored once the start is over, with every field and the time zone', async () => {
+    await initialize();
+    expect(preferenceMemory.entries.has(TelemetryStorageKeys.deviceContext)).toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    const stored = JSON.parse(preferenceMemory.entries.get(TelemetryStorageKeys.deviceContext) ?? '{}') as Record<string, unknown>;
+    expect(stored).toMatchObject({platform: 'android', brand: 'google', locale: 'en_US', timezone: 'UTC', isDarkMode: true, collectedAt: '2025-03-01T09:00:00.000'});
+  });
+
   test('a failing device information leaves telemetry off until a later initialisation works', async () => {
     setFakeDeviceDetails({}, new Error('device info unavailable'));
     await expect(service.initialize({apiBaseUrl: UNREACHABLE, screen: SCREEN})).rejects.toThrow('device info unavailable');

@@ -1,6 +1,7 @@
 import {uuid} from '@/core/platform/uuid';
 import {debugLog} from '@/core/utils/debug_log';
 import {errorText} from '@/core/utils/error_text';
+import {onIdle} from '@/core/utils/idle';
 
 import {type DeviceContext, deviceContextToJson, type ScreenMetrics} from './device_context';
 import {DeviceInfoCollector} from './device_info_collector';
@@ -138,8 +139,12 @@ export class TelemetryService {
     await this._initInstallId();
     await this.config.loadUserOptIn();
     this.config.syncFromRemote(apiBaseUrl).catch((error: unknown) => debugLog(TAG, `Remote config sync failed: ${errorText(error)}`));
-    this.deviceContext = await this.collector.collect(screen);
-    await this.storage.saveDeviceContext(deviceContextToJson(this.deviceContext));
+    const device = await this.collector.collect(screen);
+    this.deviceContext = device;
+    // Written once the thread is idle: nothing reads it back during the start, and writing it names the time zone.
+    onIdle(() => {
+      this.storage.saveDeviceContext(deviceContextToJson(device)).catch((error: unknown) => debugLog(TAG, `Saving the device context failed: ${errorText(error)}`));
+    });
     this.userId = null;
 
     this._uploader?.stopPeriodicUpload();
