@@ -1,31 +1,71 @@
-// The web build's stand-in for expo-router's navigator frame size (metro.config.js resolves that module here).
-// Every navigator wraps its screens in a frame-size provider, whose web listener read its element's size with
-// getBoundingClientRect in a mount effect: a layout of the whole page forced in the middle of a commit, 20-30 ms
-// on a slow phone for each navigator built or shown (the start, a tab built ahead). Here the browser's resize
-// observer alone reports the size: its first report comes with the next frame's layout, before that frame is
-// painted, so nothing is drawn with the wrong size and no layout runs twice.
-import {createContext, type ReactNode, type RefObject, use, useEffect, useMemo, useRef} from 'react';
+// The web build's frame size for expo-router's navigators (metro.config.js resolves the library's module here).
+// The library's web listener read its element's box in a mount effect: a layout of the whole page forced in the
+// middle of a commit, 20-30 ms on a slow phone for each navigator built or shown. Here the resize observer alone
+// reports the size; its first report comes with the next frame's layout, before that frame is painted.
+import {createContext, type ReactNode, type RefObject, use, useEffect, useRef, useState} from 'react';
 import {type LayoutChangeEvent, View} from 'react-native';
-import useLatestCallback from 'expo-router/build/utils/useLatestCallback';
 import {useSyncExternalStoreWithSelector} from 'expo-router/build/utils/useSyncExternalStoreWithSelector';
 
 type Frame = {width: number; height: number};
 type Listener = () => void;
-type FrameContextValue = {
-  getCurrent: () => Frame;
-  subscribe: (listener: Listener) => () => void;
-  subscribeThrottled: (listener: Listener) => () => void;
-};
 
-// The library's own throttle for the listeners that ask for one.
-const THROTTLE_MS = 100;
+// How often a listener that asks to be spared a live resize hears of it, as the library spaces them.
+const SPACING_MS = 100;
 
-const FrameContext = createContext<FrameContextValue | undefined>(undefined);
+/** The frame's size, and who wants to hear when it changes. */
+class FrameStore {
+  private frame: Frame;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(initial: Frame) {
+    this.frame = {width: initial.width, height: initial.height};
+  }
+
+  readonly current = (): Frame => this.frame;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Hears of the first change at once, then of the latest at most once per spacing. */
+  readonly subscribeSpaced = (listener: Listener): (() => void) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let missed = false;
+    const rest = (): void => {
+      timer = undefined;
+      if (!missed) return;
+      missed = false;
+      listener();
+      timer = setTimeout(rest, SPACING_MS);
+    };
+    const unsubscribe = this.subscribe(() => {
+      if (timer !== undefined) {
+        missed = true;
+        return;
+      }
+      listener();
+      timer = setTimeout(rest, SPACING_MS);
+    });
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  };
+
+  readonly resize = (width: number, height: number): void => {
+    if (width === this.frame.width && height === this.frame.height) return;
+    this.frame = {width, height};
+    for (const listener of [...this.listeners]) listener();
+  };
+}
+
+const FrameContext = createContext<FrameStore | undefined>(undefined);
 
 export function useFrameSize<T>(selector: (frame: Frame) => T, throttle?: boolean): T {
-  const context = use(FrameContext);
-  if (context === undefined) throw new Error('useFrameSize must be used within a FrameSizeProvider');
-  return useSyncExternalStoreWithSelector(throttle === true ? context.subscribeThrottled : context.subscribe, context.getCurrent, context.getCurrent, selector);
+  const store = use(FrameContext);
+  if (store === undefined) throw new Error('useFrameSize must be used within a FrameSizeProvider');
+  return useSyncExternalStoreWithSelector(throttle === true ? store.subscribeSpaced : store.subscribe, store.current, store.current, selector);
 }
 
 type FrameSizeProviderProps = {
@@ -34,73 +74,30 @@ type FrameSizeProviderProps = {
 };
 
 export function FrameSizeProvider({initialFrame, render}: FrameSizeProviderProps): ReactNode {
-  const frameRef = useRef<Frame>({width: initialFrame.width, height: initialFrame.height});
-  const listeners = useRef(new Set<Listener>());
-  const getCurrent = useLatestCallback(() => frameRef.current);
-  const subscribe = useLatestCallback((listener: Listener) => {
-    listeners.current.add(listener);
-    return () => {
-      listeners.current.delete(listener);
-    };
-  });
-  const subscribeThrottled = useLatestCallback((listener: Listener) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let updated = false;
-    let waiting = false;
-    const throttled = (): void => {
-      clearTimeout(timer);
-      updated = true;
-      if (waiting) {
-        timer = setTimeout(() => {
-          if (updated) {
-            updated = false;
-            listener();
-          }
-        }, THROTTLE_MS);
-        return;
-      }
-      waiting = true;
-      setTimeout(() => {
-        waiting = false;
-      }, THROTTLE_MS);
-      updated = false;
-      listener();
-    };
-    const unsubscribe = subscribe(throttled);
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  });
-  const context = useMemo(() => ({getCurrent, subscribe, subscribeThrottled}), [subscribe, subscribeThrottled, getCurrent]);
-  const onChange = useLatestCallback((frame: Frame) => {
-    if (frameRef.current.height === frame.height && frameRef.current.width === frame.width) return;
-    frameRef.current = {width: frame.width, height: frame.height};
-    listeners.current.forEach((listener) => listener());
-  });
-  const viewRef = useRef<View | null>(null);
-  const onLayout = (event: LayoutChangeEvent): void => onChange(event.nativeEvent.layout);
+  const [store] = useState(() => new FrameStore(initialFrame));
+  const ref = useRef<View | null>(null);
+  const onLayout = (event: LayoutChangeEvent): void => store.resize(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
   return (
-    <FrameContext.Provider value={context}>
-      <FrameSizeListener onChange={onChange} />
-      {render({ref: viewRef, onLayout})}
+    <FrameContext.Provider value={store}>
+      <ResizeListener store={store} />
+      {render({ref, onLayout})}
     </FrameContext.Provider>
   );
 }
 
-const LISTENER_STYLE = {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'none', visibility: 'hidden'} as const;
+const LISTENER_STYLE = {position: 'absolute', inset: 0, pointerEvents: 'none', visibility: 'hidden'} as const;
 
-function FrameSizeListener({onChange}: {onChange: (frame: Frame) => void}): ReactNode {
-  const elementRef = useRef<HTMLDivElement>(null);
+/** A box filling the frame, whose size the resize observer reports (a view's layout event misses a resize). */
+function ResizeListener({store}: {store: FrameStore}): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const element = elementRef.current;
+    const element = box.current;
     if (element === null) return undefined;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[0];
-      if (entry !== undefined) onChange({width: entry.contentRect.width, height: entry.contentRect.height});
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry !== undefined) store.resize(entry.contentRect.width, entry.contentRect.height);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [onChange]);
-  return <div ref={elementRef} style={LISTENER_STYLE} />;
+  }, [store]);
+  return <div ref={box} style={LISTENER_STYLE} />;
 }
