@@ -45,9 +45,13 @@ const MARKS: ReadonlyMap<string, Row> = new Map<string, Row>([
   ['klaviyo', ['Klaviyo', '#232426', 'K']],
 ]);
 
+// Building a segmenter costs far more than using one, and a list marks every row.
+let graphemes: Intl.Segmenter | null | undefined;
+
 /** The first user-perceived character: a flag or an accented letter stays whole. */
 function firstGrapheme(text: string): string {
-  const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, {granularity: 'grapheme'}) : null;
+  graphemes ??= typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, {granularity: 'grapheme'}) : null;
+  const segmenter = graphemes;
   if (segmenter !== null) {
     for (const {segment} of segmenter.segment(text)) return segment;
     return '';

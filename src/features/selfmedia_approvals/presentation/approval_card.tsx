@@ -1,6 +1,5 @@
 import {memo, type ReactNode, useCallback, useEffect, useReducer, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
-import {Button} from 'react-native-paper';
 import {useRouter} from 'expo-router';
 
 import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';
@@ -37,6 +36,7 @@ import {useApprovalUi} from './approval_ui';
 import {useApprovalAnswer} from './use_approval_answer';
 import {ApprovalCountdown} from './widgets/approval_countdown';
 import {BrowserTakeoverButtons} from './widgets/browser_takeover_buttons';
+import {CardButton} from './widgets/card_button';
 import {PayloadView} from './widgets/payload_view';
 
 export const CARD_REDRAW_INTERVAL_MS = 60_000;
@@ -56,17 +56,17 @@ function useMounted(): () => boolean {
 
 function RaisedButton({testID, label, busy, onPress}: {testID: string; label: string; busy: boolean; onPress: () => void}): ReactNode {
   return (
-    <Button testID={testID} mode="contained" disabled={busy} onPress={onPress} style={styles.button} buttonColor={AppColors.primary} textColor={AppColors.white}>
+    <CardButton testID={testID} mode="contained" disabled={busy} onPress={onPress}>
       {busy ? <ActivityIndicator size={14} color={AppColors.white} /> : label}
-    </Button>
+    </CardButton>
   );
 }
 
 function OutlinedButton({testID, label, busy, onPress}: {testID: string; label: string; busy: boolean; onPress: () => void}): ReactNode {
   return (
-    <Button testID={testID} mode="outlined" disabled={busy} onPress={onPress} style={[styles.button, styles.outlined]} textColor={AppColors.text}>
+    <CardButton testID={testID} mode="outlined" disabled={busy} onPress={onPress}>
       {label}
-    </Button>
+    </CardButton>
   );
 }
 
@@ -206,6 +206,4 @@ const styles = StyleSheet.create({
   body: {marginTop: 10},
   preview: {marginTop: 8, fontSize: 13, fontWeight: '600'},
   row: {flexDirection: 'row', gap: 8, marginTop: 10},
-  button: {flex: 1, borderRadius: 12, minHeight: 40, justifyContent: 'center'},
-  outlined: {backgroundColor: AppColors.control, borderWidth: 0},
 });

@@ -34,9 +34,9 @@ export type SelfmediaApprovalsBodyProps = {
 };
 
 const NO_PADDING = {top: 0, right: 0, bottom: 0, left: 0};
-// Two screens of cards either side of the viewport: every mounted card is laid out and painted again in the
+// One screen of cards either side of the viewport: every mounted card is laid out and painted again in the
 // frames after a batch lands, and a card holds some forty views; new cards still arrive before they are needed.
-const WINDOW_SIZE = 5;
+const WINDOW_SIZE = 3;
 const BATCH = 5;
 const flatKey = (approval: SelfmediaApproval): string => approval.id;
 

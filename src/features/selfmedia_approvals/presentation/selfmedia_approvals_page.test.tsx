@@ -97,3 +97,17 @@ test('offline: the answer fails, the card stays and the snack bar says why; onli
   await waitFor(() => expect(decided(id)).toEqual([['approved', null]]));
   expect(listed(id)).toBe(false);
 }, 30_000);
+
+test('while an answer is on its way its card takes no second tap, and the answer goes out once', async () => {
+  await showPage('exception');
+  const id = 'ap-exception';
+  server.state.faults.add({kind: 'delay', pathPrefix: `/v1/selfmedia/approvals/${id}`, count: 1, ms: 1_000});
+  fireEvent.press(await screen.findByTestId(`approval-approve-${id}`));
+  await waitFor(() => expect(screen.getByTestId(`approval-approve-${id}`)).toBeDisabled());
+  expect(screen.getByTestId(`approval-reject-${id}`)).toBeDisabled();
+  fireEvent.press(screen.getByTestId(`approval-approve-${id}`));
+  fireEvent.press(screen.getByTestId(`approval-reject-${id}`));
+  await waitFor(() => expect(screen.queryByTestId(`approval-card-${id}`)).toBeNull());
+  expect(screen.queryByText(REJECT_TITLE)).toBeNull();
+  expect(decided(id)).toEqual([['approved', null]]);
+});

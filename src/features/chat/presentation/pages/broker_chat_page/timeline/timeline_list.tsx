@@ -15,9 +15,10 @@ import {UserRow} from './user_row';
 
 // Viewport height over the smallest row, rounded up.
 const INITIAL_ROWS = 16;
-// Two screens either side: each row kept beyond that is laid out, painted and hit-tested in every frame of a
-// scroll, and a batch of new rows still lands well before the viewport reaches it.
-const WINDOW_SIZE = 5;
+// One screen either side: the browser lays out, paints and hit-tests every mounted row again in the frames of a
+// scroll, so each row kept further out makes every frame dearer; a batch of new rows still lands before the
+// viewport reaches it at a finger's speed.
+const WINDOW_SIZE = 3;
 const BATCH = 5;
 const SIDE_PADDING = 16;
 const TOP_PADDING = 12;
