@@ -3,6 +3,9 @@ import {type CellRendererProps, type LayoutChangeEvent, type LayoutRectangle, Pl
 
 import {useAppTheme} from '@/core/theme/app_theme';
 
+// A fraction of a second: what a list draws ahead of the view covers what moves meanwhile.
+const MOVES_REPORT_DELAY_MS = 300;
+
 function shallowEqual(a: object, b: object): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
@@ -42,15 +45,24 @@ function sameCell(prev: CellRendererProps<unknown>, next: CellRendererProps<unkn
  */
 export class CellMoves {
   private readonly listeners = new Set<() => void>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  /** The list's content changed size: its cells may have moved. */
+  /**
+   * The list's content changed size: its cells may have moved. They report it a little later, once for many
+   * changes: a streaming reply changes the content's size in every frame, and the list needs to know where its
+   * cells are only well enough to choose which to draw.
+   */
   readonly contentResized = (): void => {
-    for (const listener of this.listeners) listener();
+    if (this.timer !== null) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      for (const listener of this.listeners) listener();
+    }, MOVES_REPORT_DELAY_MS);
   };
 }
 
