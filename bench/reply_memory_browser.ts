@@ -1,6 +1,9 @@
 // What one long reply holds once it has streamed into the chat page in Chromium: the heap it adds after a full
-// collection, against the size of its text, with the DOM nodes and React fibers it adds. `--holders` prints the
-// chains that hold the page's large strings. Run with: tsx bench/reply_memory_browser.ts (after npm run export:web).
+// collection, against the size of its text, with the DOM nodes and React fibers it adds. A short reply of the same
+// kinds of blocks comes first, in a conversation left before the long one starts, so the code that draws replies,
+// compiled once when the first is drawn, is not counted as the long reply's. `--holders` prints the chains that
+// hold the page's large strings.
+// Run with: tsx bench/reply_memory_browser.ts (after npm run export:web).
 import {join} from 'node:path';
 
 import {startDevServer} from '../devserver/dev_server';
@@ -11,6 +14,7 @@ import {askAndOpenRun, longReply, openStreamingChat, pieces, streamDeltas} from 
 
 const APP_DIST = join(process.cwd(), 'dist');
 const REPLY_CHARS = 20_000;
+const WARM_CHARS = 2_500;
 const DELTAS = 800;
 const DELTAS_PER_SECOND = 50;
 const TARGET_EXCESS_BYTES = 2 * 1024 * 1024;
@@ -25,6 +29,14 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await openStreamingChat(page, server);
     const cdp = await context.newCDPSession(page);
+    const warm = await askAndOpenRun(page, server, 'Give me the short version');
+    const warmText = longReply(WARM_CHARS);
+    await streamDeltas(warm, pieces(warmText, DELTAS / 8), DELTAS_PER_SECOND);
+    warm.finish(warmText);
+    await page.locator('[data-testid^="chat-report-"]').last().waitFor({timeout: 60_000});
+    await page.getByTestId('assistant-new-task').click();
+    await page.getByTestId('plus-new').click();
+    await page.getByTestId('assistant-empty-state').waitFor({timeout: 60_000});
     const run = await askAndOpenRun(page, server, 'Walk me through the checks');
     const beforeBytes = await usedHeapAfterGc(cdp);
     const before = await heapCensus(cdp);

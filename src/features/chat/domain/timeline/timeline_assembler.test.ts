@@ -412,3 +412,56 @@ describe('differsOnlyInLiveText', () => {
     expect(differsOnlyInLiveText(drawn, next)).toBe(same);
   });
 });
+
+describe('long replies', () => {
+  const paragraph = (i: number): string => `Paragraph ${i} of a long answer, long enough that a few of them make a screen on a phone.`;
+  const longText = (paragraphs: number): string => Array.from({length: paragraphs}, (_, i) => paragraph(i)).join('\n\n');
+  const picks = [request('p', 'hub_remake_pick', 1)];
+
+  /** The text each part of the reply `id` draws, in order. */
+  function partTexts(list: readonly TimelineRow[], id: string): string[] {
+    return list.flatMap((row) => (row.kind === 'message' && row.message.id === id && row.part !== undefined ? [row.message.text.slice(row.part.start, row.part.end ?? undefined)] : []));
+  }
+
+  it('are rows of consecutive parts that together hold the text once, the remake card placed by messages', () => {
+    const text = longText(120);
+    const list = rows([call('s', '1', 'search_hub_references'), reply('a', text), user('u')], {pending: picks});
+    const parts = partTexts(list, 'a');
+    expect(parts.length).toBeGreaterThan(2);
+    expect(parts.join('')).toBe(text);
+    expect(parts.every((part) => part.startsWith('Paragraph '))).toBe(true);
+    const keys = shape(list);
+    expect(keys.slice(0, 2)).toEqual(['step:s', 'message:a']);
+    expect(keys.slice(2 + parts.length - 1)).toEqual(['remake:p', 'message:u']);
+    expect(new Set(keys).size).toBe(keys.length);
+    // A conversation of three messages and a card is short, however long its reply.
+    expect(new TimelineAssembler().assemble(input([reply('a', text)])).isTopAligned).toBe(true);
+  });
+
+  it('keep every finished part while a reply streams past a part, and the list its drawn view within one', () => {
+    const streaming = {status: BrokerChatStatus.streaming};
+    const timeline = new TimelineAssembler();
+    const full = longText(160);
+    const pass = (end: number) => timeline.assemble(input([user('u'), reply('a', full.slice(0, end), {streaming: true})], streaming));
+    const replyRows = (view: ReturnType<typeof pass>): TimelineRow[] => rowsOf(view).filter((row) => row.kind === 'message' && row.message.id === 'a');
+    const first = pass(3_000);
+    let drawn = tailOf(first);
+    let before = replyRows(first);
+    let grewParts = 0;
+    for (let end = 3_100; end <= full.length; end += 100) {
+      const view = pass(end);
+      const now = replyRows(view);
+      const kept = differsOnlyInLiveText(drawn, view);
+      expect(kept).toBe(now.length === before.length);
+      if (!kept) {
+        drawn = tailOf(view);
+        grewParts += 1;
+      }
+      // A part once finished keeps its place and its end; only the last part is open.
+      before.slice(0, -1).forEach((row, i) => expect(row.kind === 'message' && now[i].kind === 'message' && now[i].part).toEqual(row.kind === 'message' && row.part));
+      expect(now.map((row) => row.kind === 'message' && row.part?.end === null)).toEqual(now.map((_, i) => i === now.length - 1));
+      before = now;
+    }
+    expect(grewParts).toBeGreaterThan(3);
+  });
+});

@@ -1,3 +1,7 @@
+import {MarkdownChunker} from '@/core/markdown/markdown_chunks';
+import {parseBoxNotice} from '@/l10n/box_notice';
+import {isRuntimeNotice} from '@/l10n/notice_labels';
+
 import {type BrokerChatMessage, type SelfmediaFinished} from '../broker_chat_message';
 import {BrokerChatStatus, type StopNote} from '../broker_chat_state';
 import {MessageList, type MessageSequence} from '../message_list';
@@ -5,7 +9,7 @@ import {webActivityOf} from '../tool_step_text';
 
 import {sharedPrefixLength} from './shared_prefix';
 import {HUB_REFERENCES_TOOL, hasToolCallId, isTodoWriteCall, isToolCall, isToolCallNamed, isToolResult} from './timeline_messages';
-import {TOP_ALIGNED_MAX_ROWS, type TimelineRequest, type TimelineRow, type TimelineRun, type TimelineView} from './timeline_rows';
+import {type ReplyPart, TOP_ALIGNED_MAX_ROWS, type TimelineRequest, type TimelineRow, type TimelineRun, type TimelineView} from './timeline_rows';
 
 /** What one pass reads: the engine's state, the conversation's pending requests and its workers. */
 export type TimelineInput<Run extends TimelineRun = TimelineRun> = {
@@ -79,7 +83,11 @@ type Unit = {
   readonly start: number;
   /** Position of the message in the engine's list. */
   readonly index: number;
+  /** A long reply's parts, each a row of its own; `null` for a message of one row. */
+  readonly parts: readonly ReplyPart[] | null;
 };
+
+const NO_STARTS: readonly number[] = [0];
 
 /**
  * The chat timeline as rows, kept from one pass to the next: the units of the unchanged leading messages stay,
@@ -99,6 +107,11 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
   private visibleCount = 0;
   private units: Unit[] = [];
   private rowCache: (TimelineRow<Run> | undefined)[] = [];
+  /** Per unit: its first row's position; a long reply's unit has a row per part. */
+  private rowStarts: number[] = [];
+  /** Per unit of a long reply: the rows of its parts drawn last. */
+  private partRows: (TimelineRow<Run>[] | undefined)[] = [];
+  private readonly chunker = new MarkdownChunker();
   /** toolCallId → units of calls without a result yet, oldest first. */
   private readonly waitingCalls = new Map<string, number[]>();
   /** toolCallId → results that came before any call of theirs, oldest first; the next such call shows the first. */
@@ -163,6 +176,8 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     while (kept > 0 && this.units[kept - 1].start >= visible) kept -= 1;
     this.units.length = kept;
     this.rowCache.length = kept;
+    this.rowStarts.length = kept;
+    this.partRows.length = kept;
     popFrom(this.callUnits, kept);
     popFrom(this.hubReferenceUnits, kept);
     popFrom(this.userUnits, kept);
@@ -216,7 +231,7 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
           this.changes.push({kind: 'waits', id, start});
         }
       }
-      this.push({message, result, start, index});
+      this.push({message, result, start, index, parts: null});
       this.callUnits.push(unit);
       if (isToolCallNamed(message, HUB_REFERENCES_TOOL)) this.hubReferenceUnits.push(unit);
       return;
@@ -245,12 +260,24 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
       }
     }
     if (message.role === 'user') this.userUnits.push(this.units.length);
-    this.push({message, result: undefined, start, index});
+    this.push({message, result: undefined, start, index, parts: this.partsOf(message)});
+  }
+
+  /** A long reply's parts: the list then draws and keeps only the parts near the view, and a streaming reply's last. */
+  private partsOf(message: BrokerChatMessage): readonly ReplyPart[] | null {
+    if (message.role !== 'assistant' || isTodoWriteCall(message)) return null;
+    const text = message.text;
+    const {starts, hasTable} = isRuntimeNotice(text) || parseBoxNotice(text) !== null ? {starts: NO_STARTS, hasTable: false} : this.chunker.chunksOf(message.id, text, message.streaming);
+    if (starts.length < 2) return null;
+    return starts.map((start, i) => ({start, end: i + 1 < starts.length ? starts[i + 1] : null, wide: hasTable}));
   }
 
   private push(unit: Unit): void {
+    const last = this.units.length - 1;
+    this.rowStarts.push(last < 0 ? 0 : this.rowStarts[last] + rowsOf(this.units[last]));
     this.units.push(unit);
     this.rowCache.push(undefined);
+    this.partRows.push(undefined);
   }
 
   private pair(unit: number, result: BrokerChatMessage): void {
@@ -295,6 +322,22 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
       remake === undefined ? undefined : {kind: 'remake', key: remake.id, request: remake, isLast: cardAtEnd && tail.length === 0, enabled: !busy && input.deviceReady};
     const lastUnitIsLast = tail.length === 0 && !cardAtEnd;
 
+    const partRow = (u: number, p: number, parts: readonly ReplyPart[]): TimelineRow<Run> => {
+      const {message} = this.units[u];
+      const live = busy && message.streaming && newest !== undefined && newest.id === message.id;
+      let rows = this.partRows[u];
+      if (rows === undefined) {
+        rows = [];
+        this.partRows[u] = rows;
+      }
+      const cached = rows[p];
+      const part = parts[p];
+      if (cached?.kind === 'message' && cached.message === message && cached.live === live && cached.part === part) return cached;
+      const row: TimelineRow<Run> = {kind: 'message', key: p === 0 ? message.id : `${message.id}@${part.start}`, message, live, steered: false, part};
+      rows[p] = row;
+      return row;
+    };
+
     const unitRow = (u: number): TimelineRow<Run> => {
       const {message, result} = this.units[u];
       const isFirst = u === 0;
@@ -320,14 +363,21 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     };
 
     const cardRows = card === undefined ? 0 : 1;
-    const count = unitCount + cardRows + tail.length;
+    // Rows of the units, a long reply's parts each one row; the card sits before the unit at `cardAt`.
+    const unitRows = unitCount === 0 ? 0 : this.rowStarts[unitCount - 1] + rowsOf(this.units[unitCount - 1]);
+    const cardRow = cardAt < unitCount ? this.rowStarts[cardAt] : unitRows;
+    const count = unitRows + cardRows + tail.length;
     return {
       count,
-      isTopAligned: count <= TOP_ALIGNED_MAX_ROWS,
+      // The messages, not their parts, say whether a conversation is short.
+      isTopAligned: unitCount + cardRows + tail.length <= TOP_ALIGNED_MAX_ROWS,
       rowAt: (index) => {
-        if (card !== undefined && index === cardAt) return card;
-        const unit = card !== undefined && index > cardAt ? index - 1 : index;
-        return unit < unitCount ? unitRow(unit) : tail[unit - unitCount];
+        if (card !== undefined && index === cardRow) return card;
+        const row = card !== undefined && index > cardRow ? index - 1 : index;
+        if (row >= unitRows) return tail[row - unitRows];
+        const u = lastAtMost(this.rowStarts, row, unitCount);
+        const parts = this.units[u].parts;
+        return parts === null ? unitRow(u) : partRow(u, row - this.rowStarts[u], parts);
       },
     };
   }
@@ -378,6 +428,22 @@ function popFrom(list: number[], limit: number): void {
 function lastBelow(list: readonly number[], limit: number): number {
   for (let i = list.length - 1; i >= 0; i -= 1) if (list[i] < limit) return list[i];
   return -1;
+}
+
+function rowsOf(unit: Unit): number {
+  return unit.parts === null ? 1 : unit.parts.length;
+}
+
+/** The position of the last entry among the first `length` of an ascending list that is at most `value`. */
+function lastAtMost(list: readonly number[], value: number, length: number): number {
+  let low = 0;
+  let high = length;
+  while (high - low > 1) {
+    const middle = (low + high) >> 1;
+    if (list[middle] <= value) low = middle;
+    else high = middle;
+  }
+  return low;
 }
 
 /** The smallest entry of an ascending list above `value`, or -1. */

@@ -29,12 +29,27 @@ export type TimelineRow<Run extends TimelineRun = TimelineRun> =
       /** A call of the last turn that a stop left without its result. */
       readonly cut: boolean;
     }
-  | {readonly kind: 'message'; readonly key: string; readonly message: BrokerChatMessage; readonly live: boolean; readonly steered: boolean}
+  | {
+      readonly kind: 'message';
+      readonly key: string;
+      readonly message: BrokerChatMessage;
+      readonly live: boolean;
+      readonly steered: boolean;
+      /** One part of a long reply, drawn as a row of its own; absent where the message is one row. */
+      readonly part?: ReplyPart;
+    }
   | {readonly kind: 'remake'; readonly key: string; readonly request: TimelineRequest; readonly isLast: boolean; readonly enabled: boolean}
   | {readonly kind: 'worker'; readonly key: string; readonly run: Run; readonly isLast: boolean}
   | {readonly kind: 'working'; readonly key: string; readonly background: boolean}
   | {readonly kind: 'draft'; readonly key: string; readonly request: TimelineRequest}
   | {readonly kind: 'finished'; readonly key: string; readonly finished: SelfmediaFinished; readonly isLast: boolean};
+
+/**
+ * A part of a long reply's text, `start` to `end` (`null`: to the end, the part that may still grow). The first part
+ * carries what comes above the text, the last what comes below it; a reply with a table takes the full width in
+ * each part.
+ */
+export type ReplyPart = {readonly start: number; readonly end: number | null; readonly wide: boolean};
 
 /** At most this many rows hug the top of the area; more fill it from the bottom. */
 export const TOP_ALIGNED_MAX_ROWS = 8;
@@ -76,7 +91,7 @@ export function differsOnlyInLiveText<Run extends TimelineRun>(drawn: TimelineTa
   return drawn.rows.every((was, i) => {
     const now = next.rowAt(next.count - 1 - i);
     if (was.kind !== now.kind || was.key !== now.key) return false;
-    if (was.kind === 'message' && now.kind === 'message') return was.live && now.live && was.steered === now.steered;
+    if (was.kind === 'message' && now.kind === 'message') return was.live && now.live && was.steered === now.steered && samePart(was.part, now.part);
     return sameFields(was, now);
   });
 }
@@ -85,4 +100,8 @@ function sameFields(a: object, b: object): boolean {
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
   return keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
+function samePart(a: ReplyPart | undefined, b: ReplyPart | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.start === b.start && a.end === b.end && a.wide === b.wide);
 }

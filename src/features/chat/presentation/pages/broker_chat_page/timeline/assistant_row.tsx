@@ -9,6 +9,7 @@ import {useAppLocalizations} from '@/l10n/localization_scope';
 import {localizeRuntimeNotice} from '@/l10n/notice_labels';
 
 import {type BrokerChatMessage} from '../../../../domain/broker_chat_message';
+import {type ReplyPart} from '../../../../domain/timeline/timeline_rows';
 import {splitWebSources} from '../../../../domain/web_sources';
 import {BoxNoticeView} from '../../../widgets/box_notice_view';
 import {ChatPalette} from '@/core/theme/chat_palette';
@@ -43,20 +44,47 @@ function useShownMessage(message: BrokerChatMessage, live: boolean): BrokerChatM
   return last !== undefined && last.id === message.id ? last : message;
 }
 
-/** The assistant's reply on the left: reasoning, text or a box notice, sources, and the report button. */
-export const AssistantRow = memo(function AssistantRow({message: drawn, live}: {message: BrokerChatMessage; live: boolean}): ReactNode {
-  const message = useShownMessage(drawn, live);
+type AssistantRowProps = {
+  readonly message: BrokerChatMessage;
+  readonly live: boolean;
+  /** The part of a long reply this row draws; absent: the whole reply. */
+  readonly part?: ReplyPart;
+};
+
+const WHOLE: ReplyPart = {start: 0, end: null, wide: false};
+
+/**
+ * The assistant's reply on the left: reasoning, text or a box notice, sources, and the report button. A long reply
+ * is drawn a part a row, the reasoning with its first part, the sources and the report button with its last.
+ */
+export const AssistantRow = memo(function AssistantRow({message: drawn, live, part}: AssistantRowProps): ReactNode {
+  const {start, end} = part ?? WHOLE;
+  const isFirst = start === 0;
+  const isLast = end === null;
+  // Only the part that may still grow follows the reply; the parts before it hold finished blocks only.
+  const message = useShownMessage(drawn, live && isLast);
   const l10n = useAppLocalizations();
   const {onLinkTap, onReport} = useTimelineActions();
-  const notice = live ? null : parseBoxNotice(message.text);
+  const notice = live || part !== undefined ? null : parseBoxNotice(message.text);
   const split = useMemo(() => (notice === null && message.text !== '' ? splitWebSources(message.text) : null), [notice, message.text]);
   const parts: ReactNode[] = [];
-  if (message.thinking !== '') parts.push(<ThinkingBlock key="thinking" text={message.thinking} live={live} />);
+  if (message.thinking !== '' && isFirst) parts.push(<ThinkingBlock key="thinking" text={message.thinking} live={live} />);
   if (notice !== null) parts.push(<BoxNoticeView key="notice" notice={notice} />);
   else if (split !== null) {
-    const text = live ? split.text : localizeRuntimeNotice(split.text, l10n);
-    parts.push(<StreamTextWidget key="text" text={text} streaming={live} style={TEXT_STYLE} onLinkTap={onLinkTap} blockIdPrefix={message.id} />);
-    if (!live && split.sources.length > 0) {
+    const whole = live ? split.text : localizeRuntimeNotice(split.text, l10n);
+    const text = part === undefined ? whole : whole.slice(start, end ?? undefined);
+    parts.push(
+      <StreamTextWidget
+        key="text"
+        text={text}
+        streaming={live && isLast}
+        selectable={!live}
+        style={TEXT_STYLE}
+        onLinkTap={onLinkTap}
+        blockIdPrefix={isFirst ? message.id : `${message.id}@${start}`}
+      />,
+    );
+    if (!live && isLast && split.sources.length > 0) {
       parts.push(
         <View key="sources" testID={`chat-sources-${message.id}`}>
           <SourcesCard sources={split.sources} onLinkTap={onLinkTap} />
@@ -65,29 +93,51 @@ export const AssistantRow = memo(function AssistantRow({message: drawn, live}: {
     }
   }
   if (parts.length === 0 && !live) return <View />;
-  const wide = TABLE_SEPARATOR.test(message.text);
+  const wide = part === undefined ? TABLE_SEPARATOR.test(message.text) : part.wide;
   return (
-    <View style={[styles.row, wide ? styles.wide : styles.narrow]}>
+    <View style={[isLast ? styles.row : styles.rowPart, wide ? styles.wide : styles.narrow]}>
       {parts.length === 0 ? (
         <ActivityIndicator size={16} color={ChatPalette.textSecondary} />
       ) : (
-        <View testID={`chat-ai-${message.id}`} style={styles.parts}>
+        <View testID={isFirst ? `chat-ai-${message.id}` : undefined} style={styles.parts}>
           {notice !== null ? <View testID={`chat-box-notice-${message.id}`}>{parts}</View> : parts}
         </View>
       )}
-      {parts.length > 0 && !live && (
+      {parts.length > 0 && !live && isLast && (
         <Pressable testID={`chat-report-${message.id}`} accessibilityRole="button" accessibilityLabel={l10n.aiReportTitle} onPress={() => onReport(message)} style={styles.report} hitSlop={HIT_SLOP}>
           <LineIcon.circleAlert size={14} color={ChatPalette.textMuted} strokeWidth={ICON_STROKE} />
         </Pressable>
       )}
     </View>
   );
-});
+}, sameRow);
+
+/**
+ * A part before a reply's last holds finished blocks: drawn from a newer message of the same reply it draws the
+ * same, so it is not drawn again when the reply grows past another part.
+ */
+function sameRow(a: AssistantRowProps, b: AssistantRowProps): boolean {
+  if (a.message === b.message) return a.live === b.live && a.part === b.part;
+  const {part: was} = a;
+  const {part: now} = b;
+  return (
+    was !== undefined &&
+    now !== undefined &&
+    was.end !== null &&
+    was.start === now.start &&
+    was.end === now.end &&
+    was.wide === now.wide &&
+    a.live === b.live &&
+    a.message.id === b.message.id &&
+    (was.start !== 0 || a.message.thinking === b.message.thinking)
+  );
+}
 
 const HIT_SLOP = {top: 8, bottom: 8, left: 8, right: 8} as const;
 
 const styles = StyleSheet.create({
   row: {alignSelf: 'flex-start', marginBottom: 12},
+  rowPart: {alignSelf: 'flex-start'},
   wide: {width: '100%'},
   narrow: {maxWidth: '92%'},
   parts: {gap: 6},

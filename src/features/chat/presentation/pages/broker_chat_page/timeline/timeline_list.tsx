@@ -1,7 +1,7 @@
 import {forwardRef, memo, type ReactNode} from 'react';
 import {type ListRenderItem, StyleSheet, View, VirtualizedList} from 'react-native';
 
-import {ListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
+import {CellMovesProvider, ListCell, useCellMoves, useOpaqueListStyle} from '@/core/widgets/list_cell';
 
 import {type SubagentRun} from '../../../../domain/subagent_activity';
 import {type TimelineRow, type TimelineView} from '../../../../domain/timeline/timeline_rows';
@@ -20,6 +20,8 @@ const INITIAL_ROWS = 16;
 // viewport reaches it at a finger's speed.
 const WINDOW_SIZE = 3;
 const BATCH = 5;
+// A long reply's part before its last holds more than a phone screen of text.
+const PART_ROW_WEIGHT = INITIAL_ROWS;
 const SIDE_PADDING = 16;
 const TOP_PADDING = 12;
 const BELOW_OVERLAY = 20;
@@ -39,7 +41,7 @@ export function TimelineRowView({row}: {row: ChatRow}): ReactNode {
     case 'step':
       return <StepRow message={row.message} result={row.result} isFirst={row.isFirst} isLast={row.isLast} active={row.active} cut={row.cut} />;
     case 'message':
-      return row.message.role === 'user' ? <UserRow message={row.message} steered={row.steered} /> : <AssistantRow message={row.message} live={row.live} />;
+      return row.message.role === 'user' ? <UserRow message={row.message} steered={row.steered} /> : <AssistantRow message={row.message} live={row.live} part={row.part} />;
     case 'remake':
       return <RemakeRow request={row.request} isLast={row.isLast} enabled={row.enabled} />;
     case 'worker':
@@ -51,6 +53,19 @@ export function TimelineRowView({row}: {row: ChatRow}): ReactNode {
     case 'finished':
       return <FinishedRow finished={row.finished} isLast={row.isLast} />;
   }
+}
+
+/**
+ * The newest rows that fill the first screen. The list never drops its first rows, so a long reply's parts are
+ * counted by their size: counted as short rows, all of a reply's parts would stay drawn wherever the view is.
+ */
+export function initialRowsOf(view: TimelineView<SubagentRun>): number {
+  let rows = 0;
+  for (let weight = 0; rows < view.count && weight < INITIAL_ROWS; rows += 1) {
+    const row = view.rowAt(view.count - 1 - rows);
+    weight += row.kind === 'message' && row.part !== undefined && row.part.end !== null ? PART_ROW_WEIGHT : 1;
+  }
+  return Math.max(rows, 1);
 }
 
 const renderItem: ListRenderItem<ChatRow> = ({item}) => <TimelineRowView row={item} />;
@@ -66,29 +81,34 @@ export const TimelineList = memo(
   forwardRef<VirtualizedList<ChatRow>, TimelineListProps>(function TimelineList({view, bottomSpace}, ref): ReactNode {
     const bottom = bottomSpace > 0 ? bottomSpace + BELOW_OVERLAY : UNMEASURED_BOTTOM;
     const opaque = useOpaqueListStyle();
+    // The newest row grows and new rows come at the newest end: the others move without changing size.
+    const moves = useCellMoves();
     return (
       <View style={view.isTopAligned ? styles.hug : styles.fill}>
-        <VirtualizedList
-          ref={ref}
-          testID="chat-timeline"
-          inverted
-          data={view}
-          getItem={getItem}
-          getItemCount={getItemCount}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          CellRendererComponent={ListCell}
-          initialNumToRender={INITIAL_ROWS}
-          windowSize={WINDOW_SIZE}
-          maxToRenderPerBatch={BATCH}
-          removeClippedSubviews
-          maintainVisibleContentPosition={MAINTAIN}
-          style={[view.isTopAligned ? styles.shrink : styles.fill, opaque]}
-          // Inverted: the header sits at the newest end, under the bottom overlay.
-          ListHeaderComponent={<View style={{height: bottom}} />}
-          ListFooterComponent={<View style={styles.top} />}
-          contentContainerStyle={styles.content}
-        />
+        <CellMovesProvider value={moves}>
+          <VirtualizedList
+            ref={ref}
+            testID="chat-timeline"
+            inverted
+            data={view}
+            getItem={getItem}
+            getItemCount={getItemCount}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            CellRendererComponent={ListCell}
+            initialNumToRender={initialRowsOf(view)}
+            windowSize={WINDOW_SIZE}
+            maxToRenderPerBatch={BATCH}
+            removeClippedSubviews
+            maintainVisibleContentPosition={MAINTAIN}
+            style={[view.isTopAligned ? styles.shrink : styles.fill, opaque]}
+            // Inverted: the header sits at the newest end, under the bottom overlay.
+            ListHeaderComponent={<View style={{height: bottom}} />}
+            ListFooterComponent={<View style={styles.top} />}
+            contentContainerStyle={styles.content}
+            onContentSizeChange={moves?.contentResized}
+          />
+        </CellMovesProvider>
       </View>
     );
   }),
