@@ -431,37 +431,28 @@ describe('long replies', () => {
     expect(parts.join('')).toBe(text);
     expect(parts.every((part) => part.startsWith('Paragraph '))).toBe(true);
     const keys = shape(list);
-    expect(keys.slice(0, 2)).toEqual(['step:s', 'message:a']);
+    expect(keys.slice(0, 2)).toEqual(['step:s', 'message:a@0']);
     expect(keys.slice(2 + parts.length - 1)).toEqual(['remake:p', 'message:u']);
     expect(new Set(keys).size).toBe(keys.length);
     // A conversation of three messages and a card is short, however long its reply.
     expect(new TimelineAssembler().assemble(input([reply('a', text)])).isTopAligned).toBe(true);
   });
 
-  it('keep every finished part while a reply streams past a part, and the list its drawn view within one', () => {
+  it('stay one row while the reply streams, whose place no part takes once it is done', () => {
     const streaming = {status: BrokerChatStatus.streaming};
     const timeline = new TimelineAssembler();
     const full = longText(160);
-    const pass = (end: number) => timeline.assemble(input([user('u'), reply('a', full.slice(0, end), {streaming: true})], streaming));
-    const replyRows = (view: ReturnType<typeof pass>): TimelineRow[] => rowsOf(view).filter((row) => row.kind === 'message' && row.message.id === 'a');
-    const first = pass(3_000);
-    let drawn = tailOf(first);
-    let before = replyRows(first);
-    let grewParts = 0;
-    for (let end = 3_100; end <= full.length; end += 100) {
-      const view = pass(end);
-      const now = replyRows(view);
-      const kept = differsOnlyInLiveText(drawn, view);
-      expect(kept).toBe(now.length === before.length);
-      if (!kept) {
-        drawn = tailOf(view);
-        grewParts += 1;
-      }
-      // A part once finished keeps its place and its end; only the last part is open.
-      before.slice(0, -1).forEach((row, i) => expect(row.kind === 'message' && now[i].kind === 'message' && now[i].part).toEqual(row.kind === 'message' && row.part));
-      expect(now.map((row) => row.kind === 'message' && row.part?.end === null)).toEqual(now.map((_, i) => i === now.length - 1));
-      before = now;
+    let view = timeline.assemble(input([user('u'), reply('a', full.slice(0, 3_000), {streaming: true})], streaming));
+    for (let end = 3_100; end <= full.length; end += 700) {
+      const next = timeline.assemble(input([user('u'), reply('a', full.slice(0, end), {streaming: true})], streaming));
+      expect(differsOnlyInLiveText(tailOf(view), next)).toBe(true);
+      view = next;
     }
-    expect(grewParts).toBeGreaterThan(3);
+    expect(shape(rowsOf(view))).toEqual(['message:u', 'message:a']);
+    const done = rowsOf(timeline.assemble(input([user('u'), reply('a', full)])));
+    const parts = partTexts(done, 'a');
+    expect(parts.length).toBeGreaterThan(3);
+    expect(parts.join('')).toBe(full);
+    expect(shape(done)).not.toContain('message:a');
   });
 });

@@ -263,12 +263,17 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
     this.push({message, result: undefined, start, index, parts: this.partsOf(message)});
   }
 
-  /** A long reply's parts: the list then draws and keeps only the parts near the view, and a streaming reply's last. */
+  /**
+   * A long reply's parts: the list then draws and keeps only the parts near the view. A reply still streaming stays
+   * one row (its parts are read as it grows, so splitting it when done is quick): a list knows where a row it dropped
+   * is only from when it last drew it, so parts dropped while the reply above them grew would take the reply's
+   * scrolling room with them.
+   */
   private partsOf(message: BrokerChatMessage): readonly ReplyPart[] | null {
     if (message.role !== 'assistant' || isTodoWriteCall(message)) return null;
     const text = message.text;
     const {starts, hasTable} = isRuntimeNotice(text) || parseBoxNotice(text) !== null ? {starts: NO_STARTS, hasTable: false} : this.chunker.chunksOf(message.id, text, message.streaming);
-    if (starts.length < 2) return null;
+    if (message.streaming || starts.length < 2) return null;
     return starts.map((start, i) => ({start, end: i + 1 < starts.length ? starts[i + 1] : null, wide: hasTable}));
   }
 
@@ -333,7 +338,8 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
       const cached = rows[p];
       const part = parts[p];
       if (cached?.kind === 'message' && cached.message === message && cached.live === live && cached.part === part) return cached;
-      const row: TimelineRow<Run> = {kind: 'message', key: p === 0 ? message.id : `${message.id}@${part.start}`, message, live, steered: false, part};
+      // Keyed apart from the one row the reply was while it streamed, so no part takes that row's measured size.
+      const row: TimelineRow<Run> = {kind: 'message', key: `${message.id}@${part.start}`, message, live, steered: false, part};
       rows[p] = row;
       return row;
     };

@@ -66,7 +66,7 @@ test('a streamed delta draws the live reply again and no other row', () => {
   expect(drawnAgain).toEqual(['live']);
 });
 
-test('a long reply streaming past the end of a part draws only its last parts again, and draws no paragraph twice', () => {
+test('a long reply streams as one row and, once done, is drawn as its parts: no paragraph twice, the report button after the last', () => {
   const paragraphs = Array.from({length: 150}, (_, i) => `Paragraph ${i} of a long answer, long enough that a few of them make a screen.`);
   const full = paragraphs.join('\n\n');
   const history = [user('u', 'question')];
@@ -74,26 +74,17 @@ test('a long reply streaming past the end of a part draws only its last parts ag
   const {rerender} = show([...history, reply('a', text, true)], {status: BrokerChatStatus.streaming});
   // Parts by where they start: the first is the message's id, the others carry their start.
   const startOf = (id: string): number => Number(id.split('@')[1] ?? 0);
-  const partIds = (): string[] =>
-    [...mockRenders.keys()].filter((id) => id.startsWith('a')).sort((x, y) => startOf(x) - startOf(y));
-  let crossed = 0;
-  while (text.length < full.length) {
-    const before = new Map(mockRenders);
-    const parts = partIds().length;
+  const partIds = (): string[] => [...mockRenders.keys()].filter((id) => id.startsWith('a')).sort((x, y) => startOf(x) - startOf(y));
+  while (text.length < 9_000) {
     const previous = [...history, reply('a', text, true)];
-    text = full.slice(0, text.length + 120);
+    text = full.slice(0, text.length + 500);
     const next = [...history, reply('a', text, true)];
     noteSharedPrefix(next, previous, history.length);
     act(() => rerender(next, {status: BrokerChatStatus.streaming}));
-    const drawnAgain = partIds().filter((id) => mockRenders.get(id) !== before.get(id));
-    // Within a part only the last part draws; past a part's end the part it closed draws once more, cut at its end.
-    const newest = partIds().slice(-2);
-    expect(drawnAgain.sort((x, y) => startOf(x) - startOf(y))).toEqual(partIds().length === parts ? newest.slice(-1) : newest);
-    if (partIds().length !== parts) crossed += 1;
   }
-  expect(crossed).toBeGreaterThan(1);
+  expect(partIds()).toEqual(['a']);
   act(() => rerender([...history, reply('a', full)], {}));
-  // Done: the parts drawn hold each paragraph at most once, the last among them.
+  expect(partIds().length).toBeGreaterThan(1);
   const drawn = screen
     .getAllByText(/Paragraph \d+ of/)
     .flatMap((node) => [...String(node.props.children).matchAll(/Paragraph (\d+) of/g)].map((match) => Number(match[1])))
