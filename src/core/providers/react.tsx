@@ -1,4 +1,4 @@
-import {createContext, type ReactNode, useContext, useEffect, useRef, useState} from 'react';
+import {createContext, type ReactNode, useContext, useEffect, useReducer, useRef, useState} from 'react';
 import {type Atom} from 'jotai/vanilla';
 
 import {type Outcome, type ProviderContainer} from './container';
@@ -59,6 +59,44 @@ export function useWatch<T>(p: Provider<T>): T {
   if (outcome === undefined) return container.read(p);
   if (!outcome.ok) throw outcome.error;
   return outcome.value;
+}
+
+/**
+ * `select` of the value of `p`; the component re-renders only when that part changes (by `same`), so a screen
+ * that shows one field of a busy state is not drawn again for every other change of it. Errors of `p` are thrown
+ * to the nearest error boundary.
+ */
+export function useWatchSelect<T, S>(p: Provider<T>, select: (value: T) => S, same: (a: S, b: S) => boolean = Object.is): S {
+  const container = useContainer();
+  const element = container.renderedElement(p);
+  const {store} = container;
+  const {atom} = element;
+  const outcome = element.outcome ?? store.get(atom);
+  if (outcome !== undefined && !outcome.ok) throw outcome.error;
+  const selected = select(outcome === undefined ? container.read(p) : outcome.value);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shown = useRef({selected, select, same});
+  useEffect(() => {
+    shown.current = {selected, select, same};
+  });
+  useEffect(() => {
+    const take = (): void => {
+      const next = store.get(atom);
+      const seen = shown.current;
+      if (next === undefined || !next.ok || !seen.same(seen.selected, seen.select(next.value))) redraw();
+    };
+    const unsubscribe = store.sub(atom, take);
+    // A change between the render and the subscription.
+    take();
+    return unsubscribe;
+  }, [store, atom]);
+  return selected;
+}
+
+/** The same fields, each by `Object.is`: for a selector that builds a small record. */
+export function sameFields<S extends object>(a: S, b: S): boolean {
+  const keys = Object.keys(a) as (keyof S)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
 }
 
 /** The notifier object of `p`, for calling its methods; does not re-render on state changes. */

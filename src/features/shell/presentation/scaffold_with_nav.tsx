@@ -6,7 +6,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {deviceInfo} from '@/core/platform/device_info';
 import {loadLazily} from '@/core/router/shared_chunk';
-import {useWatch} from '@/core/providers';
+import {useWatch, useWatchSelect} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {UpdatePromptHost} from '@/core/updater/update_prompt_host';
 import {AfterFirstFrame} from '@/core/widgets/after_first_frame';
@@ -62,10 +62,10 @@ function ShellTabBar({state, navigation, tabs, onTabsWarm}: BottomTabBarProps & 
 export default function ScaffoldWithNav(): ReactNode {
   useShellDuties();
   const l10n = useAppLocalizations();
-  const pending = useWatch(selfmediaAllPendingApprovalsProvider);
+  // The badge's count, not the list: a poll that brings the same number of requests draws no frame of the tabs.
+  const count = useWatchSelect(selfmediaAllPendingApprovalsProvider, inboxCount);
   const isBoxWritable = useWatch(boxWritableProvider);
   const insets = useSafeAreaInsets();
-  const count = inboxCount(pending);
   const tabs = useMemo(() => shellTabs(l10n, count), [l10n, count]);
   const [areTabsWarm, setTabsWarm] = useState(false);
   const onTabsWarm = (): void => startTransition(() => setTabsWarm(true));

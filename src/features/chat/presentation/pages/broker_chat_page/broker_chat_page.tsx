@@ -1,26 +1,18 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {type LayoutChangeEvent, Pressable, StyleSheet, Text, View, type VirtualizedList} from 'react-native';
+import {type LayoutChangeEvent, StyleSheet, View, type VirtualizedList} from 'react-native';
 import {useRouter} from 'expo-router';
 
-import {brandProvider} from '@/brand/brand';
-import {connectivityProvider} from '@/core/network/connectivity_notifier';
 import {appLifecycle} from '@/core/platform/app_lifecycle';
-import {useContainer, useListen, useWatch} from '@/core/providers';
+import {useContainer, useListen, useWatch, useWatchSelect} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
-import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
-import {LineIcon} from '@/core/theme/line_icons';
 import {AfterFirstFrame} from '@/core/widgets/after_first_frame';
-import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {RoutePaths} from '@/core/router/route_paths';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {korvelinBalanceProvider} from '@/features/billing/data/korvelin_billing';
 import {openExternalProvider} from '@/features/library/domain/open_external_provider';
 import {tovanUsageProvider} from '@/features/billing/data/tovan_usage_provider';
-import {boxStatusProvider, boxWritableProvider} from '@/features/box/domain/box_status_notifier';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {SelfmediaTodoProgressBar} from '@/features/selfmedia_todos/presentation/selfmedia_todo_progress_bar';
-import {ProfileAvatarButton} from '@/features/account/presentation/profile_avatar_button';
-import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatFrameStateProvider, brokerChatProvider, brokerChatStateProvider, pendingAutoSendProvider} from '../../../domain/broker_chat_provider';
 import {type BrokerChatState} from '../../../domain/broker_chat_state';
@@ -31,7 +23,8 @@ import {composerPrefillProvider} from '@/core/services/composer_prefill';
 import {LlmBindCountdown} from '../../../domain/llm_bind_countdown';
 import {subagentActivityProvider} from '../../../domain/subagent_activity';
 
-import {ChatErrorBanner, DeviceStartingBanner} from './chat_banners';
+import {ChatAppBar, conversationTitle} from './chat_app_bar';
+import {ChatStatusBanners} from './chat_banners';
 import {ChatComposer, type ChatComposerHandle} from './chat_composer';
 import {LlmBindBanner} from './chat_notice_cards';
 import {ChatBalanceBanner, ChatPlanNotices} from './chat_notices_view';
@@ -45,9 +38,6 @@ import {type ChatRow} from './timeline/timeline_list';
 import {type ChatTimelineHooks} from './timeline/use_chat_timeline';
 import {useChatNotices} from './use_chat_notices';
 import {useAiReportSheet, warmAiReportSheet} from '../../ai_report/ai_report_sheet';
-
-const Plus = LineIcon.plus;
-const Square = LineIcon.square;
 
 const TITLE_REFRESH_DELAYS_MS = [8_000, 25_000] as const;
 /** Smaller changes of the overlay's height are ignored, so measuring settles after one extra render. */
@@ -64,17 +54,12 @@ export function warmChatOnActionParts(): Promise<unknown> {
 
 /** The assistant chat: the conversation, its notices and the composer; the engine and the outbox own the data. */
 export function BrokerChatPage(): ReactNode {
-  const l10n = useAppLocalizations();
   const container = useContainer();
-  // The streaming reply's text is drawn by the conversation alone.
-  const chat = useWatch(brokerChatFrameStateProvider);
-  const writable = useWatch(boxWritableProvider);
-  const online = useWatch(connectivityProvider).online;
-  const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
-  const sessions = useWatch(brokerSessionListProvider);
+  // The page itself follows the conversation's key alone: the app bar, the banners, the conversation and the
+  // composer each watch what they show, so a change of the chat's state draws only the parts that show it.
+  const sessionKey = useWatchSelect(brokerChatFrameStateProvider, (state) => state.sessionKey);
   const autoSend = useWatch(pendingAutoSendProvider);
   const prefill = useWatch(composerPrefillProvider);
-  const brand = useWatch(brandProvider);
   const {snackBar, showSnackBar} = usePageSnackBar();
   const composer = useRef<ChatComposerHandle>(null);
   const list = useRef<VirtualizedList<ChatRow>>(null);
@@ -209,26 +194,23 @@ export function BrokerChatPage(): ReactNode {
   }, []);
 
   const {sheet: reportSheet, showAiReportSheet} = useAiReportSheet({showSnackBar});
-  const requests = useRequestSheets({sessionKey: chat.sessionKey, showSnackBar, isMounted});
-  const timelineHooks: ChatTimelineHooks = {
-    showSnackBar,
-    showAiReportSheet,
-    onLinkTap,
-    onDraftTap: requests.presentDraft,
-    onSending: () => {
-      scrollPending.current = true;
-    },
-    isMounted,
-  };
+  const requests = useRequestSheets({sessionKey, showSnackBar, isMounted});
+  const onDraftTap = requests.presentDraft;
+  // Kept from render to render, so the conversation draws again only when what it shows changes.
+  const timelineHooks = useMemo<ChatTimelineHooks>(
+    () => ({
+      showSnackBar,
+      showAiReportSheet,
+      onLinkTap,
+      onDraftTap,
+      onSending: () => {
+        scrollPending.current = true;
+      },
+      isMounted,
+    }),
+    [showSnackBar, showAiReportSheet, onLinkTap, onDraftTap, isMounted],
+  );
 
-  const busy = chat.isBusy;
-  // Callbacks take these fields, never `chat` itself: a callback a child keeps from an earlier frame would keep
-  // that frame's whole state with it, and with it a conversation already left.
-  const {sessionKey, deviceReady} = chat;
-  const title = useMemo(() => {
-    if (sessionKey === '' || sessions.status !== 'data') return undefined;
-    return sessions.value.find((summary) => summary.matchesKey(sessionKey))?.title;
-  }, [sessionKey, sessions]);
   const tools = useConversationTools({
     onNewTask: () => {
       composer.current?.startNewTask();
@@ -241,55 +223,31 @@ export function BrokerChatPage(): ReactNode {
     onReconnect: ensureConnected,
     showSnackBar,
     isMounted,
-    currentTitle: () => title,
+    currentTitle: () => conversationTitle(container.read(brokerSessionListProvider), container.read(brokerChatStateProvider).sessionKey),
   });
-  const openTaskTools = (): void => {
+  const {showTaskTools, showPlusSheet} = tools;
+  const openTaskTools = useCallback((): void => {
     closeDrawer();
-    tools.showTaskTools();
-  };
-  const showError = chat.error !== undefined && chat.deviceReady && writable && online && !preparing;
-  const showStarting = writable && (!chat.deviceReady || preparing);
-  const stop = (): void => {
-    if (busy) engine().abort();
-    else void engine().stopBackground();
-  };
-
-  const actions: ReactNode[] = [];
-  if (busy || chat.boxBusy) {
-    const disabled = chat.stopNote === 'stopping';
-    actions.push(
-      <Pressable key="stop" testID="assistant-stop" accessibilityRole="button" accessibilityLabel={l10n.brokerChatStopGenerating} disabled={disabled} onPress={stop} style={styles.action}>
-        <Square size={18} color={disabled ? AppColors.muted : AppColors.alertRed} strokeWidth={ICON_STROKE} />
-      </Pressable>,
-    );
-  }
-  actions.push(
-    <Pressable key="new" testID="assistant-new-task" accessibilityRole="button" accessibilityLabel={l10n.chatNewTask} onPress={() => tools.showPlusSheet(busy || !deviceReady || !writable)} style={styles.action}>
-      <Plus size={20} color={AppColors.text} strokeWidth={ICON_STROKE} />
-    </Pressable>,
+    showTaskTools();
+  }, [closeDrawer, showTaskTools]);
+  const stop = useCallback(
+    (busy: boolean): void => {
+      if (busy) engine().abort();
+      else void engine().stopBackground();
+    },
+    [engine],
   );
+  const bindNow = useCallback(() => countdown().goNow(), [countdown]);
 
   return (
     <View testID="page-my-agents" style={styles.page}>
-      <TovanAppBar
-        leading={[<ProfileAvatarButton key="avatar" />]}
-        titleView={
-          <Pressable accessibilityRole="button" onPress={openDrawer}>
-            <Text testID="assistant-task-title" numberOfLines={1} style={styles.title}>
-              {title ?? brand.displayName}
-            </Text>
-          </Pressable>
-        }
-        actions={actions}
-      />
+      <ChatAppBar onOpenDrawer={openDrawer} onPlus={showPlusSheet} onStop={stop} />
       {/* The first frame is the app bar, the conversation and the composer; the bars fed by later reads, the
           overlay's backdrop and the hidden sheets and drawer follow in the frame after it. */}
       <AfterFirstFrame>
-        <SelfmediaTodoProgressBar sessionKey={chat.sessionKey} />
+        <SelfmediaTodoProgressBar sessionKey={sessionKey} />
       </AfterFirstFrame>
-      {showError ? <ChatErrorBanner error={chat.error as string} onRetry={ensureConnected} /> : null}
-      {bindSeconds > 0 ? <LlmBindBanner seconds={bindSeconds} onBindNow={() => countdown().goNow()} /> : null}
-      {showStarting ? <DeviceStartingBanner /> : null}
+      <ChatStatusBanners onRetry={ensureConnected} between={bindSeconds > 0 ? <LlmBindBanner seconds={bindSeconds} onBindNow={bindNow} /> : null} />
       <AfterFirstFrame>
         <ChatBalanceBanner notices={notices} />
       </AfterFirstFrame>
@@ -309,7 +267,7 @@ export function BrokerChatPage(): ReactNode {
         {requests.sheets}
         {tools.sheets}
         {reportSheet}
-        <ChatDrawer open={drawerOpen} sessionKey={chat.sessionKey} onClose={closeDrawer} onOpenTaskTools={openTaskTools} />
+        <ChatDrawer open={drawerOpen} sessionKey={sessionKey} onClose={closeDrawer} onOpenTaskTools={openTaskTools} />
       </AfterFirstFrame>
       {snackBar}
     </View>
@@ -318,8 +276,6 @@ export function BrokerChatPage(): ReactNode {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: AppColors.page},
-  title: {color: AppColors.text, fontSize: 17, fontWeight: '600'},
-  action: {width: 44, height: 44, alignItems: 'center', justifyContent: 'center'},
   area: {flex: 1},
   overlay: {position: 'absolute', left: 0, right: 0, bottom: 0},
 });

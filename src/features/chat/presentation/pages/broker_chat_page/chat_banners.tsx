@@ -1,13 +1,16 @@
-import {type ReactNode} from 'react';
+import {memo, type ReactNode} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 
-import {useWatch} from '@/core/providers';
+import {sameFields, useWatch, useWatchSelect} from '@/core/providers';
+import {connectivityProvider} from '@/core/network/connectivity_notifier';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
-import {boxStatusProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
+import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
+import {brokerChatFrameStateProvider} from '../../../domain/broker_chat_provider';
+import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {isConnectionLike} from '../../../domain/connection_like';
 
 const CircleAlert = LineIcon.circleAlert;
@@ -44,6 +47,28 @@ export function DeviceStartingBanner(): ReactNode {
     </View>
   );
 }
+
+const bannerFields = (state: BrokerChatState) => ({error: state.error, deviceReady: state.deviceReady});
+
+/**
+ * The banners above the conversation: the engine's error while the box is reachable and ready, `between` (the
+ * model-key countdown), and the box starting. They draw again only for the fields they show.
+ */
+export const ChatStatusBanners = memo(function ChatStatusBanners({onRetry, between}: {onRetry: () => void; between: ReactNode}): ReactNode {
+  const {error, deviceReady} = useWatchSelect(brokerChatFrameStateProvider, bannerFields, sameFields);
+  const writable = useWatch(boxWritableProvider);
+  const online = useWatchSelect(connectivityProvider, (connectivity) => connectivity.online);
+  const preparing = useWatchSelect(boxStatusProvider, (status) => status?.assistantPreparing ?? false);
+  const showError = error !== undefined && deviceReady && writable && online && !preparing;
+  const showStarting = writable && (!deviceReady || preparing);
+  return (
+    <>
+      {showError ? <ChatErrorBanner error={error} onRetry={onRetry} /> : null}
+      {between}
+      {showStarting ? <DeviceStartingBanner /> : null}
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   banner: {flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 12, marginTop: 8, padding: 10, borderRadius: 12, backgroundColor: AppColors.raised},

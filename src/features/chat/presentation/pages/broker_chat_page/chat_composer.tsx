@@ -6,7 +6,7 @@ import {ErrorHandler} from '@/core/errors/error_handler';
 import {connectivityProvider} from '@/core/network/connectivity_notifier';
 import {files} from '@/core/platform/files';
 import {mediaPicker} from '@/core/platform/media_picker';
-import {useContainer, useWatch} from '@/core/providers';
+import {sameFields, useContainer, useWatch, useWatchSelect} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
@@ -22,7 +22,7 @@ import {voiceTranscriberProvider} from '../../../data/voice_transcriber';
 
 import {AttachmentPicking, hasPendingMedia, keptForNewTask, NO_PENDING_MEDIA, type PendingMedia, removePendingDoc} from '../../../domain/attachment_picking';
 import {brokerChatFrameStateProvider, brokerChatProvider} from '../../../domain/broker_chat_provider';
-import {BrokerChatStatus, type StopNote} from '../../../domain/broker_chat_state';
+import {type BrokerChatState, BrokerChatStatus, type StopNote} from '../../../domain/broker_chat_state';
 import {chatOutboxProvider} from '../../../domain/chat_outbox_provider';
 import {composerControls, withUploadMarkers} from '../../../domain/composer_rules';
 import {sendVoiceMessage} from '../../../domain/voice_message';
@@ -40,6 +40,16 @@ const Square = LineIcon.square;
 const MAX_FIELD_HEIGHT = 140;
 const SEND_SIZE = 34;
 const ICON_HIT_SLOP = {top: 6, bottom: 6, left: 6, right: 6} as const;
+
+/** What the composer shows of the chat's state; other changes of it do not draw the composer. */
+const composerFields = (state: BrokerChatState) => ({
+  isBusy: state.isBusy,
+  streaming: state.status === BrokerChatStatus.streaming,
+  deviceReady: state.deviceReady,
+  activeSupported: state.activeSupported,
+  boxBusy: state.boxBusy,
+  stopNote: state.stopNote,
+});
 
 /**
  * What the screen may do to the composer: quick prompts and prefills put text in, and may send it; the plus
@@ -66,10 +76,10 @@ export const ChatComposer = memo(
   forwardRef<ChatComposerHandle, ChatComposerProps>(function ChatComposer({showSnackBar, onSent, isMounted}, handle): ReactNode {
     const l10n = useAppLocalizations();
     const container = useContainer();
-    const chat = useWatch(brokerChatFrameStateProvider);
+    const chat = useWatchSelect(brokerChatFrameStateProvider, composerFields, sameFields);
     const writable = useWatch(boxWritableProvider);
-    const online = useWatch(connectivityProvider).online;
-    const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
+    const online = useWatchSelect(connectivityProvider, (connectivity) => connectivity.online);
+    const preparing = useWatchSelect(boxStatusProvider, (status) => status?.assistantPreparing ?? false);
     const isCloud = useWatch(isCloudBoxProvider);
     const text = useRef('');
     const field = useRef<ComposerFieldHandle>(null);
@@ -229,7 +239,7 @@ export const ChatComposer = memo(
     const busy = chat.isBusy;
     const controls = composerControls({
       busy,
-      streaming: chat.status === BrokerChatStatus.streaming,
+      streaming: chat.streaming,
       deviceReady: chat.deviceReady,
       reachable: writable && online,
       preparing,

@@ -1,4 +1,4 @@
-import {type ReactNode, type Ref} from 'react';
+import {memo, type ReactNode, type Ref} from 'react';
 import {StyleSheet, View, type VirtualizedList} from 'react-native';
 
 import {useWatch} from '@/core/providers';
@@ -22,7 +22,7 @@ export type ChatConversationProps = {
  * The conversation: the history's wait, the empty state or the timeline. The only part of the chat screen
  * that follows each frame of a streaming reply; the rest of the screen draws again only for other changes.
  */
-export function ChatConversation({listRef, overlayHeight, onQuickPrompt, hooks}: ChatConversationProps): ReactNode {
+export const ChatConversation = memo(function ChatConversation({listRef, overlayHeight, onQuickPrompt, hooks}: ChatConversationProps): ReactNode {
   const chat = useWatch(brokerChatStateProvider);
   const timeline = useChatTimeline(chat, hooks);
   if (chat.historyLoading && chat.messageList.length === 0) {
@@ -38,6 +38,6 @@ export function ChatConversation({listRef, overlayHeight, onQuickPrompt, hooks}:
       <TimelineList ref={listRef} view={timeline.view} bottomSpace={overlayHeight} />
     </TimelineActionsProvider>
   );
-}
+});
 
 const styles = StyleSheet.create({centre: {flex: 1, alignItems: 'center', justifyContent: 'center'}});

@@ -1,7 +1,7 @@
 import {memo, type ReactNode, useCallback} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
-import {useWatch} from '@/core/providers';
+import {useWatch, useWatchSelect} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
 import {sectionCase} from '@/core/theme/tovan_tokens';
@@ -16,12 +16,15 @@ import {contentLangMatchesApp} from '@/l10n/content_labels';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatFrameStateProvider} from '../../../domain/broker_chat_provider';
-import {BrokerChatStatus} from '../../../domain/broker_chat_state';
+import {type BrokerChatState, BrokerChatStatus} from '../../../domain/broker_chat_state';
 import {greetingPeriod} from '../../../domain/chat_greeting';
 import {ideasCards, type PromptCard} from '../../../domain/ideas_cards';
 
 const EMPTY_BOTTOM_FALLBACK = 120;
 const IDEAS_DOC = 'ideas';
+
+/** The chat's side of "the box is online": what the greeting's second line follows, not every change of the chat. */
+const chatReady = (chat: BrokerChatState): boolean => chat.deviceReady && chat.error === undefined && (chat.status === BrokerChatStatus.idle || chat.isBusy);
 
 export type ChatEmptyStateProps = {
   readonly overlayHeight: number;
@@ -32,17 +35,16 @@ export type ChatEmptyStateProps = {
 /** A conversation without messages: the greeting and ready-made prompts. */
 export const ChatEmptyState = memo(function ChatEmptyState({overlayHeight, onQuickPrompt, now = () => new Date()}: ChatEmptyStateProps): ReactNode {
   const l10n = useAppLocalizations();
-  const chat = useWatch(brokerChatFrameStateProvider);
+  const ready = useWatchSelect(brokerChatFrameStateProvider, chatReady);
   const writable = useWatch(boxWritableProvider);
-  const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
+  const preparing = useWatchSelect(boxStatusProvider, (status) => status?.assistantPreparing ?? false);
   const isCloud = useWatch(isCloudBoxProvider);
   const firstName = useAccountFirstName();
   const ideas = useWatch(docControllerProvider(IDEAS_DOC));
   const {sheet: boxSheet, showTovanBoxSheet} = useTovanBoxSheet();
   const cards = ideasCards(docList(ideas.data, 'items'), contentLangMatchesApp(ideas.data?.lang), l10n);
   const period = greetingPeriod(now().getHours());
-  const statusOk = chat.status === BrokerChatStatus.idle || chat.isBusy;
-  const boxOnline = chat.deviceReady && writable && !preparing && chat.error === undefined && statusOk;
+  const boxOnline = ready && writable && !preparing;
   const sub = boxOnline ? `${isCloud ? l10n.assistantCloudReady : l10n.assistantBoxOnline} ${l10n.assistantGreetingSub}` : l10n.assistantGreetingSub;
   const bottom = overlayHeight > 0 ? overlayHeight + 12 : EMPTY_BOTTOM_FALLBACK;
   const section = (title: string, cards: PromptCard[], prefix: string): ReactNode => (
