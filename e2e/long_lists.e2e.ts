@@ -94,16 +94,20 @@ test('an Inbox of 60 requests scrolled to its end has shown every card, and the 
   const seen = new Set<string>();
   const cardIds = (): Promise<string[]> =>
     app.page.getByTestId('page-home').evaluate((root) => [...root.querySelectorAll('[data-testid^="approval-card-"]')].map((card) => card.getAttribute('data-testid') ?? ''));
+  const lastCard = `approval-card-ap-${PENDING - 1}`;
   let position = {top: 0, max: Number.POSITIVE_INFINITY};
-  for (let step = 0; step < MAX_STEPS && position.top < position.max - 1; step += 1) {
-    for (const id of await cardIds()) seen.add(id);
+  for (let step = 0; step < MAX_STEPS; step += 1) {
+    const ids = await cardIds();
+    for (const id of ids) seen.add(id);
+    // At the bottom of what is drawn so far is not yet the end: the list adds the next cards as the view nears them.
+    if (position.top >= position.max - 1 && ids.includes(lastCard)) break;
     position = await scrollUnder(app.page, 'page-home', {by: STEP_PX});
     await settle(app.page);
   }
-  await app.waitForTestId(`approval-card-ap-${PENDING - 1}`);
+  await app.waitForTestId(lastCard);
   for (const id of await cardIds()) seen.add(id);
   expect(seen).toEqual(new Set(Array.from({length: PENDING}, (_, index) => `approval-card-ap-${index}`)));
   // Newest first: the oldest request is the last card drawn.
-  expect((await cardIds()).at(-1)).toBe(`approval-card-ap-${PENDING - 1}`);
+  expect((await cardIds()).at(-1)).toBe(lastCard);
   app.expectNoPageErrors();
 });
