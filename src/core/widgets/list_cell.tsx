@@ -1,10 +1,7 @@
-import {createContext, isValidElement, memo, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState} from 'react';
-import {type CellRendererProps, type LayoutChangeEvent, type LayoutRectangle, Platform, View, type ViewStyle} from 'react-native';
+import {isValidElement, memo, type ReactNode, useMemo} from 'react';
+import {type CellRendererProps, View, type ViewStyle} from 'react-native';
 
 import {useAppTheme} from '@/core/theme/app_theme';
-
-// A fraction of a second: what a list draws ahead of the view covers what moves meanwhile.
-const MOVES_REPORT_DELAY_MS = 300;
 
 function shallowEqual(a: object, b: object): boolean {
   const keys = Object.keys(a);
@@ -37,79 +34,12 @@ function sameCell(prev: CellRendererProps<unknown>, next: CellRendererProps<unkn
   );
 }
 
-/**
- * In the browser a view reports its layout only when its size changes, not when it moves: in a list whose rows
- * move without changing size (an inverted chat, whose newest row grows above the others), the list would place
- * its window by where its cells were, and keep far more cells drawn than it needs. A list that moves rows so gives
- * its cells these moves, and each cell then reports where it is now. The phone reports moves by itself.
- */
-export class CellMoves {
-  private readonly listeners = new Set<() => void>();
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /**
-   * The list's content changed size: its cells may have moved. They report it a little later, once for many
-   * changes: a streaming reply changes the content's size in every frame, and the list needs to know where its
-   * cells are only well enough to choose which to draw.
-   */
-  readonly contentResized = (): void => {
-    if (this.timer !== null) return;
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      for (const listener of this.listeners) listener();
-    }, MOVES_REPORT_DELAY_MS);
-  };
-}
-
-const CellMovesContext = createContext<CellMoves | null>(null);
-export const CellMovesProvider = CellMovesContext.Provider;
-
-/** The moves a list gives its cells, where views do not report them (`null` on the phone). */
-export function useCellMoves(): CellMoves | null {
-  const [moves] = useState(() => (Platform.OS === 'web' ? new CellMoves() : null));
-  return moves;
-}
-
-function moved(was: LayoutRectangle | null, now: LayoutRectangle): boolean {
-  return was === null || was.x !== now.x || was.y !== now.y || was.width !== now.width || was.height !== now.height;
-}
-
 /** The cell wrapper of a virtualised list (`CellRendererComponent`): the list's own view, drawn again only when it changed. */
 export const ListCell = memo(function ListCell({style, onLayout, onFocusCapture, children}: CellRendererProps<unknown>): ReactNode {
-  const view = useRef<View>(null);
-  const reported = useRef<LayoutRectangle | null>(null);
-  const moves = useContext(CellMovesContext);
-  const report = useCallback(
-    (event: LayoutChangeEvent) => {
-      reported.current = event.nativeEvent.layout;
-      onLayout?.(event);
-    },
-    [onLayout],
-  );
-  useEffect(() => {
-    if (moves === null) return undefined;
-    return moves.subscribe(() =>
-      view.current?.measure((x, y, width, height) => {
-        const layout = {x, y, width, height};
-        if (!moved(reported.current, layout)) return;
-        // The list reads only the layout, as the browser's own report carries nothing else.
-        report({nativeEvent: {layout}} as LayoutChangeEvent);
-      }),
-    );
-  }, [moves, report]);
   // Both renderers take a focus handler on a view, as the list's own cell gives it, though the view's typings
   // leave it out.
-  const cellProps = {style, onLayout: onLayout === undefined ? undefined : report, onFocusCapture};
-  return (
-    <View ref={view} {...cellProps}>
-      {children}
-    </View>
-  );
+  const cellProps = {style, onLayout, onFocusCapture};
+  return <View {...cellProps}>{children}</View>;
 }, sameCell);
 
 /**

@@ -1,7 +1,7 @@
 import {forwardRef, memo, type ReactNode} from 'react';
 import {type ListRenderItem, StyleSheet, View, VirtualizedList} from 'react-native';
 
-import {CellMovesProvider, ListCell, useCellMoves, useOpaqueListStyle} from '@/core/widgets/list_cell';
+import {ListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
 
 import {type SubagentRun} from '../../../../domain/subagent_activity';
 import {type TimelineRow, type TimelineView} from '../../../../domain/timeline/timeline_rows';
@@ -81,34 +81,29 @@ export const TimelineList = memo(
   forwardRef<VirtualizedList<ChatRow>, TimelineListProps>(function TimelineList({view, bottomSpace}, ref): ReactNode {
     const bottom = bottomSpace > 0 ? bottomSpace + BELOW_OVERLAY : UNMEASURED_BOTTOM;
     const opaque = useOpaqueListStyle();
-    // The newest row grows and new rows come at the newest end: the others move without changing size.
-    const moves = useCellMoves();
     return (
       <View style={view.isTopAligned ? styles.hug : styles.fill}>
-        <CellMovesProvider value={moves}>
-          <VirtualizedList
-            ref={ref}
-            testID="chat-timeline"
-            inverted
-            data={view}
-            getItem={getItem}
-            getItemCount={getItemCount}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            CellRendererComponent={ListCell}
-            initialNumToRender={initialRowsOf(view)}
-            windowSize={WINDOW_SIZE}
-            maxToRenderPerBatch={BATCH}
-            removeClippedSubviews
-            maintainVisibleContentPosition={MAINTAIN}
-            style={[view.isTopAligned ? styles.shrink : styles.fill, opaque]}
-            // Inverted: the header sits at the newest end, under the bottom overlay.
-            ListHeaderComponent={<View style={{height: bottom}} />}
-            ListFooterComponent={<View style={styles.top} />}
-            contentContainerStyle={styles.content}
-            onContentSizeChange={moves?.contentResized}
-          />
-        </CellMovesProvider>
+        <VirtualizedList
+          ref={ref}
+          testID="chat-timeline"
+          inverted
+          data={view}
+          getItem={getItem}
+          getItemCount={getItemCount}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          CellRendererComponent={ListCell}
+          initialNumToRender={initialRowsOf(view)}
+          windowSize={WINDOW_SIZE}
+          maxToRenderPerBatch={BATCH}
+          removeClippedSubviews
+          maintainVisibleContentPosition={MAINTAIN}
+          style={[view.isTopAligned ? styles.shrink : styles.fill, opaque]}
+          // Inverted: the header sits at the newest end, under the bottom overlay.
+          ListHeaderComponent={<View style={{height: bottom}} />}
+          ListFooterComponent={<View style={styles.top} />}
+          contentContainerStyle={styles.content}
+        />
       </View>
     );
   }),
