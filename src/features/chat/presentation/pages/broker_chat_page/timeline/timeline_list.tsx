@@ -15,10 +15,10 @@ import {UserRow} from './user_row';
 
 // Viewport height over the smallest row, rounded up.
 const INITIAL_ROWS = 16;
-// One screen either side: the browser lays out, paints and hit-tests every mounted row again in the frames of a
-// scroll, so each row kept further out makes every frame dearer; a batch of new rows still lands before the
-// viewport reaches it at a finger's speed.
-const WINDOW_SIZE = 3;
+// Two screens either side: each row kept further out makes every frame of a scroll dearer, but in the browser a row
+// reports its layout only when its size changes, so as new rows come at the newest end the list places the others
+// by where they were; with one screen either side it then lost the newest rows of a long conversation.
+const WINDOW_SIZE = 5;
 const BATCH = 5;
 // A long reply's part before its last holds more than a phone screen of text.
 const PART_ROW_WEIGHT = INITIAL_ROWS;
