@@ -93,12 +93,6 @@ export function useWatchSelect<T, S>(p: Provider<T>, select: (value: T) => S, sa
   return selected;
 }
 
-/** The same fields, each by `Object.is`: for a selector that builds a small record. */
-export function sameFields<S extends object>(a: S, b: S): boolean {
-  const keys = Object.keys(a) as (keyof S)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
-
 /** The notifier object of `p`, for calling its methods; does not re-render on state changes. */
 export function useNotifier<N extends Notifier<S>, S>(p: NotifierProvider<N, S>): N {
   return useContainer().read(p.notifier);

@@ -111,5 +111,8 @@ export const boxStatusProvider = notifierProvider(() => new BoxStatusNotifier(),
 /** Whether writes may go to the box: the polled `online`, and yes while nothing was polled yet. */
 export const boxWritableProvider = provider((ref) => ref.watch(boxStatusProvider)?.online ?? true, {name: 'boxWritableProvider'});
 
+/** Whether the box is preparing its assistant; no while nothing was polled yet. */
+export const assistantPreparingProvider = provider((ref) => ref.watch(boxStatusProvider)?.assistantPreparing ?? false, {name: 'assistantPreparingProvider'});
+
 /** Whether the box is a cloud box; no while nothing was polled yet. */
 export const isCloudBoxProvider = provider((ref) => ref.watch(boxStatusProvider)?.boxKind === BoxKind.cloud, {name: 'isCloudBoxProvider'});

@@ -329,7 +329,6 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
 
     const partRow = (u: number, p: number, parts: readonly ReplyPart[]): TimelineRow<Run> => {
       const {message} = this.units[u];
-      const live = busy && message.streaming && newest !== undefined && newest.id === message.id;
       let rows = this.partRows[u];
       if (rows === undefined) {
         rows = [];
@@ -337,9 +336,9 @@ export class TimelineAssembler<Run extends TimelineRun = TimelineRun> {
       }
       const cached = rows[p];
       const part = parts[p];
-      if (cached?.kind === 'message' && cached.message === message && cached.live === live && cached.part === part) return cached;
+      if (cached?.kind === 'message' && cached.message === message && cached.part === part) return cached;
       // Keyed apart from the one row the reply was while it streamed, so no part takes that row's measured size.
-      const row: TimelineRow<Run> = {kind: 'message', key: `${message.id}@${part.start}`, message, live, steered: false, part};
+      const row: TimelineRow<Run> = {kind: 'message', key: `${message.id}@${part.start}`, message, live: false, steered: false, part};
       rows[p] = row;
       return row;
     };

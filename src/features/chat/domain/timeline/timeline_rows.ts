@@ -1,3 +1,5 @@
+import {sameFields} from '@/core/utils/same_fields';
+
 import {type BrokerChatMessage, type SelfmediaFinished} from '../broker_chat_message';
 
 /** What the timeline reads of a pending request of the conversation. */
@@ -91,17 +93,7 @@ export function differsOnlyInLiveText<Run extends TimelineRun>(drawn: TimelineTa
   return drawn.rows.every((was, i) => {
     const now = next.rowAt(next.count - 1 - i);
     if (was.kind !== now.kind || was.key !== now.key) return false;
-    if (was.kind === 'message' && now.kind === 'message') return was.live && now.live && was.steered === now.steered && samePart(was.part, now.part);
+    if (was.kind === 'message' && now.kind === 'message') return was.live && now.live && was.steered === now.steered;
     return sameFields(was, now);
   });
-}
-
-function sameFields(a: object, b: object): boolean {
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
-}
-
-function samePart(a: ReplyPart | undefined, b: ReplyPart | undefined): boolean {
-  return a === b || (a !== undefined && b !== undefined && a.start === b.start && a.end === b.end && a.wide === b.wide);
 }

@@ -15,8 +15,6 @@ const DEFAULT_FONT_SIZE = 15;
 export type StreamTextWidgetProps = {
   readonly text: string;
   readonly streaming: boolean;
-  /** Whether the text can be selected; not while it streams unless given. */
-  readonly selectable?: boolean;
   readonly style: TextStyle;
   readonly onLinkTap?: (url: string) => void;
   /** Prefix of the markdown blocks' profiler ids. */
@@ -35,7 +33,7 @@ export function chatTableBuilder(rows: readonly MdTableRow[], style: TextStyle):
 }
 
 /** One reply: markdown with "MEDIA:" images and library files between its blocks, and a cursor while streaming. */
-function StreamTextWidgetView({text, streaming, selectable = !streaming, style, onLinkTap, blockIdPrefix = 'md'}: StreamTextWidgetProps): ReactNode {
+function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix = 'md'}: StreamTextWidgetProps): ReactNode {
   const options = useMemo<MarkdownOptions>(
     () => ({onLinkTap, linkStyle: styles.link, tableBuilder: chatTableBuilder, headingStyles: headingTheme(style), textAlign: 'left'}),
     [onLinkTap, style],
@@ -43,6 +41,7 @@ function StreamTextWidgetView({text, streaming, selectable = !streaming, style, 
   // A streamed reply only grows: its segments and links are found again only in its last line.
   const [growing] = useState(() => new GrowingSegments());
   const {segments, linkedText} = useMemo(() => growing.segmentsOf(text), [growing, text]);
+  const selectable = !streaming;
   if (segments.every((segment) => segment.kind === SegKind.text)) {
     const body = linkedText + (streaming ? STREAM_CURSOR : '');
     return (

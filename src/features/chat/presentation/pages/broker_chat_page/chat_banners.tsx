@@ -2,11 +2,11 @@ import {memo, type ReactNode} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {sameFields, useWatch, useWatchSelect} from '@/core/providers';
-import {connectivityProvider} from '@/core/network/connectivity_notifier';
+import {isOnlineProvider} from '@/core/network/connectivity_notifier';
 import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
-import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
+import {assistantPreparingProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {brokerChatFrameStateProvider} from '../../../domain/broker_chat_provider';
@@ -37,7 +37,7 @@ export function ChatErrorBanner({error, onRetry}: {error: string; onRetry: () =>
 /** The box or the cloud is starting, or the assistant is being prepared. */
 export function DeviceStartingBanner(): ReactNode {
   const l10n = useAppLocalizations();
-  const preparing = useWatch(boxStatusProvider)?.assistantPreparing ?? false;
+  const preparing = useWatch(assistantPreparingProvider);
   const isCloud = useWatch(isCloudBoxProvider);
   const text = preparing ? l10n.assistantPreparing : isCloud ? l10n.cloudStarting : l10n.brokerChatDeviceStarting;
   return (
@@ -57,8 +57,8 @@ const bannerFields = (state: BrokerChatState) => ({error: state.error, deviceRea
 export const ChatStatusBanners = memo(function ChatStatusBanners({onRetry, between}: {onRetry: () => void; between: ReactNode}): ReactNode {
   const {error, deviceReady} = useWatchSelect(brokerChatFrameStateProvider, bannerFields, sameFields);
   const writable = useWatch(boxWritableProvider);
-  const online = useWatchSelect(connectivityProvider, (connectivity) => connectivity.online);
-  const preparing = useWatchSelect(boxStatusProvider, (status) => status?.assistantPreparing ?? false);
+  const online = useWatch(isOnlineProvider);
+  const preparing = useWatch(assistantPreparingProvider);
   const showError = error !== undefined && deviceReady && writable && online && !preparing;
   const showStarting = writable && (!deviceReady || preparing);
   return (

@@ -3,7 +3,7 @@ import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'r
 
 import {VoiceHistoryIndex} from '@/core/audio/voice_history_index';
 import {ErrorHandler} from '@/core/errors/error_handler';
-import {connectivityProvider} from '@/core/network/connectivity_notifier';
+import {connectivityProvider, isOnlineProvider} from '@/core/network/connectivity_notifier';
 import {files} from '@/core/platform/files';
 import {mediaPicker} from '@/core/platform/media_picker';
 import {sameFields, useContainer, useWatch, useWatchSelect} from '@/core/providers';
@@ -11,7 +11,7 @@ import {AppColors} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {useMountedAfterFirstFrame} from '@/core/widgets/after_first_frame';
-import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
+import {assistantPreparingProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {ensurePermission, PermFeature} from '@/features/auth/presentation/neighbour_pages';
 import {ensureBoxWritable} from '@/features/box/presentation/show_box_error';
 import {ambientL10n} from '@/l10n/app_localizations';
@@ -78,8 +78,8 @@ export const ChatComposer = memo(
     const container = useContainer();
     const chat = useWatchSelect(brokerChatFrameStateProvider, composerFields, sameFields);
     const writable = useWatch(boxWritableProvider);
-    const online = useWatchSelect(connectivityProvider, (connectivity) => connectivity.online);
-    const preparing = useWatchSelect(boxStatusProvider, (status) => status?.assistantPreparing ?? false);
+    const online = useWatch(isOnlineProvider);
+    const preparing = useWatch(assistantPreparingProvider);
     const isCloud = useWatch(isCloudBoxProvider);
     const text = useRef('');
     const field = useRef<ComposerFieldHandle>(null);

@@ -7,7 +7,7 @@ import {Glyph} from '@/core/theme/glyphs';
 import {sectionCase} from '@/core/theme/tovan_tokens';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TodayBriefCard} from '@/features/approval_bodies/presentation/today_brief_card';
-import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
+import {assistantPreparingProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
 import {docControllerProvider} from '@/features/box/domain/doc_controller';
 import {docList} from '@/features/box/domain/doc_list';
 import {useTovanBoxSheet} from '@/features/box/presentation/tovan_box_sheet';
@@ -37,7 +37,7 @@ export const ChatEmptyState = memo(function ChatEmptyState({overlayHeight, onQui
   const l10n = useAppLocalizations();
   const ready = useWatchSelect(brokerChatFrameStateProvider, chatReady);
   const writable = useWatch(boxWritableProvider);
-  const preparing = useWatchSelect(boxStatusProvider, (status) => status?.assistantPreparing ?? false);
+  const preparing = useWatch(assistantPreparingProvider);
   const isCloud = useWatch(isCloudBoxProvider);
   const firstName = useAccountFirstName();
   const ideas = useWatch(docControllerProvider(IDEAS_DOC));

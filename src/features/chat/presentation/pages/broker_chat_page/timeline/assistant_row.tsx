@@ -61,8 +61,8 @@ export const AssistantRow = memo(function AssistantRow({message: drawn, live, pa
   const {start, end} = part ?? WHOLE;
   const isFirst = start === 0;
   const isLast = end === null;
-  // Only the part that may still grow follows the reply; the parts before it hold finished blocks only.
-  const message = useShownMessage(drawn, live && isLast);
+  // A reply is cut into parts only once done: a live reply is one row.
+  const message = useShownMessage(drawn, live);
   const l10n = useAppLocalizations();
   const {onLinkTap, onReport} = useTimelineActions();
   const notice = live || part !== undefined ? null : parseBoxNotice(message.text);
@@ -77,8 +77,7 @@ export const AssistantRow = memo(function AssistantRow({message: drawn, live, pa
       <StreamTextWidget
         key="text"
         text={text}
-        streaming={live && isLast}
-        selectable={!live}
+        streaming={live}
         style={TEXT_STYLE}
         onLinkTap={onLinkTap}
         blockIdPrefix={isFirst ? message.id : `${message.id}@${start}`}
