@@ -26,14 +26,20 @@ async function headingOffsets(): Promise<Map<number, number>> {
   return new Map([...byStep].map(([step, top]) => [step, Math.round(top - last)]));
 }
 
-test('a long reply streaming into a live turn keeps the layout it will have once done', async () => {
+/** A paired chat whose question `prompt` opened a run the box keeps open until the test ends it. */
+async function openRun(prompt: string) {
   await pairAndOpenChat(app);
   const broker = brokerChatOf(app.server.state);
   broker.queue.push('steerable');
-  await typeAndSend(app, 'Walk me through the checks');
+  await typeAndSend(app, prompt);
   await until(() => [...broker.runs.values()].some((run) => !run.done), 'the run');
   const run = [...broker.runs.values()].find((entry) => !entry.done);
   if (run === undefined) throw new Error('no open run');
+  return {broker, run};
+}
+
+test('a long reply streaming into a live turn keeps the layout it will have once done', async () => {
+  const {broker, run} = await openRun('Walk me through the checks');
   const send = (payload: Record<string, unknown>, event = 'agent'): void => {
     for (const connection of broker.connections) connection.socket.send(JSON.stringify({type: 'event', event, payload: {runId: run.runId, sessionKey: run.sessionKey, ...payload}}));
   };
@@ -95,13 +101,7 @@ function stepsOnScreen(): Promise<{n: number; top: number}[]> {
 }
 
 test('a long finished reply scrolled end to end shows each of its blocks once, in order, with the report button after the last', async () => {
-  await pairAndOpenChat(app);
-  const broker = brokerChatOf(app.server.state);
-  broker.queue.push('steerable');
-  await typeAndSend(app, 'Walk me through every check');
-  await until(() => [...broker.runs.values()].some((run) => !run.done), 'the run');
-  const run = [...broker.runs.values()].find((entry) => !entry.done);
-  if (run === undefined) throw new Error('no open run');
+  const {broker, run} = await openRun('Walk me through every check');
   const reply = Array.from({length: LONG_STEPS}, (_, i) => `## Step ${i + 1}\n\nThe point of step ${i + 1}, long enough to wrap on a phone once or twice.\n\n- one\n- two`).join('\n\n');
   for (const connection of broker.connections) {
     connection.socket.send(JSON.stringify({type: 'event', event: 'chat', payload: {runId: run.runId, sessionKey: run.sessionKey, state: 'final', message: {content: [{type: 'text', text: reply}]}}}));
