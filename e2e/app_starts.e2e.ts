@@ -97,12 +97,14 @@ test('the code split pages share loads with the first of them, not with the pair
   });
   await app.openApp('/');
   await app.waitForTestId('pair-code');
-  expect(scripts.filter((name) => name.startsWith('__common-'))).toEqual([]);
+  const shared = (): string[] => scripts.filter((name) => name.startsWith('__common-') || name.startsWith('__common_late-'));
+  expect(shared()).toEqual([]);
 
-  // The component gallery is a split page, so its first visit fetches the shared chunk once.
+  // The component gallery is a split page, so its first visit fetches the shared chunk once, both of its files;
+  // its animated avatars run the code of the late one.
   await app.openApp('/dev/gallery');
   await app.page.waitForLoadState('networkidle');
-  expect(scripts.filter((name) => name.startsWith('__common-'))).toHaveLength(1);
+  expect(shared().map((name) => name.slice(0, name.indexOf('-'))).sort()).toEqual(['__common', '__common_late']);
   app.expectNoPageErrors();
 });
 

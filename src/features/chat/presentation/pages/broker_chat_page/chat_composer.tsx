@@ -1,4 +1,4 @@
-import {forwardRef, memo, type ReactNode, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
+import {forwardRef, memo, type ReactNode, startTransition, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 
 import {VoiceHistoryIndex} from '@/core/audio/voice_history_index';
@@ -121,10 +121,15 @@ export const ChatComposer = memo(
       [container, isMounted, setPending, showSnackBar],
     );
 
-    /** A keystroke: the field has drawn it; the composer draws again only when the text turns empty or not. */
+    /**
+     * A keystroke: the field has drawn it; the composer draws again only when the text turns empty or not, as a
+     * transition, so the frame that shows the first letter is not held back by the swap of the microphone for
+     * the send button (the mic's unmount and the button's mount cost the first keystroke a frame).
+     */
     const onTyped = useCallback((next: string) => {
       text.current = next;
-      setHasText(next.trim() !== '');
+      const typed = next.trim() !== '';
+      startTransition(() => setHasText(typed));
     }, []);
 
     const setText = useCallback(
