@@ -2,7 +2,7 @@
 import {type Page} from 'playwright-core';
 
 import {longHistory} from '../devserver/routes/chat_requests';
-import {approvalFromFixture, setPendingApprovals} from '../devserver/routes/selfmedia';
+import {approvalFixtureNames, approvalFromFixture, setPendingApprovals} from '../devserver/routes/selfmedia';
 import {putSessions} from '../devserver/routes/sessions';
 
 import {pairAndOpenChat} from './support/chat_ready';
@@ -109,5 +109,54 @@ test('an Inbox of 60 requests scrolled to its end has shown every card, and the 
   expect(seen).toEqual(new Set(Array.from({length: PENDING}, (_, index) => `approval-card-ap-${index}`)));
   // Newest first: the oldest request is the last card drawn.
   expect((await cardIds()).at(-1)).toBe(lastCard);
+  app.expectNoPageErrors();
+});
+
+type RowBox = {readonly top: number; readonly bottom: number; readonly width: number};
+
+/** The Inbox list's width and the boxes of the rows it holds (spacers too), read once two readings agree. */
+async function settledRows(page: Page): Promise<{width: number; rows: RowBox[]}> {
+  const read = (): Promise<{width: number; rows: RowBox[]}> =>
+    page.getByTestId('approvals-sectioned-list').evaluate((list) => {
+      const content = list.firstElementChild;
+      if (content === null) throw new Error('the list holds nothing');
+      const rows = [...content.children].map((row) => {
+        const {top, bottom, width} = row.getBoundingClientRect();
+        return {top, bottom, width};
+      });
+      return {width: content.getBoundingClientRect().width, rows};
+    });
+  let previous = await read();
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await settle(page);
+    const next = await read();
+    if (JSON.stringify(next) === JSON.stringify(previous)) return next;
+    previous = next;
+  }
+  throw new Error('the Inbox rows did not settle');
+}
+
+test("the Inbox's rows of every kind stand edge to edge down the list, each as wide as it, at the top and scrolled", async () => {
+  const names = approvalFixtureNames();
+  setPendingApprovals(
+    app.server.state,
+    Array.from({length: names.length * 2}, (_, index) => {
+      const approval = approvalFromFixture(names[index % names.length], `ap-${index}`);
+      approval.requested_at = new Date(Date.now() - (index + 1) * 60_000).toISOString();
+      return approval;
+    }),
+  );
+  await pairAndOpenChat(app);
+  await app.page.getByTestId('shell-tab-1').click();
+  await app.waitForTestId('approval-card-ap-0');
+
+  for (const to of [0, 2_500, 7_000]) {
+    await scrollUnder(app.page, 'page-home', {to});
+    const {width, rows} = await settledRows(app.page);
+    expect(rows.length).toBeGreaterThan(2);
+    for (const row of rows) expect(row.width).toBeCloseTo(width, 1);
+    // No gap and no overlap: a margin between rows would open one, rows side by side would overlap.
+    for (let i = 1; i < rows.length; i += 1) expect(rows[i].top).toBeCloseTo(rows[i - 1].bottom, 1);
+  }
   app.expectNoPageErrors();
 });
