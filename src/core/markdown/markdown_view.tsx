@@ -60,7 +60,7 @@ function renderInline(tokens: readonly Token[], ctx: Ctx, keyPrefix: string): Re
           break;
         case 'strong_open':
           parts.push(
-            <Text key={k} style={styles.strong}>
+            <Text key={k} style={styles.strongInline}>
               {walk('strong_close', k)}
             </Text>,
           );
@@ -106,7 +106,7 @@ function renderLink(children: ReactNode[], href: string, ctx: Ctx, key: string):
   const {onLinkTap, linkStyle} = ctx.options;
   const onPress = onLinkTap === undefined ? undefined : () => onLinkTap(href.trim());
   return (
-    <Text key={key} onPress={onPress} accessibilityRole="link" style={linkStyle === undefined ? styles.link : [ctx.style, linkStyle]}>
+    <Text key={key} onPress={onPress} accessibilityRole="link" style={linkStyle === undefined ? styles.link : [ctx.style, linkStyle, styles.inline]}>
       {children}
     </Text>
   );
@@ -375,22 +375,29 @@ const RUN_STYLES: Readonly<Record<RunMode, ViewStyle>> | null =
 // A text that is a block of its own is laid out as one in the browser too, whatever its parent's display.
 const TEXT_BLOCK = Platform.select<TextStyle>({web: {display: 'block' as TextStyle['display']}, default: {}});
 
+// In the browser a text is positioned, and so a paint layer of its own, which each frame of a streaming reply
+// paints and layers again. The spans of a line and a list's bullets have no offset and nothing over them, so
+// unpositioned they draw the same, as part of their block's layer.
+const IN_LINE = Platform.select<TextStyle>({web: {position: 'static'}, default: {}});
+
 const styles = StyleSheet.create({
   blocks: BLOCK_COLUMN,
   textBlock: TEXT_BLOCK,
   heading: {paddingTop: 4, marginBottom: 8},
+  inline: IN_LINE,
   strong: {fontWeight: '700'},
-  em: {fontStyle: 'italic'},
-  strike: {textDecorationLine: 'line-through'},
-  link: {textDecorationLine: 'underline'},
-  codeInline: {fontFamily: MONO, backgroundColor: '#1E293B'},
+  strongInline: {fontWeight: '700', ...IN_LINE},
+  em: {fontStyle: 'italic', ...IN_LINE},
+  strike: {textDecorationLine: 'line-through', ...IN_LINE},
+  link: {textDecorationLine: 'underline', ...IN_LINE},
+  codeInline: {fontFamily: MONO, backgroundColor: '#1E293B', ...IN_LINE},
   codeBlock: {backgroundColor: '#0B1220', borderRadius: 6, padding: 10, marginBottom: 8},
   codeText: {fontFamily: MONO, fontSize: 13},
   hrSpace: {paddingVertical: 8},
   hr: {height: 1, backgroundColor: '#334155'},
   list: {marginBottom: 8},
   listItem: {flexDirection: 'row', marginBottom: 2},
-  bullet: {width: 22},
+  bullet: {width: 22, ...IN_LINE},
   listBody: {flex: 1, minWidth: 0},
   quote: {borderLeftWidth: 3, borderLeftColor: '#334155', paddingLeft: 10, marginBottom: 8},
   image: {width: IMAGE_WIDTH, height: IMAGE_WIDTH * 0.75, marginVertical: 4},

@@ -1,9 +1,10 @@
-import {memo, type ReactNode, type Ref} from 'react';
+import {memo, type ReactNode, type Ref, useLayoutEffect, useRef} from 'react';
 import {StyleSheet, View, type VirtualizedList} from 'react-native';
 
-import {useWatch} from '@/core/providers';
+import {useWatchSelect} from '@/core/providers';
 
 import {brokerChatStateProvider} from '../../../domain/broker_chat_provider';
+import {type BrokerChatState} from '../../../domain/broker_chat_state';
 import {WorkingIndicator} from '../../widgets/working_indicator';
 
 import {ChatEmptyState} from './chat_empty_state';
@@ -23,8 +24,14 @@ export type ChatConversationProps = {
  * that follows each frame of a streaming reply; the rest of the screen draws again only for other changes.
  */
 export const ChatConversation = memo(function ChatConversation({listRef, overlayHeight, onQuickPrompt, hooks}: ChatConversationProps): ReactNode {
-  const chat = useWatch(brokerChatStateProvider);
+  // A state in which only the streaming reply's text grew is not drawn here: the list would keep the view it
+  // drew, and the reply's row follows the text itself. Drawn, each frame of a reply was a second pass of React.
+  const keepsDrawn = useRef<(next: BrokerChatState) => boolean>(drawsAgain);
+  const chat = useWatchSelect(brokerChatStateProvider, wholeState, (_, next) => keepsDrawn.current(next));
   const timeline = useChatTimeline(chat, hooks);
+  useLayoutEffect(() => {
+    keepsDrawn.current = timeline.keepsDrawn;
+  });
   if (chat.historyLoading && chat.messageList.length === 0) {
     return (
       <View style={styles.centre}>
@@ -39,5 +46,8 @@ export const ChatConversation = memo(function ChatConversation({listRef, overlay
     </TimelineActionsProvider>
   );
 });
+
+const wholeState = (state: BrokerChatState): BrokerChatState => state;
+const drawsAgain = (): boolean => false;
 
 const styles = StyleSheet.create({centre: {flex: 1, alignItems: 'center', justifyContent: 'center'}});

@@ -10,11 +10,13 @@ import {renderWidget} from '@/core/widgets/widget_test_harness';
 import {selfmediaApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {newRouterSession, pairPhone, resetPhoneStorage, type RouterSession, startTestServer} from '@/session/testing/router_harness';
 
+import {BrokerChatMessage} from '../../../../domain/broker_chat_message';
 import {brokerChatProvider, brokerChatStateProvider} from '../../../../domain/broker_chat_provider';
+import {BrokerChatState, BrokerChatStatus} from '../../../../domain/broker_chat_state';
 import {chatOutboxProvider} from '../../../../domain/chat_outbox_provider';
 import {HubRemakeItem} from '../../../../domain/hub_remake_item';
 import {type TimelineActions} from './timeline_context';
-import {useChatTimeline} from './use_chat_timeline';
+import {type ChatTimeline, useChatTimeline} from './use_chat_timeline';
 
 jest.setTimeout(30_000);
 
@@ -35,6 +37,8 @@ beforeEach(async () => {
   await session.container.read(brokerChatProvider).switchTo(SESSION, false);
 });
 afterEach(() => session.container.dispose());
+
+const HOOKS = {showSnackBar: () => undefined, showAiReportSheet: async () => undefined, onLinkTap: () => undefined, onDraftTap: () => undefined, onSending: () => undefined, isMounted: () => true};
 
 function renderActions(snacks: string[]): {actions: () => TimelineActions} {
   let actions: TimelineActions | null = null;
@@ -77,4 +81,26 @@ test('a pick while a turn runs is refused with a hint and approves nothing', asy
   await act(() => actions().onRemake(request, item));
   expect(snacks).toEqual(['Wait for the assistant to finish, then tap Remake']);
   expect(decisionsFor(server.state, 'pick-1')).toEqual([]);
+});
+
+const question = new BrokerChatMessage({id: 'q', role: 'user', text: 'Walk me through it'});
+const replyOf = (text: string, streaming = true) => new BrokerChatMessage({id: 'r', role: 'assistant', text, streaming});
+const stateOf = (messages: BrokerChatMessage[], status: BrokerChatStatus = BrokerChatStatus.streaming) => BrokerChatState.initial().copyWith({messages, status, sessionKey: SESSION});
+
+describe('a state the conversation need not draw', () => {
+  it.each([
+    ['the live reply grew', 'Here is', stateOf([question, replyOf('Here is the plan')]), true],
+    ['the first words of the reply take the working line’s place', '', stateOf([question, replyOf('Here')]), false],
+    ['the reply turned out to be no reply, which is hidden', 'NO_REP', stateOf([question, replyOf('NO_REPLY')]), false],
+    ['the reply is done', 'Here is', stateOf([question, replyOf('Here is the plan', false)], BrokerChatStatus.idle), false],
+    ['a message came after the reply', 'Here is', stateOf([question, replyOf('Here is'), new BrokerChatMessage({id: 'q2', role: 'user', text: 'And then?'})]), false],
+  ] as const)('%s', (_, drawnText, next, kept) => {
+    let timeline: ChatTimeline | null = null;
+    function Host(): ReactNode {
+      timeline = useChatTimeline(stateOf([question, replyOf(drawnText)]), HOOKS);
+      return null;
+    }
+    renderWidget(<Host />, {container: session.container});
+    expect((timeline as ChatTimeline | null)?.keepsDrawn(next)).toBe(kept);
+  });
 });

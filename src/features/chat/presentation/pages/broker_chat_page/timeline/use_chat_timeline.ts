@@ -1,4 +1,4 @@
-import {useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
 
 import {useContainer, useWatch} from '@/core/providers';
 import {debugLog} from '@/core/utils/debug_log';
@@ -36,8 +36,15 @@ export function reportTextOf(message: BrokerChatMessage): string {
   return names.length === 0 ? '[media reply]' : `[media reply: ${names.join(', ')}]`;
 }
 
+export type ChatTimeline = {
+  readonly view: TimelineView<SubagentRun>;
+  readonly actions: TimelineActions;
+  /** True when a render for `next` would keep the drawn view: only the live reply's text grew, which its row follows itself. */
+  readonly keepsDrawn: (next: BrokerChatState) => boolean;
+};
+
 /** The screen's timeline: one assembler for the screen's life, fed the engine state, requests and workers. */
-export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks): {view: TimelineView<SubagentRun>; actions: TimelineActions} {
+export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks): ChatTimeline {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const [timeline] = useState(() => new TimelineAssembler<SubagentRun>());
@@ -60,6 +67,17 @@ export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks)
     (drawn.pending === pending && drawn.runs === shownRuns && drawn.chat.grewOnlyStreamingText(chat) && differsOnlyInLiveText(drawn.tail, assembled));
   if (!keep) setDrawn({view: assembled, chat, pending, runs: shownRuns, tail: tailOf(assembled)});
   const view = keep ? drawn.view : assembled;
+  const shown = useRef(drawn);
+  useLayoutEffect(() => {
+    shown.current = drawn;
+  });
+  const keepsDrawn = useCallback(
+    (next: BrokerChatState): boolean => {
+      const was = shown.current;
+      return was.chat.grewOnlyStreamingText(next) && differsOnlyInLiveText(was.tail, timeline.assemble({...next, messages: next.messageList, pending: was.pending, runs: was.runs}));
+    },
+    [timeline],
+  );
 
   const actions = useMemo((): TimelineActions => {
     const engine = () => container.read(brokerChatProvider);
@@ -94,5 +112,5 @@ export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks)
     };
   }, [container, expandedSteps]);
 
-  return {view, actions};
+  return {view, actions, keepsDrawn};
 }
