@@ -7,6 +7,7 @@ import {putSessions} from '../devserver/routes/sessions';
 
 import {pairAndOpenChat} from './support/chat_ready';
 import {setupE2eSession} from './support/e2e_session';
+import {settled} from './support/settled';
 
 const app = setupE2eSession();
 
@@ -126,14 +127,7 @@ async function settledRows(page: Page): Promise<{width: number; rows: RowBox[]}>
       });
       return {width: content.getBoundingClientRect().width, rows};
     });
-  let previous = await read();
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await settle(page);
-    const next = await read();
-    if (JSON.stringify(next) === JSON.stringify(previous)) return next;
-    previous = next;
-  }
-  throw new Error('the Inbox rows did not settle');
+  return settled(read, 'the Inbox rows');
 }
 
 test("the Inbox's rows of every kind stand edge to edge down the list, each as wide as it, at the top and scrolled", async () => {

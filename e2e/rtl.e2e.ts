@@ -1,26 +1,12 @@
 import {pairingCodeOf} from '../devserver/routes/pairing';
 
 import {setupE2eSession} from './support/e2e_session';
+import {settled} from './support/settled';
 
 const PHONE = '+15550123';
 // A label's glyphs start 12 px (floating) to 16 px (resting) inside the outline; the scan button 16 px.
 const MAX_LABEL_INSET = 24;
 const MAX_ICON_INSET = 24;
-const SETTLE_POLL_MS = 100;
-const SETTLE_TIMEOUT_MS = 5_000;
-
-/** Measures until a read is complete and the next one a poll later agrees with it, so nothing is still moving. */
-async function settled<T>(measure: () => Promise<T | null>): Promise<T> {
-  let last = JSON.stringify(await measure());
-  for (let waited = 0; waited < SETTLE_TIMEOUT_MS; waited += SETTLE_POLL_MS) {
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_POLL_MS));
-    const value = await measure();
-    const now = JSON.stringify(value);
-    if (value !== null && now === last) return value;
-    last = now;
-  }
-  throw new Error(`layout did not settle: ${last}`);
-}
 
 type Box = {x: number; y: number; width: number; height: number};
 /** Where an outlined field's parts are drawn, in page pixels. */

@@ -1,9 +1,8 @@
 import {join} from 'node:path';
 
 import {ARTIFACTS_DIR, setupE2eSession} from './support/e2e_session';
+import {settled} from './support/settled';
 
-const SETTLE_POLL_MS = 100;
-const SETTLE_TIMEOUT_MS = 5_000;
 // The bubble's own gap between waveform and length is 8; allow for rounding and the glyph's side bearing.
 const MIN_CLEARANCE = 6;
 
@@ -43,19 +42,6 @@ describe.each([
 ] as const)('a phone set to %s', (tag, direction) => {
   const app = setupE2eSession({locale: tag});
 
-  /** Measures until a read is complete and the next one a poll later agrees with it. */
-  async function settledLayout(testId: string): Promise<BubbleLayout> {
-    let last = JSON.stringify(await app.page.evaluate(bubbleLayoutIn, testId));
-    for (let waited = 0; waited < SETTLE_TIMEOUT_MS; waited += SETTLE_POLL_MS) {
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_POLL_MS));
-      const value = await app.page.evaluate(bubbleLayoutIn, testId);
-      const now = JSON.stringify(value);
-      if (value !== null && now === last) return value;
-      last = now;
-    }
-    throw new Error(`${testId} did not settle: ${last}`);
-  }
-
   test('every length keeps the waveform clear of its label, inside the bubble', async () => {
     await app.openApp('/dev/gallery');
     await app.waitForTestId('gallery');
@@ -64,7 +50,7 @@ describe.each([
     for (const [ms, text] of LENGTHS) {
       const id = `gallery-voice-length-${ms}`;
       await app.page.getByTestId(`${id}-duration`).getByText(text, {exact: true}).waitFor();
-      const layout = await settledLayout(id);
+      const layout = await settled(() => app.page.evaluate(bubbleLayoutIn, id), id);
       expect(layout.direction).toBe(direction);
       // The label sits after the waveform in reading order, with room between them.
       const clearance = direction === 'ltr' ? layout.label.left - layout.bars.right : layout.bars.left - layout.label.right;
