@@ -4,6 +4,7 @@ import {pairingCodeOf} from '../devserver/routes/pairing';
 import {decisionsFor} from '../devserver/routes/selfmedia';
 
 import {type E2eSession, setupE2eSession} from './support/e2e_session';
+import {settled} from './support/settled';
 
 const PHONE = '+15550123';
 
@@ -50,6 +51,13 @@ describe('Inbox', () => {
     await app.page.getByText(/· 2$/).first().waitFor();
 
     await app.page.getByTestId('inbox-select-button').click();
+    // The wide select-all button leaves the title room of its own instead of covering it.
+    const bar = await settled(async () => {
+      const [title, button] = [await app.page.getByText('0 selected').boundingBox(), await app.page.getByTestId('inbox-select-all').boundingBox()];
+      return title === null || button === null ? null : {titleEnd: title.x + title.width, buttonStart: button.x};
+    }, 'the selection bar');
+    expect(bar.titleEnd).toBeLessThanOrEqual(bar.buttonStart);
+    await app.screenshot('inbox-selecting');
     await app.page.getByTestId('inbox-select-all').click();
     await app.page.getByText('2 selected').waitFor();
     await app.screenshot('inbox-selected');

@@ -1,5 +1,5 @@
-import {Fragment, type ReactNode} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Fragment, type ReactNode, useCallback, useState} from 'react';
+import {type LayoutChangeEvent, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {AppColors} from '@/core/theme/app_colors';
@@ -49,11 +49,16 @@ export function TovanAppBar({leading = [], title, titleView, actions = [], botto
   const insets = useSafeAreaInsets();
   const isLight = !theme.dark;
   const leadingWidth = tovanAppBarLeadingWidth(leading.length, actions.length);
+  // Actions wider than their slots (a text button) would run over a title centred between the slots: the title then
+  // keeps clear of them, centred on the bar while it fits and pushed back from them when it does not.
+  // Kept as the overhang alone, so that icon actions, which fit their slots, never draw the bar twice.
+  const [overhang, setOverhang] = useState(0);
+  const onActionsLayout = useCallback((event: LayoutChangeEvent) => setOverhang(Math.max(0, event.nativeEvent.layout.width - leadingWidth)), [leadingWidth]);
   const background = isLight ? theme.components.appBar.backgroundColor : AppColors.page;
   const middle =
     titleView ??
     (title !== undefined ? (
-      <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, {color: isLight ? AppColors.page : AppColors.text}]}>
+      <Text numberOfLines={1} accessibilityRole="header" style={[styles.titleText, {color: isLight ? AppColors.page : AppColors.text}]}>
         {title}
       </Text>
     ) : null);
@@ -65,11 +70,17 @@ export function TovanAppBar({leading = [], title, titleView, actions = [], botto
           {leading.length > 0 ? keyed(leading) : null}
         </View>
         <View style={styles.spacer} />
-        {actions.length > 0 ? <View style={styles.actions}>{keyed(actions)}</View> : null}
+        {actions.length > 0 ? (
+          <View style={styles.actions} onLayout={onActionsLayout}>
+            {keyed(actions)}
+          </View>
+        ) : null}
         {middle !== null ? (
-          // Inset by the leading width on both sides: centred on the bar, clear of both slots.
-          <View pointerEvents="box-none" style={[styles.middle, {left: leadingWidth, right: leadingWidth}]}>
-            {middle}
+          // Inset by the leading width on both sides: centred on the bar, clear of both slots. Past wide actions,
+          // a spacer as wide as their overhang keeps the title centred on the bar.
+          <View pointerEvents="box-none" style={[styles.middle, {start: leadingWidth, end: leadingWidth + overhang}]}>
+            {overhang > 0 ? <View style={[styles.overhang, {width: overhang}]} /> : null}
+            <View style={styles.title}>{middle}</View>
           </View>
         ) : null}
       </View>
@@ -83,6 +94,9 @@ const styles = StyleSheet.create({
   leading: {height: TOVAN_APP_BAR_TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingStart: EDGE_INSET},
   spacer: {flex: 1},
   actions: {flexDirection: 'row', alignItems: 'center', paddingEnd: EDGE_INSET},
-  middle: {position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
-  title: {fontSize: 17, lineHeight: 17, ...interFont(600)},
+  middle: {position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  overhang: {flexShrink: 1},
+  // The spacer gives way first; the title shrinks (and ends in an ellipsis) only past the room left to it.
+  title: {flexShrink: 0, maxWidth: '100%', alignItems: 'center'},
+  titleText: {fontSize: 17, lineHeight: 17, ...interFont(600)},
 });
