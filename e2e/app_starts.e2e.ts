@@ -97,14 +97,12 @@ test('the code split pages share loads with the first of them, not with the pair
   });
   await app.openApp('/');
   await app.waitForTestId('pair-code');
-  const shared = (): string[] => scripts.filter((name) => name.startsWith('__common-') || name.startsWith('__common_late-'));
-  expect(shared()).toEqual([]);
+  expect(scripts.filter((name) => name.startsWith('__common-'))).toEqual([]);
 
-  // The component gallery is a split page, so its first visit fetches the shared chunk once, both of its files;
-  // its animated avatars run the code of the late one.
+  // The component gallery is a split page, so its first visit fetches the shared chunk once.
   await app.openApp('/dev/gallery');
   await app.page.waitForLoadState('networkidle');
-  expect(shared().map((name) => name.slice(0, name.indexOf('-'))).sort()).toEqual(['__common', '__common_late']);
+  expect(scripts.filter((name) => name.startsWith('__common-'))).toHaveLength(1);
   app.expectNoPageErrors();
 });
 

@@ -5,7 +5,6 @@ import {basename, dirname, join, relative, resolve, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {brotliCompressSync, constants as zlibConstants, gzipSync} from 'node:zlib';
 
-import {SourceMapConsumer, SourceMapGenerator} from 'source-map-js';
 import woff2 from 'wawoff2';
 
 import buildEnv from './build_env.js';
@@ -52,7 +51,6 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
     env: buildEnv.exportEnv(process.env, {platform: 'web', release}),
   });
   if (code === 0) {
-    splitSharedChunk(outputDir);
     compileScriptsAhead(outputDir);
     if (release) moveSourceMaps(outputDir, mapsDir);
     paintStartupWait(projectRoot, join(outputDir, 'index.html'));
@@ -114,101 +112,20 @@ export function paintStartupWait(projectRoot, indexPath) {
   writeFileSync(indexPath, html.replace('</head>', `${style}</head>`).replace(root, `<div id="root">${PAGE_WAIT}</div>`));
 }
 
-/** The <meta> the app's loader reads the shared chunk's addresses from (src/core/router/shared_chunk.web.ts). */
+/** The <meta> the app's loader reads the shared chunk's address from (src/core/router/shared_chunk.web.ts). */
 const SHARED_CHUNK_META = 'tovan-shared-chunk';
 const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
-/** The shared chunk's part that is compiled only as it runs: what `splitSharedChunk` moves out of it. */
-const LATE_SHARED_PREFIX = '__common_late-';
-/**
- * Packages whose code only pages opened later run in the browser (the draft media viewer, the draft sheet, the
- * old chat page): the busy spinner the chat draws has a CSS animation of its own on the web.
- */
-const LATE_PACKAGES = ['react-native-reanimated', 'react-native-worklets'];
-/** The bundler's definition of one module, alone on its line; the chunk's closing comments follow them. */
-const MODULE_LINE = /^__d\(/;
-const COMMENT_LINE = /^\/\/# /;
-
-function lateSharedChunkName(sharedName) {
-  return sharedName.replace('__common-', LATE_SHARED_PREFIX);
-}
-
-/** The npm package that wrote `source` (a path in a source map), or null for the app's own code. */
-function packageOfSource(source) {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return null;
-  const [first, second] = source.slice(at + 'node_modules/'.length).split('/');
-  return first.startsWith('@') ? `${first}/${second}` : first;
-}
-
-/**
- * The compile hint (`compileScriptsAhead`) makes the browser compile every function of the shared chunk before it
- * runs, and finishing that compile is main-thread work that grows with the chunk: about a third of the chunk is
- * the animation packages in LATE_PACKAGES, which no first screen runs. Their modules move to a file beside it
- * (with its own map), left without the hint, which the app loads together with the shared chunk: a module
- * defined there costs the start little more than its download, and is compiled when a later page first runs it.
- * A chunk that is not one module per line is left whole.
- */
-export function splitSharedChunk(outputDir) {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const match = SHARED_CHUNK_SCRIPT.exec(html);
-  if (match === null) return;
-  const sharedName = basename(match[1]);
-  const scripts = join(outputDir, SCRIPTS_DIR, 'web');
-  const sharedPath = join(scripts, sharedName);
-  const mapPath = `${sharedPath}.map`;
-  if (!existsSync(sharedPath) || !existsSync(mapPath)) return;
-  const lines = readFileSync(sharedPath, 'utf8').split('\n');
-  if (!lines.every((line) => line === '' || MODULE_LINE.test(line) || COMMENT_LINE.test(line))) return;
-  const map = new SourceMapConsumer(JSON.parse(readFileSync(mapPath, 'utf8')));
-  const sourceOfLine = new Map();
-  map.eachMapping((mapping) => {
-    if (mapping.source !== null && !sourceOfLine.has(mapping.generatedLine)) sourceOfLine.set(mapping.generatedLine, mapping.source);
-  });
-  const isLate = (line, index) => MODULE_LINE.test(line) && LATE_PACKAGES.includes(packageOfSource(sourceOfLine.get(index + 1) ?? '') ?? '');
-  const lateLines = new Set(lines.flatMap((line, index) => (isLate(line, index) ? [index + 1] : [])));
-  if (lateLines.size === 0) return;
-  const lateName = lateSharedChunkName(sharedName);
-  const kept = {lines: [], map: new SourceMapGenerator({file: sharedName}), lineOf: new Map()};
-  const late = {lines: [], map: new SourceMapGenerator({file: lateName}), lineOf: new Map()};
-  lines.forEach((line, index) => {
-    const part = lateLines.has(index + 1) ? late : kept;
-    part.lines.push(line);
-    part.lineOf.set(index + 1, part.lines.length);
-  });
-  map.eachMapping((mapping) => {
-    const part = lateLines.has(mapping.generatedLine) ? late : kept;
-    const generated = {line: part.lineOf.get(mapping.generatedLine), column: mapping.generatedColumn};
-    if (mapping.source === null) part.map.addMapping({generated});
-    else part.map.addMapping({generated, original: {line: mapping.originalLine, column: mapping.originalColumn}, source: mapping.source, name: mapping.name ?? undefined});
-  });
-  for (const part of [kept, late]) {
-    for (const source of map.sources) {
-      const content = map.sourceContentFor(source, true);
-      if (content !== null) part.map.setSourceContent(source, content);
-    }
-  }
-  late.lines.push(`//# sourceMappingURL=${match[1].replace(sharedName, lateName)}.map`, '');
-  writeFileSync(sharedPath, kept.lines.join('\n'));
-  writeFileSync(mapPath, kept.map.toString());
-  writeFileSync(join(scripts, lateName), late.lines.join('\n'));
-  writeFileSync(join(scripts, `${lateName}.map`), late.map.toString());
-}
 
 /**
  * Metro puts what two split pages share into one chunk and loads it before the first screen, although the
  * first screen needs none of it (what the entry needs stays in the entry's own file). Its script tag
- * becomes a <meta> with its address (and that of its late part, when it was split), and the app loads it
- * together with the first split page.
+ * becomes a <meta> with its address, and the app loads it together with the first split page.
  */
 export function deferSharedChunk(indexPath) {
   const html = readFileSync(indexPath, 'utf8');
   const match = SHARED_CHUNK_SCRIPT.exec(html);
   if (match === null) return;
-  const sharedName = basename(match[1]);
-  const lateName = lateSharedChunkName(sharedName);
-  const hasLate = existsSync(join(dirname(indexPath), SCRIPTS_DIR, 'web', lateName));
-  const addresses = hasLate ? `${match[1]} ${match[1].replace(sharedName, lateName)}` : match[1];
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${addresses}" />`;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />`;
   writeFileSync(indexPath, html.replace(match[0], '').replace('</head>', `${meta}</head>`));
 }
 
@@ -294,13 +211,12 @@ const SCRIPTS_DIR = join('_expo', 'static', 'js');
  * waits for each module's compile as the bundler's loader runs it. With the hint, Chrome compiles all of the
  * script's functions while the script streams in, on a background thread. (The phone runs precompiled bytecode:
  * this cost, and its cure, are the browser's.) The line it adds is added to the script's map too, as a line
- * with nothing mapped. The shared chunk's late part (`splitSharedChunk`) is left without it.
+ * with nothing mapped.
  */
 export function compileScriptsAhead(outputDir) {
   const scripts = join(outputDir, SCRIPTS_DIR);
   if (!existsSync(scripts)) return;
   for (const file of filesEndingIn(scripts, '.js')) {
-    if (basename(file).startsWith(LATE_SHARED_PREFIX)) continue;
     const path = join(scripts, file);
     const text = readFileSync(path, 'utf8');
     if (text.startsWith(COMPILE_AHEAD_HINT)) continue;

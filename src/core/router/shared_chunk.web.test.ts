@@ -4,35 +4,30 @@
 type SharedChunkModule = typeof import('./shared_chunk.web');
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
-const LATE = '/_expo/static/js/web/__common_late-1.js';
 const PAGE = '/_expo/static/js/web/page-1.js';
 
-type Chunks = {log: string[]; release: (path: string) => void; fail: (path: string) => void; defined: Set<string>};
+type Chunks = {log: string[]; release: (path: string) => void; defined: Set<string>};
 
-/** The module under test, loaded afresh over a page whose <meta> names the shared chunk (`meta`, its addresses). */
-function setUp(meta = SHARED): {chunks: Chunks; api: SharedChunkModule} {
-  document.head.innerHTML = `<meta name="tovan-shared-chunk" content="${meta}" />`;
+/** The module under test, loaded afresh over a page whose <meta> names the shared chunk. */
+function setUp(): {chunks: Chunks; api: SharedChunkModule} {
+  document.head.innerHTML = `<meta name="tovan-shared-chunk" content="${SHARED}" />`;
   const log: string[] = [];
   const defined = new Set<string>();
-  const waiting = new Map<string, {resolve: () => void; reject: (error: Error) => void}>();
+  const waiting = new Map<string, () => void>();
   (globalThis as Record<string, unknown>).__loadBundleAsync = (path: string) =>
-    new Promise<void>((resolve, reject) => {
+    new Promise<void>((resolve) => {
       log.push(`load ${path}`);
-      waiting.set(path, {
-        resolve: () => {
-          defined.add(path);
-          resolve();
-        },
-        reject,
+      waiting.set(path, () => {
+        defined.add(path);
+        resolve();
       });
     });
   let api: SharedChunkModule | undefined;
   jest.isolateModules(() => {
     api = jest.requireActual<SharedChunkModule>('./shared_chunk.web');
   });
-  const release = (path: string): void => waiting.get(path)?.resolve();
-  const fail = (path: string): void => waiting.get(path)?.reject(new Error(`${path} did not load`));
-  return {chunks: {log, release, fail, defined}, api: api as SharedChunkModule};
+  const release = (path: string): void => waiting.get(path)?.();
+  return {chunks: {log, release, defined}, api: api as SharedChunkModule};
 }
 
 /** Metro's import of a module in `file`: at once when its file has run, else a load of the file first; no file and not run throws. */
@@ -81,29 +76,4 @@ it('gives a module already loaded at once, and one still to load as a promise', 
   chunks.release(PAGE);
   await expect(first).resolves.toBe(page);
   expect(api.loadLazilyNow(metroImport(chunks, PAGE, page))).toBe(page);
-});
-
-it('loads both files of a shared chunk at once, and runs a page only once both are in; a failed one is asked for again', async () => {
-  const {chunks, api} = setUp(`${SHARED} ${LATE}`);
-  const page = {name: 'page'};
-  const failed = api.loadLazily(metroImport(chunks, PAGE, page));
-  await flush();
-  expect(chunks.log).toEqual([`load ${SHARED}`, `load ${LATE}`]);
-  chunks.release(SHARED);
-  chunks.fail(LATE);
-  await expect(failed).rejects.toThrow(`${LATE} did not load`);
-  expect(chunks.log).not.toContain(`load ${PAGE}`);
-
-  chunks.log.length = 0;
-  const loaded = api.loadLazily(metroImport(chunks, PAGE, page));
-  await flush();
-  expect(chunks.log).toEqual([`load ${SHARED}`, `load ${LATE}`]);
-  chunks.release(SHARED);
-  await flush();
-  expect(chunks.log).not.toContain(`load ${PAGE}`);
-  chunks.release(LATE);
-  await flush();
-  expect(chunks.log).toContain(`load ${PAGE}`);
-  chunks.release(PAGE);
-  await expect(loaded).resolves.toBe(page);
 });

@@ -2,39 +2,35 @@
 // would load before the first screen. The build step moves that chunk's address from a script tag into a
 // <meta> (scripts/lib/web_build.mjs), and it is loaded here with the first split page instead. A dynamic
 // import whose module lives only in the shared chunk has no file of its own to fetch, so every dynamic
-// import goes through `loadLazily` (lint enforces it). The <meta> may name a second file, the part of the
-// chunk the browser compiles only as it runs: both load at once, and the chunk is in once both are.
+// import goes through `loadLazily` (lint enforces it).
 
 type BundleLoader = (path: string) => Promise<void>;
 
 /** Metro's import on the web build: a promise that also carries the module itself when it was already loaded. */
 type MetroImport<T> = Promise<T> & {_result?: T | PromiseLike<T>};
 
-/** The <meta> name the web build writes the shared chunk's addresses under; the build step uses the same. */
+/** The <meta> name the web build writes the shared chunk's address under; the build step uses the same. */
 export const SHARED_CHUNK_META = 'tovan-shared-chunk';
 
 const LOADER_KEY = `${(globalThis as {__METRO_GLOBAL_PREFIX__?: string}).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const globals = globalThis as unknown as Record<string, BundleLoader | undefined>;
 
-/** The shared chunk's files; none when the page has no shared chunk. */
-function sharedChunkPaths(): readonly string[] {
-  if (typeof document === 'undefined') return [];
-  const content = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content') ?? '';
-  return content.split(/\s+/).filter((path) => path !== '');
+function sharedChunkPath(): string | null {
+  if (typeof document === 'undefined') return null;
+  return document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content') || null;
 }
 
-const sharedPaths = sharedChunkPaths();
+const sharedPath = sharedChunkPath();
 let shared: Promise<void> | null = null;
-let isSharedIn = sharedPaths.length === 0;
+let isSharedIn = sharedPath === null;
 let originalLoader: BundleLoader | undefined;
 
 /** Loads the shared chunk once; a failed load (offline) is tried again on the next call. */
 export function ensureSharedChunk(): Promise<void> {
   installLoader();
   if (shared !== null) return shared;
-  const loader = originalLoader;
-  if (sharedPaths.length === 0 || loader === undefined) return Promise.resolve();
-  shared = Promise.all(sharedPaths.map((path) => loader(path))).then(
+  if (sharedPath === null || originalLoader === undefined) return Promise.resolve();
+  shared = originalLoader(sharedPath).then(
     () => {
       isSharedIn = true;
     },
@@ -61,12 +57,12 @@ function preload(path: string): void {
 // but run only once the shared chunk is in: an import that found the page's modules defined before their
 // shared ones would run them and fail for good.
 function installLoader(): void {
-  if (originalLoader !== undefined || sharedPaths.length === 0) return;
+  if (originalLoader !== undefined || sharedPath === null) return;
   const loader = globals[LOADER_KEY];
   if (loader === undefined) return;
   originalLoader = loader;
   globals[LOADER_KEY] = (path) => {
-    if (sharedPaths.includes(path)) return ensureSharedChunk();
+    if (path === sharedPath) return ensureSharedChunk();
     if (isSharedIn) return loader(path);
     preload(path);
     return ensureSharedChunk().then(() => loader(path));
