@@ -43,6 +43,23 @@ export type ChatTimeline = {
   readonly keepsDrawn: (next: BrokerChatState) => boolean;
 };
 
+type Drawn = {
+  readonly view: TimelineView<SubagentRun>;
+  readonly chat: BrokerChatState;
+  readonly pending: readonly TimelineRequest[];
+  readonly runs: readonly SubagentRun[];
+  readonly tail: ReturnType<typeof tailOf>;
+};
+
+function assembleView(timeline: TimelineAssembler<SubagentRun>, chat: BrokerChatState, pending: Drawn['pending'], runs: Drawn['runs']): TimelineView<SubagentRun> {
+  return timeline.assemble({...chat, messages: chat.messageList, pending, runs});
+}
+
+/** Whether `view`, assembled for `chat` with the drawn requests and workers, only grew the live reply's text. */
+function grewOnlyLiveText(drawn: Drawn, chat: BrokerChatState, view: TimelineView<SubagentRun>): boolean {
+  return drawn.chat.grewOnlyStreamingText(chat) && differsOnlyInLiveText(drawn.tail, view);
+}
+
 /** The screen's timeline: one assembler for the screen's life, fed the engine state, requests and workers. */
 export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks): ChatTimeline {
   const container = useContainer();
@@ -59,12 +76,10 @@ export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks)
     texts.current = l10n;
   });
 
-  const assembled = useMemo(() => timeline.assemble({...chat, messages: chat.messageList, pending, runs: shownRuns}), [timeline, chat, pending, shownRuns]);
+  const assembled = useMemo(() => assembleView(timeline, chat, pending, shownRuns), [timeline, chat, pending, shownRuns]);
   // While only the streaming reply's text grows, the list keeps the view it drew: the live row follows the text.
-  const [drawn, setDrawn] = useState(() => ({view: assembled, chat, pending, runs: shownRuns, tail: tailOf(assembled)}));
-  const keep =
-    drawn.view === assembled ||
-    (drawn.pending === pending && drawn.runs === shownRuns && drawn.chat.grewOnlyStreamingText(chat) && differsOnlyInLiveText(drawn.tail, assembled));
+  const [drawn, setDrawn] = useState((): Drawn => ({view: assembled, chat, pending, runs: shownRuns, tail: tailOf(assembled)}));
+  const keep = drawn.view === assembled || (drawn.pending === pending && drawn.runs === shownRuns && grewOnlyLiveText(drawn, chat, assembled));
   if (!keep) setDrawn({view: assembled, chat, pending, runs: shownRuns, tail: tailOf(assembled)});
   const view = keep ? drawn.view : assembled;
   const shown = useRef(drawn);
@@ -74,7 +89,7 @@ export function useChatTimeline(chat: BrokerChatState, hooks: ChatTimelineHooks)
   const keepsDrawn = useCallback(
     (next: BrokerChatState): boolean => {
       const was = shown.current;
-      return was.chat.grewOnlyStreamingText(next) && differsOnlyInLiveText(was.tail, timeline.assemble({...next, messages: next.messageList, pending: was.pending, runs: was.runs}));
+      return grewOnlyLiveText(was, next, assembleView(timeline, next, was.pending, was.runs));
     },
     [timeline],
   );
