@@ -73,10 +73,8 @@ export async function armPressToShown(page: Page, selector: string): Promise<() 
       tick();
     }, {capture: true, once: true});
   })()`);
-  return async () => {
-    const handle = await page.waitForFunction('globalThis.benchPressMs', undefined, {timeout: 120_000});
-    return (await handle.jsonValue()) as number;
-  };
+  // Read from outside: waiting inside the page would load Playwright's helper script into it within the measure.
+  return () => readMark(page, 'benchPressMs');
 }
 
 const COMPOSER = '[data-testid="composer-input"]';

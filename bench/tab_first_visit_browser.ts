@@ -11,7 +11,8 @@ import {launchChromium} from '../e2e/support/chromium';
 
 import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, KEY_PROBE, markWhenShown, median, pairAndOpenChat, throttle, usableAt} from './paired_browser';
 
-const APP_DIST = join(process.cwd(), 'dist');
+// DIST names another build to measure (an older one, side by side).
+const APP_DIST = process.env.DIST ?? join(process.cwd(), 'dist');
 const ROUNDS = 5;
 const TARGET_MS = 300;
 const TARGET_RATIO = 2;
@@ -27,9 +28,15 @@ const TABS = [
   {name: 'Library', index: 3, page: 'page-library'},
 ] as const;
 
+// Pressed where the tab is drawn, as a finger does: a locator's click would first load Playwright's helper
+// script into the page, work a user's tap does not bring, on the throttled thread just before the press.
 async function pressTab(page: Page, index: number, pageTestId: string): Promise<number> {
   const done = await armPressToShown(page, `[data-testid="${pageTestId}"]`);
-  await page.getByTestId(`shell-tab-${index}`).click();
+  const [x, y] = (await page.evaluate(`(() => {
+    const box = document.querySelector('[data-testid="shell-tab-${index}"]').getBoundingClientRect();
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  })()`)) as [number, number];
+  await page.mouse.click(x, y);
   return done();
 }
 
