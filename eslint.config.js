@@ -6,8 +6,8 @@ const {FEATURE_ORDER, foldersAbove} = require('./scripts/lib/feature_layers.js')
 // In the browser build a module that split pages share may have no file of its own: a dynamic import must
 // wait for the shared chunk first (src/core/router/shared_chunk.web.ts).
 const LAZY_IMPORT_RULE = {
-  selector: 'ImportExpression:not(CallExpression[callee.name=/^(lazyPage|lazyHost|loadLazily|loadLazilyNow)$/] > ArrowFunctionExpression > ImportExpression)',
-  message: "Load modules lazily through lazyPage, lazyHost, loadLazily(() => import('…')) or loadLazilyNow from '@/core/router/shared_chunk'.",
+  selector: 'ImportExpression:not(CallExpression[callee.name=/^(lazyPage|lazyHost|loadLazily|loadLazilyNow|loadAllLazilyNow)$/] > ArrowFunctionExpression > ImportExpression)',
+  message: "Load modules lazily through lazyPage, lazyHost, loadLazily(() => import('…')), loadLazilyNow or loadAllLazilyNow from '@/core/router/shared_chunk'.",
 };
 
 const PLATFORM_OS_RULE = {selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Choose the platform by file, not Platform.OS.'};

@@ -15,3 +15,8 @@ export function loadLazily<T>(load: () => Promise<T>): Promise<T> {
 export function loadLazilyNow<T>(load: () => Promise<T>): T | Promise<T> {
   return load();
 }
+
+/** The modules of `loads` side by side, as one import. */
+export function loadAllLazilyNow<T extends readonly unknown[]>(...loads: {readonly [K in keyof T]: () => Promise<T[K]>}): Promise<T> {
+  return Promise.all(loads.map((load) => load())) as unknown as Promise<T>;
+}

@@ -13,20 +13,23 @@ function setUp(): {chunks: Chunks; api: SharedChunkModule} {
   document.head.innerHTML = `<meta name="tovan-shared-chunk" content="${SHARED}" />`;
   const log: string[] = [];
   const defined = new Set<string>();
-  const waiting = new Map<string, () => void>();
+  const waiting = new Map<string, (() => void)[]>();
   (globalThis as Record<string, unknown>).__loadBundleAsync = (path: string) =>
     new Promise<void>((resolve) => {
       log.push(`load ${path}`);
-      waiting.set(path, () => {
-        defined.add(path);
-        resolve();
-      });
+      waiting.set(path, [
+        ...(waiting.get(path) ?? []),
+        () => {
+          defined.add(path);
+          resolve();
+        },
+      ]);
     });
   let api: SharedChunkModule | undefined;
   jest.isolateModules(() => {
     api = jest.requireActual<SharedChunkModule>('./shared_chunk.web');
   });
-  const release = (path: string): void => waiting.get(path)?.();
+  const release = (path: string): void => waiting.get(path)?.forEach((run) => run());
   return {chunks: {log, release, defined}, api: api as SharedChunkModule};
 }
 
@@ -76,4 +79,23 @@ it('gives a module already loaded at once, and one still to load as a promise', 
   chunks.release(PAGE);
   await expect(first).resolves.toBe(page);
   expect(api.loadLazilyNow(metroImport(chunks, PAGE, page))).toBe(page);
+});
+
+it('gives modules loaded side by side at once only when every one of them is loaded', async () => {
+  const {chunks, api} = setUp();
+  const page = {name: 'page'};
+  const bodies = {name: 'bodies'};
+  const BODIES = '/_expo/static/js/web/bodies-1.js';
+  const both = (): Promise<readonly [object, object]> => api.loadAllLazilyNow(metroImport(chunks, PAGE, page), metroImport(chunks, BODIES, bodies));
+  const first = both();
+  await flush();
+  chunks.release(SHARED);
+  await flush();
+  chunks.release(PAGE);
+  await flush();
+  // The page is in, its bodies are not: what lazyPage is handed must still be waited for.
+  expect(api.loadLazilyNow(both)).toBeInstanceOf(Promise);
+  chunks.release(BODIES);
+  await expect(first).resolves.toEqual([page, bodies]);
+  expect(api.loadLazilyNow(both)).toEqual([page, bodies]);
 });

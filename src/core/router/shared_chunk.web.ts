@@ -96,6 +96,17 @@ export function loadLazilyNow<T>(load: () => Promise<T>): T | Promise<T> {
   return started;
 }
 
+/**
+ * The modules of `loads` side by side, as one import: it carries them all at once (as `loadLazilyNow` gives
+ * them) when each of them is already loaded, so a page made of several modules is not waited for either.
+ */
+export function loadAllLazilyNow<T extends readonly unknown[]>(...loads: {readonly [K in keyof T]: () => Promise<T[K]>}): Promise<T> {
+  const modules = loads.map((load) => loadLazilyNow(load));
+  const all = Promise.all(modules) as unknown as MetroImport<T>;
+  if (!modules.some(isThenable)) all._result = modules as unknown as T;
+  return all;
+}
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as {then?: unknown} | null)?.then === 'function';
 }
