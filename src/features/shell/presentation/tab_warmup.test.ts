@@ -70,7 +70,7 @@ it('loads nothing more once cancelled, as when the shell is left', async () => {
   expect(scheduler.waiting()).toBe(0);
 });
 
-it('loads each tab page and then builds its tab out of sight, a tab only once its code is in', async () => {
+it("loads every tab's page before building any tab out of sight, a tab only once its code is in", async () => {
   const steps: string[] = [];
   const inbox = deferred();
   const pages = [
@@ -89,7 +89,7 @@ it('loads each tab page and then builds its tab out of sight, a tab only once it
   inbox.resolve();
   await settle();
   for (let i = 0; i < 3; i += 1) await scheduler.runIdle();
-  expect(steps).toEqual(['code home', 'build home', 'code library', 'build library']);
+  expect(steps).toEqual(['code home', 'code library', 'build home', 'build library']);
 });
 
 it('builds no tab whose code or part failed to load, so its first visit loads the code again; the next tabs go on', async () => {
@@ -134,7 +134,7 @@ it("loads a page's code, then its parts one idle period each, then builds it", a
   await scheduler.runIdle();
   expect(steps).toEqual(['code home', 'part control']);
   for (let i = 0; i < 4; i += 1) await scheduler.runIdle();
-  expect(steps).toEqual(['code home', 'part control', 'part bodies', 'build home', 'code library', 'build library']);
+  expect(steps).toEqual(['code home', 'part control', 'part bodies', 'code library', 'build home', 'build library']);
 });
 
 describe('a warm-up that waits for the start to settle', () => {

@@ -28,24 +28,22 @@ export const TAB_PAGES: readonly TabPage[] = [
 ];
 
 /**
- * Per tab: its page's code, then the tab built out of sight (`preload`), so its first visit only shows it, as a
- * revisit does. A tab whose code did not load is not built: built, it would keep that failure, while left alone
- * it loads its code again when it is first shown.
+ * Every tab's page code first, one load at a time, then each tab built out of sight (`preload`) in turn, so its
+ * first visit only shows it, as a revisit does. Loading is quick and building is not: a tab tapped before its
+ * turn to be built then still finds its code in, and is drawn in the press's own frame instead of after a
+ * round trip for its chunk. A tab whose code did not load is not built: built, it would keep that failure,
+ * while left alone it loads its code again when it is first shown.
  */
 export function tabWarmups(preload: (route: string) => void, pages: readonly TabPage[] = TAB_PAGES): readonly (() => Promise<unknown>)[] {
-  return pages.flatMap(({route, load, parts = []}) => {
+  const tabs = pages.map(({route, load, parts = []}) => {
     let loaded = 0;
     const steps = [load, ...parts].map((step) => async () => {
       await step();
       loaded += 1;
     });
-    return [
-      ...steps,
-      async () => {
-        if (loaded === steps.length) preload(route);
-      },
-    ];
+    return {steps, build: async () => (loaded === steps.length ? preload(route) : undefined)};
   });
+  return [...tabs.flatMap((tab) => tab.steps), ...tabs.map((tab) => tab.build)];
 }
 
 /**
