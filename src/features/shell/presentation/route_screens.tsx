@@ -9,13 +9,13 @@ import {ChatMode} from '@/features/chat/domain/chat_mode';
 
 import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';
 import {lazyPage} from '@/core/router/lazy_page';
-import {loadLazily} from '@/core/router/shared_chunk';
+import {loadAllLazilyNow} from '@/core/router/shared_chunk';
 import {connectorsStoreOf, draftsSessionKeyOf} from '@/core/router/route_args';
 
 // Each screen is a split page of its own, loaded on its first visit.
 // The older chat page opens the call screen, which it gets from here: the call feature builds on the chat.
 const ChatPage = lazyPage(
-  () => Promise.all([loadLazily(() => import('@/features/chat/presentation/pages/chat_page/chat_page')), loadLazily(() => import('@/features/agent_call/presentation/agent_call_page'))]),
+  () => loadAllLazilyNow(() => import('@/features/chat/presentation/pages/chat_page/chat_page'), () => import('@/features/agent_call/presentation/agent_call_page')),
   ([chat, call]) =>
     function LegacyChatPage({mode}: {readonly mode: ChatMode}): ReactNode {
       return <chat.ChatPage mode={mode} callPage={call.AgentCallPage} />;
