@@ -14,7 +14,6 @@ import {firstSessionScope} from '@/core/session_scope';
 import {bootstrapSteps} from '@/core/startup/bootstrap_steps';
 import {renderRoot} from '@/core/startup/render_root';
 import {runStartupSteps} from '@/core/startup/startup_steps';
-import {onIdle} from '@/core/utils/idle';
 import {ValueNotifier} from '@/core/utils/value_notifier';
 import {settingsProvider} from '@/features/settings/domain/app_settings';
 import {startSplashRestoreAhead} from '@/features/shell/presentation/splash_page';
@@ -35,9 +34,8 @@ function hostNameOf(origin: string): string {
  * the session scope is shown when they are done.
  */
 export function bootstrap(brand: Brand, settings: BuildSettings): void {
-  // At the first idle moment: the start's first date or zone read (the shell's zone report) comes seconds later,
-  // and starting the worker costs the first frame some 10 ms at 4x CPU.
-  onIdle(() => timeZone.prepare());
+  // First, so its data is in before the start's first date or zone read (the shell reports the zone).
+  timeZone.prepare();
   setBuildApiHost(settings.apiHost);
   setAccountServiceHost(hostNameOf(settings.accountServiceOrigin));
   setWebsiteSettings(settings);
