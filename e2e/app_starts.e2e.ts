@@ -1,5 +1,10 @@
-import {markChatSockets, pairAndOpenChat, waitForChatSocket} from './support/chat_ready';
+import {type Worker} from 'playwright-core';
+
+import {shellOf} from '../devserver/routes/shell';
+
+import {markChatSockets, openChatReady, pairAndOpenChat, waitForChatSocket} from './support/chat_ready';
 import {setupE2eSession} from './support/e2e_session';
+import {until} from './support/until';
 
 const app = setupE2eSession();
 
@@ -191,6 +196,21 @@ test('a new phone draws its splash before its start-up work begins: telemetry st
   expect(splashShownAt).toBeDefined();
   expect(requests.length).toBeGreaterThan(0);
   expect(requests[0]).toBeGreaterThan(splashShownAt!);
+});
+
+test('a paired start reports the zone the page names, and the worker that loads the zone data ahead of it closes once it has answered', async () => {
+  await pairAndOpenChat(app);
+  const reports = shellOf(app.server.state).timezoneReports;
+  const before = reports.length;
+  const closed: Promise<Worker>[] = [];
+  app.page.on('worker', (worker) => closed.push(new Promise((resolve) => worker.once('close', resolve))));
+  await openChatReady(app, '/');
+  await until(() => reports.length > before, 'the time zone report of the new start');
+  const zone = await app.page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+  expect(reports.at(-1)).toMatchObject({timezone: zone});
+  expect(closed).toHaveLength(1);
+  await Promise.all(closed);
+  app.expectNoPageErrors();
 });
 
 test('a paired phone the service no longer counts as paired starts on sign-in', async () => {

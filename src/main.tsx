@@ -6,6 +6,7 @@ import {handlePlatformError, handleZoneError} from '@/core/diagnostics/error_hoo
 import {applyShownLanguage} from '@/core/layout_direction';
 import {globalErrors} from '@/core/platform/global_errors';
 import {stackOf} from '@/core/platform/global_errors_port';
+import {timeZone} from '@/core/platform/time_zone';
 import {startsOnSplash} from '@/core/router/launch_link';
 import {storedPairingReaderProvider} from '@/core/router/router_pairing';
 import {LocalNotificationsPlugin} from '@/core/services/local_notifications';
@@ -33,6 +34,8 @@ function hostNameOf(origin: string): string {
  * the session scope is shown when they are done.
  */
 export function bootstrap(brand: Brand, settings: BuildSettings): void {
+  // First, so its data is in before the start's first date or zone read (the shell reports the zone).
+  timeZone.prepare();
   setBuildApiHost(settings.apiHost);
   setAccountServiceHost(hostNameOf(settings.accountServiceOrigin));
   setWebsiteSettings(settings);

@@ -4,4 +4,6 @@ import {type TimeZonePort} from './time_zone_port';
 
 export const timeZone: TimeZonePort = {
   current: () => getCalendars()[0]?.timeZone ?? null,
+  // The system names the zone; nothing to load ahead.
+  prepare: () => undefined,
 };

@@ -4,6 +4,7 @@ let zone: string | null = 'UTC';
 
 export const timeZone: TimeZonePort = {
   current: () => zone,
+  prepare: () => undefined,
 };
 
 export function setFakeTimeZone(next: string | null): void {

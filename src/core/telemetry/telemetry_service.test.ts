@@ -2,8 +2,9 @@
 import {setAppLifecycleState} from '@/core/platform/app_lifecycle_fake';
 import {setFakeDeviceDetails} from '@/core/platform/device_info_fake';
 import {preferenceMemory} from '@/core/platform/preference_store_fake';
+import {IDLE_DEADLINE_MS} from '@/core/utils/idle';
 
-import {type TelemetryInitOptions, TelemetryService} from './telemetry_service';
+import {DEVICE_CONTEXT_WRITE_DELAY_MS, type TelemetryInitOptions, TelemetryService} from './telemetry_service';
 import {TelemetryStorageKeys} from './telemetry_storage';
 
 // Nothing listens there: the remote configuration falls back to the local copy and uploads fail,
@@ -144,10 +145,18 @@ describe('recording', () => {
 
   test('the device context is stored once the start is over, with every field and the time zone', async () => {
     await initialize();
+    await jest.advanceTimersByTimeAsync(DEVICE_CONTEXT_WRITE_DELAY_MS - 1);
     expect(preferenceMemory.entries.has(TelemetryStorageKeys.deviceContext)).toBe(false);
-    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(1 + IDLE_DEADLINE_MS);
     const stored = JSON.parse(preferenceMemory.entries.get(TelemetryStorageKeys.deviceContext) ?? '{}') as Record<string, unknown>;
     expect(stored).toMatchObject({platform: 'android', brand: 'google', locale: 'en_US', timezone: 'UTC', isDarkMode: true, collectedAt: '2025-03-01T09:00:00.000'});
+  });
+
+  test('a service disposed before its device context is written never writes it', async () => {
+    await initialize();
+    service.dispose();
+    await jest.advanceTimersByTimeAsync(DEVICE_CONTEXT_WRITE_DELAY_MS * 2);
+    expect(preferenceMemory.entries.has(TelemetryStorageKeys.deviceContext)).toBe(false);
   });
 
   test('a failing device information leaves telemetry off until a later initialisation works', async () => {

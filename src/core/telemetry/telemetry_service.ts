@@ -14,6 +14,12 @@ import {TelemetryStorage} from './telemetry_storage';
 import {FLUSH_BATCH_SIZE, TelemetryUploader} from './telemetry_uploader';
 
 export const CONFIG_RESYNC_INTERVAL_MS = 3_600_000;
+/**
+ * How long after set-up the device context waits before it is written. Writing it names the time zone, which
+ * loads the platform's time-zone data: one task of about 40 ms on a desktop and 150 ms at 4x CPU. An idle
+ * moment alone comes while the first screen's code is still compiling, or while the first keys are typed.
+ */
+export const DEVICE_CONTEXT_WRITE_DELAY_MS = 10_000;
 
 const MAX_MESSAGE_LENGTH = 500;
 const REPORT_KEY_WINDOW_MS = 60_000;
@@ -66,6 +72,7 @@ export class TelemetryService {
   private _uploader: TelemetryUploader | null = null;
   private _installId = '';
   private deviceContext: DeviceContext | null = null;
+  private cancelDeviceContextWrite: () => void = () => undefined;
   private userId: string | null = null;
   private accessToken: () => Promise<string | null> = async () => null;
   private initialized = false;
@@ -141,10 +148,14 @@ export class TelemetryService {
     this.config.syncFromRemote(apiBaseUrl).catch((error: unknown) => debugLog(TAG, `Remote config sync failed: ${errorText(error)}`));
     const device = await this.collector.collect(screen);
     this.deviceContext = device;
-    // Written once the thread is idle: nothing reads it back during the start, and writing it names the time zone.
-    onIdle(() => {
-      this.storage.saveDeviceContext(deviceContextToJson(device)).catch((error: unknown) => debugLog(TAG, `Saving the device context failed: ${errorText(error)}`));
-    });
+    // Nothing reads it back during the start: written once the start is over and the thread is idle.
+    this.cancelDeviceContextWrite();
+    const writeTimer = setTimeout(() => {
+      this.cancelDeviceContextWrite = onIdle(() => {
+        this.storage.saveDeviceContext(deviceContextToJson(device)).catch((error: unknown) => debugLog(TAG, `Saving the device context failed: ${errorText(error)}`));
+      });
+    }, DEVICE_CONTEXT_WRITE_DELAY_MS);
+    this.cancelDeviceContextWrite = () => clearTimeout(writeTimer);
     this.userId = null;
 
     this._uploader?.stopPeriodicUpload();
@@ -310,6 +321,7 @@ export class TelemetryService {
     this._uploader?.stopPeriodicUpload();
     if (this.resyncTimer !== null) clearInterval(this.resyncTimer);
     this.resyncTimer = null;
+    this.cancelDeviceContextWrite();
     this.sessions.dispose();
     this.heartbeat.dispose();
   }
