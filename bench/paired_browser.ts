@@ -78,50 +78,62 @@ export async function armPressToShown(page: Page, selector: string): Promise<() 
 }
 
 const COMPOSER = '[data-testid="composer-input"]';
-const KEY_EVERY_MS = 50;
+const KEY_EVERY_MS = 33;
 // Drawn by the frame after the key's at 60 Hz: the key's event and that frame's start lie within two frame periods.
 const ONE_FRAME_MS = 2 * (1000 / 60);
 
 /**
- * In every page: each key pressed in the composer, with the time of the first frame that shows it, and the long
+ * In every page: the composer takes the focus in the frame that sets `mark` (see `markWhenShown`), as a user's
+ * tap on it would; each key pressed in it is kept with the time of the first frame that shows it, and the long
  * tasks. A string, so the bundler adds no helpers to it.
  */
-export const KEY_PROBE = `(() => {
+export function keyProbe(mark: string): string {
+  return `(() => {
   globalThis.benchKeys = [];
   globalThis.benchLongTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) globalThis.benchLongTasks.push({at: entry.startTime, ms: entry.duration});
   }).observe({type: 'longtask', buffered: true});
+  let marked;
+  Object.defineProperty(globalThis, ${JSON.stringify(mark)}, {
+    configurable: true,
+    get: () => marked,
+    set: (at) => {
+      marked = at;
+      document.querySelector(${JSON.stringify(COMPOSER)})?.focus();
+    },
+  });
   document.addEventListener('keydown', (event) => {
-    const input = document.querySelector(${JSON.stringify(COMPOSER)});
-    const before = input === null ? 0 : input.value.length;
+    const input = event.target;
+    // Keys pressed before the composer has the focus reach nothing of the app's.
+    if (!(input instanceof HTMLElement) || !input.matches(${JSON.stringify(COMPOSER)})) return;
+    const before = input.value.length;
     const at = event.timeStamp;
     const check = () => {
-      const now = document.querySelector(${JSON.stringify(COMPOSER)});
-      if (now !== null && now.value.length > before) globalThis.benchKeys.push({at, ms: performance.now() - at});
+      if (input.value.length > before) globalThis.benchKeys.push({at, ms: performance.now() - at});
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
   }, true);
 })()`;
+}
 
 type Key = {at: number; ms: number};
 
 /**
- * Presses keys into the composer from the moment `mark` is set (see `markWhenShown`) until one is drawn by the next
- * frame: the time of that key, and the longest task in the `watchMs` after it. The page runs `KEY_PROBE`.
+ * Presses keys from now on, a key every two frames, until one pressed once `mark` is set is drawn by the next
+ * frame: the time of that key, and the longest task in the `watchMs` after it. The page runs `keyProbe(mark)`, so a
+ * key reaches the composer from the frame that shows it, without waiting for this side to learn of that frame.
  */
 export async function usableAt(page: Page, mark: string, watchMs = 0): Promise<{usableMs: number; longestTaskMs: number}> {
-  await readMark(page, mark);
-  await page.evaluate(`document.querySelector(${JSON.stringify(COMPOSER)})?.focus()`);
   const deadline = Date.now() + 60_000;
   let usable: Key | undefined;
   while (usable === undefined) {
     if (Date.now() > deadline) throw new Error('no key was drawn within a frame');
     await page.keyboard.press('a');
     await new Promise((resolve) => setTimeout(resolve, KEY_EVERY_MS));
-    const keys = (await page.evaluate('globalThis.benchKeys')) as Key[];
-    usable = keys.find((key) => key.ms <= ONE_FRAME_MS);
+    const {at, keys} = (await page.evaluate(`({at: globalThis[${JSON.stringify(mark)}], keys: globalThis.benchKeys})`)) as {at?: number; keys: Key[]};
+    usable = at === undefined ? undefined : keys.find((key) => key.at >= at && key.ms <= ONE_FRAME_MS);
   }
   const until = usable.at + watchMs;
   while (((await page.evaluate('performance.now()')) as number) < until) await new Promise((resolve) => setTimeout(resolve, 100));

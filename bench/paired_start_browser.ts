@@ -10,7 +10,7 @@ import {type Browser, type BrowserContext, type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {CPU_SLOWDOWN, INTERACTIVE_CHAT, KEY_PROBE, LATENCY_MS, markWhenShown, median, pairAndOpenChat, throttle, usableAt} from './paired_browser';
+import {CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, LATENCY_MS, markWhenShown, median, pairAndOpenChat, throttle, usableAt} from './paired_browser';
 import {readMark} from './page_mark';
 
 const APP_DIST = join(process.cwd(), 'dist');
@@ -32,14 +32,15 @@ async function freshStart<T>(browser: Browser, url: string, storage: Storage | u
   const context = await browser.newContext({viewport: VIEWPORT, storageState: storage, permissions: ['notifications', 'microphone', 'camera']});
   try {
     await markWhenShown(context, MARK, shown);
-    await context.addInitScript(KEY_PROBE);
+    await context.addInitScript(keyProbe(MARK));
     const warm = await context.newPage();
     await warm.goto(url);
     await measure(warm);
     await warm.close();
     const page = await context.newPage();
     await throttle(context, page);
-    await page.goto(url);
+    // Measured from the navigation's start: the keys begin as the page does, not once it has loaded.
+    await page.goto(url, {waitUntil: 'commit'});
     return await measure(page);
   } finally {
     await context.close();

@@ -9,7 +9,7 @@ import {type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, KEY_PROBE, markWhenShown, median, pairAndOpenChat, throttle, usableAt} from './paired_browser';
+import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, markWhenShown, median, pairAndOpenChat, throttle, usableAt} from './paired_browser';
 
 // DIST names another build to measure (an older one, side by side).
 const APP_DIST = process.env.DIST ?? join(process.cwd(), 'dist');
@@ -48,7 +48,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await pairAndOpenChat(page, server);
     await markWhenShown(page, MARK, INTERACTIVE_CHAT);
-    await page.addInitScript(KEY_PROBE);
+    await page.addInitScript(keyProbe(MARK));
     await throttle(context, page);
     const lines = [];
     for (const {afterUsableMs, checksRatio} of TAPS) {
