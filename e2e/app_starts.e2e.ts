@@ -7,6 +7,8 @@ import {setupE2eSession} from './support/e2e_session';
 import {until} from './support/until';
 
 const app = setupE2eSession();
+// Where the page keeps the zone the box last accepted.
+const SENT_KEY = 'tovan.pref.phone_timezone_sent_v2';
 
 test('the app starts on the pairing page of a new phone with no page error', async () => {
   await app.openApp('/');
@@ -201,6 +203,9 @@ test('a new phone draws its splash before its start-up work begins: telemetry st
 test('a paired start reports the zone the page names, and the worker that loads the zone data ahead of it closes once it has answered', async () => {
   await pairAndOpenChat(app);
   const reports = shellOf(app.server.state).timezoneReports;
+  // The box already has the zone from the first start, which the next one would not send again: forget it.
+  await app.page.waitForFunction((sent) => Object.keys(localStorage).some((key) => key.startsWith(sent)), SENT_KEY);
+  await app.page.evaluate((sent) => Object.keys(localStorage).forEach((key) => key.startsWith(sent) && localStorage.removeItem(key)), SENT_KEY);
   const before = reports.length;
   const closed: Promise<Worker>[] = [];
   app.page.on('worker', (worker) => closed.push(new Promise((resolve) => worker.once('close', resolve))));
