@@ -1,8 +1,8 @@
-import {type ReactNode, useCallback, useState} from 'react';
+import {memo, type ReactNode, useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useRouter} from 'expo-router';
 
-import {useContainer, useWatch} from '@/core/providers';
+import {useContainer, useWatch, useWatchSelect} from '@/core/providers';
 import {BIZ_POST_PARAM, bizPostHandoffProvider} from '@/core/router/biz_post_handoff';
 import {RoutePaths} from '@/core/router/route_paths';
 import {AppColors} from '@/core/theme/app_colors';
@@ -33,6 +33,21 @@ function distinct(ids: readonly string[]): string[] {
   return [...new Set(ids)];
 }
 
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, index) => id === b[index]);
+}
+
+const contentPlatformsOf = (posts: {readonly value?: readonly BizPost[]}): string[] => distinct((posts.value ?? []).flatMap((post) => post.platforms));
+const salesPlatformsOf = (sales: {readonly channels: readonly {readonly platform: string}[]} | undefined): string[] =>
+  distinct(sales?.channels.map((channel) => channel.platform) ?? []);
+const hasManyStores = (stores: {readonly value?: readonly unknown[]}): boolean => (stores.value ?? []).length >= 2;
+
+// Each section watches what it draws: an answer for one of them, or a change of the chips above, draws only that
+// section again instead of all three (thousands of components, also while the tab is built out of sight).
+const OverviewSection = memo(OverviewView);
+const SalesSection = memo(SalesView);
+const ContentSection = memo(ContentView);
+
 /** "/business": Overview, Sales and Content of the user's business; all three stay mounted so each keeps its state. */
 export function BusinessPage(): ReactNode {
   const l = useAppLocalizations();
@@ -45,11 +60,9 @@ export function BusinessPage(): ReactNode {
   const [contentPlatform, setContentPlatform] = useState<string | undefined>();
   const [weekMode, setWeekMode] = useState(false);
 
-  const posts = useWatch(businessPostsProvider).value ?? [];
-  const sales = useWatch(storeSalesProvider);
-  const stores = useWatch(storesProvider).value ?? [];
-  const contentPlatforms = distinct(posts.flatMap((post) => post.platforms));
-  const salesPlatforms = distinct(sales?.channels.map((channel) => channel.platform) ?? []);
+  const contentPlatforms = useWatchSelect(businessPostsProvider, contentPlatformsOf, sameList);
+  const salesPlatforms = useWatchSelect(storeSalesProvider, salesPlatformsOf, sameList);
+  const showPicker = useWatchSelect(storesProvider, hasManyStores);
   // A platform that left its list is cleared on the next draw.
   const shownContent = contentPlatform !== undefined && contentPlatforms.includes(contentPlatform) ? contentPlatform : undefined;
   const shownSales = salesPlatform !== undefined && salesPlatforms.includes(salesPlatform) ? salesPlatform : undefined;
@@ -57,7 +70,6 @@ export function BusinessPage(): ReactNode {
   if (shownSales !== salesPlatform) setSalesPlatform(undefined);
   const chipPlatforms = tab === 1 ? salesPlatforms : tab === 2 ? contentPlatforms : [];
   const showChips = chipPlatforms.length > 1;
-  const showPicker = stores.length >= 2;
 
   const openPost = useCallback(
     (post: BizPost) => {
@@ -105,17 +117,17 @@ export function BusinessPage(): ReactNode {
       <TovanAppBar title={l.navBusiness} leading={[<ProfileAvatarButton key="avatar" />]} bottom={{view: bottom, preferredHeight: bottomHeight}} />
       <View style={styles.body}>
         <View style={[styles.view, tab !== 0 && styles.hidden]}>
-          <OverviewView showContent={showContent} showSnackBar={showSnackBar} />
+          <OverviewSection showContent={showContent} showSnackBar={showSnackBar} />
         </View>
         {/* The first frame shows the overview; the other two are built behind it. */}
         <View style={[styles.view, tab !== 1 && styles.hidden]}>
           <HiddenUntilShown isShown={tab === 1}>
-            <SalesView platform={shownSales} />
+            <SalesSection platform={shownSales} />
           </HiddenUntilShown>
         </View>
         <View style={[styles.view, tab !== 2 && styles.hidden]}>
           <HiddenUntilShown isShown={tab === 2}>
-            <ContentView isShown={tab === 2} platform={shownContent} weekMode={weekMode} onWeekMode={setWeekMode} openPost={openPost} askAssistant={askAssistant} showSnackBar={showSnackBar} />
+            <ContentSection isShown={tab === 2} platform={shownContent} weekMode={weekMode} onWeekMode={setWeekMode} openPost={openPost} askAssistant={askAssistant} showSnackBar={showSnackBar} />
           </HiddenUntilShown>
         </View>
       </View>

@@ -25,6 +25,10 @@ function livePageLayout({children}: {children: ReactNode}): React.ReactElement {
   return <LivePage>{children}</LivePage>;
 }
 
+// One element for every render: a stage step or the warm-up ending then reaches the pages through the context
+// alone, without drawing the navigator and its screens again.
+const TAB_NAVIGATOR = <Stack screenOptions={STACK_OPTIONS} screenLayout={livePageLayout} />;
+
 /**
  * Each tab's own navigator, so each keeps its own stack of pages. A tab the shell's warm-up builds ahead of its
  * first visit is built out of sight, so a tap or a keystroke meanwhile is answered at once. Once the warm-up has
@@ -45,7 +49,7 @@ export function TabStack(): ReactNode {
     <DetachedWhenHidden isShown={isFocused}>
       <HiddenUntilShown isShown={isFocused || stage !== LiveStage.hidden}>
         <PagesLiveContext.Provider value={isFocused || stage === LiveStage.pages}>
-          <Stack screenOptions={STACK_OPTIONS} screenLayout={livePageLayout} />
+          {TAB_NAVIGATOR}
         </PagesLiveContext.Provider>
       </HiddenUntilShown>
     </DetachedWhenHidden>
