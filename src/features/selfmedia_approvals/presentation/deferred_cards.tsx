@@ -1,10 +1,10 @@
 // A virtualised list mounts the cards it adds ahead of a scroll in one task, and a card of some thirty-five views
 // took two or three frames to build on a slow phone, so the Inbox stuttered at every new card. A card the list
 // adds past its first screen while it scrolls is built at a transition's priority instead, in slices the scroll's
-// frames come between, and one card at a time, so that a frame lays out and paints one new card, not a batch,
-// unless the scroll outruns them; until then it holds its place with an empty box. Such a card lies a screen past the view, so the box is not
-// seen; a card added any other way (a new request, a filter, a group unfolded) is built at once, as is a card
-// that was built before and comes back.
+// frames come between, one card at a time unless the scroll outruns them, so a frame lays out and paints one new
+// card, not a batch. Until then it holds its place with an empty box; such a card lies a screen past the view, so
+// the box is not seen. A card added any other way (a new request, a filter, a group unfolded) is built at once, as
+// is a card that was built before and comes back.
 import {type ReactNode, startTransition, useCallback, useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
