@@ -107,8 +107,6 @@ test('an Inbox of 60 requests scrolled to its end has shown every card, and the 
   }
   await app.waitForTestId(lastCard);
   for (const id of await cardIds()) seen.add(id);
-  // Cards added ahead of the scroll are built in the background: once the list rests, none is left as a box.
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="page-home"] [data-testid="approvals-card-placeholder"]') === null, undefined, {timeout: 10_000});
   expect(seen).toEqual(new Set(Array.from({length: PENDING}, (_, index) => `approval-card-ap-${index}`)));
   // Newest first: the oldest request is the last card drawn.
   expect((await cardIds()).at(-1)).toBe(lastCard);

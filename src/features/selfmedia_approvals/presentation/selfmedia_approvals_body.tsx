@@ -20,7 +20,6 @@ import {selfmediaAllApprovalsProvider, type SelfmediaApprovalsState} from '../do
 
 import {ApprovalCard} from './approval_card';
 import {useApprovalUi} from './approval_ui';
-import {CardPlaceholder, type DrawnCards, useDrawnCards, useIsCardBuilt, useScrollNoted} from './deferred_cards';
 import {type InboxSelection} from './widgets/inbox_selection';
 
 export type ApprovalGroupCallback = (category: ApprovalCategory, approvals: readonly SelfmediaApproval[]) => void;
@@ -39,9 +38,6 @@ const NO_PADDING = {top: 0, right: 0, bottom: 0, left: 0};
 // frames after a batch lands, and a card holds some forty views; new cards still arrive before they are needed.
 const WINDOW_SIZE = 3;
 const BATCH = 5;
-// The rows drawn on opening: the flat list's first screen of cards; the Inbox's, the list's own default.
-const FLAT_INITIAL_ROWS = 6;
-const SECTIONED_INITIAL_ROWS = 10;
 const flatKey = (approval: SelfmediaApproval): string => approval.id;
 // In the browser the Inbox's rows are laid out as blocks, not as a flex column: a flex column lays every mounted
 // row out again when a batch of cards lands, block layout only the new ones. No row has a margin of its own to
@@ -99,20 +95,13 @@ export function SelfmediaApprovalsBody({state, sectioned, selection, onAcknowled
 function FlatApprovalsList({state, bottom, refreshControl}: {state: SelfmediaApprovalsState; bottom: {paddingBottom: number}; refreshControl: ReactNode}): ReactNode {
   const {actingOn} = state;
   const opaque = useOpaqueListStyle();
-  const drawn = useDrawnCards();
-  // Cards the list adds past its first screen, ahead of a scroll, are built in the background (see deferred_cards).
-  const renderItem = useCallback<ListRenderItem<SelfmediaApproval>>(
-    ({item, index}) => <DeferredCard approval={item} busy={actingOn.has(item.id)} drawn={drawn} isPastFirstScreen={index >= FLAT_INITIAL_ROWS} />,
-    [actingOn, drawn],
-  );
+  const renderItem = useCallback<ListRenderItem<SelfmediaApproval>>(({item}) => <ApprovalCard approval={item} busy={actingOn.has(item.id)} />, [actingOn]);
   // Cards that change height keep the one being edited in place through the list's scroll position.
   const anchor = useAnchoredList();
-  const onScroll = useScrollNoted(drawn, anchor.listProps.onScroll);
   return (
     <ScrollAnchorContext.Provider value={anchor.scroller}>
       <FlatList
         {...anchor.listProps}
-        onScroll={onScroll}
         testID="approvals-list"
         data={state.pending}
         keyExtractor={flatKey}
@@ -121,7 +110,7 @@ function FlatApprovalsList({state, bottom, refreshControl}: {state: SelfmediaApp
         style={opaque}
         contentContainerStyle={bottom}
         refreshControl={refreshControl as never}
-        initialNumToRender={FLAT_INITIAL_ROWS}
+        initialNumToRender={6}
         maxToRenderPerBatch={BATCH}
         windowSize={WINDOW_SIZE}
         removeClippedSubviews
@@ -163,14 +152,10 @@ function CategorySectionedList({state, selection, onAcknowledgeGroup, onSelectGr
     return out;
   }, [state.pending, collapsed]);
   const {actingOn} = state;
-  const drawn = useDrawnCards();
 
   const renderItem = useCallback<ListRenderItem<SectionRow>>(
-    ({item, index}) => {
-      if (item.type === 'card') {
-        const isPastFirstScreen = index >= SECTIONED_INITIAL_ROWS;
-        return <SelectableCard approval={item.approval} busy={actingOn.has(item.approval.id)} selection={selection} drawn={drawn} isPastFirstScreen={isPastFirstScreen} />;
-      }
+    ({item}) => {
+      if (item.type === 'card') return <SelectableCard approval={item.approval} busy={actingOn.has(item.approval.id)} selection={selection} />;
       const toggle = (): void => setCollapsed((previous) => new Map(previous).set(item.category, !item.collapsed));
       let action: HeaderAction | undefined;
       if (selection?.active === true && onSelectGroup !== undefined) {
@@ -180,15 +165,13 @@ function CategorySectionedList({state, selection, onAcknowledgeGroup, onSelectGr
       }
       return <CategoryHeader category={item.category} count={item.count} collapsed={item.collapsed} onToggle={toggle} action={action} />;
     },
-    [actingOn, selection, onAcknowledgeGroup, onSelectGroup, drawn],
+    [actingOn, selection, onAcknowledgeGroup, onSelectGroup],
   );
   const anchor = useAnchoredList();
-  const onScroll = useScrollNoted(drawn, anchor.listProps.onScroll);
   return (
     <ScrollAnchorContext.Provider value={anchor.scroller}>
       <FlatList
         {...anchor.listProps}
-        onScroll={onScroll}
         testID="approvals-sectioned-list"
         data={rows}
         keyExtractor={sectionKey}
@@ -197,7 +180,6 @@ function CategorySectionedList({state, selection, onAcknowledgeGroup, onSelectGr
         style={opaque}
         contentContainerStyle={content}
         refreshControl={refreshControl as never}
-        initialNumToRender={SECTIONED_INITIAL_ROWS}
         windowSize={WINDOW_SIZE}
         maxToRenderPerBatch={BATCH}
       />
@@ -239,18 +221,9 @@ const CategoryHeader = memo(function CategoryHeader({
   );
 });
 
-type DeferredCardProps = {approval: SelfmediaApproval; busy: boolean; drawn: DrawnCards; isPastFirstScreen: boolean};
-
-const DeferredCard = memo(function DeferredCard({approval, busy, drawn, isPastFirstScreen}: DeferredCardProps): ReactNode {
-  const isBuilt = useIsCardBuilt(drawn, approval.id, isPastFirstScreen);
-  return isBuilt ? <ApprovalCard approval={approval} busy={busy} /> : <CardPlaceholder />;
-});
-
-const SelectableCard = memo(function SelectableCard({approval, busy, selection, drawn, isPastFirstScreen}: DeferredCardProps & {selection?: InboxSelection}): ReactNode {
+const SelectableCard = memo(function SelectableCard({approval, busy, selection}: {approval: SelfmediaApproval; busy: boolean; selection?: InboxSelection}): ReactNode {
   const l = useAppLocalizations();
   const theme = useAppTheme();
-  const isBuilt = useIsCardBuilt(drawn, approval.id, isPastFirstScreen);
-  if (!isBuilt) return <CardPlaceholder />;
   if (selection === undefined || !selection.active) return <ApprovalCard approval={approval} busy={busy} />;
   const verdict = selection.verdictFor(approval);
   const blocked = verdict.eligibility === 'blocked';
