@@ -106,10 +106,13 @@ test('the code split pages share loads with the first of them, not with the pair
   await app.waitForTestId('pair-code');
   expect(scripts.filter((name) => name.startsWith('__common-'))).toEqual([]);
 
-  // The component gallery is a split page, so its first visit fetches the shared chunk once.
+  // The component gallery is a split page, so its first visit fetches each part of the shared chunk once.
   await app.openApp('/dev/gallery');
   await app.page.waitForLoadState('networkidle');
-  expect(scripts.filter((name) => name.startsWith('__common-'))).toHaveLength(1);
+  const parts = await app.page.evaluate(() => document.querySelector('meta[name="tovan-shared-chunk"]')?.getAttribute('content')?.split(' ') ?? []);
+  expect(parts.length).toBeGreaterThan(0);
+  const fetched = scripts.filter((name) => name.startsWith('__common-'));
+  expect(fetched.sort()).toEqual(parts.map((path) => path.slice(path.lastIndexOf('/') + 1)).sort());
   app.expectNoPageErrors();
 });
 

@@ -1,10 +1,12 @@
 // Building the web app the one way every script shares.
+import {Buffer} from 'node:buffer';
 import {spawn} from 'node:child_process';
 import {existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {basename, dirname, join, relative, resolve, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {brotliCompressSync, constants as zlibConstants, gzipSync} from 'node:zlib';
 
+import {SourceMapConsumer, SourceMapGenerator} from 'source-map-js';
 import woff2 from 'wawoff2';
 
 import buildEnv from './build_env.js';
@@ -51,6 +53,7 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
     env: buildEnv.exportEnv(process.env, {platform: 'web', release}),
   });
   if (code === 0) {
+    splitForParallelCompile(outputDir);
     compileScriptsAhead(outputDir);
     if (release) moveSourceMaps(outputDir, mapsDir);
     paintStartupWait(projectRoot, join(outputDir, 'index.html'));
@@ -112,21 +115,106 @@ export function paintStartupWait(projectRoot, indexPath) {
   writeFileSync(indexPath, html.replace('</head>', `${style}</head>`).replace(root, `<div id="root">${PAGE_WAIT}</div>`));
 }
 
-/** The <meta> the app's loader reads the shared chunk's address from (src/core/router/shared_chunk.web.ts). */
+/** The <meta> the app's loader reads the shared chunk's addresses from (src/core/router/shared_chunk.web.ts). */
 const SHARED_CHUNK_META = 'tovan-shared-chunk';
-const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/;
+const SHARED_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>/g;
 
 /**
  * Metro puts what two split pages share into one chunk and loads it before the first screen, although the
- * first screen needs none of it (what the entry needs stays in the entry's own file). Its script tag
- * becomes a <meta> with its address, and the app loads it together with the first split page.
+ * first screen needs none of it (what the entry needs stays in the entry's own file). Its script tags (one per
+ * part, see `splitForParallelCompile`) become one <meta> with their addresses, space-separated, and the app
+ * loads them together with the first split page.
  */
 export function deferSharedChunk(indexPath) {
   const html = readFileSync(indexPath, 'utf8');
-  const match = SHARED_CHUNK_SCRIPT.exec(html);
-  if (match === null) return;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${match[1]}" />`;
-  writeFileSync(indexPath, html.replace(match[0], '').replace('</head>', `${meta}</head>`));
+  const tags = [...html.matchAll(SHARED_CHUNK_SCRIPT)];
+  if (tags.length === 0) return;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tags.map((tag) => tag[1]).join(' ')}" />`;
+  writeFileSync(indexPath, html.replace(SHARED_CHUNK_SCRIPT, '').replace('</head>', `${meta}</head>`));
+}
+
+/** A script the page loads at start larger than this is cut into parts of about this size. */
+const COMPILE_PART_BYTES = 640 * 1024;
+const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/([^"/]+\.js))"([^>]*)><\/script>/g;
+const MODULE_LINE = '__d(';
+const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
+
+/**
+ * Chrome compiles each script on one background thread while it streams in, and the page waits for the
+ * compile before the script runs: the entry and the shared chunk, near 2 MB each, kept one thread busy for a
+ * quarter of a second on a slow phone while the others idled. Each script the page names is cut, between the
+ * bundler's module definitions, into parts of about `COMPILE_PART_BYTES`, loaded side by side and compiled in
+ * parallel; they run in their order, and the entry's closing `__r` calls stay in its last part. (The phone runs
+ * precompiled bytecode: this cost, and its cure, are the browser's.) Each part keeps the name's content hash,
+ * with its number after it, and a map of its own lines.
+ */
+export function splitForParallelCompile(outputDir) {
+  const indexPath = join(outputDir, 'index.html');
+  if (!existsSync(indexPath)) return;
+  const dir = join(outputDir, SCRIPTS_DIR, 'web');
+  const html = readFileSync(indexPath, 'utf8').replace(SCRIPT_TAG, (tag, src, name, attributes) => {
+    const parts = splitScript(dir, name);
+    return parts.map((part) => `<script src="${src.slice(0, -name.length)}${part}"${attributes}></script>`).join('');
+  });
+  writeFileSync(indexPath, html);
+}
+
+/** Cuts `name` in `dir` into parts (its map too); the names of the parts, or `[name]` when it stays whole. */
+function splitScript(dir, name) {
+  const path = join(dir, name);
+  const text = readFileSync(path, 'utf8');
+  const count = Math.round(Buffer.byteLength(text) / COMPILE_PART_BYTES);
+  if (count < 2) return [name];
+  const lines = text.split('\n');
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || TRAILING_COMMENT.test(lines[end - 1]))) end -= 1;
+  // A part begins at a module definition, at the first one past its share of the bytes.
+  const starts = [0];
+  const share = Buffer.byteLength(text) / count;
+  let bytes = 0;
+  for (let index = 0; index < end; index += 1) {
+    if (bytes >= share * starts.length && lines[index].startsWith(MODULE_LINE) && starts.length < count) starts.push(index);
+    bytes += Buffer.byteLength(lines[index]) + 1;
+  }
+  if (starts.length < 2) return [name];
+  const mapPath = `${path}.map`;
+  const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
+  const names = starts.map((_, part) => name.replace(/\.js$/, `.${part + 1}.js`));
+  starts.forEach((start, part) => {
+    const stop = starts[part + 1] ?? end;
+    const body = lines.slice(start, stop).join('\n');
+    const comment = map === null ? '' : `\n//# sourceMappingURL=${SCRIPTS_URL}${names[part]}.map`;
+    writeFileSync(join(dir, names[part]), `${body}${comment}\n`);
+    if (map !== null) writeFileSync(join(dir, `${names[part]}.map`), linesOfMap(map, names[part], start, stop));
+  });
+  rmSync(path);
+  rmSync(mapPath, {force: true});
+  return names;
+}
+
+const SCRIPTS_URL = '/_expo/static/js/web/';
+
+/** The map of generated lines [start, stop) (0-based) of the script `map` describes, as the lines of a file of their own. */
+function linesOfMap(map, file, start, stop) {
+  const consumer = new SourceMapConsumer(map);
+  const generator = new SourceMapGenerator({file});
+  const sources = new Set();
+  consumer.eachMapping((mapping) => {
+    const line = mapping.generatedLine - 1;
+    if (line < start || line >= stop) return;
+    const generated = {line: line - start + 1, column: mapping.generatedColumn};
+    if (mapping.source === null) {
+      generator.addMapping({generated});
+      return;
+    }
+    sources.add(mapping.source);
+    generator.addMapping({generated, source: mapping.source, original: {line: mapping.originalLine, column: mapping.originalColumn}, name: mapping.name ?? undefined});
+  });
+  for (const source of sources) {
+    const content = consumer.sourceContentFor(source, true);
+    if (content !== null) generator.setSourceContent(source, content);
+  }
+  return generator.toString();
 }
 
 function newestMtimeMs(path) {

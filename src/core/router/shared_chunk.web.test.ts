@@ -6,22 +6,25 @@ type SharedChunkModule = typeof import('./shared_chunk.web');
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const PAGE = '/_expo/static/js/web/page-1.js';
 
-type Chunks = {log: string[]; release: (path: string) => void; defined: Set<string>};
+type Chunks = {log: string[]; release: (path: string) => void; fail: (path: string) => void; defined: Set<string>; isSharedIn: () => boolean};
 
-/** The module under test, loaded afresh over a page whose <meta> names the shared chunk. */
-function setUp(): {chunks: Chunks; api: SharedChunkModule} {
-  document.head.innerHTML = `<meta name="tovan-shared-chunk" content="${SHARED}" />`;
+/** The module under test, loaded afresh over a page whose <meta> names the shared chunk's parts. */
+function setUp(sharedParts: readonly string[] = [SHARED]): {chunks: Chunks; api: SharedChunkModule} {
+  document.head.innerHTML = `<meta name="tovan-shared-chunk" content="${sharedParts.join(' ')}" />`;
   const log: string[] = [];
   const defined = new Set<string>();
-  const waiting = new Map<string, (() => void)[]>();
+  const waiting = new Map<string, {resolve: () => void; reject: (error: Error) => void}[]>();
   (globalThis as Record<string, unknown>).__loadBundleAsync = (path: string) =>
-    new Promise<void>((resolve) => {
+    new Promise<void>((resolve, reject) => {
       log.push(`load ${path}`);
       waiting.set(path, [
         ...(waiting.get(path) ?? []),
-        () => {
-          defined.add(path);
-          resolve();
+        {
+          resolve: () => {
+            defined.add(path);
+            resolve();
+          },
+          reject,
         },
       ]);
     });
@@ -29,14 +32,24 @@ function setUp(): {chunks: Chunks; api: SharedChunkModule} {
   jest.isolateModules(() => {
     api = jest.requireActual<SharedChunkModule>('./shared_chunk.web');
   });
-  const release = (path: string): void => waiting.get(path)?.forEach((run) => run());
-  return {chunks: {log, release, defined}, api: api as SharedChunkModule};
+  const settle = (path: string, how: 'resolve' | 'reject'): void => {
+    const loads = waiting.get(path) ?? [];
+    waiting.delete(path);
+    for (const load of loads) {
+      if (how === 'resolve') load.resolve();
+      else load.reject(new Error(`offline: ${path}`));
+    }
+  };
+  const release = (path: string): void => settle(path, 'resolve');
+  const fail = (path: string): void => settle(path, 'reject');
+  const isSharedIn = (): boolean => sharedParts.every((part) => defined.has(part));
+  return {chunks: {log, release, fail, defined, isSharedIn}, api: api as SharedChunkModule};
 }
 
 /** Metro's import of a module in `file`: at once when its file has run, else a load of the file first; no file and not run throws. */
 function metroImport(chunks: Chunks, file: string | null, module: object): () => Promise<object> {
   return () => {
-    if (file === null ? chunks.defined.has(SHARED) : chunks.defined.has(file)) return Object.assign(Promise.resolve(module), {_result: module});
+    if (file === null ? chunks.isSharedIn() : chunks.defined.has(file)) return Object.assign(Promise.resolve(module), {_result: module});
     if (file === null) throw new Error('Requiring unknown module');
     const loader = (globalThis as unknown as {__loadBundleAsync: (path: string) => Promise<void>}).__loadBundleAsync;
     return loader(file).then(() => module);
@@ -57,6 +70,39 @@ it("asks for a page's own file with the shared chunk at once, but runs it only o
   expect(chunks.log).toEqual([`load ${SHARED}`, `load ${PAGE}`]);
   chunks.release(PAGE);
   await expect(loaded).resolves.toBe(page);
+});
+
+it("asks for every part of the shared chunk at once, runs a page only once all of them are in, and asks again for a part that failed", async () => {
+  const parts = ['/_expo/static/js/web/__common-1.1.js', '/_expo/static/js/web/__common-1.2.js'];
+  const {chunks, api} = setUp(parts);
+  const page = {name: 'page'};
+  const sharedOnly = {name: 'shared only'};
+  const first = api.loadLazily(metroImport(chunks, PAGE, page));
+  await flush();
+  expect(chunks.log).toEqual(parts.map((part) => `load ${part}`));
+  chunks.release(parts[1]);
+  chunks.fail(parts[0]);
+  await expect(first).rejects.toThrow(`offline: ${parts[0]}`);
+  expect(chunks.log).toEqual(parts.map((part) => `load ${part}`));
+
+  const again = api.loadLazily(metroImport(chunks, null, sharedOnly));
+  let isAgainSettled = false;
+  void again.finally(() => {
+    isAgainSettled = true;
+  });
+  await flush();
+  expect(chunks.log.slice(2)).toEqual(parts.map((part) => `load ${part}`));
+  chunks.release(parts[1]);
+  await flush();
+  expect(isAgainSettled).toBe(false);
+  chunks.release(parts[0]);
+  await expect(again).resolves.toBe(sharedOnly);
+  // The page's own file comes after the shared parts, and only then.
+  const later = api.loadLazily(metroImport(chunks, PAGE, page));
+  await flush();
+  expect(chunks.log.slice(4)).toEqual([`load ${PAGE}`]);
+  chunks.release(PAGE);
+  await expect(later).resolves.toBe(page);
 });
 
 it('imports a module that lives only in the shared chunk once that chunk is in', async () => {

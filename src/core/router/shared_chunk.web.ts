@@ -1,6 +1,7 @@
 // The browser build puts the modules that two or more split pages share into one chunk, which the page
-// would load before the first screen. The build step moves that chunk's address from a script tag into a
-// <meta> (scripts/lib/web_build.mjs), and it is loaded here with the first split page instead. A dynamic
+// would load before the first screen. The build step cuts it into parts compiled side by side and moves their
+// addresses from script tags into a <meta> (scripts/lib/web_build.mjs); they are loaded here, all at once,
+// with the first split page instead. A dynamic
 // import whose module lives only in the shared chunk has no file of its own to fetch, so every dynamic
 // import goes through `loadLazily` (lint enforces it).
 
@@ -9,28 +10,31 @@ type BundleLoader = (path: string) => Promise<void>;
 /** Metro's import on the web build: a promise that also carries the module itself when it was already loaded. */
 type MetroImport<T> = Promise<T> & {_result?: T | PromiseLike<T>};
 
-/** The <meta> name the web build writes the shared chunk's address under; the build step uses the same. */
+/** The <meta> name the web build writes the shared chunk's addresses under (space-separated); the build step uses the same. */
 export const SHARED_CHUNK_META = 'tovan-shared-chunk';
 
 const LOADER_KEY = `${(globalThis as {__METRO_GLOBAL_PREFIX__?: string}).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const globals = globalThis as unknown as Record<string, BundleLoader | undefined>;
 
-function sharedChunkPath(): string | null {
-  if (typeof document === 'undefined') return null;
-  return document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content') || null;
+function sharedChunkPaths(): readonly string[] {
+  if (typeof document === 'undefined') return [];
+  const content = document.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content') ?? '';
+  return content.split(/\s+/).filter((path) => path !== '');
 }
 
-const sharedPath = sharedChunkPath();
+const sharedPaths = sharedChunkPaths();
 let shared: Promise<void> | null = null;
-let isSharedIn = sharedPath === null;
+let isSharedIn = sharedPaths.length === 0;
 let originalLoader: BundleLoader | undefined;
 
-/** Loads the shared chunk once; a failed load (offline) is tried again on the next call. */
+/** Loads the shared chunk's parts once, side by side; a failed load (offline) is tried again on the next call. */
 export function ensureSharedChunk(): Promise<void> {
   installLoader();
   if (shared !== null) return shared;
-  if (sharedPath === null || originalLoader === undefined) return Promise.resolve();
-  shared = originalLoader(sharedPath).then(
+  const loader = originalLoader;
+  if (sharedPaths.length === 0 || loader === undefined) return Promise.resolve();
+  // A part holds module definitions only, so the parts may run in any order.
+  shared = Promise.all(sharedPaths.map((path) => loader(path))).then(
     () => {
       isSharedIn = true;
     },
@@ -57,12 +61,12 @@ function preload(path: string): void {
 // but run only once the shared chunk is in: an import that found the page's modules defined before their
 // shared ones would run them and fail for good.
 function installLoader(): void {
-  if (originalLoader !== undefined || sharedPath === null) return;
+  if (originalLoader !== undefined || sharedPaths.length === 0) return;
   const loader = globals[LOADER_KEY];
   if (loader === undefined) return;
   originalLoader = loader;
   globals[LOADER_KEY] = (path) => {
-    if (path === sharedPath) return ensureSharedChunk();
+    if (sharedPaths.includes(path)) return ensureSharedChunk();
     if (isSharedIn) return loader(path);
     preload(path);
     return ensureSharedChunk().then(() => loader(path));
