@@ -130,6 +130,8 @@ export class GrowingMarkdown {
   private last: MarkdownParse | null = null;
 
   blocksOf(text: string): readonly MdBlock[] {
+    // Drawn again with the same text (a table's unchanged cell while its table grows): the same blocks.
+    if (this.last !== null && this.last.text === text) return this.last.blocks;
     this.last = parseMarkdownGrowing(this.last, text);
     return this.last.blocks;
   }

@@ -4,7 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {isLoadableMarkdownImage, isTappableLink} from './link_policy';
 import {parseMarkdownBlocks} from './markdown_tree';
-import {BLOCK_RUN, MarkdownProfilerContext, MarkdownView} from './markdown_view';
+import {BLOCK_RUN, CHAPTER_BLOCKS, MarkdownProfilerContext, MarkdownView} from './markdown_view';
 
 const STYLE = {fontSize: 15, color: '#F8FAFC'};
 
@@ -103,8 +103,9 @@ describe('MarkdownView of a growing text', () => {
   const paragraphs = (count: number): string => Array.from({length: count}, (_, i) => `para ${i}`).join('\n\n');
   const shown = (): string[] => screen.getAllByText(/^para \d+/).map((node) => [node.props.children].flat().join(''));
 
-  // Block counts around the runs React passes over at once: a block lost or doubled at a run's edge shows here.
-  it.each([BLOCK_RUN - 1, BLOCK_RUN, BLOCK_RUN + 1, 2 * BLOCK_RUN + 3])('of %i blocks draws each once, in order, and each delta again only the block it changed', (count) => {
+  // Block counts around the groups React passes over at once (quads, runs, chapters of runs): a block lost or
+  // doubled at a group's edge, or drawn anew as the next group begins, shows here.
+  it.each([3, 5, BLOCK_RUN - 1, BLOCK_RUN, BLOCK_RUN + 1, 2 * BLOCK_RUN + 3, CHAPTER_BLOCKS, CHAPTER_BLOCKS + 1])('of %i blocks draws each once, in order, and each delta again only the block it changed', (count) => {
     const committed: string[] = [];
     const onRender: ProfilerOnRenderCallback = (id) => void committed.push(id);
     const draw = (text: string, growing: boolean) => (

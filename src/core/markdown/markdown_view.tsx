@@ -263,8 +263,12 @@ const MarkdownBlockView = memo(
   (a, b) => sameBlock(a.block, b.block) && a.style === b.style && a.selectable === b.selectable && a.options === b.options && a.id === b.id,
 );
 
-/** Blocks per run: React passes over a run of unchanged blocks at once, and so may the browser. */
+/** Blocks per run: the browser lays out and paints a run as one box. */
 export const BLOCK_RUN = 16;
+/** Blocks React passes over at once inside a run. */
+const BLOCK_QUAD = 4;
+/** Blocks of the runs React passes over at once. */
+export const CHAPTER_BLOCKS = 4 * BLOCK_RUN;
 
 /**
  * A run in a text that may still grow: `still` (the text is done), `growing` (the run of the text's last block,
@@ -272,38 +276,53 @@ export const BLOCK_RUN = 16;
  */
 type RunMode = 'still' | 'growing' | 'finished';
 
-type BlockRunProps = {
-  /** The run's blocks, the first being the text's block number `from`. */
+type GroupProps = {
+  /** The group's blocks, the first being the text's block number `from`. */
   readonly blocks: readonly MdBlock[];
   readonly from: number;
   readonly style: TextStyle;
   readonly selectable: boolean;
   readonly options: MarkdownOptions;
   readonly idPrefix: string;
-  readonly mode: RunMode;
 };
 
-function BlockRun({blocks, from, style, selectable, options, idPrefix, mode}: BlockRunProps): ReactNode {
-  const drawn = blocks.map((block, k) => (
-    <MarkdownBlockView key={from + k} id={`${idPrefix}-${from + k}`} block={block} style={style} selectable={selectable} options={options} />
-  ));
-  return RUN_STYLES === null ? drawn : <View style={RUN_STYLES[mode]}>{drawn}</View>;
+type ModeGroupProps = GroupProps & {readonly mode: RunMode};
+
+function sameGroup(a: GroupProps, b: GroupProps): boolean {
+  if (a.from !== b.from || a.style !== b.style || a.selectable !== b.selectable || a.options !== b.options || a.idPrefix !== b.idPrefix) return false;
+  if (a.blocks.length !== b.blocks.length) return false;
+  for (let i = 0; i < a.blocks.length; i += 1) if (a.blocks[i] !== b.blocks[i] && !sameBlock(a.blocks[i], b.blocks[i])) return false;
+  return true;
 }
 
-// Each unchanged component React passes over costs a walk up the whole tree (for context changes), so a long
-// reply's blocks are passed over a run at a time: a streaming frame visits its runs and the last run's blocks.
-const MarkdownBlockRun = memo(
-  BlockRun,
-  (a, b) =>
-    a.from === b.from &&
-    a.mode === b.mode &&
-    a.style === b.style &&
-    a.selectable === b.selectable &&
-    a.options === b.options &&
-    a.idPrefix === b.idPrefix &&
-    a.blocks.length === b.blocks.length &&
-    a.blocks.every((block, i) => sameBlock(block, b.blocks[i])),
-);
+const sameModeGroup = (a: ModeGroupProps, b: ModeGroupProps): boolean => a.mode === b.mode && sameGroup(a, b);
+
+// Every unchanged component React passes over costs a walk up the whole tree (for context changes), some
+// hundreds of components deep in the app, so a streaming frame passes over as few as it can: finished blocks a
+// quad at a time, finished runs four at a time. A block's quad, run and chapter follow from its number alone, so
+// no block moves to another parent (and is drawn anew) as the text grows; quads and chapters add no element.
+const MarkdownBlockQuad = memo(function BlockQuad({blocks, from, style, selectable, options, idPrefix}: GroupProps): ReactNode {
+  return blocks.map((block, k) => <MarkdownBlockView key={from + k} id={`${idPrefix}-${from + k}`} block={block} style={style} selectable={selectable} options={options} />);
+}, sameGroup);
+
+function groupsOf(blocks: readonly MdBlock[], size: number, draw: (part: readonly MdBlock[], at: number) => ReactNode): ReactNode[] {
+  const groups: ReactNode[] = [];
+  for (let at = 0; at < blocks.length; at += size) groups.push(draw(blocks.slice(at, at + size), at));
+  return groups;
+}
+
+const MarkdownBlockRun = memo(function BlockRun({mode, ...group}: ModeGroupProps): ReactNode {
+  const quads = groupsOf(group.blocks, BLOCK_QUAD, (part, at) => <MarkdownBlockQuad key={group.from + at} {...group} blocks={part} from={group.from + at} />);
+  return RUN_STYLES === null ? quads : <View style={RUN_STYLES[mode]}>{quads}</View>;
+}, sameModeGroup);
+
+/** Runs of a chapter: a growing chapter (the text's last) has the growing run last, the rest finished. */
+const MarkdownBlockChapter = memo(function BlockChapter({mode, ...group}: ModeGroupProps): ReactNode {
+  return groupsOf(group.blocks, BLOCK_RUN, (part, at) => {
+    const runMode: RunMode = mode !== 'growing' ? mode : at + BLOCK_RUN < group.blocks.length ? 'finished' : 'growing';
+    return <MarkdownBlockRun key={group.from + at} {...group} blocks={part} from={group.from + at} mode={runMode} />;
+  });
+}, sameModeGroup);
 
 export type MarkdownViewProps = {
   readonly text: string;
@@ -327,23 +346,11 @@ export function MarkdownView({text, style, selectable = false, options = NO_OPTI
   if (!growing && blocks.length === 1) {
     return <MarkdownBlockView id={`${blockIdPrefix}-0`} block={blocks[0]} style={style} selectable={selectable} options={options} />;
   }
-  const runs: ReactNode[] = [];
-  for (let from = 0; from < blocks.length; from += BLOCK_RUN) {
-    const mode: RunMode = !growing ? 'still' : from + BLOCK_RUN < blocks.length ? 'finished' : 'growing';
-    runs.push(
-      <MarkdownBlockRun
-        key={from}
-        from={from}
-        blocks={blocks.slice(from, from + BLOCK_RUN)}
-        style={style}
-        selectable={selectable}
-        options={options}
-        idPrefix={blockIdPrefix}
-        mode={mode}
-      />,
-    );
-  }
-  return <View style={styles.blocks}>{runs}</View>;
+  const chapters = groupsOf(blocks, CHAPTER_BLOCKS, (part, from) => {
+    const mode: RunMode = !growing ? 'still' : from + CHAPTER_BLOCKS < blocks.length ? 'finished' : 'growing';
+    return <MarkdownBlockChapter key={from} from={from} blocks={part} style={style} selectable={selectable} options={options} idPrefix={blockIdPrefix} mode={mode} />;
+  });
+  return <View style={styles.blocks}>{chapters}</View>;
 }
 
 export function baseFontSize(style: TextStyle): number {

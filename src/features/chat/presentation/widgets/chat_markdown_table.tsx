@@ -1,4 +1,4 @@
-import {type ReactNode, useCallback, useRef, useState} from 'react';
+import {memo, type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, type TextStyle, View} from 'react-native';
 
 import {baseFontSize, type MdTableRow, MarkdownView} from '@/core/markdown';
@@ -51,12 +51,11 @@ export function ChatMarkdownTable({rows, style}: ChatMarkdownTableProps): ReactN
     const next = tableEdges(offset, Math.max(0, content - viewport));
     setEdges((previous) => (previous.moreAfter === next.moreAfter && previous.moreBefore === next.moreBefore ? previous : next));
   }, []);
+  // Kept from render to render, so that while a streamed table grows its unchanged cells are not drawn again.
+  const {cellStyle, headerStyle} = useMemo(() => cellStylesOf(style), [style]);
   const columns = rows.reduce((max, row) => Math.max(max, row.cells.length), 0);
   if (columns === 0) return <View testID="chat-table-empty" />;
 
-  const fontSize = baseFontSize(style) - 1;
-  const cellStyle: TextStyle = {...style, fontSize, lineHeight: fontSize * 1.35};
-  const headerStyle: TextStyle = {...cellStyle, fontWeight: '600', color: ChatPalette.text};
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     metrics.current.offset = event.nativeEvent.contentOffset.x;
     update();
@@ -85,15 +84,16 @@ export function ChatMarkdownTable({rows, style}: ChatMarkdownTableProps): ReactN
           {columnsOf(rows, columns).map((column, c) => (
             <View key={c} style={[styles.column, c > 0 && styles.columnLine]}>
               {column.map((cell, r) => (
-                <View
+                <TableCell
                   key={r}
-                  onLayout={(event) => measureCell(r, event.nativeEvent.layout.height)}
-                  style={[styles.cell, rows[r].isHeader && styles.headerCell, r > 0 && styles.rowLine, {minHeight: rowHeights[r]}]}
-                >
-                  <View style={styles.cellText}>
-                    <MarkdownView text={cell.text.trim()} style={rows[r].isHeader ? headerStyle : cellStyle} options={alignOptions(cell.align)} />
-                  </View>
-                </View>
+                  row={r}
+                  text={cell.text.trim()}
+                  align={cell.align}
+                  isHeader={rows[r].isHeader}
+                  minHeight={rowHeights[r]}
+                  textStyle={rows[r].isHeader ? headerStyle : cellStyle}
+                  onMeasured={measureCell}
+                />
               ))}
             </View>
           ))}
@@ -104,6 +104,34 @@ export function ChatMarkdownTable({rows, style}: ChatMarkdownTableProps): ReactN
     </View>
   );
 }
+
+function cellStylesOf(style: TextStyle): {cellStyle: TextStyle; headerStyle: TextStyle} {
+  const fontSize = baseFontSize(style) - 1;
+  const cellStyle: TextStyle = {...style, fontSize, lineHeight: fontSize * 1.35};
+  return {cellStyle, headerStyle: {...cellStyle, fontWeight: '600', color: ChatPalette.text}};
+}
+
+type TableCellProps = {
+  readonly row: number;
+  readonly text: string;
+  readonly align: MdTableRow['cells'][number]['align'];
+  readonly isHeader: boolean;
+  readonly minHeight: number | undefined;
+  readonly textStyle: TextStyle;
+  readonly onMeasured: (row: number, height: number) => void;
+};
+
+// A cell whose text and row height stay the same is not drawn again while a streamed table grows row by row.
+const TableCell = memo(function TableCell({row, text, align, isHeader, minHeight, textStyle, onMeasured}: TableCellProps): ReactNode {
+  const onLayout = useCallback((event: LayoutChangeEvent) => onMeasured(row, event.nativeEvent.layout.height), [onMeasured, row]);
+  return (
+    <View onLayout={onLayout} style={[styles.cell, isHeader && styles.headerCell, row > 0 && styles.rowLine, {minHeight}]}>
+      <View style={styles.cellText}>
+        <MarkdownView text={text} style={textStyle} options={alignOptions(align)} />
+      </View>
+    </View>
+  );
+});
 
 type Cell = MdTableRow['cells'][number];
 const EMPTY_CELL: Cell = {text: '', align: undefined};

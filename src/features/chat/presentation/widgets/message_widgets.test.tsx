@@ -1,4 +1,7 @@
+import {type ProfilerOnRenderCallback} from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
+
+import {MarkdownProfilerContext} from '@/core/markdown';
 
 import {renderWidget, type WidgetTestOptions} from '@/core/widgets/widget_test_harness';
 import {sessionBindings} from '@/session/session_bindings';
@@ -85,6 +88,27 @@ describe('ChatMarkdownTable', () => {
     renderWidget(<ChatMarkdownTable rows={rows} style={STYLE} />);
     expect(screen.getByTestId('chat-table')).toBeOnTheScreen();
     expect(textsOf()).toEqual(['A', '1', 'x', 'B', 'y', 'C']);
+  });
+
+  it('while a streamed table grows, draws only the cells whose text changed', () => {
+    const drawn: string[] = [];
+    // A cell's block is drawn from its own text alone: the profiler's id names the block, its text which cell.
+    const onRender: ProfilerOnRenderCallback = (id) => void drawn.push(id);
+    const table = '| Item | Count |\n| --- | ---: |\n| apples | 3 |\n| pears | 6 |';
+    const draw = (text: string) => (
+      <MarkdownProfilerContext.Provider value={onRender}>
+        <StreamTextWidget text={text} streaming style={STYLE} blockIdPrefix="r" />
+      </MarkdownProfilerContext.Provider>
+    );
+    const view = renderWidget(draw(`Intro.\n\n${table}`));
+    expect(textsOf()).toEqual(expect.arrayContaining(['Item', 'apples', 'pears', 'Count', '3', '6']));
+    const firstDraw = drawn.length;
+    drawn.length = 0;
+    view.rerender(draw(`Intro.\n\n${table}\n| plums | 9`));
+    expect(textsOf()).toEqual(expect.arrayContaining(['pears', '6', 'plums', `9${STREAM_CURSOR}`]));
+    // The new row's two cells; none of the six already drawn.
+    expect(drawn.filter((id) => id === 'md-0')).toHaveLength(2);
+    expect(firstDraw).toBeGreaterThan(6);
   });
 
   it('draws nothing for rows without cells', () => {

@@ -1,4 +1,4 @@
-import {memo, type ReactNode, useCallback, useMemo, useSyncExternalStore} from 'react';
+import {memo, type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
@@ -35,13 +35,58 @@ function ThinkingBlock({text, live}: {text: string; live: boolean}): ReactNode {
 
 /**
  * The reply as it is now. The conversation draws from a state that holds still while only the streaming reply's text
- * grows, so a live row follows the engine's state by itself: it alone draws again for each frame, not the list.
+ * grows, so a live reply follows the engine's state by itself: it alone draws again for each frame, not the list.
+ * `sameAs` says when a newer message draws the same as the one last shown, which is then kept.
  */
-function useShownMessage(message: BrokerChatMessage, live: boolean): BrokerChatMessage {
+function useShownMessage(message: BrokerChatMessage, live: boolean, sameAs: (shown: BrokerChatMessage, next: BrokerChatMessage) => boolean = isSame): BrokerChatMessage {
   const {newestMessage} = useTimelineActions();
   const subscribe = useCallback((onChange: () => void) => (live ? newestMessage.subscribe(onChange) : () => undefined), [newestMessage, live]);
-  const last = useSyncExternalStore(subscribe, () => (live ? newestMessage.current() : undefined));
+  const kept = useRef<BrokerChatMessage | undefined>(undefined);
+  const last = useSyncExternalStore(subscribe, () => {
+    if (!live) return undefined;
+    const next = newestMessage.current();
+    const shown = kept.current;
+    if (next === undefined || shown === undefined || shown.id !== next.id || !sameAs(shown, next)) kept.current = next;
+    return kept.current;
+  });
   return last !== undefined && last.id === message.id ? last : message;
+}
+
+const isSame = (a: BrokerChatMessage, b: BrokerChatMessage): boolean => a === b;
+
+// Read once a message: a live row asks it of the reply it shows and of each newer one.
+const tableFound = new WeakMap<BrokerChatMessage, boolean>();
+
+function hasTable(message: BrokerChatMessage): boolean {
+  let found = tableFound.get(message);
+  if (found === undefined) {
+    found = TABLE_SEPARATOR.test(message.text);
+    tableFound.set(message, found);
+  }
+  return found;
+}
+
+/** What a live row draws around its text: its reasoning, whether it has text yet, and whether it holds a table. */
+const sameFrame = (a: BrokerChatMessage, b: BrokerChatMessage): boolean =>
+  a.thinking === b.thinking && (a.text === '') === (b.text === '') && hasTable(a) === hasTable(b);
+
+type ReplyTextProps = {
+  readonly message: BrokerChatMessage;
+  readonly live: boolean;
+  /** What a done reply shows; a live one shows the text it follows itself. */
+  readonly text: string;
+  readonly blockIdPrefix: string;
+};
+
+/**
+ * A reply's text. Live, it follows the reply by itself, so a frame of a streaming reply draws the text and not the
+ * row around it; done, it is the same component, so the reply's drawn blocks are kept when it ends.
+ */
+function ReplyText({message, live, text, blockIdPrefix}: ReplyTextProps): ReactNode {
+  const shown = useShownMessage(message, live);
+  const {onLinkTap} = useTimelineActions();
+  const liveText = useMemo(() => (live ? splitWebSources(shown.text).text : null), [live, shown.text]);
+  return <StreamTextWidget text={liveText ?? text} streaming={live} style={TEXT_STYLE} onLinkTap={onLinkTap} blockIdPrefix={blockIdPrefix} />;
 }
 
 type AssistantRowProps = {
@@ -61,8 +106,8 @@ export const AssistantRow = memo(function AssistantRow({message: drawn, live, pa
   const {start, end} = part ?? WHOLE;
   const isFirst = start === 0;
   const isLast = end === null;
-  // A reply is cut into parts only once done: a live reply is one row.
-  const message = useShownMessage(drawn, live);
+  // A reply is cut into parts only once done: a live reply is one row, drawn again only when what is around its text changes.
+  const message = useShownMessage(drawn, live, sameFrame);
   const l10n = useAppLocalizations();
   const {onLinkTap, onReport} = useTimelineActions();
   const notice = live || part !== undefined ? null : parseBoxNotice(message.text);
@@ -71,18 +116,9 @@ export const AssistantRow = memo(function AssistantRow({message: drawn, live, pa
   if (message.thinking !== '' && isFirst) parts.push(<ThinkingBlock key="thinking" text={message.thinking} live={live} />);
   if (notice !== null) parts.push(<BoxNoticeView key="notice" notice={notice} />);
   else if (split !== null) {
-    const whole = live ? split.text : localizeRuntimeNotice(split.text, l10n);
+    const whole = live ? '' : localizeRuntimeNotice(split.text, l10n);
     const text = part === undefined ? whole : whole.slice(start, end ?? undefined);
-    parts.push(
-      <StreamTextWidget
-        key="text"
-        text={text}
-        streaming={live}
-        style={TEXT_STYLE}
-        onLinkTap={onLinkTap}
-        blockIdPrefix={isFirst ? message.id : `${message.id}@${start}`}
-      />,
-    );
+    parts.push(<ReplyText key="text" message={message} live={live} text={text} blockIdPrefix={isFirst ? message.id : `${message.id}@${start}`} />);
     if (!live && isLast && split.sources.length > 0) {
       parts.push(
         <View key="sources" testID={`chat-sources-${message.id}`}>
@@ -92,7 +128,7 @@ export const AssistantRow = memo(function AssistantRow({message: drawn, live, pa
     }
   }
   if (parts.length === 0 && !live) return <View />;
-  const wide = part === undefined ? TABLE_SEPARATOR.test(message.text) : part.wide;
+  const wide = part === undefined ? hasTable(message) : part.wide;
   return (
     <View style={[isLast ? styles.row : styles.rowPart, wide ? styles.wide : styles.narrow]}>
       {parts.length === 0 ? (
