@@ -126,6 +126,24 @@ test('regenerate: a draft replaces the text, an empty one and a failure keep it 
   expect(decided(id)).toEqual([]);
 });
 
+test('the reply field takes no typing while the card waits on the box, and none past its limit', async () => {
+  const id = 'ap-douyin_comment_reply_review';
+  scriptRegenerate(server.state, id, ['Open until 11 tonight']);
+  await showApprovals(load({fixture: 'douyin_comment_reply_review'}, id));
+  const field = () => screen.getByTestId(`reply-text-${id}`).props as {value: string; editable: boolean};
+
+  press(`reply-regenerate-${id}`);
+  expect(field().editable).toBe(false);
+  type(`reply-text-${id}`, 'typed while waiting');
+  expect(field().value).toBe('At the east gate, open from 6 pm!');
+  await waitFor(() => expect(field()).toMatchObject({value: 'Open until 11 tonight', editable: true}));
+
+  type(`reply-text-${id}`, 'x'.repeat(201));
+  expect(field().value).toBe('Open until 11 tonight');
+  type(`reply-text-${id}`, 'x'.repeat(200));
+  expect(field().value).toBe('x'.repeat(200));
+});
+
 test('a reply of spaces cannot be sent; an edit survives the card folding away', async () => {
   const id = 'ap-wechat_reply_nameless';
   await showApprovals(load({fixture: 'wechat_reply_nameless', cases: true}, id));

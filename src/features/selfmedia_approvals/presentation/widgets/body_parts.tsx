@@ -1,8 +1,8 @@
 // Pieces every answering body draws: the author avatar, the quoted message, the reply field and the two kinds
 // of buttons, plus the mounted check the bodies use after each await.
 import {memo, type ReactNode, useCallback, useEffect, useRef, useState} from 'react';
-import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {TextInput} from 'react-native-paper';
+import {ActivityIndicator, I18nManager, Image, Platform, Pressable, StyleSheet, Text, TextInput, type TextStyle, View} from 'react-native';
+import {useTheme} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {type Glyph} from '@/core/theme/glyphs';
@@ -56,20 +56,61 @@ export function Quote({text, testID}: {text: string; testID?: string}): ReactNod
   );
 }
 
+// Paper's outlined, dense field without a label, as Paper draws it for a reply: one line centred in its
+// 48-point minimum (Paper leaves the vertical padding to Android's own field there), 16 points in from the sides.
+const FIELD_MIN_HEIGHT = 48;
+const FIELD_PADDING_HORIZONTAL = 16;
+const FIELD_PADDING_VERTICAL = Platform.select({android: 0, default: 13});
+const FIELD_FONT_SIZE = 14;
+const FIELD_LINE_HEIGHT = Platform.select({web: FIELD_FONT_SIZE * 1.2, default: undefined});
+const FIELD_MIN_WIDTH = 65;
+// The browser's focus ring would draw over the outline; React Native's style types know only a phone's outline styles.
+const NO_FOCUS_RING = Platform.select<TextStyle>({web: {outlineStyle: 'none'} as unknown as TextStyle, default: {}});
+
+/**
+ * A reply's text, drawn as Paper's outlined field. Paper's own field costs a card dearly as it mounts: two
+ * animations for a label this field has not, a timer that draws it again to show the hint and a measuring pass
+ * that draws it a third time, in every reply card the Inbox scrolls into view.
+ */
 export function ReplyField({testID, value, onChange, limit, hint, disabled}: {testID: string; value: string; onChange: (next: string) => void; limit: number; hint: string; disabled: boolean}): ReactNode {
+  const theme = useTheme();
+  const {colors} = theme;
+  const [focused, setFocused] = useState(false);
+  const activeColor = disabled ? colors.onSurfaceDisabled : colors.primary;
+  let outlineColor = colors.outline;
+  if (disabled) outlineColor = theme.dark ? 'transparent' : colors.surfaceDisabled;
+  const {fontFamily, letterSpacing, fontWeight} = theme.fonts.bodyLarge;
+  const text = {fontFamily, letterSpacing, fontWeight, fontSize: FIELD_FONT_SIZE, lineHeight: FIELD_LINE_HEIGHT, color: disabled ? colors.onSurfaceDisabled : colors.onSurface};
   return (
-    <TextInput
-      testID={testID}
-      mode="outlined"
-      dense
-      multiline
-      numberOfLines={2}
-      placeholder={hint}
-      value={value}
-      disabled={disabled}
-      onChangeText={(next) => onChange(acceptTyped(value, next, limit))}
-      style={styles.field}
-    />
+    <View style={styles.field}>
+      <View
+        testID="text-input-outline"
+        pointerEvents="none"
+        style={[styles.outline, {backgroundColor: colors.background, borderRadius: theme.roundness, borderWidth: focused ? 2 : 1, borderColor: focused ? activeColor : outlineColor}]}
+      />
+      <View style={styles.fieldBox}>
+        <TextInput
+          testID={testID}
+          multiline
+          numberOfLines={2}
+          placeholder={hint}
+          placeholderTextColor={disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant}
+          value={value}
+          editable={!disabled}
+          selectionColor={activeColor}
+          cursorColor={activeColor}
+          underlineColorAndroid="transparent"
+          onFocus={() => {
+            if (!disabled) setFocused(true);
+          }}
+          onBlur={() => setFocused(false)}
+          onChangeText={(next) => {
+            if (!disabled) onChange(acceptTyped(value, next, limit));
+          }}
+          style={[styles.input, text, {textAlign: I18nManager.getConstants().isRTL ? 'right' : 'left'}]}
+        />
+      </View>
+    </View>
   );
 }
 
@@ -128,7 +169,19 @@ const styles = StyleSheet.create({
   hidden: {opacity: 0},
   quote: {borderStartWidth: 3, paddingStart: 10, marginTop: 8},
   quoteText: {fontSize: 14, lineHeight: 21},
-  field: {maxHeight: 130, fontSize: 14},
+  field: {maxHeight: 130},
+  outline: {position: 'absolute', left: 0, right: 0, top: 0, bottom: 0},
+  fieldBox: {paddingTop: 0, paddingBottom: 0, flexGrow: 1, minHeight: FIELD_MIN_HEIGHT},
+  input: {
+    margin: 0,
+    flexGrow: 1,
+    paddingTop: FIELD_PADDING_VERTICAL,
+    paddingBottom: FIELD_PADDING_VERTICAL,
+    paddingHorizontal: FIELD_PADDING_HORIZONTAL,
+    textAlignVertical: 'top',
+    minWidth: FIELD_MIN_WIDTH,
+    ...NO_FOCUS_RING,
+  },
   button: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, borderRadius: 12, minHeight: 40, paddingHorizontal: 14},
   outlined: {borderWidth: 1, backgroundColor: 'transparent'},
   buttonText: {fontSize: 14, fontWeight: '600'},
