@@ -5,6 +5,7 @@ import {useRouter} from 'expo-router';
 import {appLifecycle} from '@/core/platform/app_lifecycle';
 import {useContainer, useListen, useWatch, useWatchSelect} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
+import {ValueNotifier} from '@/core/utils/value_notifier';
 import {AfterFirstFrame} from '@/core/widgets/after_first_frame';
 import {RoutePaths} from '@/core/router/route_paths';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
@@ -36,12 +37,18 @@ import {useConversationTools, warmConversationTools} from './sheets/conversation
 import {useRequestSheets, warmRequestSheets} from './sheets/use_request_sheets';
 import {type ChatRow} from './timeline/timeline_list';
 import {type ChatTimelineHooks} from './timeline/use_chat_timeline';
-import {useChatNotices} from './use_chat_notices';
 import {useAiReportSheet, warmAiReportSheet} from '../../ai_report/ai_report_sheet';
 
 const TITLE_REFRESH_DELAYS_MS = [8_000, 25_000] as const;
 /** Smaller changes of the overlay's height are ignored, so measuring settles after one extra render. */
 const OVERLAY_TOLERANCE_PX = 0.5;
+
+/** The laid-out height of the overlay over the conversation's end. */
+class OverlayHeight extends ValueNotifier<number> {
+  measured(height: number): void {
+    if (Math.abs(this.value - height) > OVERLAY_TOLERANCE_PX) this.value = height;
+  }
+}
 
 function turnEnded(previous: BrokerChatState | undefined, next: BrokerChatState): boolean {
   return previous !== undefined && previous.isBusy && !next.isBusy;
@@ -66,11 +73,12 @@ export function BrokerChatPage(): ReactNode {
   const mounted = useRef(true);
   const scrollPending = useRef(false);
   const titleTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const [overlayHeight, setOverlayHeight] = useState(0);
+  // Held outside the page's state: a new height draws the conversation, which leaves room for the overlay, not
+  // the whole page (it changes right after the first frame, as the overlay is first laid out and filled).
+  const [overlayHeight] = useState(() => new OverlayHeight(0));
   const isMounted = useCallback(() => mounted.current, []);
   const engine = useCallback(() => container.read(brokerChatProvider), [container]);
   const router = useRouter();
-  const notices = useChatNotices(isMounted);
   const [bindSeconds, setBindSeconds] = useState(0);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const bindCountdown = useRef<LlmBindCountdown | null>(null);
@@ -165,10 +173,7 @@ export function BrokerChatPage(): ReactNode {
     composer.current?.setText(prefill);
   }, [prefill, container]);
 
-  const onOverlayLayout = useCallback((event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    setOverlayHeight((previous) => (Math.abs(previous - height) > OVERLAY_TOLERANCE_PX ? height : previous));
-  }, []);
+  const onOverlayLayout = useCallback((event: LayoutChangeEvent) => overlayHeight.measured(event.nativeEvent.layout.height), [overlayHeight]);
 
   /** A tapped link: the two in-app links, else only web addresses, in the phone's browser. */
   const onLinkTap = useCallback(
@@ -249,7 +254,7 @@ export function BrokerChatPage(): ReactNode {
       </AfterFirstFrame>
       <ChatStatusBanners onRetry={ensureConnected} between={bindSeconds > 0 ? <LlmBindBanner seconds={bindSeconds} onBindNow={bindNow} /> : null} />
       <AfterFirstFrame>
-        <ChatBalanceBanner notices={notices} />
+        <ChatBalanceBanner />
       </AfterFirstFrame>
       <View style={styles.area}>
         <ChatConversation listRef={list} overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} hooks={timelineHooks} />
@@ -258,7 +263,7 @@ export function BrokerChatPage(): ReactNode {
             <OverlayFade />
             {requests.bars}
             <ChatOutboxList />
-            <ChatPlanNotices notices={notices} />
+            <ChatPlanNotices />
           </AfterFirstFrame>
           <ChatComposer ref={composer} showSnackBar={showSnackBar} onSent={onSent} isMounted={isMounted} />
         </View>

@@ -1,7 +1,8 @@
-import {memo, type ReactNode, type Ref, useLayoutEffect, useRef} from 'react';
+import {memo, type ReactNode, type Ref, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View, type VirtualizedList} from 'react-native';
 
 import {useWatchSelect} from '@/core/providers';
+import {type ValueNotifier} from '@/core/utils/value_notifier';
 
 import {brokerChatStateProvider} from '../../../domain/broker_chat_provider';
 import {type BrokerChatState} from '../../../domain/broker_chat_state';
@@ -14,7 +15,8 @@ import {type ChatTimelineHooks, useChatTimeline} from './timeline/use_chat_timel
 
 export type ChatConversationProps = {
   readonly listRef: Ref<VirtualizedList<ChatRow>>;
-  readonly overlayHeight: number;
+  /** The height of the overlay over the conversation's end (the composer and the bars above it), 0 until laid out. */
+  readonly overlayHeight: ValueNotifier<number>;
   readonly onQuickPrompt: (prompt: string) => void;
   readonly hooks: ChatTimelineHooks;
 };
@@ -29,6 +31,7 @@ export const ChatConversation = memo(function ChatConversation({listRef, overlay
   const keepsDrawn = useRef<(next: BrokerChatState) => boolean>(drawsAgain);
   const chat = useWatchSelect(brokerChatStateProvider, wholeState, (_, next) => keepsDrawn.current(next));
   const timeline = useChatTimeline(chat, hooks);
+  const bottomSpace = useOverlayHeight(overlayHeight);
   useLayoutEffect(() => {
     keepsDrawn.current = timeline.keepsDrawn;
   });
@@ -39,13 +42,26 @@ export const ChatConversation = memo(function ChatConversation({listRef, overlay
       </View>
     );
   }
-  if (chat.messageList.length === 0) return <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />;
+  if (chat.messageList.length === 0) return <ChatEmptyState overlayHeight={bottomSpace} onQuickPrompt={onQuickPrompt} />;
   return (
     <TimelineActionsProvider value={timeline.actions}>
-      <TimelineList ref={listRef} view={timeline.view} bottomSpace={overlayHeight} />
+      <TimelineList ref={listRef} view={timeline.view} bottomSpace={bottomSpace} />
     </TimelineActionsProvider>
   );
 });
+
+/** The overlay's height, drawn as an ordinary state update of this component. */
+function useOverlayHeight(overlay: ValueNotifier<number>): number {
+  const [height, setHeight] = useState(overlay.value);
+  useEffect(() => {
+    const take = (): void => setHeight(overlay.value);
+    overlay.addListener(take);
+    // A height measured between the render and the subscription.
+    take();
+    return () => overlay.removeListener(take);
+  }, [overlay]);
+  return height;
+}
 
 const wholeState = (state: BrokerChatState): BrokerChatState => state;
 const drawsAgain = (): boolean => false;

@@ -11,7 +11,6 @@ import {brokerChatStateProvider} from '../../../domain/broker_chat_provider';
 import {BrokerChatState} from '../../../domain/broker_chat_state';
 
 import {ChatPlanNotices} from './chat_notices_view';
-import {useChatNotices} from './use_chat_notices';
 
 jest.mock('expo-router', () => ({useRouter: () => ({push: mockPush})}));
 const mockPush = jest.fn();
@@ -20,11 +19,8 @@ const NOW = new Date(2026, 11, 26, 10, 0);
 const NEXT_SLOT = '2026-12-26T15:00:00.000Z';
 const USAGE = tovanUsageFromJson({limits: {tasks5h: 10, tasksWeek: 50}, tasks_5h: 9, tasks_week: 20, next_5h_at: NEXT_SLOT});
 
-const isMounted = (): boolean => true;
-
 function Host(): ReactNode {
-  const notices = useChatNotices(isMounted);
-  return <ChatPlanNotices notices={notices} now={() => NOW} />;
+  return <ChatPlanNotices now={() => NOW} />;
 }
 
 async function renderNotices(): Promise<void> {

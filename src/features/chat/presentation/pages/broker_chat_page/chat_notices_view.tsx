@@ -1,4 +1,4 @@
-import {type ReactNode, useEffect} from 'react';
+import {type ReactNode, useEffect, useState} from 'react';
 import {useRouter} from 'expo-router';
 
 import {useWatch} from '@/core/providers';
@@ -12,26 +12,34 @@ import {balanceBannerOf, pickNearLimitNotice, trialCardDue} from '../../../domai
 
 import {BalanceBannerView, TrialEndingCard, UsageNearLimitCard} from './chat_notice_cards';
 import {PlanNoticeCard} from './plan_notice_card';
-import {type ChatNoticeState} from './use_chat_notices';
+import {useChatNotices} from './use_chat_notices';
 
 
 function valueOf<T>(value: {status: string; value?: T}): T | undefined {
   return value.status === 'data' ? value.value : undefined;
 }
 
-/** The low-balance banner under the app bar; it hides itself while any of its inputs has no value. */
-export function ChatBalanceBanner({notices}: {notices: ChatNoticeState}): ReactNode {
+/**
+ * The low-balance banner under the app bar; it hides itself while any of its inputs has no value. Closed, it
+ * stays closed for as long as it is on the screen.
+ */
+export function ChatBalanceBanner(): ReactNode {
   const router = useRouter();
+  const [isClosed, setClosed] = useState(false);
   const key = valueOf(useWatch(llmKeyInfoProvider));
   const balance = valueOf(useWatch(korvelinBalanceProvider));
-  const banner = balanceBannerOf(key, balance, notices.balanceClosed);
+  const banner = balanceBannerOf(key, balance, isClosed);
   if (banner === null) return null;
-  return <BalanceBannerView banner={banner} onTopUp={() => router.push(RoutePaths.billing)} onClose={notices.closeBalance} />;
+  return <BalanceBannerView banner={banner} onTopUp={() => router.push(RoutePaths.billing)} onClose={() => setClosed(true)} />;
 }
 
-/** Above the composer: the plan refusal's card, else the trial-ending and near-limit cards. */
-export function ChatPlanNotices({notices, now = () => new Date()}: {notices: ChatNoticeState; now?: () => Date}): ReactNode {
+/**
+ * Above the composer: the plan refusal's card, else the trial-ending and near-limit cards. It keeps what was
+ * closed and seen itself, so that reading those from the preferences and closing a card draw it alone.
+ */
+export function ChatPlanNotices({now = () => new Date()}: {now?: () => Date}): ReactNode {
   const router = useRouter();
+  const notices = useChatNotices();
   const chat = useWatch(brokerChatFrameStateProvider);
   const usage = valueOf(useWatch(tovanUsageProvider)) ?? null;
   const picked = usage === null || chat.planNotice !== undefined ? null : pickNearLimitNotice(nearLimitNotices(usage), notices.nearLimitShown, notices.nearLimitSeen);

@@ -26,37 +26,41 @@ export type ChatNoticeState = {
   readonly trialDismissedDay: string | undefined;
   readonly trialDayLoaded: boolean;
   readonly closeTrial: (now: Date) => void;
-  readonly balanceClosed: boolean;
-  readonly closeBalance: () => void;
 };
 
-/** The screen's memory of closed and seen notices; the seen ids and the trial day outlive it in the preferences. */
-export function useChatNotices(isMounted: () => boolean): ChatNoticeState {
+/**
+ * The plan notices' memory of closed and seen notices, for as long as they are on the screen; the seen ids and the
+ * trial day outlive it in the preferences.
+ */
+export function useChatNotices(): ChatNoticeState {
   const container = useContainer();
   const [nearLimitSeen, setSeen] = useState<ReadonlySet<string> | undefined>(undefined);
   const [nearLimitShown, setShown] = useState<string | undefined>(undefined);
   const [trialDismissedDay, setTrialDay] = useState<string | undefined>(undefined);
   const [trialDayLoaded, setTrialDayLoaded] = useState(false);
-  const [balanceClosed, setBalanceClosed] = useState(false);
   const shownNow = useRef<string | undefined>(undefined);
 
   useEffect(() => {
+    let isMounted = true;
     const prefs = container.read(preferenceStoreProvider);
     void prefs.getItem(NEAR_LIMIT_SEEN_KEY).then(
       (stored) => {
-        if (isMounted()) setSeen(new Set(parseSeen(stored)));
+        if (isMounted) setSeen(new Set(parseSeen(stored)));
       },
       () => undefined,
     );
     void prefs.getItem(TRIAL_DISMISSED_DAY_KEY).then(
       (day) => {
-        if (!isMounted()) return;
+        if (!isMounted) return;
         setTrialDay(day ?? undefined);
         setTrialDayLoaded(true);
       },
       () => undefined,
     );
-  }, [container, isMounted]);
+    return () => {
+      isMounted = false;
+    };
+  }, [container]);
 
   const showNearLimit = useCallback(
     (periodId: string) => {
@@ -93,7 +97,5 @@ export function useChatNotices(isMounted: () => boolean): ChatNoticeState {
     [container],
   );
 
-  const closeBalance = useCallback(() => setBalanceClosed(true), []);
-
-  return {nearLimitSeen, nearLimitShown, showNearLimit, closeNearLimit, trialDismissedDay, trialDayLoaded, closeTrial, balanceClosed, closeBalance};
+  return {nearLimitSeen, nearLimitShown, showNearLimit, closeNearLimit, trialDismissedDay, trialDayLoaded, closeTrial};
 }
