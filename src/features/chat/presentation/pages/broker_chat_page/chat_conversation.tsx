@@ -1,7 +1,8 @@
-import {memo, type ReactNode, type Ref, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {memo, type ReactNode, type Ref, useLayoutEffect, useRef} from 'react';
 import {StyleSheet, View, type VirtualizedList} from 'react-native';
 
 import {useWatchSelect} from '@/core/providers';
+import {useValueNotifier} from '@/core/utils/use_value_notifier';
 import {type ValueNotifier} from '@/core/utils/value_notifier';
 
 import {brokerChatStateProvider} from '../../../domain/broker_chat_provider';
@@ -31,7 +32,7 @@ export const ChatConversation = memo(function ChatConversation({listRef, overlay
   const keepsDrawn = useRef<(next: BrokerChatState) => boolean>(drawsAgain);
   const chat = useWatchSelect(brokerChatStateProvider, wholeState, (_, next) => keepsDrawn.current(next));
   const timeline = useChatTimeline(chat, hooks);
-  const bottomSpace = useOverlayHeight(overlayHeight);
+  const bottomSpace = useValueNotifier(overlayHeight);
   useLayoutEffect(() => {
     keepsDrawn.current = timeline.keepsDrawn;
   });
@@ -49,19 +50,6 @@ export const ChatConversation = memo(function ChatConversation({listRef, overlay
     </TimelineActionsProvider>
   );
 });
-
-/** The overlay's height, drawn as an ordinary state update of this component. */
-function useOverlayHeight(overlay: ValueNotifier<number>): number {
-  const [height, setHeight] = useState(overlay.value);
-  useEffect(() => {
-    const take = (): void => setHeight(overlay.value);
-    overlay.addListener(take);
-    // A height measured between the render and the subscription.
-    take();
-    return () => overlay.removeListener(take);
-  }, [overlay]);
-  return height;
-}
 
 const wholeState = (state: BrokerChatState): BrokerChatState => state;
 const drawsAgain = (): boolean => false;
