@@ -14,6 +14,8 @@ jest.mock('expo/fetch', () => ({fetch: (url: string, init: unknown) => (globalTh
 
 const nodeFetch = (globalThis as unknown as {nodeFetch: typeof fetch}).nodeFetch;
 const CONNECT_MS = 400;
+// Node's timers run on the event loop's cached clock, so by Date.now a timer may fire a millisecond early.
+const TIMER_SLACK_MS = 2;
 const SIDES: readonly [string, HttpTransportPort][] = [
   ['web', webTransport],
   ['device', deviceTransport],
@@ -94,7 +96,7 @@ describe.each(SIDES)('the %s transport as it ships', (_, transport) => {
   test('a GET to that listener waits on while the probe finds the origin up, and ends as a receive time-out', async () => {
     const {kind, ms} = await outcomeOf(transport, request('GET', `http://127.0.0.1:${stalled.port}/v1/x`, {receiveMs: 400, isOriginDown: () => false}));
     expect(kind).toBe('receiveTimeout');
-    expect(ms).toBeGreaterThanOrEqual(2 * CONNECT_MS);
+    expect(ms).toBeGreaterThanOrEqual(2 * CONNECT_MS - TIMER_SLACK_MS);
   });
 
   test('a GET to that listener fails as a connection time-out once the probe finds the origin down later', async () => {
@@ -102,7 +104,7 @@ describe.each(SIDES)('the %s transport as it ships', (_, transport) => {
     const downAfter = (ms: number) => () => Date.now() - startedAt >= ms;
     const {kind, ms} = await outcomeOf(transport, request('GET', `http://127.0.0.1:${stalled.port}/v1/x`, {isOriginDown: downAfter(1.5 * CONNECT_MS)}));
     expect(kind).toBe('connectionTimeout');
-    expect(ms).toBeGreaterThanOrEqual(2 * CONNECT_MS);
+    expect(ms).toBeGreaterThanOrEqual(2 * CONNECT_MS - TIMER_SLACK_MS);
     expect(ms).toBeLessThan(3 * CONNECT_MS + 500);
   });
 
