@@ -1,6 +1,6 @@
 // Test-only: the providers every shared component expects, with the session store seeded by overrides.
 import {type ReactElement, type ReactNode} from 'react';
-import {render, type RenderResult} from '@testing-library/react-native';
+import {act, render, type RenderResult} from '@testing-library/react-native';
 import {PaperProvider} from 'react-native-paper';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
@@ -52,4 +52,11 @@ export function renderWidget(ui: ReactElement, options: WidgetTestOptions = {}):
     </WidgetTestScope>
   );
   return render(ui, {wrapper});
+}
+
+/** Waits `ms` inside `act`, so what the loopback server answered meanwhile is drawn. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 }

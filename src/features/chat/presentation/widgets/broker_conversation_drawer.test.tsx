@@ -1,6 +1,6 @@
-import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 
-import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {renderWidget, settle} from '@/core/widgets/widget_test_harness';
 import {type BrokerSessionsDatasource, brokerSessionsDatasourceProvider} from '@/features/chat/data/broker_sessions_datasource';
 import {SessionSummary} from '@/features/chat/data/session_summary';
 import {unreadNotificationCountProvider} from '@/features/notifications/domain/unread_notification_count';
@@ -55,12 +55,6 @@ function setup({sessions = SESSIONS, unread = 3, current = 'agent:main:t1', fail
     ],
   });
   return {chat, list, onClose, onOpenTaskTools};
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 it('groups the conversations by day and leaves out background workers', async () => {

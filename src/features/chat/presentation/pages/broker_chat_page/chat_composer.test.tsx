@@ -5,7 +5,7 @@ import {audioRecorderFake} from '@/core/platform/audio_recorder_fake';
 import {resetFakeMediaPicker, scriptMediaPick} from '@/core/platform/media_picker_fake';
 import {preferenceMemory} from '@/core/platform/preference_store_fake';
 import {ProviderContainer} from '@/core/providers';
-import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {renderWidget, settle} from '@/core/widgets/widget_test_harness';
 import {ambientL10n} from '@/l10n/app_localizations';
 
 import {type OwnerAssetUploader, ownerAssetUploaderProvider} from '../../../data/owner_asset_uploader';
@@ -45,12 +45,6 @@ afterEach(() => {
   container?.dispose();
   container = undefined;
 });
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 /** Opens the sheet and picks a PNG and a DOCX through the file picker. */
 async function pickImageAndDocument(): Promise<void> {

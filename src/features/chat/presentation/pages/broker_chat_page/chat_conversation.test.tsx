@@ -7,13 +7,16 @@ import {resetToScenario} from '../../../../../../devserver/scenarios';
 
 import {type ProviderContainer} from '@/core/providers';
 import {ValueNotifier} from '@/core/utils/value_notifier';
-import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {renderWidget, settle} from '@/core/widgets/widget_test_harness';
 import {startTestServer} from '@/session/testing/router_harness';
 import {openSession} from '@/session/testing/session_harness';
 
 import {ChatConversation} from './chat_conversation';
 import {type ChatRow} from './timeline/timeline_list';
 import {type ChatTimelineHooks} from './timeline/use_chat_timeline';
+
+// Long enough for the loopback server's answers and the renders they cause.
+const ANSWERS_MS = 50;
 
 jest.setTimeout(20_000);
 
@@ -43,16 +46,10 @@ afterEach(() => {
   container = undefined;
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
 async function showConversation(overlayHeight: ValueNotifier<number>): Promise<void> {
   container = (await openSession(server)).container;
   renderWidget(<ChatConversation listRef={createRef<VirtualizedList<ChatRow>>()} overlayHeight={overlayHeight} onQuickPrompt={() => undefined} hooks={HOOKS} />, {container});
-  await settle();
+  await settle(ANSWERS_MS);
 }
 
 function bottomPadding(): unknown {
@@ -67,7 +64,7 @@ test("the conversation leaves room for the overlay once the overlay's height is 
   act(() => {
     overlayHeight.value = COMPOSER_HEIGHT;
   });
-  await settle();
+  await settle(ANSWERS_MS);
 
   expect(bottomPadding()).toContainEqual({paddingBottom: COMPOSER_HEIGHT + 12});
 });

@@ -6,12 +6,15 @@ import {resetToScenario} from '../../../../../../devserver/scenarios';
 
 import {type ProviderContainer} from '@/core/providers';
 import {type Glyph} from '@/core/theme/glyphs';
-import {renderWidget} from '@/core/widgets/widget_test_harness';
+import {renderWidget, settle} from '@/core/widgets/widget_test_harness';
 import {docControllerProvider} from '@/features/box/domain/doc_controller';
 import {startTestServer} from '@/session/testing/router_harness';
 import {openSession} from '@/session/testing/session_harness';
 
 import {ChatEmptyState} from './chat_empty_state';
+
+// Long enough for the loopback server's answers and the renders they cause.
+const ANSWERS_MS = 50;
 
 // Every card draws one icon: the icons drawn tell which cards drew again.
 const mockIconsDrawn: Glyph[] = [];
@@ -45,18 +48,12 @@ afterEach(() => {
   container = undefined;
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-}
-
 async function showEmptyState(onQuickPrompt: (prompt: string) => void) {
   const scope = (await openSession(server)).container;
   container = scope;
   const view = (overlayHeight: number) => <ChatEmptyState overlayHeight={overlayHeight} onQuickPrompt={onQuickPrompt} />;
   const {rerender} = renderWidget(view(0), {container: scope});
-  await settle();
+  await settle(ANSWERS_MS);
   return {rerender: (overlayHeight: number) => rerender(view(overlayHeight)), scope};
 }
 
@@ -67,7 +64,7 @@ test('a new composer height draws the empty state again, not its cards', async (
   const drawn = mockIconsDrawn.length;
 
   rerender(96);
-  await settle();
+  await settle(ANSWERS_MS);
 
   expect(screen.getByTestId('assistant-empty-state').props.contentContainerStyle).toContainEqual({paddingBottom: 108});
   expect(mockIconsDrawn.length).toBe(drawn);
@@ -79,7 +76,7 @@ test("a changed ideas document redraws the cards with its texts, and a tap sends
   putBoxDoc(server.state, 'ideas', {lang: 'en', items: [{title: 'Price check', prompt: 'Compare my prices with the market', section: 'business'}]});
 
   await act(async () => scope.read(docControllerProvider('ideas').notifier).refresh());
-  await settle();
+  await settle(ANSWERS_MS);
 
   expect(screen.getByText('Price check')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('assistant-suggest-business-0'));
