@@ -114,7 +114,7 @@ function cellStylesOf(style: TextStyle): {cellStyle: TextStyle; headerStyle: Tex
 type TableCellProps = {
   readonly row: number;
   readonly text: string;
-  readonly align: MdTableRow['cells'][number]['align'];
+  readonly align: Cell['align'];
   readonly isHeader: boolean;
   readonly minHeight: number | undefined;
   readonly textStyle: TextStyle;
