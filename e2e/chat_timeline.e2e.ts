@@ -101,6 +101,17 @@ test('the same search twice in one conversation: the second step runs until its 
   expect(await searched.count()).toBe(2);
   expect(await app.page.getByText('Searching: spring tea trends', {exact: true}).count()).toBe(0);
   expect(await app.page.getByText('Tool result', {exact: true}).count()).toBe(0);
+
+  // Reopened from the box's history after a fresh start: each search again holds its own result.
+  await app.page.reload();
+  await app.page.getByTestId('assistant-task-title').click();
+  await app.waitForTestId('assistant-drawer');
+  await app.page.locator('[data-testid^="broker-session-"]').first().click();
+  await reply.nth(1).waitFor({timeout: 20_000});
+  await searched.nth(1).waitFor();
+  await app.screenshot('timeline-10-second-search-reopened');
+  expect(await searched.count()).toBe(2);
+  expect(await app.page.getByText('Tool result', {exact: true}).count()).toBe(0);
   app.expectNoPageErrors();
 });
 

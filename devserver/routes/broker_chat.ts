@@ -256,12 +256,31 @@ function deliver(state: DevState, deviceId: string, sessionKey: string, message:
   return {result, run, repeat: false};
 }
 
+/** A tool step as the box's history keeps it: the call in an assistant message, the result as a message of its own. */
+function toolHistoryEntry(frame: JsonObject): JsonObject | undefined {
+  const payload = frame.event === 'agent' && isJsonObject(frame.payload) ? frame.payload : undefined;
+  const data = payload?.stream === 'tool' && isJsonObject(payload.data) ? payload.data : undefined;
+  if (data?.phase === 'start' && typeof data.name === 'string') {
+    return {role: 'assistant', content: [{type: 'toolCall', id: data.id, name: data.name, arguments: data.args ?? {}}]};
+  }
+  if (data?.phase === 'result' && typeof data.toolCallId === 'string') {
+    return {role: 'toolResult', toolCallId: data.toolCallId, content: [{type: 'text', text: JSON.stringify(data.result ?? null)}]};
+  }
+  return undefined;
+}
+
 function play(state: DevState, deviceId: string, run: Run): void {
   const area = brokerChatOf(state);
   let at = 0;
   for (const step of run.script.steps) {
     at += step.afterMs;
-    run.timers.push(setTimeout(() => broadcast(area, deviceId, step.frame), at));
+    const entry = toolHistoryEntry(step.frame);
+    run.timers.push(
+      setTimeout(() => {
+        if (entry !== undefined) appendToHistory(state, run.sessionKey, entry);
+        broadcast(area, deviceId, step.frame);
+      }, at),
+    );
   }
   if (!run.script.open) run.timers.push(setTimeout(() => finishRun(state, run), at + 1));
 }

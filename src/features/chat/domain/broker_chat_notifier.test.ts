@@ -452,7 +452,9 @@ describe('mends', () => {
 describe('a reply whose stream is lost', () => {
   const SLOW_REPLY = 'Two sources were checked. Both were read closely, and they agree.';
   const boxHistory = async (key: string) => ((await server.read(`/__dev/chat/history?key=${encodeURIComponent(key)}`)) as {messages?: Frame[]}).messages ?? [];
-  const boxHasReply = async (key: string) => (await boxHistory(key)).some((m) => m.role === 'assistant');
+  // The box keeps the run's tool call and result beside the reply; the reply is the assistant's text.
+  const SLOW_HISTORY = ['user:check the sources', 'tool:call web_search {"q":"sources"}', 'tool:{"hits":2}', `assistant:${SLOW_REPLY}`];
+  const boxHasReply = async (key: string) => (await boxHistory(key)).some((m) => m.role === 'assistant' && JSON.stringify(m.content).includes('"text"'));
 
   /** Both clocks move: the box plays its run in real time while the engine's timers (busy polls, reloads) are fake. */
   async function untilBoth(check: () => boolean, what: string, maxRealMs = 10_000): Promise<void> {
@@ -482,7 +484,7 @@ describe('a reply whose stream is lost', () => {
     await faults({clear: true});
     await until(() => state().error === undefined && !lines().some((line) => line.includes('⚠️')), 10_000, 'history adopted');
     await settle();
-    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+    expect(lines()).toEqual(SLOW_HISTORY);
     expect(state().status).toBe(BrokerChatStatus.idle);
     expect((await chatLog()).deliveries).toEqual({'key-slow': 1});
   });
@@ -495,8 +497,8 @@ describe('a reply whose stream is lost', () => {
     expect(await boxHasReply(key)).toBe(true);
     await faults({clear: true});
     await advance(WATCHDOG_MS + 100, 500);
-    await untilBoth(() => state().error === undefined && lines().length === 2, 'history adopted');
-    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+    await untilBoth(() => state().error === undefined && lines().length === SLOW_HISTORY.length, 'history adopted');
+    expect(lines()).toEqual(SLOW_HISTORY);
   });
 
   test('the socket drops inside the last paragraph and the box finishes before the redial: the screen ends equal to the box\'s history', async () => {
@@ -512,7 +514,7 @@ describe('a reply whose stream is lost', () => {
     await until(() => state().transport === 'ws' && state().status === BrokerChatStatus.idle, 5_000, 'redialled');
     await until(() => state().messages.at(-1)?.text === SLOW_REPLY, 3_000, 'whole reply shown');
     await settle();
-    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+    expect(lines()).toEqual(SLOW_HISTORY);
     expect((await chatLog()).deliveries).toEqual({'key-slow': 1});
   });
 
@@ -527,8 +529,8 @@ describe('a reply whose stream is lost', () => {
     // The reads at the redial and the box's "not active" came before the save.
     expect(await boxHasReply(key)).toBe(false);
     expect(state().messages.at(-1)?.text).toBe(' Both were read closely, and');
-    await untilBoth(() => lines().length === 2, 'saved reply shown', 15_000);
-    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+    await untilBoth(() => lines().length === SLOW_HISTORY.length, 'saved reply shown', 15_000);
+    expect(lines()).toEqual(SLOW_HISTORY);
     expect((await chatLog()).deliveries).toEqual({'key-slow': 1});
   });
 
@@ -543,7 +545,7 @@ describe('a reply whose stream is lost', () => {
     expect(await boxHasReply(key)).toBe(false);
     expect(state().messages.map((m) => m.role)).toEqual(['user', 'assistant', 'tool', 'tool', 'assistant']);
     // The rest of the run reaches the new socket; after the turn the box's history replaces the rows.
-    await untilBoth(() => !state().isBusy && !state().boxBusy && lines().length === 2, 'settled on the history');
-    expect(lines()).toEqual(['user:check the sources', `assistant:${SLOW_REPLY}`]);
+    await untilBoth(() => !state().isBusy && !state().boxBusy && lines().length === SLOW_HISTORY.length, 'settled on the history');
+    expect(lines()).toEqual(SLOW_HISTORY);
   });
 });
