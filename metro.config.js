@@ -74,14 +74,15 @@ const WEB_STAND_INS = new Map([
   [RNW_ELEMENT_LAYOUT, WEB_ELEMENT_LAYOUT],
   [ROUTER_FRAME_SIZE, WEB_FRAME_SIZE],
 ]);
-// Lucide draws an icon's paths through react-native-svg, which on the web wraps each one in react-native-web's
-// element factory: there, Lucide's icon component takes a react-native-svg whose parts are plain SVG elements.
-const LUCIDE_ICON = path.resolve(__dirname, 'node_modules/lucide-react-native/dist/esm/Icon.mjs');
-const LUCIDE_SVG_PARTS = path.resolve(__dirname, 'src/core/theme/lucide_svg_parts.web.ts');
+// Lucide draws an icon through three components and react-native-svg, which on the web wraps each of its shapes in
+// react-native-web's element factory: there, each Lucide icon module makes its component with our factory, which
+// draws the browser's own <svg> and its shapes.
+const LUCIDE_ICONS_DIR = path.resolve(__dirname, 'node_modules/lucide-react-native/dist/esm/icons');
+const LUCIDE_ICON_FACTORY = path.resolve(__dirname, 'src/core/theme/lucide_icon.web.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === PAPER_ICON_PACKAGE) return {type: 'sourceFile', filePath: PAPER_ICON_SET};
-  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath === LUCIDE_ICON) return {type: 'sourceFile', filePath: LUCIDE_SVG_PARTS};
+  if (platform === 'web' && moduleName === '../createLucideIcon.mjs' && path.dirname(context.originModulePath) === LUCIDE_ICONS_DIR) return {type: 'sourceFile', filePath: LUCIDE_ICON_FACTORY};
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
   const standIn = platform === 'web' && resolution.type === 'sourceFile' ? WEB_STAND_INS.get(resolution.filePath) : undefined;
   if (standIn !== undefined && context.originModulePath !== standIn) return {type: 'sourceFile', filePath: standIn};

@@ -1,5 +1,5 @@
-// The react-native-web modules the web build reaches into (see src/core/platform/web_style_preprocess.web.ts and
-// web_style_sheet.web.ts).
+// The react-native-web modules the web build reaches into (see src/core/platform/web_style_preprocess.web.ts,
+// web_style_sheet.web.ts and src/core/theme/lucide_icon.web.tsx).
 declare module 'react-native-web/dist/exports/StyleSheet/preprocess' {
   export function preprocess(style: Readonly<Record<string, unknown>> | null | undefined, options?: {shadow?: boolean; textShadow?: boolean}): Record<string, unknown>;
   export function createBoxShadowValue(style: Readonly<Record<string, unknown>>): string | undefined;
@@ -25,4 +25,11 @@ declare module 'react-native-web/dist/exports/StyleSheet/index' {
   }
   const StyleSheet: StyleSheetFunction;
   export default StyleSheet;
+}
+
+declare module 'react-native-web/dist/exports/createElement' {
+  import {type ReactElement} from 'react';
+
+  /** react-native-web's element factory: a DOM element of `component` with React Native's props made the DOM's. */
+  export default function createElement(component: string, props: Readonly<Record<string, unknown>>): ReactElement;
 }
