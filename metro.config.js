@@ -66,6 +66,10 @@ const RNW_ELEMENT_LAYOUT = path.join(RNW_DIST, 'modules/useElementLayout/index.j
 // size is our stand-in, which takes it from the resize observer alone.
 const WEB_FRAME_SIZE = path.resolve(__dirname, 'src/core/platform/navigator_frame_size.web.tsx');
 const ROUTER_FRAME_SIZE = path.join(path.dirname(require.resolve('expo-router/package.json')), 'build/react-navigation/elements/useFrameSize.js');
+// Its virtualised list draws the rows it adds to its window in one task: on the web, the list is our subclass,
+// which draws them as a transition.
+const WEB_VIRTUALIZED_LIST = path.resolve(__dirname, 'src/core/platform/virtualized_list.web.ts');
+const RNW_VIRTUALIZED_LIST = path.join(RNW_DIST, 'vendor/react-native/VirtualizedList/index.js');
 /** Library modules our web stand-ins replace, for every importer but the stand-in itself. */
 const WEB_STAND_INS = new Map([
   [RNW_PREPROCESS, WEB_STYLE_PREPROCESS],
@@ -73,6 +77,7 @@ const WEB_STAND_INS = new Map([
   [RNW_INDEX, WEB_RNW_INDEX],
   [RNW_ELEMENT_LAYOUT, WEB_ELEMENT_LAYOUT],
   [ROUTER_FRAME_SIZE, WEB_FRAME_SIZE],
+  [RNW_VIRTUALIZED_LIST, WEB_VIRTUALIZED_LIST],
 ]);
 // Lucide draws an icon through three components and react-native-svg, which on the web wraps each of its shapes in
 // react-native-web's element factory: there, each Lucide icon module makes its component with our factory, which

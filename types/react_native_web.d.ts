@@ -33,3 +33,12 @@ declare module 'react-native-web/dist/exports/createElement' {
   /** react-native-web's element factory: a DOM element of `component` with React Native's props made the DOM's. */
   export default function createElement(component: string, props: Readonly<Record<string, unknown>>): ReactElement;
 }
+
+declare module 'react-native-web/dist/vendor/react-native/VirtualizedList/index' {
+  import {Component} from 'react';
+
+  /** react-native-web's virtualised list; its window of drawn rows is its one state. */
+  export default class VirtualizedList<Item> extends Component<{data: unknown; renderItem: unknown} & Record<string, unknown>, Record<string, unknown>> {
+    readonly __item?: Item;
+  }
+}
