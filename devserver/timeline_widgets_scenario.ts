@@ -1,5 +1,5 @@
 import {type DevState} from './dev_state';
-import {putSessions, sessionsOf, startWorker} from './routes/sessions';
+import {putSessions, sessionsOf, startWorker, toolResultMessage} from './routes/sessions';
 
 type JsonObject = Record<string, unknown>;
 
@@ -32,15 +32,11 @@ function toolCall(id: string, name: string, input: JsonObject): JsonObject {
   return {role: 'assistant', content: [{type: 'tool_use', name, input, id}]};
 }
 
-function toolResult(id: string, result: string): JsonObject {
-  return {role: 'toolResult', toolCallId: id, content: [{type: 'text', text: result}]};
-}
-
 /** The worker's steps in order; each grow call appends the next one. */
 const WORKER_STEPS: readonly JsonObject[][] = [
-  [toolCall('w1', 'web_search', {query: 'carousel hooks that work'}), toolResult('w1', '5 results: hooks, questions, numbers first')],
-  [toolCall('w2', 'image_generate', {prompt: 'three cover ideas, bright'}), toolResult('w2', 'MEDIA:/workspace/out/cover-1.png\nthree covers made')],
-  [toolCall('w3', 'tovan_post', {platform: 'xhs', draft: true}), toolResult('w3', '[error] platform login expired')],
+  [toolCall('w1', 'web_search', {query: 'carousel hooks that work'}), toolResultMessage('w1', '5 results: hooks, questions, numbers first')],
+  [toolCall('w2', 'image_generate', {prompt: 'three cover ideas, bright'}), toolResultMessage('w2', 'MEDIA:/workspace/out/cover-1.png\nthree covers made')],
+  [toolCall('w3', 'tovan_post', {platform: 'xhs', draft: true}), toolResultMessage('w3', '[error] platform login expired')],
   [text('assistant', 'Drafted two captions and left the post for your review.')],
 ];
 
@@ -55,9 +51,9 @@ export function seedTimelineWidgets(state: DevState, imageHostUrl: string, now =
         messages: [
           text('user', 'How did this week go?'),
           toolCall('c1', 'web_search', {query: 'best posting times 2026'}),
-          toolResult('c1', '{"content": [{"type": "text", "text": "3 articles"}]}'),
+          toolResultMessage('c1', '{"content": [{"type": "text", "text": "3 articles"}]}'),
           toolCall('c2', 'browser', {targetUrl: 'https://www.example.com/posting-times', url: 'https://other.example'}),
-          toolResult('c2', 'page read'),
+          toolResultMessage('c2', 'page read'),
           text('assistant', timelineReply(imageHostUrl)),
           text('user', 'And the carousel?'),
           text('assistant', BOX_NOTICE),

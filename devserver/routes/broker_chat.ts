@@ -6,7 +6,7 @@ import {answerAsRefused} from '../ws_subprotocols';
 
 import {type DevArea} from './area';
 import {echoRun, isFixtureName, loadRun, type RunScript, seededRandom} from './broker_chat_script';
-import {putSessions, sessionsOf} from './sessions';
+import {putSessions, sessionsOf, toolResultMessage} from './sessions';
 import {keepRawBodies, requireSignature, type SignatureValues, verifySignature} from './signing';
 import {isJsonObject, type JsonObject} from '../json_body';
 
@@ -264,7 +264,7 @@ function toolHistoryEntry(frame: JsonObject): JsonObject | undefined {
     return {role: 'assistant', content: [{type: 'toolCall', id: data.id, name: data.name, arguments: data.args ?? {}}]};
   }
   if (data?.phase === 'result' && typeof data.toolCallId === 'string') {
-    return {role: 'toolResult', toolCallId: data.toolCallId, content: [{type: 'text', text: JSON.stringify(data.result ?? null)}]};
+    return toolResultMessage(data.toolCallId, JSON.stringify(data.result ?? null));
   }
   return undefined;
 }

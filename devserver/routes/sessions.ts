@@ -39,6 +39,11 @@ export const sessionsOf = defineSlot<SessionsArea>('sessions', () => ({
 const FIXTURE_NAME = /^[a-z0-9-]+$/;
 const FIXTURES_DIR = join(__dirname, '..', 'fixtures', 'history');
 
+/** A tool's result as a conversation's history keeps it: a message of its own after the call. */
+export function toolResultMessage(toolCallId: string, text: string): JsonObject {
+  return {role: 'toolResult', toolCallId, content: [{type: 'text', text}]};
+}
+
 /** A history payload kept in fixtures/history/<name>.json. */
 export function historyFixture(name: string): JsonObject {
   if (!FIXTURE_NAME.test(name)) throw new Error(`not a fixture name: ${name}`);
