@@ -35,6 +35,11 @@ export type RequestOptions = {
    * text longer than the hand reader takes is read by `JSON.parse`, in the platform's order.
    */
   keepMemberOrder?: boolean;
+  /**
+   * A GET made ahead of the code that reads it: its answer waits this long for the first identical GET, which takes
+   * it instead of asking again. A failure is not kept.
+   */
+  keepAnswerMs?: number;
 };
 
 const CONNECT_TIMEOUT_MS = 10_000;
@@ -134,6 +139,7 @@ export class ApiClient {
     });
     if (options.signAsDevice !== undefined) request.extra[RequestExtra.signAsDevice] = options.signAsDevice;
     if (options.idempotent === true) request.extra[RequestExtra.idempotent] = true;
+    if (options.keepAnswerMs !== undefined && options.keepAnswerMs > 0) request.extra[RequestExtra.keepAnswerMs] = options.keepAnswerMs;
     try {
       const response = await this.fetch(request);
       this.notifySettled(request, {response});

@@ -68,6 +68,39 @@ describe('DedupInterceptor', () => {
     expect(received(handle.server, PATH)).toHaveLength(2);
   });
 
+  describe('an answer kept for a GET made ahead of its reader', () => {
+    const KEEP = {keepAnswerMs: 60_000};
+
+    it('answers the first identical GET after it without asking again, once', async () => {
+      const ahead = await session.client.get(PATH, KEEP);
+      const reader = await session.client.get(PATH);
+      expect(received(handle.server, PATH)).toHaveLength(1);
+      expect(reader.data).toEqual(ahead.data);
+      expect(reader.request).not.toBe(ahead.request);
+      await session.client.get(PATH);
+      expect(received(handle.server, PATH)).toHaveLength(2);
+    });
+
+    it.each([
+      ['the read failed', async () => {
+        fault(500, 1);
+        await failureOf<ApiFailure>(session.client.get(PATH, KEEP));
+      }],
+      ['a reader joined it in flight', async () => {
+        await Promise.all([session.client.get(PATH, KEEP), session.client.get(PATH)]);
+      }],
+      ['its time ran out', async () => {
+        await session.client.get(PATH, {keepAnswerMs: 1});
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }],
+    ])('asks again once %s', async (_case, readAhead) => {
+      await readAhead();
+      const before = received(handle.server, PATH).length;
+      expect((await session.client.get(PATH)).status).toBe(200);
+      expect(received(handle.server, PATH)).toHaveLength(before + 1);
+    });
+  });
+
   it('never lets a retried GET join or lead', async () => {
     const stage = new DedupInterceptor();
     const retried = new HttpRequest({method: 'GET', path: PATH, uri: `http://x${PATH}`, headers: new HttpHeaders()});

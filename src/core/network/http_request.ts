@@ -26,6 +26,8 @@ export const RequestExtra = {
   signAsDevice: 'signer.signAsDevice',
   /** Safe to send twice whatever its method: its body carries its own idempotency key. */
   idempotent: 'transport.idempotent',
+  /** A read made ahead of its reader: how long its answer waits for the first identical GET. */
+  keepAnswerMs: 'dedup.keepAnswerMs',
 } as const;
 
 export type HttpRequestInit = {

@@ -1,10 +1,10 @@
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
-import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
 import {parseIsoTime} from '@/features/box/domain/box_status';
 
 import {isJsonObject, type JsonObject, truncatedIntOrUndefined} from '@/core/json/json_read';
+import {docPath} from './box_paths';
 import {boxRequest, payloadAs} from './box_request';
 
 export type {JsonObject};
@@ -17,9 +17,6 @@ export type BoxDoc = {
   readonly updatedAt?: Date;
 };
 
-export function docPath(name: string): string {
-  return `/v1/me/docs/${pathSegment(name)}`;
-}
 
 /** The box's small JSON documents, each with a revision that every write names. */
 export class BoxDocsDatasource {

@@ -3,10 +3,11 @@ import {received, TEST_DEVICE, withTestServer} from '@/core/network/testing/api_
 import {type FeatureTestSession as TestSession, openSession} from '@/session/testing/session_harness';
 import {setAppLifecycleState} from '@/core/platform/app_lifecycle_fake';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
+import {BOX_STATUS_PATH} from '@/features/box/data/box_paths';
 
 import {boxOf} from '../../../../devserver/routes/box';
 
-import {BOX_STATUS_PATH, boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from './box_status_notifier';
+import {boxStatusProvider, boxWritableProvider, isCloudBoxProvider} from './box_status_notifier';
 
 const handle = withTestServer();
 let session: TestSession;

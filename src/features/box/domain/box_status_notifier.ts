@@ -4,9 +4,10 @@ import {appLifecycle} from '@/core/platform/app_lifecycle';
 import {Notifier, notifierProvider, provider, type Ref} from '@/core/providers';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 
+import {BOX_STATUS_PATH} from '@/features/box/data/box_paths';
+
 import {type BoxStatus, BoxKind, parseBoxStatus} from './box_status';
 
-export const BOX_STATUS_PATH = '/v1/me/box';
 export const POLL_SHORT_MS = 10_000;
 export const POLL_LONG_MS = 30_000;
 /** `suspect` polls at most this often. */

@@ -1,19 +1,16 @@
 import {type ApiClient} from '@/core/network/api_client';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {type HttpResponse} from '@/core/network/http_request';
-import {pathSegment} from '@/core/network/uri';
 import {provider} from '@/core/providers';
 import {SelfmediaFinished} from '@/features/chat/domain/broker_chat_message';
 
 import {isJsonObject, type JsonObject, optListOrThrow, optString} from '@/core/json/json_read';
+import {SESSIONS_PATH, sessionPath} from './broker_session_paths';
 import {SessionHistory} from './session_history';
 import {SessionSummary} from './session_summary';
 
 const FINISHED_LIMIT = 50;
 
-function sessionPath(key: string): string {
-  return `/v1/sessions/${pathSegment(key)}`;
-}
 
 /**
  * The payload of an answer whose "ok" is true. Another "ok" throws an `Error`
@@ -57,7 +54,7 @@ export class BrokerSessionsDatasource {
 
   /** Every session, in the box's order. One element of the wrong shape fails the whole list. */
   async list(): Promise<SessionSummary[]> {
-    const payload = payloadObject(payloadOf(await this.client().get('/v1/sessions'), 'sessions.list failed'), 'sessions.list');
+    const payload = payloadObject(payloadOf(await this.client().get(SESSIONS_PATH), 'sessions.list failed'), 'sessions.list');
     const sessions = payload === undefined ? undefined : optListOrThrow(payload, 'sessions');
     if (sessions === undefined) return [];
     const summaries: SessionSummary[] = [];

@@ -1,11 +1,9 @@
 import {type ProviderContainer} from '@/core/providers';
+import {IDEAS_DOC} from '@/features/box/data/box_paths';
 import {boxStatusProvider} from '@/features/box/domain/box_status_notifier';
 import {docControllerProvider} from '@/features/box/domain/doc_controller';
 import {brokerChatProvider} from '@/features/chat/domain/broker_chat_provider';
 import {brokerSessionListProvider} from '@/features/chat/domain/broker_session_list_notifier';
-
-// The chat screen's empty state reads the ideas document; it is dropped once nothing watches it.
-const IDEAS_DOC = 'ideas';
 
 /**
  * Starts the chat screen's first reads (box status, sessions, the ideas document) before the screen is there.

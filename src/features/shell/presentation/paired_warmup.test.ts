@@ -1,7 +1,7 @@
 import {type PairedWarmupLoads, warmPairedStart} from './paired_warmup';
 
 function loads(overrides: Partial<PairedWarmupLoads>): PairedWarmupLoads {
-  return {texts: async () => undefined, code: [], firstReads: async () => undefined, connect: async () => undefined, ...overrides};
+  return {texts: async () => undefined, code: [], firstReads: async () => undefined, readAhead: () => undefined, connect: async () => undefined, ...overrides};
 }
 
 it.each([

@@ -1,5 +1,8 @@
+import {apiClientProvider} from '@/core/network/api_client_provider';
 import {type ProviderContainer} from '@/core/providers';
 import {loadLazily, loadLazilyNow} from '@/core/router/shared_chunk';
+import {BOX_STATUS_PATH, docPath, IDEAS_DOC} from '@/features/box/data/box_paths';
+import {SESSIONS_PATH} from '@/features/chat/data/broker_session_paths';
 import {loadAmbientL10n} from '@/l10n/app_localizations';
 
 // Long enough for a slow line's pair-status probe and the chat page's first frame.
@@ -10,6 +13,8 @@ export type PairedWarmupLoads = {
   readonly texts: () => Promise<unknown>;
   readonly code: readonly (() => Promise<unknown>)[];
   readonly firstReads: () => Promise<unknown>;
+  /** The first reads' requests alone, sent before their code is in; each answer waits for its reader. */
+  readonly readAhead: () => void;
   /** Once the service confirmed the pairing: the assistant's connection. */
   readonly connect: () => Promise<unknown>;
 };
@@ -27,6 +32,10 @@ export function pairedWarmupLoads(container: ProviderContainer): PairedWarmupLoa
       const {startFirstReads} = await loadLazily(() => import('./paired_first_reads'));
       startFirstReads(container, HOLD_FIRST_READS_MS);
     },
+    readAhead: () => {
+      const client = container.read(apiClientProvider);
+      for (const path of [BOX_STATUS_PATH, SESSIONS_PATH, docPath(IDEAS_DOC)]) void client.get(path, {keepAnswerMs: HOLD_FIRST_READS_MS}).catch(ignore);
+    },
     connect: () => {
       // With its code in, the socket is dialled before the app navigates: the chat's first frame then already
       // shows it connecting, instead of drawing again at once when its mount starts the dial.
@@ -42,8 +51,9 @@ export function pairedWarmupLoads(container: ProviderContainer): PairedWarmupLoa
  * again and show their own.
  */
 export function warmPairedStart(loads: PairedWarmupLoads): Promise<void> {
+  // The reads' requests first: they are on the way while the screens' code and the readers' own load.
+  loads.readAhead();
   const texts = loads.texts();
-  // The reads' code first: their requests are then on the way while the screens' code is evaluated.
   void loads.firstReads().catch(ignore);
   const code = loads.code.map((load) => load());
   return Promise.allSettled([texts, ...code]).then(ignore);

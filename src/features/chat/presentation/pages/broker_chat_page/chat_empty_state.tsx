@@ -8,6 +8,7 @@ import {sectionCase} from '@/core/theme/tovan_tokens';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {TodayBriefCard} from '@/features/approval_bodies/presentation/today_brief_card';
 import {assistantPreparingProvider, boxWritableProvider, isCloudBoxProvider} from '@/features/box/domain/box_status_notifier';
+import {IDEAS_DOC} from '@/features/box/data/box_paths';
 import {docControllerProvider} from '@/features/box/domain/doc_controller';
 import {docList} from '@/features/box/domain/doc_list';
 import {useTovanBoxSheet} from '@/features/box/presentation/tovan_box_sheet';
@@ -21,7 +22,6 @@ import {greetingPeriod} from '../../../domain/chat_greeting';
 import {ideasCards, type PromptCard} from '../../../domain/ideas_cards';
 
 const EMPTY_BOTTOM_FALLBACK = 120;
-const IDEAS_DOC = 'ideas';
 
 /** The chat's side of "the box is online": what the greeting's second line follows, not every change of the chat. */
 const chatReady = (chat: BrokerChatState): boolean => chat.deviceReady && chat.error === undefined && (chat.status === BrokerChatStatus.idle || chat.isBusy);
