@@ -134,7 +134,7 @@ function inlineText(node: Extract<MdNode, {kind: 'inline'}>, ctx: Ctx, key: stri
   return (
     <Text
       key={key}
-      style={[ctx.style, textAlign !== undefined && {textAlign}, blockStyle !== undefined && [styles.textBlock, blockStyle]]}
+      style={[ctx.style, textAlign !== undefined && ALIGN_STYLES[textAlign], blockStyle !== undefined && [styles.textBlock, blockStyle]]}
       selectable={ctx.selectable}
       accessibilityRole={role}
     >
@@ -172,7 +172,7 @@ function renderNode(node: MdNode, ctx: Ctx, key: string, inList: {ordered: boole
     }
   }
   const children = (nodes: readonly MdNode[], childCtx: Ctx = ctx): ReactNode[] => nodes.map((child, i) => renderNode(child, childCtx, `${key}.${i}`));
-  const gap = {marginBottom: ctx.options.blockGap ?? DEFAULT_BLOCK_GAP};
+  const gap = gapStyle(ctx.options.blockGap ?? DEFAULT_BLOCK_GAP);
   switch (node.type) {
     case 'paragraph': {
       const only = onlyInline(node);
@@ -386,6 +386,29 @@ const TEXT_BLOCK = Platform.select<TextStyle>({web: {display: 'block' as TextSty
 // paints and layers again. The spans of a line and a list's bullets have no offset and nothing over them, so
 // unpositioned they draw the same, as part of their block's layer.
 const IN_LINE = Platform.select<TextStyle>({web: {position: 'static'}, default: {}});
+
+// A style made once resolves to class names in the browser; one made as a text is drawn is turned into CSS for
+// every element of the growing block on every frame of a streaming reply.
+const ALIGN_STYLES: Readonly<Record<NonNullable<TextStyle['textAlign']>, TextStyle>> = StyleSheet.create({
+  auto: {textAlign: 'auto'},
+  left: {textAlign: 'left'},
+  right: {textAlign: 'right'},
+  center: {textAlign: 'center'},
+  justify: {textAlign: 'justify'},
+});
+
+type GapStyle = {readonly marginBottom: number};
+
+const GAP_STYLES = new Map<number, GapStyle>();
+
+function gapStyle(marginBottom: number): GapStyle {
+  let style = GAP_STYLES.get(marginBottom);
+  if (style === undefined) {
+    style = StyleSheet.create({gap: {marginBottom}}).gap;
+    GAP_STYLES.set(marginBottom, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   blocks: BLOCK_COLUMN,

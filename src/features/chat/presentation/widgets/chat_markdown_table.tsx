@@ -105,10 +105,20 @@ export function ChatMarkdownTable({rows, style}: ChatMarkdownTableProps): ReactN
   );
 }
 
-function cellStylesOf(style: TextStyle): {cellStyle: TextStyle; headerStyle: TextStyle} {
-  const fontSize = baseFontSize(style) - 1;
-  const cellStyle: TextStyle = {...style, fontSize, lineHeight: fontSize * 1.35};
-  return {cellStyle, headerStyle: {...cellStyle, fontWeight: '600', color: ChatPalette.text}};
+type CellStyles = {cellStyle: TextStyle; headerStyle: TextStyle};
+
+// Made once a text style, so that the cells' texts resolve to class names in the browser.
+const cellStyles = new WeakMap<TextStyle, CellStyles>();
+
+function cellStylesOf(style: TextStyle): CellStyles {
+  let made = cellStyles.get(style);
+  if (made === undefined) {
+    const fontSize = baseFontSize(style) - 1;
+    const cellStyle: TextStyle = {...style, fontSize, lineHeight: fontSize * 1.35};
+    made = StyleSheet.create({cellStyle, headerStyle: {...cellStyle, fontWeight: '600', color: ChatPalette.text}});
+    cellStyles.set(style, made);
+  }
+  return made;
 }
 
 type TableCellProps = {

@@ -22,10 +22,20 @@ export type StreamTextWidgetProps = {
 };
 
 
+// Made once a text style, so that a heading's style resolves to class names in the browser.
+const headingThemes = new WeakMap<TextStyle, readonly TextStyle[]>();
+
 /** Headings 1 to 6: weight 600, upright, line height 1.4, sizes 20, 18, 16, 15 and the base size twice. */
 export function headingTheme(style: TextStyle): readonly TextStyle[] {
-  const s = style.fontSize ?? DEFAULT_FONT_SIZE;
-  return [20, 18, 16, 15, s, s].map((fontSize) => ({...style, fontWeight: '600', fontStyle: 'normal', fontSize, lineHeight: fontSize * 1.4}));
+  let theme = headingThemes.get(style);
+  if (theme === undefined) {
+    const s = style.fontSize ?? DEFAULT_FONT_SIZE;
+    theme = [20, 18, 16, 15, s, s].map(
+      (fontSize) => StyleSheet.create({level: {...style, fontWeight: '600', fontStyle: 'normal', fontSize, lineHeight: fontSize * 1.4}}).level,
+    );
+    headingThemes.set(style, theme);
+  }
+  return theme;
 }
 
 export function chatTableBuilder(rows: readonly MdTableRow[], style: TextStyle): ReactNode {

@@ -21,7 +21,6 @@ import {useTimelineActions} from './timeline_context';
 /** A markdown table's separator row: such replies take the full width. */
 export const TABLE_SEPARATOR = /^\s*\|?\s*:?-{3,}:?\s*(\|\s*:?-{3,}:?\s*)+\|?\s*$/m;
 const CURSOR = '\u258D';
-const TEXT_STYLE = {color: ChatPalette.text, fontSize: 15, lineHeight: 22} as const;
 
 function ThinkingBlock({text, live}: {text: string; live: boolean}): ReactNode {
   return (
@@ -86,7 +85,7 @@ function ReplyText({message, live, text, blockIdPrefix}: ReplyTextProps): ReactN
   const shown = useShownMessage(message, live);
   const {onLinkTap} = useTimelineActions();
   const liveText = useMemo(() => (live ? splitWebSources(shown.text).text : null), [live, shown.text]);
-  return <StreamTextWidget text={liveText ?? text} streaming={live} style={TEXT_STYLE} onLinkTap={onLinkTap} blockIdPrefix={blockIdPrefix} />;
+  return <StreamTextWidget text={liveText ?? text} streaming={live} style={styles.replyText} onLinkTap={onLinkTap} blockIdPrefix={blockIdPrefix} />;
 }
 
 type AssistantRowProps = {
@@ -171,6 +170,7 @@ function sameRow(a: AssistantRowProps, b: AssistantRowProps): boolean {
 const HIT_SLOP = {top: 8, bottom: 8, left: 8, right: 8} as const;
 
 const styles = StyleSheet.create({
+  replyText: {color: ChatPalette.text, fontSize: 15, lineHeight: 22},
   row: {alignSelf: 'flex-start', marginBottom: 12},
   rowPart: {alignSelf: 'flex-start'},
   wide: {width: '100%'},
