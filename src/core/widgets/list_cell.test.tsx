@@ -1,7 +1,7 @@
 import {type ReactElement, type ReactNode} from 'react';
 import {FlatList, type ListRenderItem, Text, VirtualizedList} from 'react-native';
 
-import {ListCell} from './list_cell';
+import {ClippedListCell, ListCell} from './list_cell';
 import {renderWidget} from './widget_test_harness';
 
 type Item = {readonly id: string; readonly text: string};
@@ -21,25 +21,30 @@ type Change = {readonly items: readonly Item[]; readonly marked: string | null; 
 
 const START: Change = {items: ITEMS, marked: null, header: 'one'};
 
-it.each([
-  // The list draws again (a new header) with the same rows: no row draws again.
-  ['the list draws again for another reason', {...START, header: 'two'}, []],
-  ['one item is replaced', {...START, items: ITEMS.map((item) => (item.id === 'c' ? {...item, text: 'row c, edited'} : item))}, ['c']],
-  ['what one row is given changes', {...START, marked: 'b'}, ['b']],
-] as const)('when %s, only the rows that change draw again', (_name, change: Change, redrawn) => {
-  const drawn: string[] = [];
-  const Row = countingRow(drawn);
-  const list = ({items, marked, header}: Change): ReactElement => {
-    const renderItem: ListRenderItem<Item> = ({item}) => <Row item={item} marked={item.id === marked} />;
-    return <FlatList data={items} keyExtractor={keyOf} renderItem={renderItem} CellRendererComponent={ListCell} ListHeaderComponent={<Text>{header}</Text>} />;
-  };
-  const screen = renderWidget(list(START));
-  expect(drawn).toEqual(['a', 'b', 'c', 'd']);
-  drawn.length = 0;
-  screen.rerender(list(change));
-  expect(drawn).toEqual(redrawn);
-  expect(screen.getByText(change.items[2].text)).toBeTruthy();
-  if (change.marked !== null) expect(screen.getByText(`row ${change.marked} *`)).toBeTruthy();
+describe.each([
+  ['ListCell', ListCell],
+  ['ClippedListCell', ClippedListCell],
+] as const)('%s', (_cell, Cell) => {
+  it.each([
+    // The list draws again (a new header) with the same rows: no row draws again.
+    ['the list draws again for another reason', {...START, header: 'two'}, []],
+    ['one item is replaced', {...START, items: ITEMS.map((item) => (item.id === 'c' ? {...item, text: 'row c, edited'} : item))}, ['c']],
+    ['what one row is given changes', {...START, marked: 'b'}, ['b']],
+  ] as const)('when %s, only the rows that change draw again', (_name, change: Change, redrawn) => {
+    const drawn: string[] = [];
+    const Row = countingRow(drawn);
+    const list = ({items, marked, header}: Change): ReactElement => {
+      const renderItem: ListRenderItem<Item> = ({item}) => <Row item={item} marked={item.id === marked} />;
+      return <FlatList data={items} keyExtractor={keyOf} renderItem={renderItem} CellRendererComponent={Cell} ListHeaderComponent={<Text>{header}</Text>} />;
+    };
+    const screen = renderWidget(list(START));
+    expect(drawn).toEqual(['a', 'b', 'c', 'd']);
+    drawn.length = 0;
+    screen.rerender(list(change));
+    expect(drawn).toEqual(redrawn);
+    expect(screen.getByText(change.items[2].text)).toBeTruthy();
+    if (change.marked !== null) expect(screen.getByText(`row ${change.marked} *`)).toBeTruthy();
+  });
 });
 
 it('an inverted list keeps its rows in place and draws none again when only its header changes', () => {

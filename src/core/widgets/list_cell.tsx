@@ -1,5 +1,5 @@
 import {isValidElement, memo, type ReactNode, useMemo} from 'react';
-import {type CellRendererProps, View, type ViewStyle} from 'react-native';
+import {type CellRendererProps, Platform, View, type ViewStyle} from 'react-native';
 
 import {useAppTheme} from '@/core/theme/app_theme';
 
@@ -34,13 +34,26 @@ function sameCell(prev: CellRendererProps<unknown>, next: CellRendererProps<unkn
   );
 }
 
+/** A cell wrapper of a virtualised list (`CellRendererComponent`): the list's own view, with `extra` on its style. */
+function cellWith(extra: ViewStyle | null) {
+  return memo(function ListCell({style, onLayout, onFocusCapture, children}: CellRendererProps<unknown>): ReactNode {
+    // Both renderers take a focus handler on a view, as the list's own cell gives it, though the view's typings
+    // leave it out.
+    const cellProps = {style: extra === null ? style : [style, extra], onLayout, onFocusCapture};
+    return <View {...cellProps}>{children}</View>;
+  }, sameCell);
+}
+
 /** The cell wrapper of a virtualised list (`CellRendererComponent`): the list's own view, drawn again only when it changed. */
-export const ListCell = memo(function ListCell({style, onLayout, onFocusCapture, children}: CellRendererProps<unknown>): ReactNode {
-  // Both renderers take a focus handler on a view, as the list's own cell gives it, though the view's typings
-  // leave it out.
-  const cellProps = {style, onLayout, onFocusCapture};
-  return <View {...cellProps}>{children}</View>;
-}, sameCell);
+export const ListCell = cellWith(null);
+
+// A row that clips to its own box lets the browser keep what it drew for it: without the clip, each batch of rows
+// a scroll adds has every drawn row of the list painted again. React Native's style types know only `hidden`,
+// which would make each row a scrolling box of its own.
+const CLIPPED = Platform.select<ViewStyle | null>({web: {overflow: 'clip'} as unknown as ViewStyle, default: null});
+
+/** `ListCell` for rows that draw nothing outside their own box. */
+export const ClippedListCell = cellWith(CLIPPED);
 
 /**
  * A list's own style with the page's colour under its rows: a browser scrolls a list with a see-through

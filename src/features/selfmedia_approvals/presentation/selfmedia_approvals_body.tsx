@@ -8,7 +8,7 @@ import {useAppTheme} from '@/core/theme/app_theme';
 import {Glyph} from '@/core/theme/glyphs';
 import {plusSafeBottomAndSlack, useScreenMetrics} from '@/core/widgets/bottom_insets';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
-import {ListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
+import {ClippedListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
 import {TovanEmptyState} from '@/core/widgets/tovan_empty_state';
 import {ScrollAnchorContext, useAnchoredList} from '@/core/widgets/scroll_anchor';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -106,7 +106,7 @@ function FlatApprovalsList({state, bottom, refreshControl}: {state: SelfmediaApp
         data={state.pending}
         keyExtractor={flatKey}
         renderItem={renderItem}
-        CellRendererComponent={ListCell}
+        CellRendererComponent={ClippedListCell}
         style={opaque}
         contentContainerStyle={bottom}
         refreshControl={refreshControl as never}
@@ -176,7 +176,7 @@ function CategorySectionedList({state, selection, onAcknowledgeGroup, onSelectGr
         data={rows}
         keyExtractor={sectionKey}
         renderItem={renderItem}
-        CellRendererComponent={ListCell}
+        CellRendererComponent={ClippedListCell}
         style={opaque}
         contentContainerStyle={content}
         refreshControl={refreshControl as never}
