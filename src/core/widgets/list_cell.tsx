@@ -50,7 +50,7 @@ export const ListCell = cellWith(null);
 // A row that clips to its own box lets the browser keep what it drew for it: without the clip, each batch of rows
 // a scroll adds has every drawn row of the list painted again. React Native's style types know only `hidden`,
 // which would make each row a scrolling box of its own.
-const CLIPPED = Platform.select<ViewStyle | null>({web: {overflow: 'clip'} as unknown as ViewStyle, default: null});
+const CLIPPED = Platform.select<ViewStyle | null>({web: {overflow: 'clip' as ViewStyle['overflow']}, default: null});
 
 /** `ListCell` for rows that draw nothing outside their own box. */
 export const ClippedListCell = cellWith(CLIPPED);

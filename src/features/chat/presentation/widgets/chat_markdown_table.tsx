@@ -1,9 +1,10 @@
-import {memo, type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
+import {memo, type ReactNode, useCallback, useRef, useState} from 'react';
 import {type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, type TextStyle, View} from 'react-native';
 
 import {baseFontSize, type MdTableRow, MarkdownView} from '@/core/markdown';
 
 import {ChatPalette} from '@/core/theme/chat_palette';
+import {stylesPerBase} from '@/core/theme/styles_per_base';
 
 const CELL_MAX_WIDTH = 220;
 const CELL_PAD_H = 10;
@@ -51,8 +52,8 @@ export function ChatMarkdownTable({rows, style}: ChatMarkdownTableProps): ReactN
     const next = tableEdges(offset, Math.max(0, content - viewport));
     setEdges((previous) => (previous.moreAfter === next.moreAfter && previous.moreBefore === next.moreBefore ? previous : next));
   }, []);
-  // Kept from render to render, so that while a streamed table grows its unchanged cells are not drawn again.
-  const {cellStyle, headerStyle} = useMemo(() => cellStylesOf(style), [style]);
+  // The same styles from render to render, so that while a streamed table grows its unchanged cells are not drawn again.
+  const {cellStyle, headerStyle} = cellStylesOf(style);
   const columns = rows.reduce((max, row) => Math.max(max, row.cells.length), 0);
   if (columns === 0) return <View testID="chat-table-empty" />;
 
@@ -105,21 +106,11 @@ export function ChatMarkdownTable({rows, style}: ChatMarkdownTableProps): ReactN
   );
 }
 
-type CellStyles = {cellStyle: TextStyle; headerStyle: TextStyle};
-
-// Made once a text style, so that the cells' texts resolve to class names in the browser.
-const cellStyles = new WeakMap<TextStyle, CellStyles>();
-
-function cellStylesOf(style: TextStyle): CellStyles {
-  let made = cellStyles.get(style);
-  if (made === undefined) {
-    const fontSize = baseFontSize(style) - 1;
-    const cellStyle: TextStyle = {...style, fontSize, lineHeight: fontSize * 1.35};
-    made = StyleSheet.create({cellStyle, headerStyle: {...cellStyle, fontWeight: '600', color: ChatPalette.text}});
-    cellStyles.set(style, made);
-  }
-  return made;
-}
+const cellStylesOf = stylesPerBase((style: TextStyle): {cellStyle: TextStyle; headerStyle: TextStyle} => {
+  const fontSize = baseFontSize(style) - 1;
+  const cellStyle: TextStyle = {...style, fontSize, lineHeight: fontSize * 1.35};
+  return StyleSheet.create({cellStyle, headerStyle: {...cellStyle, fontWeight: '600', color: ChatPalette.text}});
+});
 
 type TableCellProps = {
   readonly row: number;

@@ -7,6 +7,7 @@ import {GrowingSegments, SegKind} from '@/features/chat/domain/message_segments'
 import {ChatMarkdownTable} from './chat_markdown_table';
 import {ChatMediaImage} from './chat_media_image';
 import {ChatPalette} from '@/core/theme/chat_palette';
+import {stylesPerBase} from '@/core/theme/styles_per_base';
 import {LibraryFileCard} from './library_file_card';
 
 export const STREAM_CURSOR = '\u2588';
@@ -22,21 +23,11 @@ export type StreamTextWidgetProps = {
 };
 
 
-// Made once a text style, so that a heading's style resolves to class names in the browser.
-const headingThemes = new WeakMap<TextStyle, readonly TextStyle[]>();
-
 /** Headings 1 to 6: weight 600, upright, line height 1.4, sizes 20, 18, 16, 15 and the base size twice. */
-export function headingTheme(style: TextStyle): readonly TextStyle[] {
-  let theme = headingThemes.get(style);
-  if (theme === undefined) {
-    const s = style.fontSize ?? DEFAULT_FONT_SIZE;
-    theme = [20, 18, 16, 15, s, s].map(
-      (fontSize) => StyleSheet.create({level: {...style, fontWeight: '600', fontStyle: 'normal', fontSize, lineHeight: fontSize * 1.4}}).level,
-    );
-    headingThemes.set(style, theme);
-  }
-  return theme;
-}
+export const headingTheme = stylesPerBase((style: TextStyle): readonly TextStyle[] => {
+  const s = style.fontSize ?? DEFAULT_FONT_SIZE;
+  return [20, 18, 16, 15, s, s].map((fontSize) => StyleSheet.create({level: {...style, fontWeight: '600', fontStyle: 'normal', fontSize, lineHeight: fontSize * 1.4}}).level);
+});
 
 export function chatTableBuilder(rows: readonly MdTableRow[], style: TextStyle): ReactNode {
   return <ChatMarkdownTable rows={rows} style={style} />;
