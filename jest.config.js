@@ -32,6 +32,8 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     // Paper's icons come from the app's own set, as in the app's bundles.
     '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/core/theme/paper_icon_set.tsx',
+    // Paper's theming is the app's own, as in the app's bundles (only that library asks for this name).
+    '^\\./createTheming$': '<rootDir>/src/core/theme/paper_theming.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],

@@ -84,11 +84,16 @@ const WEB_STAND_INS = new Map([
 // draws the browser's own <svg> and its shapes.
 const LUCIDE_ICONS_DIR = path.resolve(__dirname, 'node_modules/lucide-react-native/dist/esm/icons');
 const LUCIDE_ICON_FACTORY = path.resolve(__dirname, 'src/core/theme/lucide_icon.web.tsx');
+// Paper's theme library copies the whole theme for each part of a Paper component as it mounts: on every
+// platform, its theming module is our stand-in, which takes a theme handed down unchanged as it is.
+const LIBRARY_THEMING = path.join(path.dirname(require.resolve('@callstack/react-theme-provider/package.json')), 'lib/createTheming.js');
+const PAPER_THEMING = path.resolve(__dirname, 'src/core/theme/paper_theming.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === PAPER_ICON_PACKAGE) return {type: 'sourceFile', filePath: PAPER_ICON_SET};
   if (platform === 'web' && moduleName === '../createLucideIcon.mjs' && path.dirname(context.originModulePath) === LUCIDE_ICONS_DIR) return {type: 'sourceFile', filePath: LUCIDE_ICON_FACTORY};
   const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && resolution.filePath === LIBRARY_THEMING && context.originModulePath !== PAPER_THEMING) return {type: 'sourceFile', filePath: PAPER_THEMING};
   const standIn = platform === 'web' && resolution.type === 'sourceFile' ? WEB_STAND_INS.get(resolution.filePath) : undefined;
   if (standIn !== undefined && context.originModulePath !== standIn) return {type: 'sourceFile', filePath: standIn};
   return resolution;
