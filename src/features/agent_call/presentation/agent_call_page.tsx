@@ -1,7 +1,6 @@
 // The voice call with the assistant. Closing the screen, by any path, ends the call.
 import {type ReactNode, useEffect, useState, useSyncExternalStore} from 'react';
 import {BackHandler, StyleSheet} from 'react-native';
-import {Snackbar} from 'react-native-paper';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {PermFeature} from '@/core/permissions/perm_copy';
@@ -11,6 +10,7 @@ import {externalOpener} from '@/core/platform/external_opener';
 import {mediaPicker} from '@/core/platform/media_picker';
 import {apiClientProvider} from '@/core/network/api_client_provider';
 import {useContainer} from '@/core/providers/react';
+import {AppSnackbar} from '@/core/widgets/app_snackbar';
 import {settingsRepositoryProvider} from '@/features/settings/domain/app_settings';
 import {type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -95,9 +95,9 @@ export function AgentCallPage({onClose}: AgentCallPageProps): ReactNode {
       {state.phase === 'active' && state.isChatMode ? <ChatView controller={controller} state={state} onAttach={() => setAttachSheet(true)} /> : <CallView controller={controller} state={state} thinking={thinking} />}
       <AttachmentSheet visible={attachSheet} onDismiss={() => setAttachSheet(false)} onChoose={choose} />
       <OAuthSheet prompt={oauth[0] ?? null} onDismiss={() => setOAuth((open) => open.slice(1))} onAuthorize={authorize} />
-      <Snackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={3_000}>
+      <AppSnackbar visible={snack !== null} onDismiss={() => setSnack(null)} duration={3_000}>
         {snack ?? ''}
-      </Snackbar>
+      </AppSnackbar>
     </SafeAreaView>
   );
 }

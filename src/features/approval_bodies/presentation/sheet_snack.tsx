@@ -1,6 +1,7 @@
 import {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Snackbar} from 'react-native-paper';
+
+import {AppSnackbar} from '@/core/widgets/app_snackbar';
 
 const SNACK_DURATION_MS = 4_000;
 
@@ -8,9 +9,9 @@ const SNACK_DURATION_MS = 4_000;
 export function SheetSnack({text, onDismiss, testID}: {text: string | null; onDismiss: () => void; testID: string}): ReactNode {
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <Snackbar testID={testID} visible={text !== null} duration={SNACK_DURATION_MS} onDismiss={onDismiss}>
+      <AppSnackbar testID={testID} visible={text !== null} duration={SNACK_DURATION_MS} onDismiss={onDismiss}>
         {text ?? ''}
-      </Snackbar>
+      </AppSnackbar>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import {type ReactNode, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, Portal, Snackbar} from 'react-native-paper';
+import {Button, Portal} from 'react-native-paper';
 
 import {useNotifier, useWatch} from '@/core/providers';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {sectionCase} from '@/core/theme/tovan_tokens';
+import {AppSnackbar} from '@/core/widgets/app_snackbar';
 import {selfmediaAllApprovalsProvider, selfmediaAllPendingApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {contentLangMatchesApp} from '@/l10n/content_labels';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -72,9 +73,9 @@ export function TodayBriefCard(): ReactNode {
         </Button>
       </View>
       <Portal>
-        <Snackbar testID="assistant-today-error" visible={failed} duration={SNACK_DURATION_MS} onDismiss={() => setFailed(false)}>
+        <AppSnackbar testID="assistant-today-error" visible={failed} duration={SNACK_DURATION_MS} onDismiss={() => setFailed(false)}>
           {l.boxFailed}
-        </Snackbar>
+        </AppSnackbar>
       </Portal>
     </View>
   );

@@ -1,8 +1,9 @@
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {type LayoutChangeEvent, StyleSheet} from 'react-native';
-import {Portal, Snackbar} from 'react-native-paper';
+import {Portal} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
+import {AppSnackbar} from '@/core/widgets/app_snackbar';
 
 export const SnackKind = {plain: 'plain', error: 'error'} as const;
 export type SnackKind = (typeof SnackKind)[keyof typeof SnackKind];
@@ -30,7 +31,7 @@ export function usePageSnackBar(): {snackBar: ReactNode; showSnackBar: (text: st
     () =>
       snack === null ? null : (
         <Portal>
-          <Snackbar
+          <AppSnackbar
             key={snack.id}
             testID={snack.kind === SnackKind.error ? 'snack-bar-error' : 'snack-bar'}
             visible
@@ -43,7 +44,7 @@ export function usePageSnackBar(): {snackBar: ReactNode; showSnackBar: (text: st
             style={snack.kind === SnackKind.error ? styles.error : undefined}
           >
             {snack.text}
-          </Snackbar>
+          </AppSnackbar>
         </Portal>
       ),
     [snack, measure],

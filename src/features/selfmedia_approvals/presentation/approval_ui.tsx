@@ -3,11 +3,12 @@
 // approval id (kept outside the rows, so a card scrolled away and back keeps it).
 import {createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState} from 'react';
 import {Modal, StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Portal, Snackbar, TextInput} from 'react-native-paper';
+import {Button, Dialog, Portal, TextInput} from 'react-native-paper';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
+import {AppSnackbar} from '@/core/widgets/app_snackbar';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {BodyStateStore} from '../domain/body_state_store';
@@ -169,9 +170,9 @@ export function ApprovalUiScope({children, snackLift = 0}: {children: ReactNode;
             </Button>
           </Dialog.Actions>
         </Dialog>
-        <Snackbar key={snack?.id} testID="approval-snack-bar" visible={snack !== null} duration={SNACK_DURATION_MS} onDismiss={() => setSnack(null)} style={styles.snack} wrapperStyle={snackLift > 0 ? {bottom: snackLift} : undefined}>
+        <AppSnackbar key={snack?.id} testID="approval-snack-bar" visible={snack !== null} duration={SNACK_DURATION_MS} onDismiss={() => setSnack(null)} style={styles.snack} wrapperStyle={snackLift > 0 ? {bottom: snackLift} : undefined}>
           {snack?.text ?? ''}
-        </Snackbar>
+        </AppSnackbar>
       </Portal>
     </ApprovalUiContext.Provider>
   );

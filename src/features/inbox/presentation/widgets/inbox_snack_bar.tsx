@@ -1,8 +1,9 @@
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {Portal, Snackbar} from 'react-native-paper';
+import {Portal} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
+import {AppSnackbar} from '@/core/widgets/app_snackbar';
 
 const DEFAULT_DURATION_MS = 4_000;
 // A snack bar with an action stays until it is used, swiped away or replaced; Paper wants a finite timeout
@@ -22,7 +23,7 @@ export function useInboxSnackBar(): {snackBar: ReactNode; show: (options: SnackO
   const snackBar = useMemo(
     () => (
       <Portal>
-        <Snackbar
+        <AppSnackbar
           key={shown?.id}
           testID={shown?.isError === true ? 'inbox-snack-error' : 'inbox-snack'}
           visible={shown !== null}
@@ -32,7 +33,7 @@ export function useInboxSnackBar(): {snackBar: ReactNode; show: (options: SnackO
           action={shown?.action === undefined ? undefined : {label: shown.action.label, onPress: shown.action.onPress, testID: shown.action.testID}}
         >
           {shown?.text ?? ''}
-        </Snackbar>
+        </AppSnackbar>
       </Portal>
     ),
     [shown, hide],

@@ -1,7 +1,7 @@
 import {Circle, Download, UserSquare} from './avatar_icons';
 import {type ReactNode, useCallback, useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Portal, Snackbar} from 'react-native-paper';
+import {Button, Dialog, Portal} from 'react-native-paper';
 
 import {appLifecycle} from '@/core/platform/app_lifecycle';
 import {externalOpener} from '@/core/platform/external_opener';
@@ -13,6 +13,7 @@ import {loadLazily} from '@/core/router/shared_chunk';
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {afterPaint} from '@/core/utils/next_frame';
+import {AppSnackbar} from '@/core/widgets/app_snackbar';
 import {imageDataUri} from '@/core/widgets/image_data_uri';
 import {openOverlay} from '@/core/widgets/overlay_host';
 import {ProfileAvatar} from '@/core/widgets/profile_avatar';
@@ -216,9 +217,9 @@ export function AvatarFlowLayer({shown, snack, onSnackGone}: {shown: FlowDialog 
           </Button>
         </Dialog.Actions>
       </Dialog>
-      <Snackbar key={snack?.key} testID="avatar-snack" visible={snack !== null} duration={snack?.durationMs ?? SNACK_MS} onDismiss={onSnackGone}>
+      <AppSnackbar key={snack?.key} testID="avatar-snack" visible={snack !== null} duration={snack?.durationMs ?? SNACK_MS} onDismiss={onSnackGone}>
         {snack?.text ?? ''}
-      </Snackbar>
+      </AppSnackbar>
     </Portal>
   );
 }
