@@ -30,6 +30,8 @@ export type BrokerChatDeps = {
   readonly sessions: BrokerChatSessions;
   readonly callbacks: BrokerChatCallbacks;
   readonly now?: () => number;
+  /** The monotonic clock the engine's timers run on; `performance.now` unless given. */
+  readonly timerNow?: () => number;
   /** 0 ≤ r < 1, for the back-off jitter. */
   readonly random?: () => number;
   readonly uuid?: () => string;

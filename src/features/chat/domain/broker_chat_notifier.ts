@@ -16,7 +16,7 @@ import {type BackgroundWorkIo, BackgroundWork} from './background_work';
 import {BoxWatch, type BoxWatchIo} from './box_watch';
 import {BrokerConnection} from './broker_connection';
 import {type ConnectionIo, connectionHooks} from './connection_hooks';
-import {OneShotTimer} from './engine_timers';
+import {DeadlineTimer} from './engine_timers';
 import {type MessageList} from './message_list';
 import {type HistoryIo, HistorySync} from './history_sync';
 import {runEventOutcome} from './run_events';
@@ -61,7 +61,8 @@ export class BrokerChatNotifier {
   private readonly attempts: SendAttempts;
   private readonly sideCalls: SideCalls;
   private readonly calls: ConversationCalls;
-  private readonly watchdog = new OneShotTimer();
+  /** Started again by every frame of a streaming turn. */
+  private readonly watchdog: DeadlineTimer;
 
   private readonly box: BoxWatch;
   private readonly background: BackgroundWork;
@@ -72,6 +73,7 @@ export class BrokerChatNotifier {
   constructor(private readonly deps: BrokerChatDeps) {
     this.now = deps.now ?? Date.now;
     this.newId = deps.uuid ?? (() => platformUuid.v4());
+    this.watchdog = new DeadlineTimer(deps.timerNow ?? (() => performance.now()));
     this.publisher = new StatePublisher(BrokerChatState.initial(), deps.nextFrame ?? nextFrame);
     this.attempts = new SendAttempts(this.now);
     this.sideCalls = new SideCalls(this.now, this.newId, (type, error) => this.log(`side call ${type} not sent`, error));

@@ -77,6 +77,9 @@ function feedSelfmedia(ref: Ref, event: string, payload: JsonObject): void {
   if (event === 'selfmedia.workflow.finished') guarded('drafts', () => invalidateAllDrafts(ref.container));
 }
 
+/** The monotonic clock the chat engine's timers run on: tests whose timers are fake give their fake clock. */
+export const chatTimerClockProvider = provider<() => number>(() => () => performance.now(), {name: 'chatTimerClockProvider'});
+
 /** The chat engine of the session; a rebuild of its transport or data sources makes a new one. */
 export const brokerChatProvider = provider(
   (ref) => {
@@ -87,6 +90,7 @@ export const brokerChatProvider = provider(
       streamFactory: ref.watch(brokerChatStreamFactoryProvider),
       chat: ref.watch(brokerChatDatasourceProvider),
       sessions: ref.watch(brokerSessionsDatasourceProvider),
+      timerNow: ref.read(chatTimerClockProvider),
       callbacks: {
         onUndelivered: (text, key, sessionKey) => ref.read(chatUndeliveredProvider.notifier).set({key, text, sessionKey}),
         onConnectionTrouble: () => {

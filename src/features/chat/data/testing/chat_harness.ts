@@ -10,7 +10,7 @@ import {type PairedDevice} from '@/features/auth/data/paired_device_store';
 import {pairedDeviceProvider} from '@/features/auth/domain/paired_device_notifier';
 import {sessionBindings} from '@/session/session_bindings';
 
-import {brokerChatProvider, brokerChatStateProvider} from '../../domain/broker_chat_provider';
+import {brokerChatProvider, brokerChatStateProvider, chatTimerClockProvider} from '../../domain/broker_chat_provider';
 import {type BrokerChatNotifier} from '../../domain/broker_chat_notifier';
 import {type BrokerChatState} from '../../domain/broker_chat_state';
 import {brokerChatOpenerProvider} from '../broker_chat_stream';
@@ -89,6 +89,8 @@ export async function openChatSession(server: ChildDevServer, overrides: readonl
       appConfigProvider.overrideWithValue(new AppConfig(server.url, server.url.replace(/^http/, 'ws'))),
       httpTimingProvider.overrideWithValue(instantTiming),
       brokerChatOpenerProvider.overrideWithValue(openNodeWs),
+      // The fake timers leave Date and performance real: the engine's timers read the fake clock.
+      chatTimerClockProvider.overrideWithValue(() => jest.now()),
       ...overrides,
     ],
   });
