@@ -159,12 +159,11 @@ export class BrokerChatStream {
   }
 
   private receive(text: string): void {
-    debugLog(TAG, `frame len=${text.length} ${text.slice(0, LOGGED_TEXT_CHARS)}`);
+    // Built only where it is printed: a reply's every delta passes here.
+    if (__DEV__) debugLog(TAG, `frame len=${text.length} ${text.slice(0, LOGGED_TEXT_CHARS)}`);
     let frame: ChatStreamFrame;
     try {
-      const decoded = frameJson(text);
-      if (!isJsonObject(decoded)) throw new TypeError('not an object');
-      frame = ChatStreamFrame.fromJson(decoded);
+      frame = ChatStreamFrame.fromJson(frameJson(text));
     } catch {
       this.emitError(new Error(`bad server frame: ${text}`));
       return;
@@ -186,11 +185,14 @@ export class BrokerChatStream {
   }
 }
 
-/** A frame's JSON. An approval's card may show its payload as written: its frames are read again, keeping the member order. */
-function frameJson(text: string): unknown {
+/** A frame's JSON object. An approval's card may show its payload as written: its frames are read again, keeping the member order. */
+function frameJson(text: string): JsonObject {
   const decoded: unknown = JSON.parse(text);
-  if (!isJsonObject(decoded) || decoded.type !== 'event' || typeof decoded.event !== 'string' || !APPROVAL_EVENTS.has(decoded.event)) return decoded;
-  return parseJsonKeepingOrder(text);
+  if (!isJsonObject(decoded)) throw new TypeError('not an object');
+  if (decoded.type !== 'event' || typeof decoded.event !== 'string' || !APPROVAL_EVENTS.has(decoded.event)) return decoded;
+  const ordered = parseJsonKeepingOrder(text);
+  if (!isJsonObject(ordered)) throw new TypeError('not an object');
+  return ordered;
 }
 
 function closeQuietly(channel: AgentWsChannel | null): void {

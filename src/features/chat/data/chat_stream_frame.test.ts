@@ -12,8 +12,15 @@ test.each([
   ['a text "seq"', {type: 'event', seq: '3'}],
   ['a non-text "event"', {type: 'event', event: 5}],
   ['a payload that is a list', {type: 'event', payload: []}],
+  ['a text "ok"', {type: 'result', ok: 'true'}],
+  ['an object "error"', {type: 'result', error: {code: 1}}],
 ])('a frame with %s fails', (_, json) => {
   expect(() => ChatStreamFrame.fromJson(json)).toThrow();
+});
+
+test('members that are null are read as absent', () => {
+  const frame = ChatStreamFrame.fromJson({type: 'event', event: null, ok: null, idempotency_key: null, payload: null, error: null, quota: null});
+  expect(frame).toMatchObject({type: 'event', event: undefined, ok: undefined, idempotencyKey: undefined, payload: undefined, error: undefined, quota: undefined});
 });
 
 test.each([
