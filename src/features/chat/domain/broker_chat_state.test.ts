@@ -21,3 +21,25 @@ describe('grewOnlyStreamingText', () => {
     expect(streaming.grewOnlyStreamingText(next)).toBe(expected);
   });
 });
+
+describe('copyWith', () => {
+  const quota = {} as never;
+  const noted = streaming.copyWith({error: 'lost', planNotice: 'Out of credit', planNoticeIsQuota: true, planNoticeQuota: quota, stopNote: 'stopping'});
+
+  test.each<[string, Parameters<BrokerChatState['copyWith']>[0], Partial<Record<keyof BrokerChatState, unknown>>]>([
+    ['an absent or undefined member keeps its value', {error: undefined, status: undefined}, {error: 'lost', status: BrokerChatStatus.streaming}],
+    ['the clear flags empty their members; the quota flag stays', {clearError: true, clearPlanNotice: true, clearStopNote: true}, {error: undefined, planNotice: undefined, planNoticeQuota: undefined, planNoticeIsQuota: true, stopNote: undefined}],
+    ['clearing the error wins over a new one', {error: 'again', clearError: true}, {error: undefined}],
+    ['a null quota sets none', {planNoticeQuota: null}, {planNoticeQuota: undefined, planNotice: 'Out of credit'}],
+    ['a false or empty value is set', {deviceReady: false, transport: ''}, {deviceReady: false, transport: ''}],
+  ])('%s', (_name, changes, expected) => {
+    const next = noted.copyWith(changes);
+    expect(next).toMatchObject(expected);
+    expect(next.messageList).toBe(noted.messageList);
+  });
+
+  test('the messages are replaced wholesale, and the list given wins over them', () => {
+    expect(noted.copyWith({messages: [user]}).messages).toEqual([user]);
+    expect(noted.copyWith({messages: [user], messageList: streaming.messageList}).messageList).toBe(streaming.messageList);
+  });
+});

@@ -76,6 +76,8 @@ const INITIAL: Fields = {
 };
 
 const FIELD_NAMES = Object.keys(INITIAL) as (keyof Fields)[];
+/** Members of a change that say how to change, not what. */
+const NOT_FIELDS: ReadonlySet<string> = new Set(['clearError', 'clearPlanNotice', 'clearStopNote', 'messages']);
 
 /** The chat as every screen sees it. Immutable; an absent change keeps the old value. */
 export class BrokerChatState implements Fields {
@@ -128,15 +130,20 @@ export class BrokerChatState implements Fields {
   }
 
   copyWith(changes: BrokerChatStateChanges): BrokerChatState {
-    const {clearError, clearPlanNotice, clearStopNote, messages, ...values} = changes;
     const next: {-readonly [K in keyof Fields]: Fields[K]} = {...(this as Fields)};
-    if (messages !== undefined) next.messageList = MessageList.of(messages);
-    for (const [key, value] of Object.entries(values)) {
+    if (changes.messages !== undefined) next.messageList = MessageList.of(changes.messages);
+    // A loop over the given members rather than a rest copy and its entries: a streamed delta comes through here.
+    for (const key in changes) {
+      if (!Object.hasOwn(changes, key) || NOT_FIELDS.has(key)) continue;
+      const value = (changes as Record<string, unknown>)[key];
       if (value !== undefined) (next as Record<string, unknown>)[key] = value ?? undefined;
     }
-    if (clearError === true) next.error = undefined;
-    if (clearPlanNotice === true) Object.assign(next, {planNotice: undefined, planNoticeQuota: undefined});
-    if (clearStopNote === true) next.stopNote = undefined;
+    if (changes.clearError === true) next.error = undefined;
+    if (changes.clearPlanNotice === true) {
+      next.planNotice = undefined;
+      next.planNoticeQuota = undefined;
+    }
+    if (changes.clearStopNote === true) next.stopNote = undefined;
     return new BrokerChatState(next);
   }
 }
