@@ -54,13 +54,22 @@ function measure(node: HTMLElement, parent: HTMLElement): Sized {
   return {x: own.left - parents.left, y: own.top - parents.top, width, height};
 }
 
-function layoutOf(node: HTMLElement, sized: Sized): ElementLayout {
+function layoutOf(node: HTMLElement, {x, y, width, height}: Sized): ElementLayout {
   let place: {left: number; top: number} | null = null;
   const placed = (): {left: number; top: number} => (place ??= pagePlace(node));
-  return Object.defineProperties({...sized} as ElementLayout, {
-    left: {enumerable: true, get: () => placed().left},
-    top: {enumerable: true, get: () => placed().top},
-  });
+  // Getters written in the literal: defining them on a copy took a descriptor record each and a slower object.
+  return {
+    x,
+    y,
+    width,
+    height,
+    get left() {
+      return placed().left;
+    },
+    get top() {
+      return placed().top;
+    },
+  };
 }
 
 let observer: ResizeObserver | null = null;
