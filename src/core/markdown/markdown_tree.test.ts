@@ -19,6 +19,42 @@ describe('parseMarkdownGrowing', () => {
     }
   });
 
+  // Texts whose next lines decide what the block before the last one is: typed a character at a time, each prefix
+  // with and without a cursor must parse as the whole prefix does.
+  const JOINS = [
+    'A paragraph\n***x and on',
+    'A paragraph\n***\n\nNext',
+    '# Heading\n---\nafter the rule',
+    '```\ncode\n```\nright after the fence',
+    'Text\n\n    indented\n\n    still indented\n\nText',
+    '> quoted\n\n> quoted again\nlazy',
+    '1. first\n\n2. second\n\n3. third',
+    '- one\n\n  still one\n\n- two',
+    '| a | b |\n| --- | --- |\n| 1 | 2 |\n\n| c |\n| --- |\nrow',
+    'Para\n\nPara\n===\n\nPara\n- item',
+    '# One\n## Two\n### Three\ntext',
+  ];
+  const PAIRS = PIECES.flatMap((a) => PIECES.flatMap((b) => ['\n', '\n\n'].map((gap) => `${a}${gap}${b}${gap}text`)));
+
+  test.each([...JOINS, ...PAIRS].map((text) => [text]))('every prefix of %j parses as a whole parse does', (reply) => {
+    for (const cursor of ['', '\u2588']) {
+      let previous: MarkdownParse | null = null;
+      for (let end = 1; end <= reply.length; end += 1) {
+        const text = reply.slice(0, end) + cursor;
+        previous = parseMarkdownGrowing(previous, text);
+        const whole = parseMarkdownBlocks(text);
+        if (JSON.stringify(previous.blocks) !== JSON.stringify(whole)) expect({text, blocks: previous.blocks}).toEqual({text, blocks: whole});
+      }
+    }
+  });
+
+  test('a closed block before the last keeps its parse', () => {
+    const first = parseMarkdownGrowing(null, '# Title\n\nFirst paragraph.\n\nSecond paragraph.\n\nThird');
+    const next = parseMarkdownGrowing(first, '# Title\n\nFirst paragraph.\n\nSecond paragraph.\n\nThird, longer');
+    expect(next.blocks.slice(0, 3)).toEqual(first.blocks.slice(0, 3));
+    next.blocks.slice(0, 3).forEach((block, i) => expect(block).toBe(first.blocks[i]));
+  });
+
   test('a finished block keeps its parse while the reply grows after it', () => {
     const first = parseMarkdownGrowing(null, '# Title\n\nFirst paragraph.\n\nSecond');
     const next = parseMarkdownGrowing(first, '# Title\n\nFirst paragraph.\n\nSecond paragraph, longer');

@@ -49,22 +49,34 @@ export function parseMarkdownBlocks(text: string): MdBlock[] {
   return parseFrom(text, 0, 0).blocks;
 }
 
-/** Blocks with the line each starts on and that line's first character (`null` where the parser gave no lines). */
-type LineBlocks = {blocks: MdBlock[]; starts: (number | null)[]; offsets: (number | null)[]};
+/**
+ * Blocks with the line each starts on, that line's first character and the line after the block's last (`null`
+ * where the parser gave no lines).
+ */
+type LineBlocks = {blocks: MdBlock[]; starts: (number | null)[]; offsets: (number | null)[]; ends: (number | null)[]};
 
 /** Parses `input`, the text from its line `fromLine` (character `fromOffset`) on; the places it gives are the whole text's. */
 function parseFrom(input: string, fromLine: number, fromOffset: number): LineBlocks {
-  const inputLines = input.split('\n');
-  const lineOffsets: number[] = [];
+  // Where line `k` of the input starts; the blocks come in order, so one pass over the text finds them all.
+  let line = 0;
   let at = 0;
-  for (const line of inputLines) {
-    lineOffsets.push(at);
-    at += line.length + 1;
-  }
+  const offsetOf = (k: number): number => {
+    if (k < line) {
+      line = 0;
+      at = 0;
+    }
+    while (line < k && at <= input.length) {
+      const end = input.indexOf('\n', at);
+      at = end === -1 ? input.length + 1 : end + 1;
+      line += 1;
+    }
+    return at;
+  };
   const tokens = parser.parse(input, {});
   const blocks: MdBlock[] = [];
   const starts: (number | null)[] = [];
   const offsets: (number | null)[] = [];
+  const ends: (number | null)[] = [];
   let i = 0;
   while (i < tokens.length) {
     const first = tokens[i];
@@ -75,15 +87,21 @@ function parseFrom(input: string, fromLine: number, fromOffset: number): LineBlo
     }
     const {nodes} = buildNodes(tokens.slice(i, end + 1), 0, () => false);
     const map = first.map;
-    const source = map === null ? first.content : inputLines.slice(map[0], map[1]).join('\n');
+    let source = first.content;
+    let offset: number | null = null;
+    if (map !== null) {
+      offset = offsetOf(map[0]);
+      source = input.slice(offset, offsetOf(map[1]) - 1);
+    }
     for (const node of nodes) {
       blocks.push({source, node});
       starts.push(map === null ? null : fromLine + map[0]);
-      offsets.push(map === null ? null : fromOffset + lineOffsets[map[0]]);
+      offsets.push(offset === null ? null : fromOffset + offset);
+      ends.push(map === null ? null : fromLine + map[1]);
     }
     i = end + 1;
   }
-  return {blocks, starts, offsets};
+  return {blocks, starts, offsets, ends};
 }
 
 /** A parse that the next, longer text can build on. */
@@ -92,6 +110,7 @@ export type MarkdownParse = {
   readonly blocks: readonly MdBlock[];
   readonly starts: readonly (number | null)[];
   readonly offsets: readonly (number | null)[];
+  readonly ends: readonly (number | null)[];
   /** The text defines a link reference somewhere. */
   readonly hasDefinition: boolean;
 };
@@ -103,8 +122,8 @@ const REFERENCE_DEFINITION = /^ {0,3}\[[^\]]+\]:/m;
  * The blocks of `text`, reusing `previous` where `text` only grew it (a streamed reply, whose last character
  * may be a cursor that moves on). Lines can join the last blocks (a list item's continuation, a table's
  * rows, a heading's underline), never an earlier one: a block is closed for good once a block after it has
- * begun, so the last two are parsed again and the blocks before them keep their parse. Only that tail is read
- * again, so a frame of a streamed reply costs the same at its end as at its start.
+ * begun, so at most the last two are parsed again and the blocks before them keep their parse. Only that tail
+ * is read again, so a frame of a streamed reply costs the same at its end as at its start.
  */
 export function parseMarkdownGrowing(previous: MarkdownParse | null, text: string): MarkdownParse {
   const from = previous === null ? null : reparseFrom(previous, text);
@@ -112,15 +131,16 @@ export function parseMarkdownGrowing(previous: MarkdownParse | null, text: strin
     // A growing text's blocks outlive it: what they hold is cut from a copy of the text they came from alone.
     return {text, ...parseFrom(ownString(text), 0, 0), hasDefinition: REFERENCE_DEFINITION.test(text)};
   }
-  const kept = previous.starts.findIndex((start) => start !== null && start >= from.line);
   const input = ownString(text.slice(from.offset));
   if (REFERENCE_DEFINITION.test(input)) return {text, ...parseFrom(ownString(text), 0, 0), hasDefinition: true};
   const tail = parseFrom(input, from.line, from.offset);
+  const {kept} = from;
   return {
     text,
-    blocks: [...previous.blocks.slice(0, kept), ...tail.blocks],
-    starts: [...previous.starts.slice(0, kept), ...tail.starts],
-    offsets: [...previous.offsets.slice(0, kept), ...tail.offsets],
+    blocks: previous.blocks.slice(0, kept).concat(tail.blocks),
+    starts: previous.starts.slice(0, kept).concat(tail.starts),
+    offsets: previous.offsets.slice(0, kept).concat(tail.offsets),
+    ends: previous.ends.slice(0, kept).concat(tail.ends),
     hasDefinition: false,
   };
 }
@@ -137,15 +157,37 @@ export class GrowingMarkdown {
   }
 }
 
-/** The line (and its first character) to parse again from, or `null` for a whole parse. */
-function reparseFrom(previous: MarkdownParse, text: string): {line: number; offset: number} | null {
+/**
+ * Whether no line after `node` can join it, `blankAfter` saying whether a blank line follows it. A heading, a rule
+ * and a fence that another block follows are whole; a paragraph, a table and a quote end at a blank line, which a
+ * list (a loose item) and indented code (a blank line inside) go on past. Without a blank line the line after a
+ * paragraph may still turn out to continue it (`***` that goes on as `***x`).
+ */
+function isClosed(node: MdNode, blankAfter: boolean): boolean {
+  if (node.kind === 'leaf') return node.type === 'fence' || node.type === 'hr';
+  if (node.kind !== 'element') return false;
+  if (node.type === 'heading') return true;
+  return blankAfter && (node.type === 'paragraph' || node.type === 'table' || node.type === 'blockquote');
+}
+
+/** The line (and its first character) to parse again from and the blocks kept before it, or `null` for a whole parse. */
+function reparseFrom(previous: MarkdownParse, text: string): {line: number; offset: number; kept: number} | null {
   if (previous.hasDefinition || !text.startsWith(previous.text.slice(0, -1))) return null;
-  const {starts, offsets} = previous;
-  if (starts.length < 3 || starts.includes(null)) return null;
-  const line = starts[starts.length - 2] as number;
-  const offset = offsets[offsets.length - 2] as number;
+  const {starts, offsets, ends, blocks} = previous;
+  const n = starts.length;
+  if (n < 2 || starts.includes(null)) return null;
+  // The last block alone is parsed again when the one before it is closed: every line before the last block's
+  // is complete, so what joins neither stays as it was.
+  const last = starts[n - 1] as number;
+  if (starts[n - 2] !== last && isClosed(blocks[n - 2].node, (ends[n - 2] as number) < last)) {
+    return {line: last, offset: offsets[n - 1] as number, kept: n - 1};
+  }
+  if (n < 3) return null;
+  const line = starts[n - 2] as number;
+  const offset = offsets[n - 2] as number;
   // Blocks that share a start line (one source line, two nodes) are parsed again together.
-  return starts.findIndex((start) => start === line) > 0 ? {line, offset} : null;
+  const kept = starts.indexOf(line);
+  return kept > 0 ? {line, offset, kept} : null;
 }
 
 /** A table's rows as the table view takes them: header flag, and each cell's markdown text and alignment. */
