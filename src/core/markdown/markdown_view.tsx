@@ -333,24 +333,31 @@ export type MarkdownViewProps = {
   readonly blockIdPrefix?: string;
   /** The text still grows at its end (a streaming reply): every block but the last is finished. */
   readonly growing?: boolean;
+  /** Test id of the view that holds the blocks. */
+  readonly testID?: string;
 };
 
 const NO_OPTIONS: MarkdownOptions = {};
 
 /** Markdown as native text and views, one memoised component per top-level block. */
-export function MarkdownView({text, style, selectable = false, options = NO_OPTIONS, blockIdPrefix = 'md', growing = false}: MarkdownViewProps): ReactNode {
+export function MarkdownView({text, style, selectable = false, options = NO_OPTIONS, blockIdPrefix = 'md', growing = false, testID}: MarkdownViewProps): ReactNode {
   // A streamed reply only grows: its finished blocks keep their parse, and only its end is parsed again.
   const [parse] = useState(() => new GrowingMarkdown());
   const blocks = useMemo(() => parse.blocksOf(text), [parse, text]);
   // A done text of one block (a table cell, a short reply) is that block alone, with no column around it.
   if (!growing && blocks.length === 1) {
-    return <MarkdownBlockView id={`${blockIdPrefix}-0`} block={blocks[0]} style={style} selectable={selectable} options={options} />;
+    const block = <MarkdownBlockView id={`${blockIdPrefix}-0`} block={blocks[0]} style={style} selectable={selectable} options={options} />;
+    return testID === undefined ? block : <View testID={testID}>{block}</View>;
   }
   const chapters = groupsOf(blocks, CHAPTER_BLOCKS, (part, from) => {
     const mode: RunMode = !growing ? 'still' : from + CHAPTER_BLOCKS < blocks.length ? 'finished' : 'growing';
     return <MarkdownBlockChapter key={from} from={from} blocks={part} style={style} selectable={selectable} options={options} idPrefix={blockIdPrefix} mode={mode} />;
   });
-  return <View style={styles.blocks}>{chapters}</View>;
+  return (
+    <View testID={testID} style={styles.blocks}>
+      {chapters}
+    </View>
+  );
 }
 
 export function baseFontSize(style: TextStyle): number {

@@ -45,11 +45,8 @@ function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix 
   const selectable = !streaming;
   if (segments.every((segment) => segment.kind === SegKind.text)) {
     const body = linkedText + (streaming ? STREAM_CURSOR : '');
-    return (
-      <View testID="stream-text">
-        <MarkdownView text={body} style={style} selectable={selectable} options={options} blockIdPrefix={`${blockIdPrefix}-0`} growing={streaming} />
-      </View>
-    );
+    // The markdown's own column carries the id: a frame of a streaming reply draws one box fewer.
+    return <MarkdownView text={body} style={style} selectable={selectable} options={options} blockIdPrefix={`${blockIdPrefix}-0`} growing={streaming} testID="stream-text" />;
   }
   let lastText = -1;
   segments.forEach((segment, i) => {
