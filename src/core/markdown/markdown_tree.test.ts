@@ -33,6 +33,10 @@ describe('parseMarkdownGrowing', () => {
     '| a | b |\n| --- | --- |\n| 1 | 2 |\n\n| c |\n| --- |\nrow',
     'Para\n\nPara\n===\n\nPara\n- item',
     '# One\n## Two\n### Three\ntext',
+    '- one\n- two\n\nText after the list\n\n- a new list',
+    '1. one\n\n2. two\n\n> a quote after the list',
+    '    code\n\n    more code\n\nText after the code',
+    '> quote\n\n| a |\n| --- |\n\n```\nfence\n```',
   ];
   const PAIRS = PIECES.flatMap((a) => PIECES.flatMap((b) => ['\n', '\n\n'].map((gap) => `${a}${gap}${b}${gap}text`)));
 

@@ -170,16 +170,33 @@ function isClosed(node: MdNode, blankAfter: boolean): boolean {
   return blankAfter && (node.type === 'paragraph' || node.type === 'table' || node.type === 'blockquote');
 }
 
+// A line that may go on a list (an item, an item's indented body) or indented code.
+const MAY_CONTINUE = /^[\s\d*+-]/;
+
+/**
+ * Whether the line at `at` ends every block before it for good: it follows a blank line and starts at its margin
+ * with what begins no list item, so nothing open above it (a list, a quote, indented code) goes on past it.
+ */
+function endsEveryBlock(text: string, at: number): boolean {
+  if (at < 2 || at >= text.length || text[at - 1] !== '\n' || MAY_CONTINUE.test(text[at])) return false;
+  const lineStart = text.lastIndexOf('\n', at - 2) + 1;
+  return text.slice(lineStart, at - 1).trim() === '';
+}
+
 /** The line (and its first character) to parse again from and the blocks kept before it, or `null` for a whole parse. */
 function reparseFrom(previous: MarkdownParse, text: string): {line: number; offset: number; kept: number} | null {
-  if (previous.hasDefinition || !text.startsWith(previous.text.slice(0, -1))) return null;
+  // Two cuts of the same length, compared as wholes: in Node's engine `startsWith` of a text made of pieces
+  // (a reply and its cursor) went a character at a time, about ten times slower for a long reply.
+  const upTo = previous.text.length - 1;
+  if (previous.hasDefinition || text.length < upTo || text.slice(0, upTo) !== previous.text.slice(0, upTo)) return null;
   const {starts, offsets, ends, blocks} = previous;
   const n = starts.length;
   if (n < 2 || starts.includes(null)) return null;
   // The last block alone is parsed again when the one before it is closed: every line before the last block's
   // is complete, so what joins neither stays as it was.
   const last = starts[n - 1] as number;
-  if (starts[n - 2] !== last && isClosed(blocks[n - 2].node, (ends[n - 2] as number) < last)) {
+  const at = offsets[n - 1] as number;
+  if (starts[n - 2] !== last && (isClosed(blocks[n - 2].node, (ends[n - 2] as number) < last) || endsEveryBlock(text, at))) {
     return {line: last, offset: offsets[n - 1] as number, kept: n - 1};
   }
   if (n < 3) return null;
