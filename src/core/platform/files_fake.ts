@@ -91,6 +91,7 @@ export async function writeFakeFile(path: string, bytes: number): Promise<void> 
 
 /** Throws every file away and starts from an empty documents directory. */
 export function resetFakeFiles(): void {
-  rmSync(root, {recursive: true, force: true});
+  // A write the last test left in flight may add a file while the folder is removed: the removal then tries again.
+  rmSync(root, {recursive: true, force: true, maxRetries: 5, retryDelay: 10});
   root = mkdtempSync(join(tmpdir(), 'tovan-files-'));
 }
