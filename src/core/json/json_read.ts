@@ -194,11 +194,15 @@ function firstPresent(json: JsonObject, keys: readonly string[]): {key: string; 
   return undefined;
 }
 
+// A loop of its own rather than `firstPresent`: it reads every member of every streamed frame, and makes nothing.
 function strictly<T>(json: JsonObject, keys: readonly string[], test: (value: unknown) => value is T, expected: string): T | undefined {
-  const found = firstPresent(json, keys);
-  if (found === undefined) return undefined;
-  if (!test(found.value)) throw wrongType(found.key, expected, found.value);
-  return found.value;
+  for (const key of keys) {
+    const value = json[key];
+    if (value === undefined || value === null) continue;
+    if (!test(value)) throw wrongType(key, expected, value);
+    return value;
+  }
+  return undefined;
 }
 
 export function optStringOrThrow(json: JsonObject, ...keys: string[]): string | undefined {

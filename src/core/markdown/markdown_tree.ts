@@ -197,7 +197,7 @@ function reparseFrom(previous: MarkdownParse, text: string): {line: number; offs
   const last = starts[n - 1] as number;
   const at = offsets[n - 1] as number;
   if (starts[n - 2] !== last && (isClosed(blocks[n - 2].node, (ends[n - 2] as number) < last) || endsEveryBlock(text, at))) {
-    return {line: last, offset: offsets[n - 1] as number, kept: n - 1};
+    return {line: last, offset: at, kept: n - 1};
   }
   if (n < 3) return null;
   const line = starts[n - 2] as number;

@@ -3,17 +3,6 @@ import {PlanQuota} from '@/features/billing/domain/plan_quota';
 
 export type {JsonObject};
 
-/**
- * `json[key]` when absent (as undefined) or of the `kind` asked; any other value, and an array for an object, goes
- * to `strict`, which gives undefined for null and throws for the wrong kind. Every delta of a reply is read here.
- */
-function member(json: JsonObject, key: string, kind: 'string' | 'boolean' | 'object', strict: (json: JsonObject, key: string) => unknown): unknown {
-  const value = json[key];
-  if (value === undefined) return undefined;
-  if (typeof value === kind && (kind !== 'object' || (value !== null && !Array.isArray(value)))) return value;
-  return strict(json, key);
-}
-
 /** One decoded frame from the chat broker: an "event" (run events, pushes) or a "result" (an answer). */
 export class ChatStreamFrame {
   private constructor(
@@ -32,11 +21,11 @@ export class ChatStreamFrame {
     if (json.seq !== undefined && json.seq !== null && typeof json.seq !== 'number') throw new TypeError('"seq" is not a number');
     return new ChatStreamFrame(
       json.type,
-      member(json, 'event', 'string', optStringOrThrow) as string | undefined,
-      member(json, 'ok', 'boolean', optBoolOrThrow) as boolean | undefined,
-      member(json, 'idempotency_key', 'string', optStringOrThrow) as string | undefined,
-      member(json, 'payload', 'object', optObjectOrThrow) as JsonObject | undefined,
-      member(json, 'error', 'string', optStringOrThrow) as string | undefined,
+      optStringOrThrow(json, 'event'),
+      optBoolOrThrow(json, 'ok'),
+      optStringOrThrow(json, 'idempotency_key'),
+      optObjectOrThrow(json, 'payload'),
+      optStringOrThrow(json, 'error'),
       json.quota === undefined ? undefined : PlanQuota.fromJson(json.quota),
     );
   }
