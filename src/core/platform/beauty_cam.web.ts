@@ -11,7 +11,15 @@ const HEIGHT = 1280;
 const TONE_ONLY_SMOOTH = 0.1;
 
 type FaceScript = {mode: 'centred' | 'box' | 'none' | 'silent'; box?: {left: number; top: number; right: number; bottom: number}};
-type Running = {stream: MediaStream; video: HTMLVideoElement; canvas: HTMLCanvasElement; frame: number; drawn: number};
+type Running = {
+  stream: MediaStream;
+  video: HTMLVideoElement;
+  canvas: HTMLCanvasElement;
+  frame: number;
+  drawn: number;
+  /** Camera frames the video has shown, or null where the browser does not say; the display runs faster than the camera. */
+  videoFrames: number | null;
+};
 type Recording = {recorder: MediaRecorder; chunks: Blob[]; path: string; startFrames: number};
 
 const effect = {mirror: false, smooth: 0, skinTone: 0, clear: 0};
@@ -39,6 +47,8 @@ export function drawnFrames(): number {
 }
 
 let soft: HTMLCanvasElement | null = null;
+// What the small copy holds, so a camera frame the display shows twice is filtered once.
+let softOf: {videoFrames: number; filter: string} | null = null;
 
 function toneFilter(): string {
   if (effect.skinTone === 0 && effect.clear === 0) return 'none';
@@ -50,18 +60,24 @@ function toneFilter(): string {
  * the smoothing (a softer picture the stronger it is), and the tone filter runs over a fraction of the pixels.
  * A blur and tone filter over the whole picture cost about a quarter of the preview's frames here.
  */
-function withEffects(source: HTMLVideoElement): CanvasImageSource {
+function withEffects(source: HTMLVideoElement, videoFrames: number | null): CanvasImageSource {
   const filter = toneFilter();
   if (effect.smooth <= 0 && filter === 'none') return source;
   const scale = 1 / (1 + Math.max(effect.smooth, TONE_ONLY_SMOOTH) * 4);
   soft ??= document.createElement('canvas');
   const width = Math.max(1, Math.round(WIDTH * scale));
   const height = Math.max(1, Math.round(HEIGHT * scale));
-  if (soft.width !== width || soft.height !== height) Object.assign(soft, {width, height});
+  // Setting a canvas's size clears it, so a new size always draws again.
+  if (soft.width !== width || soft.height !== height) {
+    Object.assign(soft, {width, height});
+    softOf = null;
+  }
+  if (videoFrames !== null && softOf !== null && softOf.videoFrames === videoFrames && softOf.filter === filter) return soft;
   const context = soft.getContext('2d', {alpha: false});
   if (context === null) return source;
   context.filter = filter;
   context.drawImage(source, 0, 0, width, height);
+  softOf = videoFrames === null ? null : {videoFrames, filter};
   return soft;
 }
 
@@ -75,7 +91,7 @@ export function drawFrame(withFilter = true): void {
     context.translate(WIDTH, 0);
     context.scale(-1, 1);
   }
-  context.drawImage(withFilter ? withEffects(running.video) : running.video, 0, 0, WIDTH, HEIGHT);
+  context.drawImage(withFilter ? withEffects(running.video, running.videoFrames) : running.video, 0, 0, WIDTH, HEIGHT);
   context.restore();
   running.drawn += 1;
 }
@@ -114,7 +130,16 @@ async function initialize(withAudio: boolean): Promise<unknown> {
   const canvas = document.createElement('canvas');
   canvas.width = WIDTH;
   canvas.height = HEIGHT;
-  running = {stream, video: element, canvas, frame: 0, drawn: 0};
+  const opened: Running = {stream, video: element, canvas, frame: 0, drawn: 0, videoFrames: null};
+  if (typeof element.requestVideoFrameCallback === 'function') {
+    const counted: VideoFrameRequestCallback = (_now, {presentedFrames}) => {
+      if (running !== opened) return;
+      opened.videoFrames = presentedFrames;
+      element.requestVideoFrameCallback(counted);
+    };
+    element.requestVideoFrameCallback(counted);
+  }
+  running = opened;
   running.frame = requestAnimationFrame(loop);
   faceTimer ??= setInterval(emitFaces, FACE_INTERVAL_MS);
   return {textureId: 1, width: WIDTH, height: HEIGHT};
@@ -156,6 +181,7 @@ function dispose(): void {
     for (const track of running.stream.getTracks()) track.stop();
   }
   running = null;
+  softOf = null;
   if (faceTimer !== null) clearInterval(faceTimer);
   faceTimer = null;
 }
