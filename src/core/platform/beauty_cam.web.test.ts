@@ -103,3 +103,131 @@ it('draws the camera as it is with every effect off', async () => {
   expect(filtered()).toBe(0);
   expect(drawnFrom).toEqual([{canvas: 0, source: expect.any(HTMLVideoElement), filter: 'none'}]);
 });
+
+describe('with a worker to filter in', () => {
+  type Job = {videoFrames: number; filter: string; width: number; height: number; generation: number};
+  type Posted = {frame: {source: unknown; closed: boolean}; job: Job};
+  let workers: {posted: Posted[]; onmessage: ((event: {data: unknown}) => void) | null; onerror: (() => void) | null; terminated: boolean}[] = [];
+
+  /** A fresh copy of the camera, which finds the worker the first time it filters. */
+  function freshCamera(): typeof import('./beauty_cam.web') {
+    let camera: typeof import('./beauty_cam.web') | undefined;
+    jest.isolateModules(() => {
+      camera = jest.requireActual<typeof import('./beauty_cam.web')>('./beauty_cam.web');
+    });
+    return camera!;
+  }
+
+  beforeEach(() => {
+    workers = [];
+    installBrowser({videoFrameCallbacks: true});
+    URL.createObjectURL = () => 'blob:filter';
+    URL.revokeObjectURL = () => undefined;
+    Object.assign(globalThis, {
+      OffscreenCanvas: class {},
+      VideoFrame: class {
+        closed = false;
+        constructor(readonly source: unknown) {}
+        close(): void {
+          this.closed = true;
+        }
+      },
+      Worker: class {
+        posted: Posted[] = [];
+        onmessage = null;
+        onerror = null;
+        terminated = false;
+        constructor() {
+          workers.push(this);
+        }
+        postMessage(message: Posted): void {
+          this.posted.push(message);
+        }
+        terminate(): void {
+          this.terminated = true;
+        }
+      },
+    });
+  });
+
+  afterEach(() => {
+    for (const name of ['OffscreenCanvas', 'VideoFrame', 'Worker']) delete (globalThis as Record<string, unknown>)[name];
+  });
+
+  const picture = (name: string) => ({name, close: jest.fn()});
+  const answer = (job: Job, image: unknown) => workers[0].onmessage!({data: {filtered: image, job}});
+
+  it('hands each camera frame to the worker once at a time and draws the last picture it made', async () => {
+    const camera = freshCamera();
+    await camera.beautyCam.invoke('initialize');
+    await camera.beautyCam.invoke('befToggle', {values: {[SMOOTH]: 0.3, [SKIN_TONE]: 0.5}});
+    showVideoFrame!(1);
+
+    // Until the worker's first picture is in, the page filters the frame itself.
+    camera.drawFrame();
+    camera.drawFrame();
+    expect(filtered()).toBe(1);
+    expect(workers).toHaveLength(1);
+    const [first] = workers[0].posted;
+    expect(first.frame.source).toBeInstanceOf(HTMLVideoElement);
+    expect(first.job).toMatchObject({videoFrames: 1, filter: expect.stringMatching(/^brightness/)});
+
+    const one = picture('frame 1');
+    answer(first.job, one);
+    drawnFrom = [];
+    showVideoFrame!(2);
+    camera.drawFrame();
+    camera.drawFrame();
+    // The new frame goes to the worker once; the preview shows frame 1's picture meanwhile and filters nothing itself.
+    expect(workers[0].posted.map(({job}) => job.videoFrames)).toEqual([1, 2]);
+    expect(drawnFrom).toEqual([
+      {canvas: 0, source: one, filter: 'none'},
+      {canvas: 0, source: one, filter: 'none'},
+    ]);
+
+    answer(workers[0].posted[1].job, picture('frame 2'));
+    expect(one.close).toHaveBeenCalled();
+  });
+
+  it('smooths without the worker, and filters on the page again once the worker fails', async () => {
+    const camera = freshCamera();
+    await camera.beautyCam.invoke('initialize');
+    await camera.beautyCam.invoke('befToggle', {values: {[SMOOTH]: 0.3}});
+    showVideoFrame!(1);
+    camera.drawFrame();
+    expect(workers).toHaveLength(0);
+
+    await camera.beautyCam.invoke('befToggle', {values: {[SMOOTH]: 0.3, [SKIN_TONE]: 0.5}});
+    camera.drawFrame();
+    expect(workers[0].posted).toHaveLength(1);
+    workers[0].onerror!();
+    expect(workers[0].terminated).toBe(true);
+
+    showVideoFrame!(2);
+    drawnFrom = [];
+    camera.drawFrame();
+    expect(filtered()).toBe(1);
+    expect(workers).toHaveLength(1);
+  });
+
+  it('drops a picture the worker made for a camera since closed', async () => {
+    const camera = freshCamera();
+    await camera.beautyCam.invoke('initialize');
+    await camera.beautyCam.invoke('befToggle', {values: {[SMOOTH]: 0.3, [SKIN_TONE]: 0.5}});
+    showVideoFrame!(1);
+    camera.drawFrame();
+    const [{job}] = workers[0].posted;
+    await camera.beautyCam.invoke('dispose');
+    await camera.beautyCam.invoke('initialize');
+    showVideoFrame!(1);
+
+    const stale = picture('closed camera');
+    answer(job, stale);
+    expect(stale.close).toHaveBeenCalled();
+    drawnFrom = [];
+    camera.drawFrame();
+    expect(drawnFrom.some(({source}) => source === stale)).toBe(false);
+    // The reopened camera's frame goes to the worker anew.
+    expect(workers[0].posted).toHaveLength(2);
+  });
+});

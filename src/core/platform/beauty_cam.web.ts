@@ -55,6 +55,84 @@ function toneFilter(): string {
   return `brightness(${(1 + effect.skinTone * 0.2).toFixed(3)}) contrast(${(1 + effect.clear * 0.3).toFixed(3)})`;
 }
 
+// The tone filter over the small copy takes about as long as drawing the whole picture: on the page's thread the
+// preview dropped a frame at each camera frame. A worker filters the copy while the page draws the last one it made.
+const FILTER_SCRIPT = `
+let canvas = null;
+onmessage = ({data: {frame, job}}) => {
+  if (canvas === null || canvas.width !== job.width || canvas.height !== job.height) canvas = new OffscreenCanvas(job.width, job.height);
+  const context = canvas.getContext('2d', {alpha: false});
+  context.filter = job.filter;
+  context.drawImage(frame, 0, 0, job.width, job.height);
+  frame.close();
+  const filtered = canvas.transferToImageBitmap();
+  postMessage({filtered, job}, [filtered]);
+};`;
+
+type FilterJob = {readonly videoFrames: number; readonly filter: string; readonly width: number; readonly height: number; readonly generation: number};
+type Filtered = FilterJob & {readonly image: ImageBitmap};
+
+// null once the browser cannot run it (no workers, offscreen canvas or video frames, or a failed job): the page filters itself.
+let filterWorker: Worker | null | undefined;
+let filtering = false;
+let filtered: Filtered | null = null;
+// A camera opened again takes no picture filtered for the one before.
+let generation = 0;
+
+function startFilterWorker(): Worker | null {
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined' || typeof VideoFrame !== 'function') return null;
+  const url = URL.createObjectURL(new Blob([FILTER_SCRIPT], {type: 'text/javascript'}));
+  try {
+    const worker = new Worker(url);
+    worker.onmessage = ({data}: MessageEvent<{filtered: ImageBitmap; job: FilterJob}>) => {
+      // The script has loaded once the worker answers.
+      URL.revokeObjectURL(url);
+      filtering = false;
+      if (data.job.generation !== generation) return data.filtered.close();
+      filtered?.image.close();
+      filtered = {...data.job, image: data.filtered};
+    };
+    worker.onerror = () => {
+      URL.revokeObjectURL(url);
+      stopFilterWorker();
+    };
+    return worker;
+  } catch {
+    URL.revokeObjectURL(url);
+    return null;
+  }
+}
+
+function stopFilterWorker(): void {
+  filterWorker?.terminate();
+  filterWorker = null;
+  filtering = false;
+}
+
+function sameJob(a: FilterJob, b: FilterJob): boolean {
+  return a.videoFrames === b.videoFrames && a.filter === b.filter && a.width === b.width && a.height === b.height && a.generation === b.generation;
+}
+
+/** The worker's last picture of this size (the frame before, or the values before, until the next is in), or null. */
+function filteredByWorker(source: HTMLVideoElement, job: FilterJob): CanvasImageSource | null {
+  if (filterWorker === undefined) filterWorker = startFilterWorker();
+  const worker = filterWorker;
+  if (worker === null) return null;
+  // One picture at a time: a worker behind the camera skips frames rather than falling further behind.
+  if (!filtering && (filtered === null || !sameJob(filtered, job))) {
+    let frame: VideoFrame;
+    try {
+      // The camera's frame itself, handed over rather than copied: copying it took longer than filtering it.
+      frame = new VideoFrame(source);
+    } catch {
+      return null;
+    }
+    filtering = true;
+    worker.postMessage({frame, job}, [frame]);
+  }
+  return filtered !== null && filtered.generation === job.generation && filtered.width === job.width && filtered.height === job.height ? filtered.image : null;
+}
+
 /**
  * The effects are drawn on a smaller copy of the picture, which the canvas then scales back up: the scaling is
  * the smoothing (a softer picture the stronger it is), and the tone filter runs over a fraction of the pixels.
@@ -64,9 +142,13 @@ function withEffects(source: HTMLVideoElement, videoFrames: number | null): Canv
   const filter = toneFilter();
   if (effect.smooth <= 0 && filter === 'none') return source;
   const scale = 1 / (1 + Math.max(effect.smooth, TONE_ONLY_SMOOTH) * 4);
-  soft ??= document.createElement('canvas');
   const width = Math.max(1, Math.round(WIDTH * scale));
   const height = Math.max(1, Math.round(HEIGHT * scale));
+  if (videoFrames !== null && filter !== 'none') {
+    const byWorker = filteredByWorker(source, {videoFrames, filter, width, height, generation});
+    if (byWorker !== null) return byWorker;
+  }
+  soft ??= document.createElement('canvas');
   // Setting a canvas's size clears it, so a new size always draws again.
   if (soft.width !== width || soft.height !== height) {
     Object.assign(soft, {width, height});
@@ -182,6 +264,9 @@ function dispose(): void {
   }
   running = null;
   softOf = null;
+  generation += 1;
+  filtered?.image.close();
+  filtered = null;
   if (faceTimer !== null) clearInterval(faceTimer);
   faceTimer = null;
 }
