@@ -154,14 +154,20 @@ describe('with a worker to filter in', () => {
     for (const name of ['OffscreenCanvas', 'VideoFrame', 'Worker']) delete (globalThis as Record<string, unknown>)[name];
   });
 
-  const picture = (name: string) => ({name, close: jest.fn()});
-  const answer = (job: Job, image: unknown) => workers[0].onmessage!({data: {filtered: image, job}});
-
-  it('hands each camera frame to the worker once at a time and draws the last picture it made', async () => {
+  /** A fresh camera, open with the tone filter on and its first frame shown. */
+  async function filteringCamera(): Promise<typeof import('./beauty_cam.web')> {
     const camera = freshCamera();
     await camera.beautyCam.invoke('initialize');
     await camera.beautyCam.invoke('befToggle', {values: {[SMOOTH]: 0.3, [SKIN_TONE]: 0.5}});
     showVideoFrame!(1);
+    return camera;
+  }
+
+  const picture = (name: string) => ({name, close: jest.fn()});
+  const answer = (job: Job, image: unknown) => workers[0].onmessage!({data: {filtered: image, job}});
+
+  it('hands each camera frame to the worker once at a time and draws the last picture it made', async () => {
+    const camera = await filteringCamera();
 
     // Until the worker's first picture is in, the page filters the frame itself.
     camera.drawFrame();
@@ -211,10 +217,7 @@ describe('with a worker to filter in', () => {
   });
 
   it('drops a picture the worker made for a camera since closed', async () => {
-    const camera = freshCamera();
-    await camera.beautyCam.invoke('initialize');
-    await camera.beautyCam.invoke('befToggle', {values: {[SMOOTH]: 0.3, [SKIN_TONE]: 0.5}});
-    showVideoFrame!(1);
+    const camera = await filteringCamera();
     camera.drawFrame();
     const [{job}] = workers[0].posted;
     await camera.beautyCam.invoke('dispose');
