@@ -1,6 +1,8 @@
 // Expo's Metro settings, with inline requires on: a module then runs when first used, not when the bundle
-// starts. The web build keeps our own modules running at import, as written: with ours inlined too, screens
-// opened through a lazily loaded page no longer opened, and Expo's transform cannot tell which modules rely on it.
+// starts. The web build keeps our own modules running at import, as written. With ours inlined too, the browser's
+// back (system_back.web.ts), which must add its history listener before the router adds its own, loaded only when
+// first used, after the router's: closing a layer such as the drafts' media viewer then also left the page under
+// it. Keeping only its importer at import mends that, but the start was no faster, so all of ours stay at import.
 const {createHash} = require('node:crypto');
 const {readdirSync} = require('node:fs');
 const path = require('node:path');
