@@ -1,7 +1,7 @@
 import {forwardRef, memo, type ReactNode} from 'react';
 import {type ListRenderItem, StyleSheet, View, VirtualizedList} from 'react-native';
 
-import {ListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
+import {BLOCK_SCROLL_BOX, ListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
 
 import {type SubagentRun} from '../../../../domain/subagent_activity';
 import {type TimelineRow, type TimelineView} from '../../../../domain/timeline/timeline_rows';
@@ -98,7 +98,7 @@ export const TimelineList = memo(
           maxToRenderPerBatch={BATCH}
           removeClippedSubviews
           maintainVisibleContentPosition={MAINTAIN}
-          style={[view.isTopAligned ? styles.shrink : styles.fill, opaque]}
+          style={[view.isTopAligned ? styles.shrink : styles.fill, opaque, BLOCK_SCROLL_BOX]}
           // Inverted: the header sits at the newest end, under the bottom overlay.
           ListHeaderComponent={<View style={{height: bottom}} />}
           ListFooterComponent={<View style={styles.top} />}
