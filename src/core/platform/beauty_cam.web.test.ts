@@ -193,6 +193,13 @@ describe('with a worker to filter in', () => {
 
     answer(workers[0].posted[1].job, picture('frame 2'));
     expect(one.close).toHaveBeenCalled();
+
+    // A picture several camera frames old is not shown while the new one is filtered.
+    showVideoFrame!(20);
+    drawnFrom = [];
+    camera.drawFrame();
+    expect(filtered()).toBe(1);
+    expect(workers[0].posted.map(({job}) => job.videoFrames)).toEqual([1, 2, 20]);
   });
 
   it('smooths without the worker, and filters on the page again once the worker fails', async () => {

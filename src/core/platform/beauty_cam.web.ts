@@ -113,6 +113,9 @@ function sameJob(a: FilterJob, b: FilterJob): boolean {
   return a.videoFrames === b.videoFrames && a.filter === b.filter && a.width === b.width && a.height === b.height && a.generation === b.generation;
 }
 
+// The camera frames a worker's picture may lag behind the camera (a third of a second) while the next is filtered.
+const STALE_FRAMES = 10;
+
 /** The worker's last picture of this size (the frame before, or the values before, until the next is in), or null. */
 function filteredByWorker(source: HTMLVideoElement, job: FilterJob): CanvasImageSource | null {
   if (filterWorker === undefined) filterWorker = startFilterWorker();
@@ -130,7 +133,10 @@ function filteredByWorker(source: HTMLVideoElement, job: FilterJob): CanvasImage
     filtering = true;
     worker.postMessage({frame, job}, [frame]);
   }
-  return filtered !== null && filtered.generation === job.generation && filtered.width === job.width && filtered.height === job.height ? filtered.image : null;
+  const last = filtered;
+  if (last === null || last.generation !== job.generation || last.width !== job.width || last.height !== job.height) return null;
+  // A picture older than the camera's last frames (the filter was off a while) is not shown: the page filters the frame.
+  return job.videoFrames - last.videoFrames <= STALE_FRAMES ? last.image : null;
 }
 
 /**
