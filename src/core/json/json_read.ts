@@ -183,26 +183,25 @@ export function jsonText(value: unknown): string {
 
 /** The value of the first of `keys` that is present (neither absent nor null), whatever its type. */
 export function firstPresentValue(json: JsonObject, ...keys: string[]): unknown {
-  return firstPresent(json, keys)?.value;
+  const key = firstPresentKey(json, keys);
+  return key === undefined ? undefined : json[key];
 }
 
-function firstPresent(json: JsonObject, keys: readonly string[]): {key: string; value: unknown} | undefined {
+// The key alone, so that reading every member of every streamed frame makes nothing.
+function firstPresentKey(json: JsonObject, keys: readonly string[]): string | undefined {
   for (const key of keys) {
     const value = json[key];
-    if (value !== undefined && value !== null) return {key, value};
+    if (value !== undefined && value !== null) return key;
   }
   return undefined;
 }
 
-// A loop of its own rather than `firstPresent`: it reads every member of every streamed frame, and makes nothing.
 function strictly<T>(json: JsonObject, keys: readonly string[], test: (value: unknown) => value is T, expected: string): T | undefined {
-  for (const key of keys) {
-    const value = json[key];
-    if (value === undefined || value === null) continue;
-    if (!test(value)) throw wrongType(key, expected, value);
-    return value;
-  }
-  return undefined;
+  const key = firstPresentKey(json, keys);
+  if (key === undefined) return undefined;
+  const value = json[key];
+  if (!test(value)) throw wrongType(key, expected, value);
+  return value;
 }
 
 export function optStringOrThrow(json: JsonObject, ...keys: string[]): string | undefined {
