@@ -1,7 +1,8 @@
 // A reply streaming into the chat page in Chromium with the CPU throttled 4×, as on a mid-range phone: frames per
 // second and the longest frame gap while 20,000 characters of markdown arrive in 800 deltas at 50 a second, against
 // a plain page appending the same deltas to one text element under the same throttle, in turn in the same run.
-// The rate against the idle screen and the last third's against the first's are kept beside them.
+// The rate against the idle screen and the last third's against the first's are kept beside them, and how many frames a
+// second showed more of the text, in the app and in the plain page.
 // Run with: tsx bench/chat_stream_browser.ts (after npm run export:web).
 import {join} from 'node:path';
 
@@ -11,7 +12,7 @@ import {type DevServer, startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
 import {CPU_SLOWDOWN, median} from './paired_browser';
-import {askAndOpenRun, countFrames, frameStats, frameTimes, longReply, openStreamingChat, pieces, streamDeltas} from './streamed_reply';
+import {askAndOpenRun, changedFrameTimes, countFrames, frameStats, frameTimes, longReply, openStreamingChat, pieces, streamDeltas} from './streamed_reply';
 
 const APP_DIST = join(process.cwd(), 'dist');
 const REPLY_CHARS = 20_000;
@@ -23,12 +24,19 @@ const TARGET_BASELINE_RATIO = 0.9;
 const TARGET_IDLE_RATIO = 0.5;
 const TARGET_THIRDS_RATIO = 0.8;
 
-type Round = {fps: number; longestGapMs: number; first: number; last: number};
+type Round = {fps: number; longestGapMs: number; first: number; last: number; textFps: number};
 
-function roundOf(times: readonly number[], startedAt: number, endedAt: number): Round {
+async function roundOf(page: Page, startedAt: number, endedAt: number): Promise<Round> {
+  const times = await frameTimes(page);
   const third = (endedAt - startedAt) / 3;
   const {fps, longestGapMs} = frameStats(times, startedAt, endedAt);
-  return {fps, longestGapMs, first: frameStats(times, startedAt, startedAt + third).fps, last: frameStats(times, endedAt - third, endedAt).fps};
+  return {
+    fps,
+    longestGapMs,
+    first: frameStats(times, startedAt, startedAt + third).fps,
+    last: frameStats(times, endedAt - third, endedAt).fps,
+    textFps: frameStats(await changedFrameTimes(page), startedAt, endedAt).fps,
+  };
 }
 
 /** The user sends a message and the reply streams into that live turn, as it does on the phone. */
@@ -38,13 +46,13 @@ async function appRound(page: Page, server: DevServer, round: number, deltas: re
   const idleTimes = await frameTimes(page);
   const idle = frameStats(idleTimes, idleTimes[0], idleTimes[idleTimes.length - 1]).fps;
   const run = await askAndOpenRun(page, server, `Walk me through the checks, round ${round + 1}`);
-  await countFrames(page);
+  await countFrames(page, '[data-testid="chat-timeline"]');
   const startedAt = await page.evaluate(() => performance.now());
   await streamDeltas(run, deltas, DELTAS_PER_SECOND);
   const endedAt = await page.evaluate(() => performance.now());
-  const times = await frameTimes(page);
+  const measured = await roundOf(page, startedAt, endedAt);
   run.finish(deltas.join(''));
-  return {idle, ...roundOf(times, startedAt, endedAt)};
+  return {idle, ...measured};
 }
 
 /** The same deltas, at the same pace, appended to one text element of a plain page. */
@@ -53,7 +61,7 @@ async function baselineRound(page: Page, deltas: readonly string[]): Promise<Rou
     const text = document.getElementById('reply');
     if (text !== null) text.replaceChildren(document.createTextNode(''));
   });
-  await countFrames(page);
+  await countFrames(page, '#reply');
   const startedAt = await page.evaluate(() => performance.now());
   // Sent without waiting for each to land, as the box's deltas are.
   const appended: Promise<void>[] = [];
@@ -63,7 +71,7 @@ async function baselineRound(page: Page, deltas: readonly string[]): Promise<Rou
   }
   await Promise.all(appended);
   const endedAt = await page.evaluate(() => performance.now());
-  return roundOf(await frameTimes(page), startedAt, endedAt);
+  return roundOf(page, startedAt, endedAt);
 }
 
 async function slowCpu(context: BrowserContext, page: Page): Promise<void> {
@@ -116,14 +124,17 @@ async function main(): Promise<void> {
     const thirdsRatio = Number((of(app, 'last') / of(app, 'first')).toFixed(3));
     const gapMs = of(app, 'longestGapMs');
     const baselineGapMs = of(base, 'longestGapMs');
+    const textFps = of(app, 'textFps');
+    const baselineTextFps = of(base, 'textFps');
     const met = baselineRatio >= TARGET_BASELINE_RATIO && gapMs <= baselineGapMs;
     console.info(
       `chat_stream_browser (CPU ${CPU_SLOWDOWN}× slower): streaming ${of(app, 'fps').toFixed(1)} fps, longest gap ${gapMs.toFixed(0)} ms; ` +
         `plain page ${of(base, 'fps').toFixed(1)} fps, longest gap ${baselineGapMs.toFixed(0)} ms: ${baselineRatio}× (aim ≥ ${TARGET_BASELINE_RATIO}× and no longer gap: ${verdict(met)}); ` +
-        `against idle ${idle.toFixed(1)} fps: ${idleRatio}× (aim ≥ ${TARGET_IDLE_RATIO}×); last third against first: ${thirdsRatio}× (aim ≥ ${TARGET_THIRDS_RATIO}×)`,
+        `against idle ${idle.toFixed(1)} fps: ${idleRatio}× (aim ≥ ${TARGET_IDLE_RATIO}×); last third against first: ${thirdsRatio}× (aim ≥ ${TARGET_THIRDS_RATIO}×); ` +
+        `frames showing more text ${textFps.toFixed(1)} a second, plain page ${baselineTextFps.toFixed(1)}`,
     );
     console.info(
-      JSON.stringify({bench: 'chat_stream_browser', baselineRatio, targetBaselineRatio: TARGET_BASELINE_RATIO, gapMs, baselineGapMs, idleRatio, targetIdleRatio: TARGET_IDLE_RATIO, thirdsRatio, targetThirdsRatio: TARGET_THIRDS_RATIO}),
+      JSON.stringify({bench: 'chat_stream_browser', baselineRatio, targetBaselineRatio: TARGET_BASELINE_RATIO, gapMs, baselineGapMs, idleRatio, targetIdleRatio: TARGET_IDLE_RATIO, thirdsRatio, targetThirdsRatio: TARGET_THIRDS_RATIO, textFps, baselineTextFps}),
     );
     if (!met || idleRatio < TARGET_IDLE_RATIO || thirdsRatio < TARGET_THIRDS_RATIO) process.exitCode = 1;
   } finally {

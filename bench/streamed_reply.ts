@@ -96,14 +96,31 @@ export async function streamDeltas(run: OpenRun, deltas: readonly string[], perS
   }
 }
 
-/** Starts counting frames in the page; `frameTimes()` reads them. A string, so the bundler adds no helpers to it. */
-export async function countFrames(page: Page): Promise<void> {
+/**
+ * Starts counting frames in the page; `frameTimes()` reads them. With `changing`, the frames that show that element's
+ * content changed since the frame before are kept too (`changedFrameTimes()`). A string, so the bundler adds no
+ * helpers to it.
+ */
+export async function countFrames(page: Page, changing?: string): Promise<void> {
   await page.evaluate(`(() => {
     const times = [];
+    const changed = [];
     globalThis.benchFrames = times;
+    globalThis.benchChangedFrames = changed;
+    const selector = ${JSON.stringify(changing ?? null)};
+    const target = selector === null ? null : document.querySelector(selector);
+    if (selector !== null && target === null) throw new Error('nothing matches ' + selector);
+    let dirty = false;
+    const observer = target === null ? null : new MutationObserver(() => { dirty = true; });
+    if (observer !== null) observer.observe(target, {subtree: true, childList: true, characterData: true});
     const tick = (at) => {
       times.push(at);
+      if (dirty) {
+        changed.push(at);
+        dirty = false;
+      }
       if (globalThis.benchFrames === times) requestAnimationFrame(tick);
+      else if (observer !== null) observer.disconnect();
     };
     requestAnimationFrame(tick);
   })()`);
@@ -113,6 +130,15 @@ export async function frameTimes(page: Page): Promise<number[]> {
   return page.evaluate(() => {
     const times = (globalThis as {benchFrames?: number[]}).benchFrames ?? [];
     delete (globalThis as {benchFrames?: number[]}).benchFrames;
+    return times;
+  });
+}
+
+/** The frames that showed a change of the element `countFrames` was given. */
+export async function changedFrameTimes(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const times = (globalThis as {benchChangedFrames?: number[]}).benchChangedFrames ?? [];
+    delete (globalThis as {benchChangedFrames?: number[]}).benchChangedFrames;
     return times;
   });
 }
