@@ -12,7 +12,7 @@ import {type DevServer, startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
 import {CPU_SLOWDOWN, median} from './paired_browser';
-import {askAndOpenRun, changedFrameTimes, countFrames, frameStats, frameTimes, longReply, openStreamingChat, pieces, streamDeltas} from './streamed_reply';
+import {askAndOpenRun, changedFrameTimes, countFrames, FRAME_JITTER_MS, frameStats, frameTimes, longReply, openStreamingChat, pieces, streamDeltas} from './streamed_reply';
 
 const APP_DIST = join(process.cwd(), 'dist');
 const REPLY_CHARS = 20_000;
@@ -126,7 +126,7 @@ async function main(): Promise<void> {
     const baselineGapMs = of(base, 'longestGapMs');
     const textFps = of(app, 'textFps');
     const baselineTextFps = of(base, 'textFps');
-    const met = baselineRatio >= TARGET_BASELINE_RATIO && gapMs <= baselineGapMs;
+    const met = baselineRatio >= TARGET_BASELINE_RATIO && gapMs <= baselineGapMs + FRAME_JITTER_MS;
     console.info(
       `chat_stream_browser (CPU ${CPU_SLOWDOWN}× slower): streaming ${of(app, 'fps').toFixed(1)} fps, longest gap ${gapMs.toFixed(0)} ms; ` +
         `plain page ${of(base, 'fps').toFixed(1)} fps, longest gap ${baselineGapMs.toFixed(0)} ms: ${baselineRatio}× (aim ≥ ${TARGET_BASELINE_RATIO}× and no longer gap: ${verdict(met)}); ` +

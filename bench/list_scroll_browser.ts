@@ -11,7 +11,7 @@ import {approvalFixtureNames, approvalFromFixture, setPendingApprovals} from '..
 import {launchChromium} from '../e2e/support/chromium';
 
 import {CPU_SLOWDOWN, median, pairAndOpenChat} from './paired_browser';
-import {countFrames, frameStats, frameTimes} from './streamed_reply';
+import {countFrames, FRAME_JITTER_MS, frameStats, frameTimes} from './streamed_reply';
 
 const APP_DIST = join(process.cwd(), 'dist');
 const HISTORIES = [200, 2_000];
@@ -96,7 +96,7 @@ async function openInbox(page: Page, server: DevServer): Promise<void> {
 function line(name: string, rows: readonly Scroll[]): {name: string; fps: number; longestGapMs: number; idleFps: number; met: boolean} {
   const fps = median(rows.map((row) => row.fps));
   const longestGapMs = median(rows.map((row) => row.longestGapMs));
-  return {name, fps, longestGapMs, idleFps: median(rows.map((row) => row.idleFps)), met: fps >= TARGET_FPS && longestGapMs <= TARGET_GAP_MS};
+  return {name, fps, longestGapMs, idleFps: median(rows.map((row) => row.idleFps)), met: fps >= TARGET_FPS && longestGapMs <= TARGET_GAP_MS + FRAME_JITTER_MS};
 }
 
 async function main(): Promise<void> {

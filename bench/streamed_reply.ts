@@ -143,6 +143,12 @@ export async function changedFrameTimes(page: Page): Promise<number[]> {
   });
 }
 
+/**
+ * How far a frame's time may be off the display's beat: a gap of three frames at 60 Hz reads anywhere from 49.9 to
+ * 50.1 ms, so two gaps of as many frames are the same within it.
+ */
+export const FRAME_JITTER_MS = 1;
+
 /** Frames per second and the longest gap between frames, over [from, to]. */
 export function frameStats(times: readonly number[], from: number, to: number): {fps: number; longestGapMs: number} {
   const inside = times.filter((at) => at >= from && at <= to);
