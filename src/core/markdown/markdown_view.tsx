@@ -2,6 +2,8 @@ import {createContext, Fragment, memo, Profiler, type ProfilerOnRenderCallback, 
 import {Image, Platform, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle} from 'react-native';
 import type {Token} from 'markdown-it';
 
+import {WEB_BLOCK} from '@/core/theme/web_block';
+
 import {isLoadableMarkdownImage, isTappableLink} from './link_policy';
 import {GrowingMarkdown, type MdBlock, type MdNode, type MdTableRow, tableRowsOf} from './markdown_tree';
 
@@ -364,19 +366,13 @@ export function baseFontSize(style: TextStyle): number {
   return style.fontSize ?? DEFAULT_FONT_SIZE;
 }
 
-// In the browser a column of a long reply's blocks is laid out as blocks, not as a flexbox: when the last block
-// grows, a flex column lays every block out again (about 30 ms a frame on a slow phone for a 14 KB reply), block
-// layout only the one that changed. Block layout would merge a block's top margin into the one above it, so no
-// top-level block has a top margin: space above a block is its padding.
-const BLOCK_COLUMN = Platform.select<ViewStyle>({web: {display: 'block' as ViewStyle['display']}, default: {}});
-
 // In the browser each run of blocks is a box of its own, laid out as blocks too; unpositioned, it adds no layer
 // of its own and lets its blocks' margins through, so a done reply is drawn to the pixel as one plain column is.
 // While a reply streams, the browser may skip laying out and painting its finished runs while they are off
 // screen: otherwise each frame paints the whole reply again as it moves up. A skipped run keeps the size it last
 // had on screen, which a run records from its first frame on (`contain-intrinsic-size: auto`); the growing run is
 // always drawn, so the reply grows as before.
-const RUN_BOX = {...BLOCK_COLUMN, position: 'static'} as ViewStyle;
+const RUN_BOX = {...WEB_BLOCK, position: 'static'} as ViewStyle;
 const RUN_STYLES: Readonly<Record<RunMode, ViewStyle>> | null =
   Platform.OS === 'web'
     ? StyleSheet.create({
@@ -418,7 +414,11 @@ function gapStyle(marginBottom: number): GapStyle {
 }
 
 const styles = StyleSheet.create({
-  blocks: BLOCK_COLUMN,
+  // In the browser a column of a long reply's blocks is laid out as blocks, not as a flexbox: when the last block
+  // grows, a flex column lays every block out again (about 30 ms a frame on a slow phone for a 14 KB reply), block
+  // layout only the one that changed. No top-level block has a top margin, which would merge into the one above
+  // it: space above a block is its padding.
+  blocks: WEB_BLOCK,
   textBlock: TEXT_BLOCK,
   heading: {paddingTop: 4, marginBottom: 8},
   inline: IN_LINE,

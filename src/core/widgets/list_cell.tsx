@@ -63,11 +63,3 @@ export function useOpaqueListStyle(): ViewStyle {
   const color = useAppTheme().components.page.backgroundColor;
   return useMemo(() => ({backgroundColor: color}), [color]);
 }
-
-/**
- * A list's own style whose scroll box lays its content out as a block rather than a flex column. A flex column gives
- * its content a definite height, so each batch of rows a scroll adds changed the height every drawn row is laid out
- * against, and the browser laid out all of them again; a block leaves the content's height to the content.
- */
-export const BLOCK_SCROLL_BOX = Platform.select<ViewStyle | null>({web: {display: 'block' as ViewStyle['display']}, default: null});
-

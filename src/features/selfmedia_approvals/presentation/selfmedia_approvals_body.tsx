@@ -1,11 +1,12 @@
 import {memo, type ReactNode, useCallback, useEffect, useMemo, useState} from 'react';
-import {ActivityIndicator, FlatList, type ListRenderItem, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ViewStyle} from 'react-native';
+import {ActivityIndicator, FlatList, type ListRenderItem, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Button} from 'react-native-paper';
 
 import {useNotifier} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {Glyph} from '@/core/theme/glyphs';
+import {WEB_BLOCK} from '@/core/theme/web_block';
 import {plusSafeBottomAndSlack, useScreenMetrics} from '@/core/widgets/bottom_insets';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
 import {ClippedListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
@@ -39,10 +40,6 @@ const NO_PADDING = {top: 0, right: 0, bottom: 0, left: 0};
 const WINDOW_SIZE = 3;
 const BATCH = 5;
 const flatKey = (approval: SelfmediaApproval): string => approval.id;
-// In the browser the Inbox's rows are laid out as blocks, not as a flex column: a flex column lays every mounted
-// row out again when a batch of cards lands, block layout only the new ones. No row has a margin of its own to
-// merge with its neighbour's, so the rows sit where they did.
-const BLOCK_ROWS = Platform.select<ViewStyle>({web: {display: 'block' as ViewStyle['display']}, default: {}});
 
 function useListBottom(): {paddingBottom: number} {
   const metrics = useScreenMetrics();
@@ -139,7 +136,10 @@ type SectionedProps = Omit<SelfmediaApprovalsBodyProps, 'sectioned'> & {refreshC
 function CategorySectionedList({state, selection, onAcknowledgeGroup, onSelectGroup, refreshControl}: SectionedProps): ReactNode {
   const [collapsed, setCollapsed] = useState<ReadonlyMap<ApprovalCategory, boolean>>(new Map());
   const bottom = useListBottom();
-  const content = useMemo(() => [bottom, BLOCK_ROWS], [bottom]);
+  // In the browser the Inbox's rows are laid out as blocks, not as a flex column: a flex column lays every mounted
+  // row out again when a batch of cards lands, block layout only the new ones. No row has a margin of its own to
+  // merge with its neighbour's, so the rows sit where they did.
+  const content = useMemo(() => [bottom, WEB_BLOCK], [bottom]);
   const opaque = useOpaqueListStyle();
   const rows = useMemo(() => {
     const groups = groupApprovalsByCategory(state.pending);

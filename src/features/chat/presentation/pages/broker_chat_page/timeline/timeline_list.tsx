@@ -1,7 +1,8 @@
 import {forwardRef, memo, type ReactNode} from 'react';
 import {type ListRenderItem, StyleSheet, View, VirtualizedList} from 'react-native';
 
-import {BLOCK_SCROLL_BOX, ListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
+import {WEB_BLOCK} from '@/core/theme/web_block';
+import {ListCell, useOpaqueListStyle} from '@/core/widgets/list_cell';
 
 import {type SubagentRun} from '../../../../domain/subagent_activity';
 import {type TimelineRow, type TimelineView} from '../../../../domain/timeline/timeline_rows';
@@ -98,7 +99,9 @@ export const TimelineList = memo(
           maxToRenderPerBatch={BATCH}
           removeClippedSubviews
           maintainVisibleContentPosition={MAINTAIN}
-          style={[view.isTopAligned ? styles.shrink : styles.fill, opaque, BLOCK_SCROLL_BOX]}
+          // The scroll box lays its rows out as a block: as a flex column of definite height, each batch of rows a
+          // scroll adds changed that height, and the browser laid every drawn row out again.
+          style={[view.isTopAligned ? styles.shrink : styles.fill, opaque, WEB_BLOCK]}
           // Inverted: the header sits at the newest end, under the bottom overlay.
           ListHeaderComponent={<View style={{height: bottom}} />}
           ListFooterComponent={<View style={styles.top} />}
