@@ -27,7 +27,7 @@ type Scroll = {fps: number; longestGapMs: number; idleFps: number};
 
 /**
  * Scrolls the largest scrolling box under `root` by `PX_PER_SECOND` from where it is, turning back at an end, for
- * `SCROLL_MS`. A string, so the bundler adds no helpers to it.
+ * `SCROLL_MS`; resolves with the times of its first frame and of its end. A string, so the bundler adds no helpers to it.
  */
 function scrollScript(root: string): string {
   return `new Promise((resolve) => {
@@ -35,12 +35,15 @@ function scrollScript(root: string): string {
       .filter((el) => el !== null && el.scrollHeight > el.clientHeight + 100 && /auto|scroll/.test(getComputedStyle(el).overflowY))
       .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
     if (scrolling === undefined) throw new Error('nothing scrolls under ' + ${JSON.stringify(root)});
-    const origin = scrolling.scrollTop;
-    const started = performance.now();
+    let started;
     let direction = 1;
-    let from = origin;
-    let since = started;
+    let from = scrolling.scrollTop;
+    let since;
     const step = (now) => {
+      if (started === undefined) {
+        started = now;
+        since = now;
+      }
       const top = from + direction * ((now - since) * ${PX_PER_SECOND}) / 1000;
       scrolling.scrollTop = top;
       if (direction === 1 ? scrolling.scrollTop < top - 1 : top <= 0) {
@@ -49,7 +52,7 @@ function scrollScript(root: string): string {
         since = now;
       }
       if (now - started < ${SCROLL_MS}) requestAnimationFrame(step);
-      else resolve(origin);
+      else resolve({started, ended: performance.now()});
     };
     requestAnimationFrame(step);
   })`;
@@ -65,10 +68,10 @@ async function measureScroll(page: Page, root: string): Promise<Scroll> {
   const idle = await frameTimes(page);
   const idleFps = frameStats(idle, idle[0], idle[idle.length - 1]).fps;
   await countFrames(page);
-  const startedAt = (await page.evaluate('performance.now()')) as number;
-  await page.evaluate(scrollScript(root));
-  const endedAt = (await page.evaluate('performance.now()')) as number;
-  return {...frameStats(await frameTimes(page), startedAt, endedAt), idleFps};
+  // Timed from the scroll's first frame: finding the scrolling box reads the layout of every element under the
+  // root, a task of some 80 ms at 4× in the Inbox that no user's scroll runs.
+  const {started, ended} = (await page.evaluate(scrollScript(root))) as {started: number; ended: number};
+  return {...frameStats(await frameTimes(page), started, ended), idleFps};
 }
 
 /** Seeds a conversation of `count` messages and opens it from the drawer, down to its newest message. */
