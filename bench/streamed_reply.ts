@@ -126,21 +126,24 @@ export async function countFrames(page: Page, changing?: string): Promise<void> 
   })()`);
 }
 
-export async function frameTimes(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const times = (globalThis as {benchFrames?: number[]}).benchFrames ?? [];
-    delete (globalThis as {benchFrames?: number[]}).benchFrames;
+/** Takes the times kept under `key` in the page, which ends that count. */
+async function takeTimes(page: Page, key: 'benchFrames' | 'benchChangedFrames'): Promise<number[]> {
+  return page.evaluate((name) => {
+    const kept = globalThis as unknown as Record<typeof name, number[] | undefined>;
+    const times = kept[name] ?? [];
+    delete kept[name];
     return times;
-  });
+  }, key);
+}
+
+/** The frames counted since `countFrames`; the count stops. */
+export async function frameTimes(page: Page): Promise<number[]> {
+  return takeTimes(page, 'benchFrames');
 }
 
 /** The frames that showed a change of the element `countFrames` was given. */
 export async function changedFrameTimes(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const times = (globalThis as {benchChangedFrames?: number[]}).benchChangedFrames ?? [];
-    delete (globalThis as {benchChangedFrames?: number[]}).benchChangedFrames;
-    return times;
-  });
+  return takeTimes(page, 'benchChangedFrames');
 }
 
 /**
