@@ -1,12 +1,13 @@
 import {type ReactNode, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, Portal} from 'react-native-paper';
+import {Button} from 'react-native-paper';
 
 import {useNotifier, useWatch} from '@/core/providers';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useSelfmediaPalette} from '@/core/theme/selfmedia_palette';
 import {sectionCase} from '@/core/theme/tovan_tokens';
 import {AppSnackbar} from '@/core/widgets/app_snackbar';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 import {selfmediaAllApprovalsProvider, selfmediaAllPendingApprovalsProvider} from '@/features/selfmedia_approvals/domain/selfmedia_approvals_notifier';
 import {contentLangMatchesApp} from '@/l10n/content_labels';
 import {useAppLocalizations} from '@/l10n/localization_scope';
@@ -72,11 +73,13 @@ export function TodayBriefCard(): ReactNode {
           {l.smApprovalsMarkSeen}
         </Button>
       </View>
-      <Portal>
-        <AppSnackbar testID="assistant-today-error" visible={failed} duration={SNACK_DURATION_MS} onDismiss={() => setFailed(false)}>
-          {l.boxFailed}
-        </AppSnackbar>
-      </Portal>
+      <PortalOnceUsed isOpen={failed}>
+        {(isOpen) => (
+          <AppSnackbar testID="assistant-today-error" visible={isOpen} duration={SNACK_DURATION_MS} onDismiss={() => setFailed(false)}>
+            {l.boxFailed}
+          </AppSnackbar>
+        )}
+      </PortalOnceUsed>
     </View>
   );
 }

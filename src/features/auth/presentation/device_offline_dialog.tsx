@@ -1,11 +1,12 @@
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Portal} from 'react-native-paper';
+import {Button, Dialog} from 'react-native-paper';
 
 import {AppColors, withAlpha} from '@/core/theme/app_colors';
 import {GLYPH_STROKE_WIDTH} from '@/core/theme/glyphs';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {interFont} from '@/core/theme/inter_fonts';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 import {useFirstScreenLocalizations} from '@/l10n/localization_scope';
 
 import {AuthIcons} from './auth_icons';
@@ -61,32 +62,34 @@ export function useDeviceOfflineDialog(): {dialog: ReactNode; showDeviceOfflineD
   const Offline = AuthIcons.offline;
   const dialog = useMemo(
     () => (
-      <Portal>
-        <Dialog testID="pair-offline-dialog" style={dialogStyle} visible={open !== null} onDismiss={() => close(false)}>
-          <Dialog.Content>
-            <View style={styles.title}>
-              <Offline size={22} color={AppColors.error} strokeWidth={GLYPH_STROKE_WIDTH} />
-              <Text accessibilityRole="header" style={styles.titleText}>
-                {l10n.authDeviceOffline}
-              </Text>
-            </View>
-            <Text style={styles.intro}>{open?.reason === FIRST_BOOT_REASON ? l10n.authOfflineIntroFirstBoot : l10n.authOfflineIntroWasOnline}</Text>
-            <View style={styles.rows}>
-              {[l10n.authOfflineCheckPower, l10n.authOfflineCheckCable, l10n.authOfflineCheckPortLight, l10n.authOfflineCheckWait].map((text, i) => (
-                <ChecklistRow key={i} number={i + 1} text={text} />
-              ))}
-            </View>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="pair-offline-cancel" mode="text" onPress={() => close(false)}>
-              {l10n.cancelButton}
-            </Button>
-            <Button testID="pair-offline-recheck" mode="contained" onPress={() => close(true)}>
-              {l10n.authRecheck}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <PortalOnceUsed isOpen={open !== null}>
+        {(isOpen) => (
+          <Dialog testID="pair-offline-dialog" style={dialogStyle} visible={isOpen} onDismiss={() => close(false)}>
+            <Dialog.Content>
+              <View style={styles.title}>
+                <Offline size={22} color={AppColors.error} strokeWidth={GLYPH_STROKE_WIDTH} />
+                <Text accessibilityRole="header" style={styles.titleText}>
+                  {l10n.authDeviceOffline}
+                </Text>
+              </View>
+              <Text style={styles.intro}>{open?.reason === FIRST_BOOT_REASON ? l10n.authOfflineIntroFirstBoot : l10n.authOfflineIntroWasOnline}</Text>
+              <View style={styles.rows}>
+                {[l10n.authOfflineCheckPower, l10n.authOfflineCheckCable, l10n.authOfflineCheckPortLight, l10n.authOfflineCheckWait].map((text, i) => (
+                  <ChecklistRow key={i} number={i + 1} text={text} />
+                ))}
+              </View>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button testID="pair-offline-cancel" mode="text" onPress={() => close(false)}>
+                {l10n.cancelButton}
+              </Button>
+              <Button testID="pair-offline-recheck" mode="contained" onPress={() => close(true)}>
+                {l10n.authRecheck}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        )}
+      </PortalOnceUsed>
     ),
     [open, close, l10n, Offline, dialogStyle],
   );

@@ -1,6 +1,6 @@
 import {type ReactNode, useMemo, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Portal} from 'react-native-paper';
+import {Button, Dialog} from 'react-native-paper';
 
 import {lastCacheWriteTime} from '@/core/network/box_read_cache_interceptor';
 import {useWatch} from '@/core/providers';
@@ -10,6 +10,7 @@ import {useAppTheme} from '@/core/theme/app_theme';
 import {interFont} from '@/core/theme/inter_fonts';
 import {toolkitLabels} from '@/core/widgets/toolkit_labels';
 import {fmtMonthDayTime} from '@/core/utils/formatters';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 import {BoxKind} from '@/features/box/domain/box_status';
 import {boxStatusProvider} from '@/features/box/domain/box_status_notifier';
 import {currentIntlLocale} from '@/l10n/app_localizations';
@@ -52,19 +53,21 @@ export function BoxOfflineBanner(): ReactNode {
           {l10n.offlineHelp}
         </Button>
       ) : null}
-      <Portal>
-        <Dialog testID="box-offline-help-dialog" style={dialogStyle} visible={isHelpOpen} onDismiss={() => setHelpOpen(false)}>
-          <Dialog.Title>{l10n.offlineHelp}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.helpBody}>{l10n.offlineHelpBody}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="box-offline-help-ok" onPress={() => setHelpOpen(false)}>
-              {toolkitLabels(l10n.localeName).okButtonLabel}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <PortalOnceUsed isOpen={isHelpOpen}>
+        {(isOpen) => (
+          <Dialog testID="box-offline-help-dialog" style={dialogStyle} visible={isOpen} onDismiss={() => setHelpOpen(false)}>
+            <Dialog.Title>{l10n.offlineHelp}</Dialog.Title>
+            <Dialog.Content>
+              <Text style={styles.helpBody}>{l10n.offlineHelpBody}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button testID="box-offline-help-ok" onPress={() => setHelpOpen(false)}>
+                {toolkitLabels(l10n.localeName).okButtonLabel}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        )}
+      </PortalOnceUsed>
     </View>
   );
 }

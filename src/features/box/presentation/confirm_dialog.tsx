@@ -1,10 +1,11 @@
 import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {Button, Dialog, Portal} from 'react-native-paper';
+import {Button, Dialog} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {interFont} from '@/core/theme/inter_fonts';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 export type ConfirmDialogOptions = {
@@ -48,22 +49,24 @@ export function useConfirmDialog(): {dialog: ReactNode; confirmDialog: (options:
 
   const dialog = useMemo(
     () => (
-      <Portal>
-        <Dialog testID="confirm-dialog" style={dialogStyle} visible={open !== null} onDismiss={() => close(false)}>
-          <Dialog.Title>{open?.title}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.message}>{open?.message}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="confirm-dialog-cancel" mode="text" onPress={() => close(false)}>
-              {l10n.cancelButton}
-            </Button>
-            <Button testID="confirm-dialog-confirm" mode="contained" buttonColor={AppColors.error} textColor={AppColors.page} onPress={() => close(true)}>
-              {open?.confirmLabel}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <PortalOnceUsed isOpen={open !== null}>
+        {(isOpen) => (
+          <Dialog testID="confirm-dialog" style={dialogStyle} visible={isOpen} onDismiss={() => close(false)}>
+            <Dialog.Title>{open?.title}</Dialog.Title>
+            <Dialog.Content>
+              <Text style={styles.message}>{open?.message}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button testID="confirm-dialog-cancel" mode="text" onPress={() => close(false)}>
+                {l10n.cancelButton}
+              </Button>
+              <Button testID="confirm-dialog-confirm" mode="contained" buttonColor={AppColors.error} textColor={AppColors.page} onPress={() => close(true)}>
+                {open?.confirmLabel}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        )}
+      </PortalOnceUsed>
     ),
     [open, close, l10n, dialogStyle],
   );

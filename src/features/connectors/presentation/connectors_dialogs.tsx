@@ -1,12 +1,13 @@
 import {type ReactNode, useCallback, useRef, useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Portal, TextInput} from 'react-native-paper';
+import {Button, Dialog, TextInput} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {Glyph} from '@/core/theme/glyphs';
 import {interFont} from '@/core/theme/inter_fonts';
 import {BottomSheetFrame, BottomSheetModal} from '@/core/widgets/bottom_sheet';
 import {GlyphIcon} from '@/core/widgets/glyph_icon';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 import {type StoreRec} from '@/features/stores/data/stores_api';
 import {STORE_PALETTE, storeInitials} from '@/features/stores/domain/store_colors';
 import {type AppLocalizations} from '@/l10n/app_localizations';
@@ -129,48 +130,52 @@ export function useConnectorsDialogs(l: AppLocalizations): {
           ) : null}
         </BottomSheetFrame>
       </BottomSheetModal>
-      <Portal>
-        <Dialog testID="shopify-shop-dialog" visible={shopOpen} onDismiss={() => answerShop(null)} style={styles.dialog}>
-          <Dialog.Title>{l.shopifyShopTitle}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={styles.body}>{l.shopifyShopBody}</Text>
-            <TextInput
-              testID="shopify-shop-field"
-              autoFocus
-              autoCorrect={false}
-              autoCapitalize="none"
-              keyboardType="url"
-              placeholder={l.shopifyShopHint}
-              value={shop}
-              onChangeText={setShop}
-              onSubmitEditing={submitShop}
-              error={shopInvalid}
-            />
-            {shopInvalid ? <Text style={styles.invalid}>{l.shopifyShopInvalid}</Text> : null}
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="shopify-shop-cancel" onPress={() => answerShop(null)}>
-              {l.cancelButton}
-            </Button>
-            <Button testID="shopify-shop-continue" mode="contained" onPress={submitShop}>
-              {l.shopifyContinue}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-        <Dialog testID="connectors-revoke-dialog" visible={notice !== null} onDismiss={closeNotice} style={styles.dialog}>
-          <Dialog.Title>{notice?.title}</Dialog.Title>
-          <Dialog.Content>
-            <Text testID="connectors-revoke-text" style={styles.body}>
-              {notice?.text}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="connectors-revoke-ok" onPress={closeNotice}>
-              {l.connectorsGotIt}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <PortalOnceUsed isOpen={shopOpen || notice !== null}>
+        {(isOpen) => (
+          <>
+            <Dialog testID="shopify-shop-dialog" visible={isOpen && shopOpen} onDismiss={() => answerShop(null)} style={styles.dialog}>
+              <Dialog.Title>{l.shopifyShopTitle}</Dialog.Title>
+              <Dialog.Content>
+                <Text style={styles.body}>{l.shopifyShopBody}</Text>
+                <TextInput
+                  testID="shopify-shop-field"
+                  autoFocus
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  keyboardType="url"
+                  placeholder={l.shopifyShopHint}
+                  value={shop}
+                  onChangeText={setShop}
+                  onSubmitEditing={submitShop}
+                  error={shopInvalid}
+                />
+                {shopInvalid ? <Text style={styles.invalid}>{l.shopifyShopInvalid}</Text> : null}
+              </Dialog.Content>
+              <Dialog.Actions>
+                <Button testID="shopify-shop-cancel" onPress={() => answerShop(null)}>
+                  {l.cancelButton}
+                </Button>
+                <Button testID="shopify-shop-continue" mode="contained" onPress={submitShop}>
+                  {l.shopifyContinue}
+                </Button>
+              </Dialog.Actions>
+            </Dialog>
+            <Dialog testID="connectors-revoke-dialog" visible={isOpen && notice !== null} onDismiss={closeNotice} style={styles.dialog}>
+              <Dialog.Title>{notice?.title}</Dialog.Title>
+              <Dialog.Content>
+                <Text testID="connectors-revoke-text" style={styles.body}>
+                  {notice?.text}
+                </Text>
+              </Dialog.Content>
+              <Dialog.Actions>
+                <Button testID="connectors-revoke-ok" onPress={closeNotice}>
+                  {l.connectorsGotIt}
+                </Button>
+              </Dialog.Actions>
+            </Dialog>
+          </>
+        )}
+      </PortalOnceUsed>
     </>
   );
   return {dialogs, askAccess, pickStore, askShopifyStore, showRevokeNotice};

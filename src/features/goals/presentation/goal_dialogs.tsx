@@ -58,11 +58,13 @@ export function useGoalDialog(): {dialog: ReactNode; openGoalDialog: (goal?: Goa
   const l10n = useAppLocalizations();
   const style = useDialogStyle();
   const {open, show, close} = usePromiseDialog<GoalFields>();
-  const dialog = (
-    <Portal>
-      {open === null ? null : <GoalDialog key={open.key} l10n={l10n} style={style} goal={open.goal} onClose={close} />}
-    </Portal>
-  );
+  // Nothing in the root while closed: a mounted portal is drawn again there on every render of its page.
+  const dialog =
+    open === null ? null : (
+      <Portal>
+        <GoalDialog key={open.key} l10n={l10n} style={style} goal={open.goal} onClose={close} />
+      </Portal>
+    );
   return {dialog, openGoalDialog: show};
 }
 
@@ -132,11 +134,13 @@ export function useProgressDialog(): {dialog: ReactNode; openProgressDialog: (go
   const l10n = useAppLocalizations();
   const style = useDialogStyle();
   const {open, show, close} = usePromiseDialog<ProgressResult>();
-  const dialog = (
-    <Portal>
-      {open === null ? null : <ProgressDialog key={open.key} l10n={l10n} style={style} goal={open.goal} onClose={close} />}
-    </Portal>
-  );
+  // Nothing in the root while closed: a mounted portal is drawn again there on every render of its page.
+  const dialog =
+    open === null ? null : (
+      <Portal>
+        <ProgressDialog key={open.key} l10n={l10n} style={style} goal={open.goal} onClose={close} />
+      </Portal>
+    );
   return {dialog, openProgressDialog: show};
 }
 

@@ -1,6 +1,6 @@
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, type RefreshControlProps, StyleSheet, Text, View} from 'react-native';
-import {Modal, Portal} from 'react-native-paper';
+import {Modal} from 'react-native-paper';
 
 import {useContainer, useWatch} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
@@ -9,6 +9,7 @@ import {interFont} from '@/core/theme/inter_fonts';
 import {useIsMounted} from '@/core/utils/use_is_mounted';
 import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 import {usePageSnackBar} from '@/features/auth/presentation/page_snack_bar';
 import {type RunEditContext} from '@/features/box/domain/doc_list';
 import {BoxErrorView} from '@/features/box/presentation/box_error_view';
@@ -78,22 +79,24 @@ export function SchedulesPage(): ReactNode {
     <View testID="page-settings-schedules" style={styles.page}>
       <TovanAppBar title={l10n.schedulesTitle} leading={[<TovanBackButton key="back" />]} />
       {body}
-      <Portal>
-        <Modal visible={sheetJob !== null} onDismiss={() => setSheetJob(null)} style={styles.modal} contentContainerStyle={styles.modalContent}>
-          {sheetJob === null ? null : (
-            <JobSheet
-              job={sheetJob}
-              controller={controller}
-              datasource={datasource}
-              l10n={l10n}
-              scheme={scheme}
-              context={context}
-              confirm={confirm}
-              onClose={() => setSheetJob(null)}
-            />
-          )}
-        </Modal>
-      </Portal>
+      <PortalOnceUsed isOpen={sheetJob !== null}>
+        {(isOpen) => (
+          <Modal visible={isOpen} onDismiss={() => setSheetJob(null)} style={styles.modal} contentContainerStyle={styles.modalContent}>
+            {sheetJob === null ? null : (
+              <JobSheet
+                job={sheetJob}
+                controller={controller}
+                datasource={datasource}
+                l10n={l10n}
+                scheme={scheme}
+                context={context}
+                confirm={confirm}
+                onClose={() => setSheetJob(null)}
+              />
+            )}
+          </Modal>
+        )}
+      </PortalOnceUsed>
       {dialog}
       {snackBar}
     </View>

@@ -3,12 +3,13 @@
 // approval id (kept outside the rows, so a card scrolled away and back keeps it).
 import {createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState} from 'react';
 import {Modal, StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Portal, TextInput} from 'react-native-paper';
+import {Button, Dialog, TextInput} from 'react-native-paper';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
 import {AppSnackbar} from '@/core/widgets/app_snackbar';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
 import {BodyStateStore} from '../domain/body_state_store';
@@ -132,48 +133,58 @@ export function ApprovalUiScope({children, snackLift = 0}: {children: ReactNode;
           {sheet}
         </View>
       </Modal>
-      <Portal>
-        <Dialog testID="approval-reject-dialog" style={dialogStyle} visible={reasonOpen !== null} onDismiss={() => closeReason(undefined)}>
-          <Dialog.Title>{reasonOpen?.title ?? l.smApprovalsRejectReasonTitle}</Dialog.Title>
-          <Dialog.Content>
-            <TextInput
-              testID="approval-reject-reason"
-              autoFocus
-              multiline
-              numberOfLines={3}
-              placeholder={l.smApprovalsRejectReasonHint}
-              value={reason}
-              onChangeText={setReason}
-              style={styles.reason}
-            />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="approval-reject-cancel" mode="text" onPress={() => closeReason(undefined)}>
-              {l.cancelButton}
-            </Button>
-            <Button testID="approval-reject-confirm" mode="contained" buttonColor={AppColors.primary} textColor={AppColors.white} onPress={() => closeReason(reason.trim())}>
-              {reasonOpen?.confirmLabel ?? l.smApprovalsConfirmReject}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-        <Dialog testID="approval-confirm-dialog" style={dialogStyle} visible={confirmOpen !== null} onDismiss={() => closeConfirm(false)}>
-          <Dialog.Title>{confirmOpen?.title}</Dialog.Title>
-          <Dialog.Content>
-            <Text style={[styles.message, {color: theme.scheme.onSurface}]}>{confirmOpen?.message}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="approval-confirm-cancel" mode="text" onPress={() => closeConfirm(false)}>
-              {confirmOpen?.cancelLabel ?? l.cancelButton}
-            </Button>
-            <Button testID="approval-confirm-ok" mode="contained" buttonColor={AppColors.alertRed} textColor={AppColors.white} onPress={() => closeConfirm(true)}>
-              {confirmOpen?.confirmLabel}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-        <AppSnackbar key={snack?.id} testID="approval-snack-bar" visible={snack !== null} duration={SNACK_DURATION_MS} onDismiss={() => setSnack(null)} style={styles.snack} wrapperStyle={snackLift > 0 ? {bottom: snackLift} : undefined}>
-          {snack?.text ?? ''}
-        </AppSnackbar>
-      </Portal>
+      <PortalOnceUsed isOpen={reasonOpen !== null}>
+        {(isOpen) => (
+          <Dialog testID="approval-reject-dialog" style={dialogStyle} visible={isOpen} onDismiss={() => closeReason(undefined)}>
+            <Dialog.Title>{reasonOpen?.title ?? l.smApprovalsRejectReasonTitle}</Dialog.Title>
+            <Dialog.Content>
+              <TextInput
+                testID="approval-reject-reason"
+                autoFocus
+                multiline
+                numberOfLines={3}
+                placeholder={l.smApprovalsRejectReasonHint}
+                value={reason}
+                onChangeText={setReason}
+                style={styles.reason}
+              />
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button testID="approval-reject-cancel" mode="text" onPress={() => closeReason(undefined)}>
+                {l.cancelButton}
+              </Button>
+              <Button testID="approval-reject-confirm" mode="contained" buttonColor={AppColors.primary} textColor={AppColors.white} onPress={() => closeReason(reason.trim())}>
+                {reasonOpen?.confirmLabel ?? l.smApprovalsConfirmReject}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        )}
+      </PortalOnceUsed>
+      <PortalOnceUsed isOpen={confirmOpen !== null}>
+        {(isOpen) => (
+          <Dialog testID="approval-confirm-dialog" style={dialogStyle} visible={isOpen} onDismiss={() => closeConfirm(false)}>
+            <Dialog.Title>{confirmOpen?.title}</Dialog.Title>
+            <Dialog.Content>
+              <Text style={[styles.message, {color: theme.scheme.onSurface}]}>{confirmOpen?.message}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button testID="approval-confirm-cancel" mode="text" onPress={() => closeConfirm(false)}>
+                {confirmOpen?.cancelLabel ?? l.cancelButton}
+              </Button>
+              <Button testID="approval-confirm-ok" mode="contained" buttonColor={AppColors.alertRed} textColor={AppColors.white} onPress={() => closeConfirm(true)}>
+                {confirmOpen?.confirmLabel}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        )}
+      </PortalOnceUsed>
+      <PortalOnceUsed isOpen={snack !== null}>
+        {(isOpen) => (
+          <AppSnackbar key={snack?.id} testID="approval-snack-bar" visible={isOpen} duration={SNACK_DURATION_MS} onDismiss={() => setSnack(null)} style={styles.snack} wrapperStyle={snackLift > 0 ? {bottom: snackLift} : undefined}>
+            {snack?.text ?? ''}
+          </AppSnackbar>
+        )}
+      </PortalOnceUsed>
     </ApprovalUiContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import {type ReactNode, useCallback, useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, type ListRenderItem, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Portal} from 'react-native-paper';
+import {Button, Dialog} from 'react-native-paper';
 import {useRouter} from 'expo-router';
 
 import {ErrorHandler} from '@/core/errors/error_handler';
@@ -14,6 +14,7 @@ import {TovanAppBar} from '@/core/widgets/tovan_app_bar';
 import {TovanBackButton} from '@/core/widgets/tovan_back_button';
 import {TovanIconButton} from '@/core/widgets/tovan_icon_button';
 import {TovanSegmented} from '@/core/widgets/tovan_segmented';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 import {brokerChatProvider} from '@/features/chat/domain/broker_chat_provider';
 import {type ContentDraft} from '@/features/selfmedia_approvals/data/content_draft';
 import {selfmediaDraftsApiProvider} from '@/features/selfmedia_approvals/data/selfmedia_drafts_api';
@@ -241,27 +242,29 @@ export function SelfmediaDraftsPage({sessionKey}: SelfmediaDraftsPageProps): Rea
           </Button>
         </View>
       ) : null}
-      <Portal>
-        <Dialog visible={confirming !== null} onDismiss={() => setConfirming(null)} testID="drafts-delete-dialog">
-          <Dialog.Title>{l.smDraftDeleteConfirmTitle(confirming?.ids.length ?? 0)}</Dialog.Title>
-          <Dialog.Content style={styles.dialogContent}>
-            <Text style={styles.dialogText}>{l.smDraftDeleteConfirmBody}</Text>
-            {confirming !== null && confirming.published > 0 ? (
-              <Text style={styles.warning} testID="drafts-delete-warning">
-                {l.smDraftDeletePublishedWarning(confirming.published)}
-              </Text>
-            ) : null}
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirming(null)} testID="drafts-delete-cancel">
-              {l.smDraftDeleteCancel}
-            </Button>
-            <Button mode="contained" buttonColor={DELETE_RED} textColor="#FFFFFF" onPress={() => void confirmDelete()} testID="drafts-delete-confirm">
-              {l.smDraftDelete}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <PortalOnceUsed isOpen={confirming !== null}>
+        {(isOpen) => (
+          <Dialog visible={isOpen} onDismiss={() => setConfirming(null)} testID="drafts-delete-dialog">
+            <Dialog.Title>{l.smDraftDeleteConfirmTitle(confirming?.ids.length ?? 0)}</Dialog.Title>
+            <Dialog.Content style={styles.dialogContent}>
+              <Text style={styles.dialogText}>{l.smDraftDeleteConfirmBody}</Text>
+              {confirming !== null && confirming.published > 0 ? (
+                <Text style={styles.warning} testID="drafts-delete-warning">
+                  {l.smDraftDeletePublishedWarning(confirming.published)}
+                </Text>
+              ) : null}
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={() => setConfirming(null)} testID="drafts-delete-cancel">
+                {l.smDraftDeleteCancel}
+              </Button>
+              <Button mode="contained" buttonColor={DELETE_RED} textColor="#FFFFFF" onPress={() => void confirmDelete()} testID="drafts-delete-confirm">
+                {l.smDraftDelete}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        )}
+      </PortalOnceUsed>
       <DraftDetailSheet
         draft={detail}
         onClose={() => setDetail(null)}

@@ -1,9 +1,10 @@
 import {type ReactNode, useCallback, useRef, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {Button, Dialog, Portal} from 'react-native-paper';
+import {Button, Dialog} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 
 export type BulkConfirmOptions = {
   readonly title: string;
@@ -37,25 +38,27 @@ export function useBulkConfirmDialog(): {dialog: ReactNode; confirm: (options: B
   );
   const style = {backgroundColor: dialogTheme?.backgroundColor ?? AppColors.raised, borderRadius: dialogTheme?.borderRadius};
   const dialog = (
-    <Portal>
-      <Dialog testID="inbox-confirm-dialog" style={style} visible={open !== null} onDismiss={() => close(false)}>
-        <Dialog.Title>{open?.title}</Dialog.Title>
-        <Dialog.Content>
-          {(open?.reasons ?? []).map((reason) => (
-            <Text key={reason} testID="inbox-confirm-reason" style={styles.reason}>{`• ${reason}`}</Text>
-          ))}
-          <Text style={styles.hint}>{open?.hint}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="inbox-confirm-cancel" mode="text" onPress={() => close(false)}>
-            {open?.cancelLabel}
-          </Button>
-          <Button testID="inbox-confirm-ok" mode="contained" onPress={() => close(true)}>
-            {open?.confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <PortalOnceUsed isOpen={open !== null}>
+      {(isOpen) => (
+        <Dialog testID="inbox-confirm-dialog" style={style} visible={isOpen} onDismiss={() => close(false)}>
+          <Dialog.Title>{open?.title}</Dialog.Title>
+          <Dialog.Content>
+            {(open?.reasons ?? []).map((reason) => (
+              <Text key={reason} testID="inbox-confirm-reason" style={styles.reason}>{`• ${reason}`}</Text>
+            ))}
+            <Text style={styles.hint}>{open?.hint}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="inbox-confirm-cancel" mode="text" onPress={() => close(false)}>
+              {open?.cancelLabel}
+            </Button>
+            <Button testID="inbox-confirm-ok" mode="contained" onPress={() => close(true)}>
+              {open?.confirmLabel}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      )}
+    </PortalOnceUsed>
   );
   return {dialog, confirm};
 }

@@ -1,9 +1,9 @@
 import {type ReactNode, useCallback, useMemo, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {Portal} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {AppSnackbar} from '@/core/widgets/app_snackbar';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 
 const DEFAULT_DURATION_MS = 4_000;
 // A snack bar with an action stays until it is used, swiped away or replaced; Paper wants a finite timeout
@@ -22,19 +22,21 @@ export function useInboxSnackBar(): {snackBar: ReactNode; show: (options: SnackO
   const hide = useCallback(() => setShown(null), []);
   const snackBar = useMemo(
     () => (
-      <Portal>
-        <AppSnackbar
-          key={shown?.id}
-          testID={shown?.isError === true ? 'inbox-snack-error' : 'inbox-snack'}
-          visible={shown !== null}
-          duration={shown?.action === undefined ? (shown?.durationMs ?? DEFAULT_DURATION_MS) : UNTIL_REPLACED_MS}
-          onDismiss={hide}
-          style={shown?.isError === true ? styles.error : undefined}
-          action={shown?.action === undefined ? undefined : {label: shown.action.label, onPress: shown.action.onPress, testID: shown.action.testID}}
-        >
-          {shown?.text ?? ''}
-        </AppSnackbar>
-      </Portal>
+      <PortalOnceUsed isOpen={shown !== null}>
+        {(isOpen) => (
+          <AppSnackbar
+            key={shown?.id}
+            testID={shown?.isError === true ? 'inbox-snack-error' : 'inbox-snack'}
+            visible={isOpen}
+            duration={shown?.action === undefined ? (shown?.durationMs ?? DEFAULT_DURATION_MS) : UNTIL_REPLACED_MS}
+            onDismiss={hide}
+            style={shown?.isError === true ? styles.error : undefined}
+            action={shown?.action === undefined ? undefined : {label: shown.action.label, onPress: shown.action.onPress, testID: shown.action.testID}}
+          >
+            {shown?.text ?? ''}
+          </AppSnackbar>
+        )}
+      </PortalOnceUsed>
     ),
     [shown, hide],
   );

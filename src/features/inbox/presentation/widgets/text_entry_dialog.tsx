@@ -1,9 +1,10 @@
 import {type ReactNode, useCallback, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {Button, Dialog, Portal, TextInput} from 'react-native-paper';
+import {Button, Dialog, TextInput} from 'react-native-paper';
 
 import {AppColors} from '@/core/theme/app_colors';
 import {useAppTheme} from '@/core/theme/app_theme';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 
 export type TextEntryOptions = {
   readonly title: string;
@@ -49,31 +50,33 @@ export function useTextEntryDialog(): {dialog: ReactNode; ask: (options: TextEnt
 
   const style = {backgroundColor: dialogTheme?.backgroundColor ?? AppColors.raised, borderRadius: dialogTheme?.borderRadius};
   const dialog = (
-    <Portal>
-      <Dialog testID={open?.testID} style={style} visible={open !== null} onDismiss={() => close(undefined)}>
-        <Dialog.Title>{open?.title}</Dialog.Title>
-        <Dialog.Content>
-          <TextInput
-            testID={`${open?.testID ?? 'text-entry'}-field`}
-            autoFocus
-            multiline
-            numberOfLines={open?.lines ?? 3}
-            placeholder={open?.hint}
-            value={text}
-            onChangeText={setText}
-            style={[styles.field, {minHeight: 22 * (open?.lines ?? 3)}]}
-          />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID={`${open?.testID ?? 'text-entry'}-cancel`} mode="text" onPress={() => close(undefined)}>
-            {open?.cancelLabel}
-          </Button>
-          <Button testID={`${open?.testID ?? 'text-entry'}-confirm`} mode="contained" onPress={() => close(text.trim())}>
-            {open?.confirmLabel}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <PortalOnceUsed isOpen={open !== null}>
+      {(isOpen) => (
+        <Dialog testID={open?.testID} style={style} visible={isOpen} onDismiss={() => close(undefined)}>
+          <Dialog.Title>{open?.title}</Dialog.Title>
+          <Dialog.Content>
+            <TextInput
+              testID={`${open?.testID ?? 'text-entry'}-field`}
+              autoFocus
+              multiline
+              numberOfLines={open?.lines ?? 3}
+              placeholder={open?.hint}
+              value={text}
+              onChangeText={setText}
+              style={[styles.field, {minHeight: 22 * (open?.lines ?? 3)}]}
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID={`${open?.testID ?? 'text-entry'}-cancel`} mode="text" onPress={() => close(undefined)}>
+              {open?.cancelLabel}
+            </Button>
+            <Button testID={`${open?.testID ?? 'text-entry'}-confirm`} mode="contained" onPress={() => close(text.trim())}>
+              {open?.confirmLabel}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      )}
+    </PortalOnceUsed>
   );
   return {dialog, ask};
 }

@@ -1,7 +1,7 @@
 import {Circle, Download, UserSquare} from './avatar_icons';
 import {type ReactNode, useCallback, useEffect, useMemo, useState} from 'react';
 import {ActivityIndicator, Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {Button, Dialog, Portal} from 'react-native-paper';
+import {Button, Dialog} from 'react-native-paper';
 
 import {appLifecycle} from '@/core/platform/app_lifecycle';
 import {externalOpener} from '@/core/platform/external_opener';
@@ -17,6 +17,7 @@ import {AppSnackbar} from '@/core/widgets/app_snackbar';
 import {imageDataUri} from '@/core/widgets/image_data_uri';
 import {openOverlay} from '@/core/widgets/overlay_host';
 import {ProfileAvatar} from '@/core/widgets/profile_avatar';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 import {ambientL10n, type AppLocalizations} from '@/l10n/app_localizations';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 
@@ -192,35 +193,39 @@ export function AvatarFlowLayer({shown, snack, onSnackGone}: {shown: FlowDialog 
 
   const dialogStyle = {backgroundColor: dialogTheme?.backgroundColor ?? AppColors.raised, borderRadius: dialogTheme?.borderRadius};
   return (
-    <Portal>
-      <Dialog testID="avatar-blocking" visible={shown?.kind === 'blocking'} dismissable={false} dismissableBackButton={false} style={dialogStyle}>
-        <Dialog.Content style={styles.blocking}>
-          <ActivityIndicator size={28} color={AppColors.accent} />
-          <Text testID="avatar-blocking-label" style={styles.blockingText}>
-            {shown?.kind === 'blocking' ? shown.label : ''}
-          </Text>
-        </Dialog.Content>
-      </Dialog>
-      <Dialog testID="avatar-failure" visible={shown?.kind === 'failure'} dismissable={false} dismissableBackButton={false} style={dialogStyle}>
-        <Dialog.Title testID="avatar-failure-title">{shown?.kind === 'failure' ? shown.title : ''}</Dialog.Title>
-        <Dialog.Content>
-          <Text testID="avatar-failure-message" style={styles.message}>
-            {shown?.kind === 'failure' ? shown.message : ''}
-          </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button testID="avatar-failure-exit" mode="text" onPress={() => shown?.kind === 'failure' && shown.answer(false)}>
-            {l.profileExitButton}
-          </Button>
-          <Button testID="avatar-failure-retry" mode="contained" onPress={() => shown?.kind === 'failure' && shown.answer(true)}>
-            {l.profileRetryButton}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-      <AppSnackbar key={snack?.key} testID="avatar-snack" visible={snack !== null} duration={snack?.durationMs ?? SNACK_MS} onDismiss={onSnackGone}>
-        {snack?.text ?? ''}
-      </AppSnackbar>
-    </Portal>
+    <PortalOnceUsed isOpen={shown?.kind === 'blocking' || shown?.kind === 'failure' || snack !== null}>
+      {(isOpen) => (
+        <>
+          <Dialog testID="avatar-blocking" visible={isOpen && shown?.kind === 'blocking'} dismissable={false} dismissableBackButton={false} style={dialogStyle}>
+            <Dialog.Content style={styles.blocking}>
+              <ActivityIndicator size={28} color={AppColors.accent} />
+              <Text testID="avatar-blocking-label" style={styles.blockingText}>
+                {shown?.kind === 'blocking' ? shown.label : ''}
+              </Text>
+            </Dialog.Content>
+          </Dialog>
+          <Dialog testID="avatar-failure" visible={isOpen && shown?.kind === 'failure'} dismissable={false} dismissableBackButton={false} style={dialogStyle}>
+            <Dialog.Title testID="avatar-failure-title">{shown?.kind === 'failure' ? shown.title : ''}</Dialog.Title>
+            <Dialog.Content>
+              <Text testID="avatar-failure-message" style={styles.message}>
+                {shown?.kind === 'failure' ? shown.message : ''}
+              </Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button testID="avatar-failure-exit" mode="text" onPress={() => shown?.kind === 'failure' && shown.answer(false)}>
+                {l.profileExitButton}
+              </Button>
+              <Button testID="avatar-failure-retry" mode="contained" onPress={() => shown?.kind === 'failure' && shown.answer(true)}>
+                {l.profileRetryButton}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+          <AppSnackbar key={snack?.key} testID="avatar-snack" visible={isOpen && snack !== null} duration={snack?.durationMs ?? SNACK_MS} onDismiss={onSnackGone}>
+            {snack?.text ?? ''}
+          </AppSnackbar>
+        </>
+      )}
+    </PortalOnceUsed>
   );
 }
 

@@ -9,6 +9,7 @@ import {DraftMediaPreview} from '@/features/draft_media/presentation/draft_media
 
 import {briefAnswer, type BriefPrompt, choiceOptionIcon, type ChoiceOptionIcon, type ChoicePrompt, isMultilineBriefField, textField} from '../../../../domain/request_prompts';
 import {ChatPalette} from '@/core/theme/chat_palette';
+import {PortalOnceUsed} from '@/core/widgets/portal_once_used';
 
 import {SheetButton, sheetStyles, SheetTitle} from './sheet_parts';
 
@@ -103,18 +104,20 @@ export function BriefSheetBody({prompt, l10n, onSubmit, onLater, onMissing}: {pr
 export function RejectReasonDialog({visible, l10n, onClose}: {visible: boolean; l10n: AppLocalizations; onClose: (reason: string | undefined) => void}): ReactNode {
   const [text, setText] = useState('');
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => onClose(undefined)} style={styles.dialog}>
-        <Dialog.Title style={styles.dialogTitle}>{l10n.brokerChatRejectReason}</Dialog.Title>
-        <Dialog.Content>
-          <TextInput testID="reject-reason-field" autoFocus multiline numberOfLines={2} value={text} onChangeText={setText} placeholder={l10n.brokerChatRejectReasonHint} placeholderTextColor={ChatPalette.textMuted} style={sheetStyles.input} />
-        </Dialog.Content>
-        <Dialog.Actions>
-          <SheetButton testID="reject-reason-cancel" label={l10n.cancelButton} onPress={() => onClose(undefined)} />
-          <SheetButton testID="reject-reason-confirm" label={l10n.smApprovalsConfirmReject} onPress={() => onClose(text.trim())} filled />
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <PortalOnceUsed isOpen={visible}>
+      {(isOpen) => (
+        <Dialog visible={isOpen} onDismiss={() => onClose(undefined)} style={styles.dialog}>
+          <Dialog.Title style={styles.dialogTitle}>{l10n.brokerChatRejectReason}</Dialog.Title>
+          <Dialog.Content>
+            <TextInput testID="reject-reason-field" autoFocus multiline numberOfLines={2} value={text} onChangeText={setText} placeholder={l10n.brokerChatRejectReasonHint} placeholderTextColor={ChatPalette.textMuted} style={sheetStyles.input} />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <SheetButton testID="reject-reason-cancel" label={l10n.cancelButton} onPress={() => onClose(undefined)} />
+            <SheetButton testID="reject-reason-confirm" label={l10n.smApprovalsConfirmReject} onPress={() => onClose(text.trim())} filled />
+          </Dialog.Actions>
+        </Dialog>
+      )}
+    </PortalOnceUsed>
   );
 }
 
