@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import LazyStyleSheet, {createOnFirstRead} from './web_style_sheet.web';
+import LazyStyleSheet, {compileUnreadStyles, createOnFirstRead} from './web_style_sheet.web';
 
 // Jest takes react-native-web's CommonJS files; the stand-in's import of the module it wraps is pointed there.
 jest.mock('react-native-web/dist/exports/StyleSheet/index', () => jest.requireActual('react-native-web/dist/cjs/exports/StyleSheet/index'));
@@ -35,5 +35,35 @@ describe('styles compiled on first read', () => {
     sheet.a = other;
     expect(sheet.a).toBe(other);
     expect(sheet.reset$raw).toEqual({margin: 0});
+  });
+});
+
+describe('styles compiled ahead', () => {
+  const timeFor = (count: number): (() => boolean) => () => {
+    count -= 1;
+    return count >= 0;
+  };
+
+  it('compiles the styles not yet read, oldest first, as long as there is time, and says when none is left', () => {
+    compileUnreadStyles(() => true);
+    const first = createOnFirstRead({read: {paddingLeft: 731}, unread: {paddingLeft: 732}});
+    createOnFirstRead({later: {paddingLeft: 733}});
+    expect(first.read).toEqual({paddingLeft: 731});
+
+    // The style already read takes none of the time.
+    expect(compileUnreadStyles(timeFor(1))).toBe(false);
+    expect(cssText()).toContain('padding-left:732px');
+    expect(cssText()).not.toContain('padding-left:733px');
+
+    expect(compileUnreadStyles(() => true)).toBe(true);
+    expect(cssText()).toContain('padding-left:733px');
+    expect(compileUnreadStyles(timeFor(0))).toBe(true);
+  });
+
+  it('gives a style compiled ahead the same class names as one compiled on its first read', () => {
+    const ahead = createOnFirstRead({box: {marginLeft: 741, opacity: 0.25}});
+    compileUnreadStyles(() => true);
+    const onRead = createOnFirstRead({box: {marginLeft: 741, opacity: 0.25}});
+    expect(StyleSheet([ahead.box])).toEqual(StyleSheet([onRead.box]));
   });
 });

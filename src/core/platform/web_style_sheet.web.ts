@@ -8,6 +8,10 @@ type Styles = Record<string, unknown>;
 
 const compile = StyleSheet.create;
 
+// Every style made and not yet read, oldest first, for `compileUnreadStyles`.
+let unread: {readonly sheet: Styles; readonly key: string}[] = [];
+let nextUnread = 0;
+
 /** react-native-web's `create`, each style compiled on its first read; a read returns the style it was given. */
 export function createOnFirstRead<T extends Styles>(styles: T): T {
   const sheet = {} as T;
@@ -25,8 +29,30 @@ export function createOnFirstRead<T extends Styles>(styles: T): T {
       },
       set: (value: unknown) => keep(key, value),
     });
+    unread.push({sheet, key});
   }
   return sheet;
+}
+
+/**
+ * Compiles styles made so far and not yet read, oldest first, while `hasTime()` holds; true once none is left.
+ * Compiling inserts CSS rules, and the browser works out the page's styles again in the next frame: done in quiet
+ * moments, that work leaves the frames in which a list first shows a kind of row or a page is first built. A style
+ * read since it was made costs nothing here.
+ */
+export function compileUnreadStyles(hasTime: () => boolean): boolean {
+  while (nextUnread < unread.length) {
+    const {sheet, key} = unread[nextUnread];
+    // Still behind its getter: neither read nor assigned over yet.
+    const isUnread = Object.getOwnPropertyDescriptor(sheet, key)?.get !== undefined;
+    if (isUnread && !hasTime()) break;
+    nextUnread += 1;
+    if (isUnread) void sheet[key];
+  }
+  if (nextUnread < unread.length) return false;
+  unread = [];
+  nextUnread = 0;
+  return true;
 }
 
 const LazyStyleSheet: typeof StyleSheet = Object.assign((...args: Parameters<typeof StyleSheet>) => StyleSheet(...args), StyleSheet, {

@@ -8,6 +8,7 @@ import {deviceInfo} from '@/core/platform/device_info';
 import {loadLazily} from '@/core/router/shared_chunk';
 import {useWatch, useWatchSelect} from '@/core/providers';
 import {AppColors} from '@/core/theme/app_colors';
+import {compileStylesAhead} from '@/core/theme/styles_ahead';
 import {UpdatePromptHost} from '@/core/updater/update_prompt_host';
 import {AfterFirstFrame} from '@/core/widgets/after_first_frame';
 import {OfflineBanner} from '@/core/widgets/offline_banner';
@@ -37,7 +38,8 @@ function ShellTabBar({state, navigation, tabs, onTabsWarm}: BottomTabBarProps & 
   useEffect(() => {
     const chat = loadLazily(() => import('@/features/chat/presentation/pages/broker_chat_page/broker_chat_page'));
     const stopChatParts = warmTabsWhenIdle(chat, [() => chat.then((page) => page.warmChatOnActionParts())]);
-    const warmups = [...tabWarmups((route) => navigation.preload(route)), async () => onTabsWarm()];
+    // Last, the styles of all the code loaded by then, so a list's new kind of row adds no CSS as it scrolls in.
+    const warmups = [...tabWarmups((route) => navigation.preload(route)), async () => onTabsWarm(), compileStylesAhead];
     const stopTabs = warmTabsWhenIdle(chat, warmups, onBackground, TAB_WARMUP_DELAY_MS);
     return () => {
       stopChatParts();
