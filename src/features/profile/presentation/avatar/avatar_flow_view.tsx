@@ -193,7 +193,7 @@ export function AvatarFlowLayer({shown, snack, onSnackGone}: {shown: FlowDialog 
 
   const dialogStyle = {backgroundColor: dialogTheme?.backgroundColor ?? AppColors.raised, borderRadius: dialogTheme?.borderRadius};
   return (
-    <PortalOnceUsed isOpen={shown?.kind === 'blocking' || shown?.kind === 'failure' || snack !== null}>
+    <PortalOnceUsed isOpen={shown !== null || snack !== null}>
       {(isOpen) => (
         <>
           <Dialog testID="avatar-blocking" visible={isOpen && shown?.kind === 'blocking'} dismissable={false} dismissableBackButton={false} style={dialogStyle}>
