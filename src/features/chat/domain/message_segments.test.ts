@@ -1,4 +1,4 @@
-import {autolink, GrowingSegments, SegKind, splitSegments} from './message_segments';
+import {autolink, GrowingSegments, hasSegmentLine, SegKind, splitSegments} from './message_segments';
 
 const text = (t: string) => ({kind: 'text', text: t});
 const image = (t: string) => ({kind: 'image', text: t});
@@ -24,6 +24,32 @@ describe('splitSegments', () => {
     ['"media:" in lower case is text', 'media: https://a/1.png', [text('media: https://a/1.png\n')]],
   ])('%s', (_name, input, segments) => {
     expect(splitSegments(input)).toEqual(segments);
+  });
+});
+
+describe('hasSegmentLine', () => {
+  it.each([
+    ['plain text', 'Hello\n\nworld', false],
+    ['a media line after text', 'Before\nMEDIA: https://a/1.png the caption', true],
+    ['an indented media line', 'a\n \t MEDIA: https://a/1.png', true],
+    ['an empty media line, which shows nothing', 'a\nMEDIA:   \nb', true],
+    ['a library file line', 'a\n[library file:   notes/plan.md  ] saved it', true],
+    ['a path of 301 characters', `[library file: ${'p'.repeat(301)}]`, false],
+    ['no closing bracket', '[library file: notes/plan.md', false],
+    ['the closing bracket on the next line', '[library file: notes\n/plan.md]', false],
+    ['an opening inside a line', 'see MEDIA: https://a/1.png and [library file: a.md]', false],
+    ['"media:" in lower case', 'media: https://a/1.png', false],
+  ])('%s', (_name, input, found) => {
+    expect(hasSegmentLine(input)).toBe(found);
+  });
+
+  it('is false only where the text is one text segment, at every length of a reply', () => {
+    const reply = 'Intro\n\n  [library file: notes/plan.md] saved\nthen\n MEDIA: https://a/1.png caption\nend';
+    for (let end = 0; end <= reply.length; end += 1) {
+      const prefix = reply.slice(0, end);
+      const segments = splitSegments(prefix);
+      expect({at: end, found: hasSegmentLine(prefix)}).toEqual({at: end, found: segments.length > 1 || segments.some((segment) => segment.kind !== SegKind.text)});
+    }
   });
 });
 

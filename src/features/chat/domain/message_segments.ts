@@ -32,6 +32,15 @@ function isSegmentLine(line: string): boolean {
   return _libraryFile.test(lead) || lead.startsWith(MEDIA_PREFIX);
 }
 
+// A line that `isSegmentLine` takes, anywhere in a text: white space that breaks no line, then either opening.
+const _segmentLine = /^[^\S\n]*(?:MEDIA:|\[library file:[^\S\n]*[^\]\n]{1,300}\])/m;
+
+/** Whether a line of `text` starts a media or file segment: without one, the text is one text segment. */
+export function hasSegmentLine(text: string): boolean {
+  // Most replies hold neither opening anywhere, which a plain search finds sooner than the pattern.
+  return (text.includes(MEDIA_PREFIX) || text.includes('[library file:')) && _segmentLine.test(text);
+}
+
 /** Reads one line of a reply into `state`; `link` is applied to the text it adds. */
 function takeLine(state: SegmentsSoFar, line: string, link: (text: string) => string = (text) => text): void {
   const lead = line.trimStart();

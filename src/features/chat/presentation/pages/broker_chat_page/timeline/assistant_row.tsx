@@ -1,14 +1,16 @@
-import {memo, type ReactNode, useCallback, useMemo, useRef, useSyncExternalStore} from 'react';
+import {memo, type ReactNode, useCallback, useMemo, useRef, useState, useSyncExternalStore} from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {GLYPH_STROKE_WIDTH as ICON_STROKE} from '@/core/theme/glyphs';
 import {LineIcon} from '@/core/theme/line_icons';
 import {AppColors} from '@/core/theme/app_colors';
+import {SeparateRoot} from '@/core/widgets/separate_root';
 import {parseBoxNotice} from '@/l10n/box_notice';
 import {useAppLocalizations} from '@/l10n/localization_scope';
 import {localizeRuntimeNotice} from '@/l10n/notice_labels';
 
 import {type BrokerChatMessage} from '../../../../domain/broker_chat_message';
+import {hasSegmentLine} from '../../../../domain/message_segments';
 import {type ReplyPart} from '../../../../domain/timeline/timeline_rows';
 import {splitWebSources} from '../../../../domain/web_sources';
 import {BoxNoticeView} from '../../../widgets/box_notice_view';
@@ -16,7 +18,7 @@ import {ChatPalette} from '@/core/theme/chat_palette';
 import {SourcesCard} from '../../../widgets/sources_card';
 import {StreamTextWidget} from '../../../widgets/stream_text_widget';
 
-import {useTimelineActions} from './timeline_context';
+import {TimelineActionsProvider, useTimelineActions} from './timeline_context';
 
 /** A markdown table's separator row: such replies take the full width. */
 export const TABLE_SEPARATOR = /^\s*\|?\s*:?-{3,}:?\s*(\|\s*:?-{3,}:?\s*)+\|?\s*$/m;
@@ -81,11 +83,44 @@ type ReplyTextProps = {
  * A reply's text. Live, it follows the reply by itself, so a frame of a streaming reply draws the text and not the
  * row around it; done, it is the same component, so the reply's drawn blocks are kept when it ends.
  */
-function ReplyText({message, live, text, blockIdPrefix}: ReplyTextProps): ReactNode {
+function ReplyBody({message, live, text, blockIdPrefix}: ReplyTextProps): ReactNode {
   const shown = useShownMessage(message, live);
   const {onLinkTap} = useTimelineActions();
   const liveText = useMemo(() => (live ? splitWebSources(shown.text).text : null), [live, shown.text]);
   return <StreamTextWidget text={liveText ?? text} streaming={live} style={styles.replyText} onLinkTap={onLinkTap} blockIdPrefix={blockIdPrefix} />;
+}
+
+// Read once a message: a live text asks it of each newer message.
+const segmentLineFound = new WeakMap<BrokerChatMessage, boolean>();
+
+function hasMediaOrFile(message: BrokerChatMessage): boolean {
+  let found = segmentLineFound.get(message);
+  if (found === undefined) {
+    found = hasSegmentLine(message.text);
+    segmentLineFound.set(message, found);
+  }
+  return found;
+}
+
+const sameSegmentKinds = (a: BrokerChatMessage, b: BrokerChatMessage): boolean => hasMediaOrFile(a) === hasMediaOrFile(b);
+
+/**
+ * A reply's text, which a reply that starts streaming draws in a root of its own where there is one (the web), for
+ * as long as it is drawn: each frame of the stream then walks the text's own short tree. Its images and library
+ * files read what the app provides, so a reply with one is drawn in place from then on.
+ */
+function ReplyText(props: ReplyTextProps): ReactNode {
+  const [ownRoot] = useState(props.live && SeparateRoot.isOwnRoot);
+  const actions = useTimelineActions();
+  const shown = useShownMessage(props.message, props.live && ownRoot, sameSegmentKinds);
+  if (!ownRoot || hasMediaOrFile(shown)) return <ReplyBody {...props} />;
+  return (
+    <SeparateRoot>
+      <TimelineActionsProvider value={actions}>
+        <ReplyBody {...props} />
+      </TimelineActionsProvider>
+    </SeparateRoot>
+  );
 }
 
 type AssistantRowProps = {
