@@ -2,7 +2,7 @@
 import {useRef} from 'react';
 
 import {domRoot, type DomRoot} from './testing/dom_root';
-import useElementLayout, {type ElementLayoutEvent as LayoutEvent} from './web_element_layout.web';
+import useElementLayout, {type ElementLayoutEvent as LayoutEvent, REPORT_SPACING_MS} from './web_element_layout.web';
 
 // react-native-web's own measure, which the layout must agree with.
 const UIManager = jest.requireActual<{measure: (node: Element, callback: (...values: number[]) => void) => void}>('react-native-web/dist/cjs/exports/UIManager');
@@ -156,6 +156,55 @@ describe('a view told of its layout', () => {
     expect(observer().observed.has(view)).toBe(false);
     await drained();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a view that changes size again soon after a report', () => {
+    const FRAME_MS = 16;
+    beforeEach(() => {
+      jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
+      // jsdom's clock is not the fake timers' one.
+      jest.spyOn(performance, 'now').mockImplementation(() => Date.now());
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    /** A view reported once at height 10, then resized twice a frame apart. */
+    async function resizedTwice(heights: number[]): Promise<HTMLElement> {
+      await root.render(<Measured id="view" onLayout={(event) => heights.push(event.nativeEvent.layout.height)} />);
+      const view = document.getElementById('view') as HTMLElement;
+      for (const height of [10, 20, 30]) {
+        Object.defineProperty(view, 'offsetHeight', {configurable: true, get: () => height});
+        observer().resized(view);
+        jest.advanceTimersByTime(height === 30 ? 0 : FRAME_MS);
+      }
+      return view;
+    }
+
+    it('is told of its size once the spacing is over, as the browser reports it then', async () => {
+      const heights: number[] = [];
+      const view = await resizedTwice(heights);
+      expect(heights).toEqual([10]);
+      const observe = jest.spyOn(observer(), 'observe');
+
+      jest.advanceTimersByTime(REPORT_SPACING_MS - 2 * FRAME_MS);
+      // Observed again: the browser reports a view's size when it is first observed.
+      expect(observe).toHaveBeenCalledWith(view);
+      observer().resized(view);
+      jest.advanceTimersByTime(0);
+      expect(heights).toEqual([10, 30]);
+    });
+
+    it('is not observed again once it is gone', async () => {
+      const heights: number[] = [];
+      const view = await resizedTwice(heights);
+      await root.render(<></>);
+
+      jest.advanceTimersByTime(REPORT_SPACING_MS);
+      expect(observer().observed.has(view)).toBe(false);
+      expect(heights).toEqual([10]);
+    });
   });
 
   it('leaves a view without a handler unobserved', async () => {

@@ -72,17 +72,48 @@ function layoutOf(node: HTMLElement, {x, y, width, height}: Sized): ElementLayou
   };
 }
 
+/**
+ * A view that changes size again this soon after it was last reported (a streaming reply's row, a frame at a
+ * time) is reported this often at most, and of its size when it stops: each report costs its measuring in the
+ * frame being drawn and its handler's work (a list's, over its rows) right after it.
+ */
+export const REPORT_SPACING_MS = 100;
+
 let observer: ResizeObserver | null = null;
+/** The views observed now, and when each was last reported. */
+const observed = new Set<Element>();
+const reportedAt = new WeakMap<Element, number>();
+/** Views changed since their last report and not told yet. */
+const held = new Set<Element>();
+
+/** Observing a view again after `wait` has the browser report its size as it is then, with that frame's layout. */
+function hold(view: Element, wait: number): void {
+  if (held.has(view)) return;
+  held.add(view);
+  setTimeout(() => {
+    held.delete(view);
+    if (!observed.has(view) || observer === null) return;
+    observer.unobserve(view);
+    observer.observe(view);
+  }, wait);
+}
 
 function layoutObserver(): ResizeObserver | null {
   if (observer === null && typeof ResizeObserver !== 'undefined') {
     observer = new ResizeObserver((entries) => {
+      const now = performance.now();
       const measured: {node: HTMLElement; handler: LayoutHandler; sized: Sized}[] = [];
       for (const entry of entries) {
         const node = entry.target as Observed;
         const handler = node[HANDLER];
         const parent = node.parentNode;
         if (typeof handler !== 'function' || !(parent instanceof HTMLElement)) continue;
+        const since = now - (reportedAt.get(node) ?? -Infinity);
+        if (since < REPORT_SPACING_MS) {
+          hold(node, REPORT_SPACING_MS - since);
+          continue;
+        }
+        reportedAt.set(node, now);
         measured.push({node, handler, sized: measure(node, parent)});
       }
       if (measured.length === 0) return;
@@ -109,8 +140,16 @@ export default function useElementLayout(ref: RefObject<Observed | null>, onLayo
   useLayoutEffect(() => {
     const node = ref.current;
     if (node == null || layouts === null) return undefined;
-    if (typeof node[HANDLER] === 'function') layouts.observe(node);
-    else layouts.unobserve(node);
-    return () => layouts.unobserve(node);
+    if (typeof node[HANDLER] === 'function') {
+      layouts.observe(node);
+      observed.add(node);
+    } else {
+      layouts.unobserve(node);
+      observed.delete(node);
+    }
+    return () => {
+      layouts.unobserve(node);
+      observed.delete(node);
+    };
   }, [ref, layouts]);
 }
