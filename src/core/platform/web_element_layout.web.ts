@@ -80,8 +80,9 @@ function layoutOf(node: HTMLElement, {x, y, width, height}: Sized): ElementLayou
 export const REPORT_SPACING_MS = 100;
 
 let observer: ResizeObserver | null = null;
-/** The views observed now, and when each was last reported. */
+/** The views observed now. */
 const observed = new Set<Element>();
+/** When each view was last reported. */
 const reportedAt = new WeakMap<Element, number>();
 /** Views changed since their last report and not told yet. */
 const held = new Set<Element>();

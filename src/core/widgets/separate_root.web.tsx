@@ -6,7 +6,7 @@ const IN_PLACE = {display: 'contents'} as const;
 
 /**
  * Draws its children in a React root of their own, in place on the page. An update inside them (a reply's text
- * growing a frame at a time) then walks their own short tree, not the app's: the app's is some 350 components
+ * growing a frame at a time) then walks their own short tree, not the app's: the app's is some 340 components
  * deep under its navigators and providers, and React walks it from the top for every update, its untouched
  * branches each up to the top again. Context does not reach across: the children bring what they read.
  */
