@@ -61,7 +61,7 @@ describe('a separate root', () => {
   it('draws its children in place in the task that draws it, its box adding none to the layout', () => {
     // Drawn as the page draws it, outside a test's act, which would wait for any later task too.
     const {flushSync} = jest.requireActual<{flushSync: (run: () => void) => void}>('react-dom');
-    const {createRoot} = jest.requireActual<{createRoot: (host: Element) => {render: (node: ReactNode) => void; unmount: () => void}}>('react-dom/client');
+    const {createRoot} = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
     const pageHost = document.createElement('div');
     root.host.append(pageHost);
     const page = createRoot(pageHost);

@@ -2,8 +2,7 @@
 // `@jest-environment jsdom` and maps react-native to react-native-web).
 import {act, type ReactNode} from 'react';
 
-type Root = {render: (node: ReactNode) => void; unmount: () => void};
-const {createRoot} = jest.requireActual<{createRoot: (host: Element) => Root}>('react-dom/client');
+const {createRoot} = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
 
 export type DomRoot = {
   /** The element the tree is drawn into, on the page. */

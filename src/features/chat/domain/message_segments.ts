@@ -7,7 +7,9 @@ export type SegKind = (typeof SegKind)[keyof typeof SegKind];
 /** One segment of a reply: markdown text, an image URL or a library path. */
 export type Seg = {readonly kind: SegKind; readonly text: string};
 
-const _libraryFile = /^\[library file:\s*([^\]\n]{1,300})\]/;
+// A library file's reference. A line holds no line break, so its white space is any other.
+const LIBRARY_FILE = String.raw`\[library file:[^\S\n]*([^\]\n]{1,300})\]`;
+const _libraryFile = new RegExp(`^${LIBRARY_FILE}`);
 const _barePobexLink = /(?<![([])pobex:\/\/chat\/[A-Za-z0-9\-_.:]+/g;
 const MEDIA_PREFIX = 'MEDIA:';
 const BOX_MEDIA_PATH = '/v1/box/media';
@@ -33,7 +35,7 @@ function isSegmentLine(line: string): boolean {
 }
 
 // A line that `isSegmentLine` takes, anywhere in a text: white space that breaks no line, then either opening.
-const _segmentLine = /^[^\S\n]*(?:MEDIA:|\[library file:[^\S\n]*[^\]\n]{1,300}\])/m;
+const _segmentLine = new RegExp(String.raw`^[^\S\n]*(?:${MEDIA_PREFIX}|${LIBRARY_FILE})`, 'm');
 
 /** Whether a line of `text` starts a media or file segment: without one, the text is one text segment. */
 export function hasSegmentLine(text: string): boolean {

@@ -55,17 +55,21 @@ function useShownMessage(message: BrokerChatMessage, live: boolean, sameAs: (sho
 
 const isSame = (a: BrokerChatMessage, b: BrokerChatMessage): boolean => a === b;
 
-// Read once a message: a live row asks it of the reply it shows and of each newer one.
-const tableFound = new WeakMap<BrokerChatMessage, boolean>();
-
-function hasTable(message: BrokerChatMessage): boolean {
-  let found = tableFound.get(message);
-  if (found === undefined) {
-    found = TABLE_SEPARATOR.test(message.text);
-    tableFound.set(message, found);
-  }
-  return found;
+/** `test` of a message's text, read once a message: a live row asks it of the reply it shows and of each newer one. */
+function oncePerMessage(test: (text: string) => boolean): (message: BrokerChatMessage) => boolean {
+  const found = new WeakMap<BrokerChatMessage, boolean>();
+  return (message) => {
+    let result = found.get(message);
+    if (result === undefined) {
+      result = test(message.text);
+      found.set(message, result);
+    }
+    return result;
+  };
 }
+
+const hasTable = oncePerMessage((text) => TABLE_SEPARATOR.test(text));
+const hasMediaOrFile = oncePerMessage(hasSegmentLine);
 
 /** What a live row draws around its text: its reasoning, whether it has text yet, and whether it holds a table. */
 const sameFrame = (a: BrokerChatMessage, b: BrokerChatMessage): boolean =>
@@ -88,18 +92,6 @@ function ReplyBody({message, live, text, blockIdPrefix}: ReplyTextProps): ReactN
   const {onLinkTap} = useTimelineActions();
   const liveText = useMemo(() => (live ? splitWebSources(shown.text).text : null), [live, shown.text]);
   return <StreamTextWidget text={liveText ?? text} streaming={live} style={styles.replyText} onLinkTap={onLinkTap} blockIdPrefix={blockIdPrefix} />;
-}
-
-// Read once a message: a live text asks it of each newer message.
-const segmentLineFound = new WeakMap<BrokerChatMessage, boolean>();
-
-function hasMediaOrFile(message: BrokerChatMessage): boolean {
-  let found = segmentLineFound.get(message);
-  if (found === undefined) {
-    found = hasSegmentLine(message.text);
-    segmentLineFound.set(message, found);
-  }
-  return found;
 }
 
 const sameSegmentKinds = (a: BrokerChatMessage, b: BrokerChatMessage): boolean => hasMediaOrFile(a) === hasMediaOrFile(b);
