@@ -3,17 +3,24 @@ import {type MarkdownParse, parseMarkdownBlocks, parseMarkdownGrowing} from './m
 
 
 describe('parseMarkdownGrowing', () => {
+  // No cursor, a cursor ending the text, and a cursor given apart.
+  const CURSORS = [
+    ['', false],
+    ['\u2588', false],
+    ['\u2588', true],
+  ] as const;
+
   test.each(Array.from({length: 16}, (_, i) => i + 1))('a reply streamed in random pieces parses as a whole parse does at every step (seed %i)', (seed) => {
     const random = seeded(seed);
     const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
     const reply = Array.from({length: 8}, () => pick(PIECES)).reduce((text, piece) => text + pick(['\n', '\n\n', '\n\n\n']) + piece);
-    for (const cursor of ['', '\u2588']) {
+    for (const [cursor, apart] of CURSORS) {
       let previous: MarkdownParse | null = null;
       let end = 0;
       while (end < reply.length) {
         end = Math.min(reply.length, end + 1 + Math.floor(random() * 12));
         const text = reply.slice(0, end) + cursor;
-        previous = parseMarkdownGrowing(previous, text);
+        previous = parseMarkdownGrowing(previous, reply.slice(0, end) + (apart ? '' : cursor), apart ? cursor : '');
         expect({text, blocks: JSON.stringify(previous.blocks)}).toEqual({text, blocks: JSON.stringify(parseMarkdownBlocks(text))});
       }
     }
@@ -41,11 +48,11 @@ describe('parseMarkdownGrowing', () => {
   const PAIRS = PIECES.flatMap((a) => PIECES.flatMap((b) => ['\n', '\n\n'].map((gap) => `${a}${gap}${b}${gap}text`)));
 
   test.each([...JOINS, ...PAIRS].map((text) => [text]))('every prefix of %j parses as a whole parse does', (reply) => {
-    for (const cursor of ['', '\u2588']) {
+    for (const [cursor, apart] of CURSORS) {
       let previous: MarkdownParse | null = null;
       for (let end = 1; end <= reply.length; end += 1) {
         const text = reply.slice(0, end) + cursor;
-        previous = parseMarkdownGrowing(previous, text);
+        previous = parseMarkdownGrowing(previous, reply.slice(0, end) + (apart ? '' : cursor), apart ? cursor : '');
         const whole = parseMarkdownBlocks(text);
         if (JSON.stringify(previous.blocks) !== JSON.stringify(whole)) expect({text, blocks: previous.blocks}).toEqual({text, blocks: whole});
       }

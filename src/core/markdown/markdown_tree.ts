@@ -107,6 +107,8 @@ function parseFrom(input: string, fromLine: number, fromOffset: number): LineBlo
 /** A parse that the next, longer text can build on. */
 export type MarkdownParse = {
   readonly text: string;
+  /** What was parsed after `text` (a cursor). */
+  readonly end: string;
   readonly blocks: readonly MdBlock[];
   readonly starts: readonly (number | null)[];
   readonly offsets: readonly (number | null)[];
@@ -119,24 +121,24 @@ export type MarkdownParse = {
 const REFERENCE_DEFINITION = /^ {0,3}\[[^\]]+\]:/m;
 
 /**
- * The blocks of `text`, reusing `previous` where `text` only grew it (a streamed reply, whose last character
- * may be a cursor that moves on). Lines can join the last blocks (a list item's continuation, a table's
- * rows, a heading's underline), never an earlier one: a block is closed for good once a block after it has
- * begun, so at most the last two are parsed again and the blocks before them keep their parse. Only that tail
- * is read again, so a frame of a streamed reply costs the same at its end as at its start.
+ * The blocks of `text` followed by `end`, reusing `previous` where `text` only grew it (a streamed reply, whose
+ * last character may be a cursor that moves on, given in `end` or as the text's last character). Lines can join
+ * the last blocks (a list item's continuation, a table's rows, a heading's underline), never an earlier one: a
+ * block is closed for good once a block after it has begun, so at most the last two are parsed again and the
+ * blocks before them keep their parse. Only that tail is read again, so a frame of a streamed reply costs the
+ * same at its end as at its start. A cursor given apart is joined to that tail alone: joined to the whole reply,
+ * it made the engine copy the reply once more on every frame, in two bytes a character.
  */
-export function parseMarkdownGrowing(previous: MarkdownParse | null, text: string): MarkdownParse {
+export function parseMarkdownGrowing(previous: MarkdownParse | null, text: string, end = ''): MarkdownParse {
   const from = previous === null ? null : reparseFrom(previous, text);
-  if (previous === null || from === null) {
-    // A growing text's blocks outlive it: what they hold is cut from a copy of the text they came from alone.
-    return {text, ...parseFrom(ownString(text), 0, 0), hasDefinition: REFERENCE_DEFINITION.test(text)};
-  }
-  const input = ownString(text.slice(from.offset));
-  if (REFERENCE_DEFINITION.test(input)) return {text, ...parseFrom(ownString(text), 0, 0), hasDefinition: true};
+  if (previous === null || from === null) return parseWhole(text, end);
+  const input = ownString(text.slice(from.offset) + end);
+  if (REFERENCE_DEFINITION.test(input)) return parseWhole(text, end);
   const tail = parseFrom(input, from.line, from.offset);
   const {kept} = from;
   return {
     text,
+    end,
     blocks: previous.blocks.slice(0, kept).concat(tail.blocks),
     starts: previous.starts.slice(0, kept).concat(tail.starts),
     offsets: previous.offsets.slice(0, kept).concat(tail.offsets),
@@ -145,14 +147,20 @@ export function parseMarkdownGrowing(previous: MarkdownParse | null, text: strin
   };
 }
 
+function parseWhole(text: string, end: string): MarkdownParse {
+  const whole = text + end;
+  // A growing text's blocks outlive it: what they hold is cut from a copy of the text they came from alone.
+  return {text, end, ...parseFrom(ownString(whole), 0, 0), hasDefinition: REFERENCE_DEFINITION.test(whole)};
+}
+
 /** One view's parse, kept so that the next text can build on it; the blocks depend on the text alone. */
 export class GrowingMarkdown {
   private last: MarkdownParse | null = null;
 
-  blocksOf(text: string): readonly MdBlock[] {
+  blocksOf(text: string, end = ''): readonly MdBlock[] {
     // Drawn again with the same text (a table's unchanged cell while its table grows): the same blocks.
-    if (this.last !== null && this.last.text === text) return this.last.blocks;
-    this.last = parseMarkdownGrowing(this.last, text);
+    if (this.last !== null && this.last.text === text && this.last.end === end) return this.last.blocks;
+    this.last = parseMarkdownGrowing(this.last, text, end);
     return this.last.blocks;
   }
 }
@@ -186,8 +194,9 @@ function endsEveryBlock(text: string, at: number): boolean {
 /** The line (and its first character) to parse again from and the blocks kept before it, or `null` for a whole parse. */
 function reparseFrom(previous: MarkdownParse, text: string): {line: number; offset: number; kept: number} | null {
   // Two cuts of the same length, compared as wholes: in Node's engine `startsWith` of a text made of pieces
-  // (a reply and its cursor) went a character at a time, about ten times slower for a long reply.
-  const upTo = previous.text.length - 1;
+  // (a reply and its cursor) went a character at a time, about ten times slower for a long reply. A last
+  // character may be a cursor that moves on, unless the cursor was given apart.
+  const upTo = previous.end === '' ? previous.text.length - 1 : previous.text.length;
   if (previous.hasDefinition || text.length < upTo || text.slice(0, upTo) !== previous.text.slice(0, upTo)) return null;
   const {starts, offsets, ends, blocks} = previous;
   const n = starts.length;

@@ -335,6 +335,8 @@ export type MarkdownViewProps = {
   readonly blockIdPrefix?: string;
   /** The text still grows at its end (a streaming reply): every block but the last is finished. */
   readonly growing?: boolean;
+  /** Read as the text's last characters (a streaming reply's cursor), given apart so the text is not copied to add it. */
+  readonly cursor?: string;
   /** Test id of the view that holds the blocks. */
   readonly testID?: string;
 };
@@ -342,10 +344,10 @@ export type MarkdownViewProps = {
 const NO_OPTIONS: MarkdownOptions = {};
 
 /** Markdown as native text and views, one memoised component per top-level block. */
-export function MarkdownView({text, style, selectable = false, options = NO_OPTIONS, blockIdPrefix = 'md', growing = false, testID}: MarkdownViewProps): ReactNode {
+export function MarkdownView({text, style, selectable = false, options = NO_OPTIONS, blockIdPrefix = 'md', growing = false, cursor = '', testID}: MarkdownViewProps): ReactNode {
   // A streamed reply only grows: its finished blocks keep their parse, and only its end is parsed again.
   const [parse] = useState(() => new GrowingMarkdown());
-  const blocks = useMemo(() => parse.blocksOf(text), [parse, text]);
+  const blocks = useMemo(() => parse.blocksOf(text, cursor), [parse, text, cursor]);
   // A done text of one block (a table cell, a short reply) is that block alone, with no column around it.
   if (!growing && blocks.length === 1) {
     const block = <MarkdownBlockView id={`${blockIdPrefix}-0`} block={blocks[0]} style={style} selectable={selectable} options={options} />;

@@ -84,6 +84,8 @@ export class GrowingSegments {
   /** The text read for good: up to and including its last line break. */
   private read = '';
   private linked = '';
+  /** A read line held a link: `linked` differs from `read`. */
+  private hasLinks = false;
   private state: SegmentsSoFar = {segments: [], buffer: ''};
   /** The open text segment (`state.buffer`) is white space only. */
   private isBufferBlank = true;
@@ -92,6 +94,7 @@ export class GrowingSegments {
     if (!text.startsWith(this.read)) {
       this.read = '';
       this.linked = '';
+      this.hasLinks = false;
       this.state = {segments: [], buffer: ''};
       this.isBufferBlank = true;
     }
@@ -100,11 +103,15 @@ export class GrowingSegments {
       // What is read for good is kept in strings of its own, not as pieces of this text.
       const done = ownString(text.slice(this.read.length, end));
       for (const line of done.slice(0, -1).split('\n')) this.readLine(line);
-      this.linked += autolink(done);
+      const linkedDone = autolink(done);
+      this.hasLinks ||= linkedDone !== done;
+      this.linked += linkedDone;
       this.read = text.slice(0, end);
     }
     const tail = text.slice(end);
-    const linkedText = this.linked + autolink(tail);
+    const linkedTail = autolink(tail);
+    // Without a link the text itself, not a new string of the same characters that a reader copies whole again.
+    const linkedText = this.hasLinks || linkedTail !== tail ? this.linked + linkedTail : text;
     if (isSegmentLine(tail)) {
       const last: SegmentsSoFar = {segments: [...this.state.segments], buffer: this.state.buffer};
       takeLine(last, tail, autolink);

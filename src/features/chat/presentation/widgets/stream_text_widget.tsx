@@ -44,9 +44,8 @@ function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix 
   const {segments, linkedText} = useMemo(() => growing.segmentsOf(text), [growing, text]);
   const selectable = !streaming;
   if (segments.every((segment) => segment.kind === SegKind.text)) {
-    const body = linkedText + (streaming ? STREAM_CURSOR : '');
     // The markdown's own column carries the id: a frame of a streaming reply draws one box fewer.
-    return <MarkdownView text={body} style={style} selectable={selectable} options={options} blockIdPrefix={`${blockIdPrefix}-0`} growing={streaming} testID="stream-text" />;
+    return <MarkdownView text={linkedText} cursor={streaming ? STREAM_CURSOR : ''} style={style} selectable={selectable} options={options} blockIdPrefix={`${blockIdPrefix}-0`} growing={streaming} testID="stream-text" />;
   }
   let lastText = -1;
   segments.forEach((segment, i) => {
@@ -60,7 +59,8 @@ function StreamTextWidgetView({text, streaming, style, onLinkTap, blockIdPrefix 
             return (
               <MarkdownView
                 key={i}
-                text={segment.text + (streaming && i === lastText ? STREAM_CURSOR : '')}
+                text={segment.text}
+                cursor={streaming && i === lastText ? STREAM_CURSOR : ''}
                 style={style}
                 selectable={selectable}
                 options={options}
