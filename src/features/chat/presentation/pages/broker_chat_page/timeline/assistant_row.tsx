@@ -29,7 +29,11 @@ function ThinkingBlock({text, live}: {text: string; live: boolean}): ReactNode {
     <View style={styles.thinking} testID="chat-thinking">
       {/* Reasoning, not a warning: the amber tint already sets it apart. */}
       <LineIcon.brain size={14} color={AppColors.amber} strokeWidth={ICON_STROKE} />
-      <Text style={styles.thinkingText}>{live ? text + CURSOR : text}</Text>
+      {/* The cursor as a text of its own: joined to the reasoning, each frame copied it whole, two bytes a character. */}
+      <Text style={styles.thinkingText}>
+        {text}
+        {live ? CURSOR : null}
+      </Text>
     </View>
   );
 }
