@@ -12,6 +12,12 @@ function approval(id: string, kind: string, payload: Record<string, unknown>): D
   return pendingApproval(id, kind, 'agent:main:s1', payload);
 }
 
+/** Today's date on this machine's calendar, which the browser shares. */
+function localToday(): string {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+}
+
 const decided = (id: string) => decisionsFor(app.server.state, id).map((decision) => [decision.status, decision.reject_reason, decision.response_payload]);
 
 async function openRequests(): Promise<void> {
@@ -73,7 +79,8 @@ test('a take-over on the stand-in screen closes its sheet when devserver answers
 });
 
 test("today's brief goes with Got it, and a WeChat list is saved", async () => {
-  addApproval(app.server.state, approval('ap-brief', 'assistant_brief', {lang: 'en', title: 'Your morning brief', summary: 'Two posts did well overnight.', items: [{text: 'Views up 12 %', url: 'https://stats.example/a', prompt: 'Why are views up?'}]}));
+  // Dated today: a pending request is asked ten minutes back, which in the first minutes after midnight is yesterday.
+  addApproval(app.server.state, approval('ap-brief', 'assistant_brief', {day: localToday(), lang: 'en', title: 'Your morning brief', summary: 'Two posts did well overnight.', items: [{text: 'Views up 12 %', url: 'https://stats.example/a', prompt: 'Why are views up?'}]}));
   addApproval(app.server.state, approval('ap-wx', 'wechat_contacts_manage', {all_contacts: ['Ana', 'Bo', 'Cy'], whitelist: ['Ana'], blacklist: ['Dee']}));
   await pairAsNewUser(app);
   await openRequests();
