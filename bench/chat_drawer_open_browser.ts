@@ -9,6 +9,8 @@ import {type DevServer, startDevServer} from '../devserver/dev_server';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 import {launchChromium} from '../e2e/support/chromium';
 
+import {median, medianRatio} from './paired_browser';
+
 // Run from the repository root, as npm run bench does.
 const APP_DIST = join(process.cwd(), 'dist');
 const SMALL = 50;
@@ -16,11 +18,6 @@ const LARGE = 5_000;
 const ROUNDS = 5;
 const TARGET_RATIO = 2;
 const PHONE = '+15550123';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function pairAndAccept(page: Page, server: DevServer): Promise<void> {
   await page.goto(`${server.url}/login`);
@@ -67,7 +64,7 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const count of [SMALL, LARGE]) open[count].push(await openToInteractiveMs(page, server, `bench-${count}-${round}`, count));
     }
-    const ratio = Number((median(open[LARGE]) / median(open[SMALL])).toFixed(3));
+    const ratio = Number(medianRatio(open[LARGE], open[SMALL]).toFixed(3));
     console.info(
       `chat_drawer_open_browser: drawer tap to interactive ${SMALL} msgs ${median(open[SMALL]).toFixed(1)} ms, ${LARGE} msgs ${median(open[LARGE]).toFixed(1)} ms: ${ratio}× (aim ≤ ${TARGET_RATIO}×)`,
     );

@@ -7,6 +7,8 @@ import {type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
+import {median, medianRatio} from './paired_browser';
+
 // Run from the repository root, as npm run bench does.
 const APP_DIST = join(process.cwd(), 'dist');
 const SMALL = 50;
@@ -15,11 +17,6 @@ const ROUNDS = 5;
 const KEYSTROKES = 20;
 const TARGET_PAINT_RATIO = 2;
 const TARGET_KEY_RATIO = 1.2;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function firstPaintMs(page: Page, origin: string, count: number): Promise<number> {
   await page.goto(`${origin}/dev/chat-bench?count=${count}`);
@@ -61,8 +58,8 @@ async function main(): Promise<void> {
         keys[count].push(await keystrokeMs(page));
       }
     }
-    const paintRatio = Number((median(paint[LARGE]) / median(paint[SMALL])).toFixed(3));
-    const keyRatio = Number((median(keys[LARGE]) / median(keys[SMALL])).toFixed(3));
+    const paintRatio = Number(medianRatio(paint[LARGE], paint[SMALL]).toFixed(3));
+    const keyRatio = Number(medianRatio(keys[LARGE], keys[SMALL]).toFixed(3));
     console.info(
       `chat_list_browser: first paint ${SMALL} msgs ${median(paint[SMALL]).toFixed(1)} ms, ${LARGE} msgs ${median(paint[LARGE]).toFixed(1)} ms: ${paintRatio}× (aim ≤ ${TARGET_PAINT_RATIO}×); ` +
         `keystroke ${median(keys[SMALL]).toFixed(1)} ms vs ${median(keys[LARGE]).toFixed(1)} ms: ${keyRatio}× (aim ≤ ${TARGET_KEY_RATIO}×)`,

@@ -11,7 +11,7 @@ import {type BrowserContext, type Page} from 'playwright-core';
 import {type DevServer, startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {CPU_SLOWDOWN, median} from './paired_browser';
+import {CPU_SLOWDOWN, median, medianRatio} from './paired_browser';
 import {askAndOpenRun, changedFrameTimes, countFrames, FRAME_JITTER_MS, frameStats, frameTimes, longReply, openStreamingChat, pieces, streamDeltas} from './streamed_reply';
 
 const APP_DIST = join(process.cwd(), 'dist');
@@ -119,7 +119,12 @@ async function main(): Promise<void> {
     }
     const of = (rows: readonly Round[], key: keyof Round): number => median(rows.map((row) => row[key]));
     const idle = median(app.map((row) => row.idle));
-    const baselineRatio = Number((of(app, 'fps') / of(base, 'fps')).toFixed(3));
+    const baselineRatio = Number(
+      medianRatio(
+        app.map((row) => row.fps),
+        base.map((row) => row.fps),
+      ).toFixed(3),
+    );
     const idleRatio = Number((of(app, 'fps') / idle).toFixed(3));
     const thirdsRatio = Number((of(app, 'last') / of(app, 'first')).toFixed(3));
     const gapMs = of(app, 'longestGapMs');

@@ -8,6 +8,7 @@ import {launchChromium} from '../e2e/support/chromium';
 import {bundleContentByOwner} from './bundle_content';
 import {webBundleSize} from './bundle_size';
 import {firstScreenScripts} from './first_screen';
+import {medianRatio} from './paired_browser';
 import {timeToSplashMs} from './time_to_splash';
 
 const DEFAULT_RUNS = 5;
@@ -27,8 +28,8 @@ function median(values: number[]): number {
 
 const formatAmount = (value: number, unit: string): string => `${Math.round(value).toLocaleString('en-US')} ${unit}`;
 
-function row(label: string, app: number, baseline: number, unit: string, aim?: number): string {
-  const ratio = app / baseline;
+/** `ratio` is given where the figures are medians of paired rounds (see `medianRatio`). */
+function row(label: string, app: number, baseline: number, unit: string, aim?: number, ratio = app / baseline): string {
   const verdict = aim === undefined ? '' : `   aim <= ${aim.toFixed(1)}x: ${ratio <= aim ? 'met' : 'NOT met'}`;
   return `${label.padEnd(26)}${formatAmount(app, unit).padStart(16)}${formatAmount(baseline, unit).padStart(16)}${`${ratio.toFixed(2)}x`.padStart(10)}${verdict}`;
 }
@@ -89,7 +90,7 @@ async function main(): Promise<void> {
   console.info(row('JS bundles, gzip', size.app.gzipBytes, size.baseline.gzipBytes, 'B'));
   console.info(row('first bundle, raw', firstBundle.app.rawBytes, firstBundle.baseline.rawBytes, 'B'));
   console.info(row('first bundle, gzip', firstBundle.app.gzipBytes, firstBundle.baseline.gzipBytes, 'B', FIRST_BUNDLE_GZIP_AIM));
-  console.info(row(`splash visible (median/${runs})`, splash.app, splash.baseline, 'ms', SPLASH_AIM));
+  console.info(row(`splash visible (median/${runs})`, splash.app, splash.baseline, 'ms', SPLASH_AIM, medianRatio(times.app, times.baseline)));
   console.info(`first bundle: the ${firstBundle.app.files} scripts loaded until the pair page shows: ${firstScripts.app.join(', ')}`);
   printFirstBundleContent(content.app, content.baseline);
 

@@ -20,6 +20,15 @@ export function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/**
+ * The median of `values[i] / baselines[i]`, each pair measured in the same round: the machine's speed can change
+ * within a run, and a ratio of the two medians would then set one round's figure against another's.
+ */
+export function medianRatio(values: readonly number[], baselines: readonly number[]): number {
+  if (values.length !== baselines.length) throw new Error(`${values.length} figures against ${baselines.length} baselines`);
+  return median(values.map((value, round) => value / baselines[round]));
+}
+
 export async function pairAndOpenChat(page: Page, server: DevServer): Promise<void> {
   await page.goto(`${server.url}/`);
   await page.getByTestId('pair-submit').waitFor({timeout: 60_000});

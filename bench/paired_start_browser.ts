@@ -10,7 +10,7 @@ import {type Browser, type BrowserContext, type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, LATENCY_MS, markWhenShown, median, pairAndOpenChat, throttle, usableAt} from './paired_browser';
+import {CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, LATENCY_MS, markWhenShown, median, medianRatio, pairAndOpenChat, throttle, usableAt} from './paired_browser';
 import {readMark} from './page_mark';
 
 const APP_DIST = join(process.cwd(), 'dist');
@@ -78,11 +78,11 @@ async function main(): Promise<void> {
     const appMs = median(appStarts.map((start) => start.usableMs));
     const baseMs = median(baseStarts);
     const longestTaskMs = median(appStarts.map((start) => start.longestTaskMs));
-    const ratio = Number((appMs / baseMs).toFixed(3));
+    const ratio = Number(medianRatio(appStarts.map((start) => start.usableMs), baseStarts).toFixed(3));
     const met = ratio <= TARGET_RATIO && longestTaskMs <= TARGET_LONG_TASK_MS;
     console.info(
       `paired_start_browser (CPU ${CPU_SLOWDOWN}× slower, ${LATENCY_MS} ms latency, fresh page, code in the HTTP cache): composer shown and a key drawn within a frame ${appMs.toFixed(0)} ms, ` +
-        `empty app's first render ${baseMs.toFixed(0)} ms: ${ratio}× (aim ≤ ${TARGET_RATIO}×); longest task in the ${AFTER_USABLE_MS / 1000} s after ${longestTaskMs.toFixed(0)} ms ` +
+        `empty app's first render ${baseMs.toFixed(0)} ms (medians); by round ${ratio}× (aim ≤ ${TARGET_RATIO}×); longest task in the ${AFTER_USABLE_MS / 1000} s after ${longestTaskMs.toFixed(0)} ms ` +
         `(aim ≤ ${TARGET_LONG_TASK_MS} ms): ${met ? 'met' : 'not met'}`,
     );
     console.info(JSON.stringify({bench: 'paired_start_browser', ratio, targetRatio: TARGET_RATIO, longestTaskMs, targetLongTaskMs: TARGET_LONG_TASK_MS, appStarts, baselineMs: baseStarts}));

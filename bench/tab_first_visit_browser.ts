@@ -9,7 +9,7 @@ import {type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, markWhenShown, median, pairAndOpenChat, throttle, usableAt} from './paired_browser';
+import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, markWhenShown, median, medianRatio, pairAndOpenChat, throttle, usableAt} from './paired_browser';
 
 // DIST names another build to measure (an older one, side by side).
 const APP_DIST = process.env.DIST ?? join(process.cwd(), 'dist');
@@ -65,11 +65,11 @@ async function main(): Promise<void> {
           again.get(tab.name)?.push(await pressTab(page, tab.index, tab.page));
         }
       }
-      const ratios = TABS.map((tab) => ({
-        tab: tab.name,
-        firstMs: median(first.get(tab.name) ?? []),
-        revisitMs: median(again.get(tab.name) ?? []),
-      })).map((row) => ({...row, ratio: Number((row.firstMs / row.revisitMs).toFixed(3))}));
+      const ratios = TABS.map((tab) => {
+        const firsts = first.get(tab.name) ?? [];
+        const revisits = again.get(tab.name) ?? [];
+        return {tab: tab.name, firstMs: median(firsts), revisitMs: median(revisits), ratio: Number(medianRatio(firsts, revisits).toFixed(3))};
+      });
       const met = ratios.every((row) => row.firstMs <= TARGET_MS && (!checksRatio || row.ratio <= TARGET_RATIO));
       lines.push({afterUsableMs, ratios, met});
       console.info(
