@@ -9,6 +9,7 @@ import {pairingCodeOf} from '../devserver/routes/pairing';
 import {approvalFromFixture, approvalFixtureNames, setPendingApprovals} from '../devserver/routes/selfmedia';
 import {resetToScenario} from '../devserver/scenarios';
 
+import {median, medianRatio} from './paired_browser';
 import {readMark} from './page_mark';
 
 const CARD_SELECTOR = '[data-testid^="approval-card-"]';
@@ -73,12 +74,6 @@ export async function pendingToCardsMs(browser: Browser, server: DevServer, path
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const RUNS = 5;
 const PAINT_AIM = 2;
 
@@ -89,13 +84,12 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const paints: Record<string, number[]> = {};
   try {
-    for (const [label, path] of [['flat', '/selfmedia/approvals'], ['sectioned', '/dev/approvals']] as const) {
-      for (const count of [20, 2000]) {
-        const key = `${label} ${count}`;
-        paints[key] = [];
-        for (let i = 0; i < RUNS; i++) {
+    // Round by round, 20 beside 2,000, so that a change in the machine's speed hits both alike.
+    for (let i = 0; i < RUNS; i++) {
+      for (const [label, path] of [['flat', '/selfmedia/approvals'], ['sectioned', '/dev/approvals']] as const) {
+        for (const count of [20, 2000]) {
           seedApprovals(server, count);
-          paints[key].push(await pendingToCardsMs(browser, server, path));
+          (paints[`${label} ${count}`] ??= []).push(await pendingToCardsMs(browser, server, path));
         }
       }
     }
@@ -107,7 +101,7 @@ async function main(): Promise<void> {
   for (const label of ['flat', 'sectioned']) {
     const small = median(paints[`${label} 20`]);
     const large = median(paints[`${label} 2000`]);
-    const ratio = large / small;
+    const ratio = medianRatio(paints[`${label} 2000`], paints[`${label} 20`]);
     console.info(`  ${label.padEnd(10)} 20: ${small.toFixed(0)} ms   2,000: ${large.toFixed(0)} ms   ratio ${ratio.toFixed(2)}${ratio <= PAINT_AIM ? '' : '   aim NOT met'}`);
   }
 }

@@ -9,6 +9,7 @@ import {seedBusiness} from '../devserver/routes/business';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 import {resetToScenario} from '../devserver/scenarios';
 
+import {median, medianRatio} from './paired_browser';
 import {readMark} from './page_mark';
 
 const MARK = '__benchContentShownAt';
@@ -67,12 +68,6 @@ async function contentPaintMs(browser: Browser, server: DevServer, posts: number
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** The Content view's first paint with 2,000 posts against 20, list and week, in one Chromium run. */
 async function main(): Promise<void> {
   const distDir = resolve(__dirname, '..', 'dist');
@@ -96,7 +91,7 @@ async function main(): Promise<void> {
   for (const label of ['list', 'week']) {
     const small = median(paints[`${label} 20`]);
     const large = median(paints[`${label} 2000`]);
-    const ratio = large / small;
+    const ratio = medianRatio(paints[`${label} 2000`], paints[`${label} 20`]);
     console.info(`  ${label.padEnd(6)} 20: ${small.toFixed(0)} ms   2,000: ${large.toFixed(0)} ms   ratio ${ratio.toFixed(2)}${ratio <= PAINT_AIM ? '' : '   aim NOT met'}`);
   }
 }

@@ -10,6 +10,7 @@ import {pairingCodeOf} from '../devserver/routes/pairing';
 import {setDrafts} from '../devserver/routes/selfmedia_drafts';
 import {resetToScenario} from '../devserver/scenarios';
 
+import {median, medianRatio} from './paired_browser';
 import {readMark} from './page_mark';
 
 const MARK = '__benchDraftsVisibleAt';
@@ -133,20 +134,15 @@ async function galleryHolds(browser: Browser, server: DevServer): Promise<{sheet
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 async function main(): Promise<void> {
   const server = await startDevServer({port: 0, distDir: resolve(__dirname, '..', 'dist'), quiet: true});
   const browser = await launchChromium();
   const paints: Record<string, number[]> = {};
   let holds: Awaited<ReturnType<typeof galleryHolds>>;
   try {
-    for (const count of [20, 2000]) {
-      for (let run = 0; run < RUNS; run++) {
+    // Round by round, 20 beside 2,000, so that a change in the machine's speed hits both alike.
+    for (let run = 0; run < RUNS; run++) {
+      for (const count of [20, 2000]) {
         const {drafts, published} = await firstPaints(browser, server, count);
         (paints[`drafts ${count}`] ??= []).push(drafts);
         (paints[`published ${count}`] ??= []).push(published);
@@ -161,7 +157,7 @@ async function main(): Promise<void> {
   for (const tab of ['drafts', 'published']) {
     const small = median(paints[`${tab} 20`]);
     const large = median(paints[`${tab} 2000`]);
-    const ratio = large / small;
+    const ratio = medianRatio(paints[`${tab} 2000`], paints[`${tab} 20`]);
     console.info(`  ${tab.padEnd(10)} 20: ${small.toFixed(0)} ms   2,000: ${large.toFixed(0)} ms   ratio ${ratio.toFixed(2)}${ratio <= PAINT_AIM ? '' : '   aim NOT met'}`);
   }
   console.info(`draft media: ${GALLERY_IMAGES} images and a clip swiped end to end (aim: ≤ ${DECODED_AIM} images, ≤ ${PLAYER_AIM} player at once)`);
