@@ -9,7 +9,7 @@ import {pairingCodeOf} from '../devserver/routes/pairing';
 import {approvalFromFixture, approvalFixtureNames, setPendingApprovals} from '../devserver/routes/selfmedia';
 import {resetToScenario} from '../devserver/scenarios';
 
-import {median, medianRatio} from './paired_browser';
+import {median, medianRatio} from './median';
 import {readMark} from './page_mark';
 
 const CARD_SELECTOR = '[data-testid^="approval-card-"]';

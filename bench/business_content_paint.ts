@@ -9,7 +9,7 @@ import {seedBusiness} from '../devserver/routes/business';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 import {resetToScenario} from '../devserver/scenarios';
 
-import {median, medianRatio} from './paired_browser';
+import {median, medianRatio} from './median';
 import {readMark} from './page_mark';
 
 const MARK = '__benchContentShownAt';

@@ -9,6 +9,8 @@ import {build} from 'esbuild';
 
 import {launchChromium} from '../e2e/support/chromium';
 
+import {median, medianRatio} from './median';
+
 const REPO_ROOT = resolve(__dirname, '..');
 const GLOBAL = '__capturePreview';
 const ROUNDS = 5;
@@ -33,11 +35,6 @@ window.${GLOBAL} = {
   },
 };
 `;
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function main(): Promise<void> {
   const script = (
@@ -77,7 +74,12 @@ async function main(): Promise<void> {
       const filtered = await fps('low');
       rounds.push({filtered, bare});
     }
-    const ratio = Number(median(rounds.map(({filtered, bare}) => filtered / bare)).toFixed(3));
+    const ratio = Number(
+      medianRatio(
+        rounds.map((round) => round.filtered),
+        rounds.map((round) => round.bare),
+      ).toFixed(3),
+    );
     const filtered = median(rounds.map((round) => round.filtered));
     const bare = median(rounds.map((round) => round.bare));
     console.info(`capture_preview: ${filtered.toFixed(1)} fps with the filter, ${bare.toFixed(1)} fps without: ${ratio}× (aim ≥ ${AIM}×)`);

@@ -9,7 +9,7 @@ import {type DevServer, startDevServer} from '../devserver/dev_server';
 import {pairingCodeOf} from '../devserver/routes/pairing';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {median, medianRatio} from './paired_browser';
+import {median, medianRatio} from './median';
 
 // Run from the repository root, as npm run bench does.
 const APP_DIST = join(process.cwd(), 'dist');

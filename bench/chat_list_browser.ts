@@ -7,7 +7,7 @@ import {type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {median, medianRatio} from './paired_browser';
+import {median, medianRatio} from './median';
 
 // Run from the repository root, as npm run bench does.
 const APP_DIST = join(process.cwd(), 'dist');

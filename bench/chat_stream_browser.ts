@@ -11,7 +11,8 @@ import {type BrowserContext, type Page} from 'playwright-core';
 import {type DevServer, startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {CPU_SLOWDOWN, median, medianRatio} from './paired_browser';
+import {median, medianRatio} from './median';
+import {CPU_SLOWDOWN} from './paired_browser';
 import {askAndOpenRun, changedFrameTimes, countFrames, FRAME_JITTER_MS, frameStats, frameTimes, longReply, openStreamingChat, pieces, streamDeltas} from './streamed_reply';
 
 const APP_DIST = join(process.cwd(), 'dist');

@@ -10,7 +10,7 @@ import {pairingCodeOf} from '../devserver/routes/pairing';
 import {setDrafts} from '../devserver/routes/selfmedia_drafts';
 import {resetToScenario} from '../devserver/scenarios';
 
-import {median, medianRatio} from './paired_browser';
+import {median, medianRatio} from './median';
 import {readMark} from './page_mark';
 
 const MARK = '__benchDraftsVisibleAt';

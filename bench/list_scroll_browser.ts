@@ -10,7 +10,8 @@ import {type DevServer, startDevServer} from '../devserver/dev_server';
 import {approvalFixtureNames, approvalFromFixture, setPendingApprovals} from '../devserver/routes/selfmedia';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {CPU_SLOWDOWN, median, pairAndOpenChat} from './paired_browser';
+import {median} from './median';
+import {CPU_SLOWDOWN, pairAndOpenChat} from './paired_browser';
 import {countFrames, FRAME_JITTER_MS, frameStats, frameTimes} from './streamed_reply';
 
 const APP_DIST = join(process.cwd(), 'dist');

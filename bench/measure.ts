@@ -8,7 +8,7 @@ import {launchChromium} from '../e2e/support/chromium';
 import {bundleContentByOwner} from './bundle_content';
 import {webBundleSize} from './bundle_size';
 import {firstScreenScripts} from './first_screen';
-import {medianRatio} from './paired_browser';
+import {median, medianRatio} from './median';
 import {timeToSplashMs} from './time_to_splash';
 
 const DEFAULT_RUNS = 5;
@@ -19,12 +19,6 @@ const SPLASH_AIM = 1.5;
 const FIRST_SCREEN_TEST_ID = {app: 'pair-page', baseline: 'splash'};
 const CONTENT_ROWS = 25;
 const RESULTS_DIR = resolve(__dirname, 'results');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const formatAmount = (value: number, unit: string): string => `${Math.round(value).toLocaleString('en-US')} ${unit}`;
 

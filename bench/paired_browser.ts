@@ -15,20 +15,6 @@ export const LATENCY_MS = 150;
 /** The composer takes text and the conversation (or its empty state) is on screen. */
 export const INTERACTIVE_CHAT = ['[data-testid="composer-input"]:not([readonly]):not([disabled])', '[data-testid="assistant-empty-state"], [data-testid="chat-timeline"]'];
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/**
- * The median of `values[i] / baselines[i]`, each pair measured in the same round: the machine's speed can change
- * within a run, and a ratio of the two medians would then set one round's figure against another's.
- */
-export function medianRatio(values: readonly number[], baselines: readonly number[]): number {
-  if (values.length !== baselines.length) throw new Error(`${values.length} figures against ${baselines.length} baselines`);
-  return median(values.map((value, round) => value / baselines[round]));
-}
-
 export async function pairAndOpenChat(page: Page, server: DevServer): Promise<void> {
   await page.goto(`${server.url}/`);
   await page.getByTestId('pair-submit').waitFor({timeout: 60_000});

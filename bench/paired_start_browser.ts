@@ -10,7 +10,8 @@ import {type Browser, type BrowserContext, type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, LATENCY_MS, markWhenShown, median, medianRatio, pairAndOpenChat, throttle, usableAt} from './paired_browser';
+import {median, medianRatio} from './median';
+import {CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, LATENCY_MS, markWhenShown, pairAndOpenChat, throttle, usableAt} from './paired_browser';
 import {readMark} from './page_mark';
 
 const APP_DIST = join(process.cwd(), 'dist');

@@ -9,7 +9,8 @@ import {type Page} from 'playwright-core';
 import {startDevServer} from '../devserver/dev_server';
 import {launchChromium} from '../e2e/support/chromium';
 
-import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, markWhenShown, median, medianRatio, pairAndOpenChat, throttle, usableAt} from './paired_browser';
+import {median, medianRatio} from './median';
+import {armPressToShown, CPU_SLOWDOWN, INTERACTIVE_CHAT, keyProbe, markWhenShown, pairAndOpenChat, throttle, usableAt} from './paired_browser';
 
 // DIST names another build to measure (an older one, side by side).
 const APP_DIST = process.env.DIST ?? join(process.cwd(), 'dist');
