@@ -54,10 +54,11 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
   });
   if (code === 0) {
     splitForParallelCompile(outputDir);
+    deferSharedChunk(join(outputDir, 'index.html'));
+    holdChunkDefinitions(outputDir);
     compileScriptsAhead(outputDir);
     if (release) moveSourceMaps(outputDir, mapsDir);
     paintStartupWait(projectRoot, join(outputDir, 'index.html'));
-    deferSharedChunk(join(outputDir, 'index.html'));
     await encodeFontsAsWoff2(outputDir);
     preloadFonts(outputDir);
     precompress(outputDir);
@@ -290,6 +291,44 @@ export async function encodeFontsAsWoff2(outputDir) {
   }
 }
 
+/** The global the app's loader takes held chunks' definitions through (src/core/router/shared_chunk.web.ts). */
+const CHUNK_HOLD = '__tovanHoldChunk';
+const HOLD_OPENING = `(globalThis.${CHUNK_HOLD}||function(p,d){d()})(`;
+
+/**
+ * A chunk the page does not run itself (a split page, or a part of the shared chunk) defines its modules as soon
+ * as it has run, and an import that then finds a module whose shared modules are not in yet runs it and fails for
+ * good: each waited for the shared chunk before it was even asked for. Wrapped, a chunk hands its definitions to
+ * the app's loader instead, which makes them once the shared chunk is in, so the chunk itself can be fetched and
+ * compiled beside it. Without the loader, they are made at once. The added first line is added to the map too.
+ */
+export function holdChunkDefinitions(outputDir) {
+  const indexPath = join(outputDir, 'index.html');
+  if (!existsSync(indexPath)) return;
+  const run = new Set([...readFileSync(indexPath, 'utf8').matchAll(SCRIPT_TAG)].map((tag) => tag[2]));
+  const dir = join(outputDir, SCRIPTS_DIR, 'web');
+  for (const name of existsSync(dir) ? readdirSync(dir) : []) {
+    if (!name.endsWith('.js') || run.has(name)) continue;
+    const path = join(dir, name);
+    const text = readFileSync(path, 'utf8');
+    if (text.startsWith(HOLD_OPENING)) continue;
+    const lines = text.split('\n');
+    let end = lines.length;
+    while (end > 0 && (lines[end - 1] === '' || TRAILING_COMMENT.test(lines[end - 1]))) end -= 1;
+    const opening = `${HOLD_OPENING}${JSON.stringify(`${SCRIPTS_URL}${name}`)},function(){`;
+    writeFileSync(path, [opening, ...lines.slice(0, end), '});', ...lines.slice(end)].join('\n'));
+    shiftMapByALine(`${path}.map`);
+  }
+}
+
+/** The map of a script that got a first line of its own: that line maps to nothing. */
+function shiftMapByALine(mapPath) {
+  if (!existsSync(mapPath)) return;
+  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+  if (typeof map.mappings !== 'string') throw new Error(`${mapPath} is not a plain source map`);
+  writeFileSync(mapPath, JSON.stringify({...map, mappings: `;${map.mappings}`}));
+}
+
 /** Chrome's hint that a script's functions are all called as it runs: its first line, alone on it. */
 const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad\n';
 const SCRIPTS_DIR = join('_expo', 'static', 'js');
@@ -309,11 +348,7 @@ export function compileScriptsAhead(outputDir) {
     const text = readFileSync(path, 'utf8');
     if (text.startsWith(COMPILE_AHEAD_HINT)) continue;
     writeFileSync(path, COMPILE_AHEAD_HINT + text);
-    const mapPath = `${path}.map`;
-    if (!existsSync(mapPath)) continue;
-    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
-    if (typeof map.mappings !== 'string') throw new Error(`${mapPath} is not a plain source map`);
-    writeFileSync(mapPath, JSON.stringify({...map, mappings: `;${map.mappings}`}));
+    shiftMapByALine(`${path}.map`);
   }
 }
 

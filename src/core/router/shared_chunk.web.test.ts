@@ -1,7 +1,8 @@
 /** @jest-environment jsdom */
-// The browser build's loading of split pages, over a stand-in of Metro's bundle loader: a chunk "runs" (defines
-// its modules) when its load is let through.
+// The browser build's loading of split pages, over a stand-in of Metro's bundle loader: a chunk runs when its
+// load is let through and, as the build wraps it, hands its module definitions to the app's hold.
 type SharedChunkModule = typeof import('./shared_chunk.web');
+type Hold = (path: string, define: () => void) => void;
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 const PAGE = '/_expo/static/js/web/page-1.js';
@@ -10,24 +11,37 @@ type Chunks = {log: string[]; release: (path: string) => void; fail: (path: stri
 
 /** The module under test, loaded afresh over a page whose <meta> names the shared chunk's parts. */
 function setUp(sharedParts: readonly string[] = [SHARED]): {chunks: Chunks; api: SharedChunkModule} {
-  document.head.innerHTML = `<meta name="tovan-shared-chunk" content="${sharedParts.join(' ')}" />`;
+  document.head.innerHTML = sharedParts.length === 0 ? '' : `<meta name="tovan-shared-chunk" content="${sharedParts.join(' ')}" />`;
+  delete (globalThis as Record<string, unknown>).__tovanHoldChunk;
   const log: string[] = [];
   const defined = new Set<string>();
   const waiting = new Map<string, {resolve: () => void; reject: (error: Error) => void}[]>();
-  (globalThis as Record<string, unknown>).__loadBundleAsync = (path: string) =>
-    new Promise<void>((resolve, reject) => {
+  // As Metro's loader, a load that succeeded is not made again; one that failed is.
+  const loads = new Map<string, Promise<void>>();
+  (globalThis as Record<string, unknown>).__loadBundleAsync = (path: string) => {
+    const cached = loads.get(path);
+    if (cached !== undefined) return cached;
+    const load = new Promise<void>((resolve, reject) => {
       log.push(`load ${path}`);
       waiting.set(path, [
         ...(waiting.get(path) ?? []),
         {
           resolve: () => {
-            defined.add(path);
+            // A held chunk's wrapper: without the app's hold, the definitions are made at once.
+            const hold = ((globalThis as Record<string, unknown>).__tovanHoldChunk as Hold | undefined) ?? ((_, define) => define());
+            hold(path, () => defined.add(path));
             resolve();
           },
           reject,
         },
       ]);
+    }).catch((error: unknown) => {
+      loads.delete(path);
+      throw error;
     });
+    loads.set(path, load);
+    return load;
+  };
   let api: SharedChunkModule | undefined;
   jest.isolateModules(() => {
     api = jest.requireActual<SharedChunkModule>('./shared_chunk.web');
@@ -58,32 +72,40 @@ function metroImport(chunks: Chunks, file: string | null, module: object): () =>
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-it("asks for a page's own file with the shared chunk at once, but runs it only once the shared chunk is in", async () => {
+it("asks for a page's own file with the shared chunk at once, but defines its modules only once the shared chunk's are", async () => {
   const {chunks, api} = setUp();
   const page = {name: 'page'};
   const loaded = api.loadLazily(metroImport(chunks, PAGE, page));
-  expect(document.head.querySelector(`link[rel="preload"][as="script"][href="${PAGE}"]`)).not.toBeNull();
-  await flush();
-  expect(chunks.log).toEqual([`load ${SHARED}`]);
-  chunks.release(SHARED);
   await flush();
   expect(chunks.log).toEqual([`load ${SHARED}`, `load ${PAGE}`]);
   chunks.release(PAGE);
+  await flush();
+  expect(chunks.defined.has(PAGE)).toBe(false);
+  // Imported again while its file has run: still not defined, so nothing runs the page before its shared modules.
+  const again = api.loadLazily(metroImport(chunks, PAGE, page));
+  await flush();
+  expect(chunks.defined.has(PAGE)).toBe(false);
+  chunks.release(SHARED);
   await expect(loaded).resolves.toBe(page);
+  await expect(again).resolves.toBe(page);
+  expect([...chunks.defined]).toEqual([SHARED, PAGE]);
+  expect(chunks.log).toEqual([`load ${SHARED}`, `load ${PAGE}`]);
 });
 
-it("asks for every part of the shared chunk at once, runs a page only once all of them are in, and asks again for a part that failed", async () => {
+it('asks for every part of the shared chunk at once, defines them together once all have run, and asks again for a part that failed', async () => {
   const parts = ['/_expo/static/js/web/__common-1.1.js', '/_expo/static/js/web/__common-1.2.js'];
   const {chunks, api} = setUp(parts);
   const page = {name: 'page'};
   const sharedOnly = {name: 'shared only'};
   const first = api.loadLazily(metroImport(chunks, PAGE, page));
   await flush();
-  expect(chunks.log).toEqual(parts.map((part) => `load ${part}`));
+  expect(chunks.log).toEqual([...parts.map((part) => `load ${part}`), `load ${PAGE}`]);
+  chunks.release(PAGE);
   chunks.release(parts[1]);
   chunks.fail(parts[0]);
   await expect(first).rejects.toThrow(`offline: ${parts[0]}`);
-  expect(chunks.log).toEqual(parts.map((part) => `load ${part}`));
+  // A part that ran defines nothing while another is missing.
+  expect(chunks.defined.size).toBe(0);
 
   const again = api.loadLazily(metroImport(chunks, null, sharedOnly));
   let isAgainSettled = false;
@@ -91,18 +113,27 @@ it("asks for every part of the shared chunk at once, runs a page only once all o
     isAgainSettled = true;
   });
   await flush();
-  expect(chunks.log.slice(2)).toEqual(parts.map((part) => `load ${part}`));
-  chunks.release(parts[1]);
-  await flush();
+  expect(chunks.log.slice(3)).toEqual([`load ${parts[0]}`]);
   expect(isAgainSettled).toBe(false);
   chunks.release(parts[0]);
   await expect(again).resolves.toBe(sharedOnly);
-  // The page's own file comes after the shared parts, and only then.
+  expect(chunks.defined).toEqual(new Set(parts));
+  // The page's file ran before the failure: imported again, its definitions are made from what it held.
   const later = api.loadLazily(metroImport(chunks, PAGE, page));
-  await flush();
-  expect(chunks.log.slice(4)).toEqual([`load ${PAGE}`]);
-  chunks.release(PAGE);
   await expect(later).resolves.toBe(page);
+  expect(chunks.log).toHaveLength(4);
+  expect(chunks.defined.has(PAGE)).toBe(true);
+});
+
+it("defines a page's modules as its file runs when the build has no shared chunk", async () => {
+  const {chunks, api} = setUp([]);
+  const page = {name: 'page'};
+  const loaded = api.loadLazily(metroImport(chunks, PAGE, page));
+  await flush();
+  expect(chunks.log).toEqual([`load ${PAGE}`]);
+  chunks.release(PAGE);
+  await expect(loaded).resolves.toBe(page);
+  expect(chunks.defined.has(PAGE)).toBe(true);
 });
 
 it('imports a module that lives only in the shared chunk once that chunk is in', async () => {

@@ -4,6 +4,11 @@
 // with the first split page instead. A dynamic
 // import whose module lives only in the shared chunk has no file of its own to fetch, so every dynamic
 // import goes through `loadLazily` (lint enforces it).
+//
+// A chunk loaded here (a part of the shared chunk, or a split page) does not define its modules when it runs: the
+// build wraps them in a function it hands to `__tovanHoldChunk`, and they are defined once every part of the
+// shared chunk has run. An import that found a page's modules before their shared ones would run them and fail
+// for good; held, the page's file is fetched and compiled beside the shared chunk all the same.
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -14,7 +19,26 @@ type MetroImport<T> = Promise<T> & {_result?: T | PromiseLike<T>};
 export const SHARED_CHUNK_META = 'tovan-shared-chunk';
 
 const LOADER_KEY = `${(globalThis as {__METRO_GLOBAL_PREFIX__?: string}).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+/** The global a held chunk hands its definitions to; the build step writes the same name. */
+export const CHUNK_HOLD_KEY = '__tovanHoldChunk';
 const globals = globalThis as unknown as Record<string, BundleLoader | undefined>;
+
+/** Each held chunk's definitions by its address, from its run until they are made. */
+const heldDefinitions = new Map<string, () => void>();
+
+function holdDefinitions(path: string, define: () => void): void {
+  heldDefinitions.set(path, define);
+}
+
+/** Defines the modules of the chunks at `paths` that have run and are held; a chunk's are made only once. */
+function defineHeld(paths: readonly string[]): void {
+  for (const path of paths) {
+    const define = heldDefinitions.get(path);
+    if (define === undefined) continue;
+    heldDefinitions.delete(path);
+    define();
+  }
+}
 
 function sharedChunkPaths(): readonly string[] {
   if (typeof document === 'undefined') return [];
@@ -33,9 +57,10 @@ export function ensureSharedChunk(): Promise<void> {
   if (shared !== null) return shared;
   const loader = originalLoader;
   if (sharedPaths.length === 0 || loader === undefined) return Promise.resolve();
-  // A part holds module definitions only, so the parts may run in any order.
+  // The parts' definitions are made together, once all of them have run.
   shared = Promise.all(sharedPaths.map((path) => loader(path))).then(
     () => {
+      defineHeld(sharedPaths);
       isSharedIn = true;
     },
     (error: unknown) => {
@@ -46,30 +71,17 @@ export function ensureSharedChunk(): Promise<void> {
   return shared;
 }
 
-/** Asks the browser for a chunk at once, without running it (a script tag for the same address takes the answer). */
-function preload(path: string): void {
-  if (typeof document === 'undefined' || document.head === null) return;
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.setAttribute('as', 'script');
-  link.href = path;
-  link.onload = link.onerror = () => link.remove();
-  document.head.append(link);
-}
-
-// A split page's own file may need shared modules. Its file is asked for at once, alongside the shared chunk,
-// but run only once the shared chunk is in: an import that found the page's modules defined before their
-// shared ones would run them and fail for good.
+// A split page's own file is asked for at once, alongside the shared chunk; its modules are defined once the
+// shared chunk's are.
 function installLoader(): void {
-  if (originalLoader !== undefined || sharedPaths.length === 0) return;
+  if (originalLoader !== undefined) return;
   const loader = globals[LOADER_KEY];
   if (loader === undefined) return;
   originalLoader = loader;
+  (globalThis as unknown as Record<string, typeof holdDefinitions>)[CHUNK_HOLD_KEY] = holdDefinitions;
   globals[LOADER_KEY] = (path) => {
     if (sharedPaths.includes(path)) return ensureSharedChunk();
-    if (isSharedIn) return loader(path);
-    preload(path);
-    return ensureSharedChunk().then(() => loader(path));
+    return Promise.all([loader(path), ensureSharedChunk()]).then(() => defineHeld([path]));
   };
 }
 
