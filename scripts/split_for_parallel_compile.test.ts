@@ -24,12 +24,12 @@ async function runSteps(outputDir: string): Promise<void> {
   await execFileAsync(process.execPath, ['--input-type=module', '-e', `import {splitForParallelCompile, deferSharedChunk} from ${JSON.stringify(WEB_BUILD)}; ${steps}`]);
 }
 
-/** A script of `modules` module definitions of about 40 KB each, closed by `closing` lines, with a map naming each module's source line. */
+/** A script of `modules` module definitions of about 20 KB each, closed by `closing` lines, with a map naming each module's source line. */
 function writeScript(dir: string, name: string, modules: number, closing: readonly string[]): string[] {
   const map = new SourceMapGenerator({file: name});
   const lines: string[] = [];
   for (let id = 0; id < modules; id += 1) {
-    lines.push(`__d(function(g,r,i,a,m,e,d){e.v=${JSON.stringify('x'.repeat(40_000))}},${id},[]);`);
+    lines.push(`__d(function(g,r,i,a,m,e,d){e.v=${JSON.stringify('x'.repeat(20_000))}},${id},[]);`);
     map.addMapping({generated: {line: id + 1, column: 4}, original: {line: id + 10, column: 2}, source: `src/module_${id}.ts`});
     map.setSourceContent(`src/module_${id}.ts`, `export const v = ${id};`);
   }
@@ -60,9 +60,11 @@ test('the entry and the shared chunk are cut between module definitions into par
   // The small runtime stays whole and first; the entry's parts follow in their order.
   expect(scripts[0]).toBe(RUNTIME);
   const entryParts = scripts.slice(1);
-  expect(entryParts).toEqual([1, 2, 3].map((part) => ENTRY.replace(/\.js$/, `.${part}.js`)));
+  expect(entryParts).toEqual([1, 2, 3].map((part) => expect.stringMatching(new RegExp(`^main_belmora-[0-9a-f]{32}\\.${part}\\.js$`))));
   const sharedParts = /<meta name="tovan-shared-chunk" content="([^"]+)" \/>/.exec(html)?.[1].split(' ');
-  expect(sharedParts).toEqual([1, 2].map((part) => `${WEB}${SHARED.replace(/\.js$/, `.${part}.js`)}`));
+  expect(sharedParts).toEqual([1, 2].map((part) => expect.stringMatching(new RegExp(`^${WEB}__common-[0-9a-f]{32}\\.${part}\\.js$`))));
+  // Each part is named by its own text: a part whose text changes while the whole's hash does not gets a new name.
+  expect(new Set([ENTRY, SHARED, ...scripts, ...(sharedParts ?? [])].map((name) => /[0-9a-f]{32}/.exec(name)?.[0])).size).toBe(7);
   expect(html).not.toContain(`${WEB}${SHARED}"`);
 
   for (const [whole, parts, lines] of [

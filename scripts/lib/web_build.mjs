@@ -1,6 +1,7 @@
 // Building the web app the one way every script shares.
 import {Buffer} from 'node:buffer';
 import {spawn} from 'node:child_process';
+import {createHash} from 'node:crypto';
 import {existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync} from 'node:fs';
 import {basename, dirname, join, relative, resolve, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -134,8 +135,8 @@ export function deferSharedChunk(indexPath) {
   writeFileSync(indexPath, html.replace(SHARED_CHUNK_SCRIPT, '').replace('</head>', `${meta}</head>`));
 }
 
-/** A script the page loads at start larger than this is cut into parts of about this size. */
-const COMPILE_PART_BYTES = 640 * 1024;
+/** A script the page loads at start larger than this is cut into parts of about this size (at 640 KB a paired start took about 5 % longer at 4x; at 220 KB the empty app gained more than the app). */
+const COMPILE_PART_BYTES = 320 * 1024;
 const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/([^"/]+\.js))"([^>]*)><\/script>/g;
 const MODULE_LINE = '__d(';
 const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
@@ -146,8 +147,8 @@ const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
  * quarter of a second on a slow phone while the others idled. Each script the page names is cut, between the
  * bundler's module definitions, into parts of about `COMPILE_PART_BYTES`, loaded side by side and compiled in
  * parallel; they run in their order, and the entry's closing `__r` calls stay in its last part. (The phone runs
- * precompiled bytecode: this cost, and its cure, are the browser's.) Each part keeps the name's content hash,
- * with its number after it, and a map of its own lines.
+ * precompiled bytecode: this cost, and its cure, are the browser's.) Each part is named by its own text's hash
+ * (see `partName`), and has a map of its own lines.
  */
 export function splitForParallelCompile(outputDir) {
   const indexPath = join(outputDir, 'index.html');
@@ -180,10 +181,11 @@ function splitScript(dir, name) {
   if (starts.length < 2) return [name];
   const mapPath = `${path}.map`;
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
-  const names = starts.map((_, part) => name.replace(/\.js$/, `.${part + 1}.js`));
+  const bodies = starts.map((start, part) => lines.slice(start, starts[part + 1] ?? end).join('\n'));
+  const names = bodies.map((body, part) => partName(name, body, part + 1));
   starts.forEach((start, part) => {
     const stop = starts[part + 1] ?? end;
-    const body = lines.slice(start, stop).join('\n');
+    const body = bodies[part];
     const comment = map === null ? '' : `\n//# sourceMappingURL=${SCRIPTS_URL}${names[part]}.map`;
     writeFileSync(join(dir, names[part]), `${body}${comment}\n`);
     if (map !== null) writeFileSync(join(dir, `${names[part]}.map`), linesOfMap(map, names[part], start, stop));
@@ -194,6 +196,17 @@ function splitScript(dir, name) {
 }
 
 const SCRIPTS_URL = '/_expo/static/js/web/';
+const CONTENT_HASH = /-[0-9a-f]{32}(?=\.js$)/;
+
+/**
+ * A part's name: the script's, with the hash of the part's own text in place of the script's, and its number
+ * after it. A browser keeps a hashed file for good, and a part changes whenever the cut moves while the script
+ * as a whole stays the same.
+ */
+function partName(name, body, number) {
+  const hashed = CONTENT_HASH.test(name) ? name.replace(CONTENT_HASH, `-${createHash('md5').update(body).digest('hex')}`) : name;
+  return hashed.replace(/\.js$/, `.${number}.js`);
+}
 
 /** The map of generated lines [start, stop) (0-based) of the script `map` describes, as the lines of a file of their own. */
 function linesOfMap(map, file, start, stop) {
