@@ -141,6 +141,13 @@ const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/([^"/]+\.js))"([^>]*
 const MODULE_LINE = '__d(';
 const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
+/** The index just past a script's last line of code: its closing map and id comments, and blank lines, follow it. */
+function codeEnd(lines) {
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || TRAILING_COMMENT.test(lines[end - 1]))) end -= 1;
+  return end;
+}
+
 /**
  * Chrome compiles each script on one background thread while it streams in, and the page waits for the
  * compile before the script runs: the entry and the shared chunk, near 2 MB each, kept one thread busy for a
@@ -168,8 +175,7 @@ function splitScript(dir, name) {
   const count = Math.round(Buffer.byteLength(text) / COMPILE_PART_BYTES);
   if (count < 2) return [name];
   const lines = text.split('\n');
-  let end = lines.length;
-  while (end > 0 && (lines[end - 1] === '' || TRAILING_COMMENT.test(lines[end - 1]))) end -= 1;
+  const end = codeEnd(lines);
   // A part begins at a module definition, at the first one past its share of the bytes.
   const starts = [0];
   const share = Buffer.byteLength(text) / count;
@@ -326,8 +332,7 @@ export function holdChunkDefinitions(outputDir) {
     const text = readFileSync(path, 'utf8');
     if (text.startsWith(HOLD_OPENING)) continue;
     const lines = text.split('\n');
-    let end = lines.length;
-    while (end > 0 && (lines[end - 1] === '' || TRAILING_COMMENT.test(lines[end - 1]))) end -= 1;
+    const end = codeEnd(lines);
     const opening = `${HOLD_OPENING}${JSON.stringify(`${SCRIPTS_URL}${name}`)},function(){`;
     writeFileSync(path, [opening, ...lines.slice(0, end), '});', ...lines.slice(end)].join('\n'));
     shiftMapByALine(`${path}.map`);

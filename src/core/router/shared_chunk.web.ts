@@ -20,7 +20,7 @@ export const SHARED_CHUNK_META = 'tovan-shared-chunk';
 
 const LOADER_KEY = `${(globalThis as {__METRO_GLOBAL_PREFIX__?: string}).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 /** The global a held chunk hands its definitions to; the build step writes the same name. */
-export const CHUNK_HOLD_KEY = '__tovanHoldChunk';
+const CHUNK_HOLD_KEY = '__tovanHoldChunk';
 const globals = globalThis as unknown as Record<string, BundleLoader | undefined>;
 
 /** Each held chunk's definitions by its address, from its run until they are made. */
