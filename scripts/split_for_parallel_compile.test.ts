@@ -20,8 +20,9 @@ const HASHED_NAME = /[.-][0-9a-f]{32}[.@]/;
 
 /** The build steps as the export runs them, in a Node of their own (the build scripts are ES modules). */
 async function runSteps(outputDir: string): Promise<void> {
-  const steps = `splitForParallelCompile(${JSON.stringify(outputDir)}); deferSharedChunk(${JSON.stringify(join(outputDir, 'index.html'))});`;
-  await execFileAsync(process.execPath, ['--input-type=module', '-e', `import {splitForParallelCompile, deferSharedChunk} from ${JSON.stringify(WEB_BUILD)}; ${steps}`]);
+  const index = JSON.stringify(join(outputDir, 'index.html'));
+  const steps = `splitForParallelCompile(${JSON.stringify(outputDir)}); deferSharedChunk(${index}); fetchStartScriptsFirst(${index});`;
+  await execFileAsync(process.execPath, ['--input-type=module', '-e', `import {splitForParallelCompile, deferSharedChunk, fetchStartScriptsFirst} from ${JSON.stringify(WEB_BUILD)}; ${steps}`]);
 }
 
 /** A script of `modules` module definitions of about 20 KB each, closed by `closing` lines, with a map naming each module's source line. */
@@ -39,8 +40,12 @@ function writeScript(dir: string, name: string, modules: number, closing: readon
   return lines;
 }
 
+/** The scripts the page names, each asked for at high priority and run in order. */
 function scriptsOf(html: string): string[] {
-  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1].slice(WEB.length));
+  const tags = [...html.matchAll(/<script [^>]*>/g)].map((match) => match[0]);
+  const scripts = tags.map((tag) => /^<script src="([^"]+)" defer fetchpriority="high">$/.exec(tag)?.[1].slice(WEB.length));
+  expect(scripts).not.toContain(undefined);
+  return scripts as string[];
 }
 
 test('the entry and the shared chunk are cut between module definitions into parts that keep every line once, in order, each with its own map', async () => {

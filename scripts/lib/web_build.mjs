@@ -56,6 +56,7 @@ export async function exportWeb({projectRoot = REPO_ROOT, outputDir = APP_DIST, 
   if (code === 0) {
     splitForParallelCompile(outputDir);
     deferSharedChunk(join(outputDir, 'index.html'));
+    fetchStartScriptsFirst(join(outputDir, 'index.html'));
     holdChunkDefinitions(outputDir);
     compileScriptsAhead(outputDir);
     if (release) moveSourceMaps(outputDir, mapsDir);
@@ -133,6 +134,19 @@ export function deferSharedChunk(indexPath) {
   if (tags.length === 0) return;
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${tags.map((tag) => tag[1]).join(' ')}" />`;
   writeFileSync(indexPath, html.replace(SHARED_CHUNK_SCRIPT, '').replace('</head>', `${meta}</head>`));
+}
+
+const START_SCRIPT_TAG = /<script (?![^>]*\bfetchpriority=)([^>]*\bsrc="[^"]*"[^>]*)>/g;
+
+/**
+ * Chrome fetches a deferred script at low priority and holds it back while higher ones are on the way, such as
+ * the fonts the page preloads: the entry's parts began compiling some 35 ms after they were asked for, each
+ * start's first cost. The scripts the page names itself are asked for at high priority; those the app loads
+ * later (the shared chunk, split pages) keep theirs.
+ */
+export function fetchStartScriptsFirst(indexPath) {
+  const html = readFileSync(indexPath, 'utf8');
+  writeFileSync(indexPath, html.replace(START_SCRIPT_TAG, '<script $1 fetchpriority="high">'));
 }
 
 /** A script the page loads at start larger than this is cut into parts of about this size (at 640 KB a paired start took about 5 % longer at 4x; at 220 KB the empty app gained more than the app). */
