@@ -136,7 +136,11 @@ export function deferSharedChunk(indexPath) {
   writeFileSync(indexPath, html.replace(SHARED_CHUNK_SCRIPT, '').replace('</head>', `${meta}</head>`));
 }
 
-const START_SCRIPT_TAG = /<script (?![^>]*\bfetchpriority=)([^>]*\bsrc="[^"]*"[^>]*)>/g;
+/** A script the page loads at start larger than this is cut into parts of about this size (at 640 KB a paired start took about 5 % longer at 4x; at 220 KB the empty app gained more than the app). */
+const COMPILE_PART_BYTES = 320 * 1024;
+const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/([^"/]+\.js))"([^>]*)><\/script>/g;
+const MODULE_LINE = '__d(';
+const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /**
  * Chrome fetches a deferred script at low priority and holds it back while higher ones are on the way, such as
@@ -145,15 +149,11 @@ const START_SCRIPT_TAG = /<script (?![^>]*\bfetchpriority=)([^>]*\bsrc="[^"]*"[^
  * later (the shared chunk, split pages) keep theirs.
  */
 export function fetchStartScriptsFirst(indexPath) {
-  const html = readFileSync(indexPath, 'utf8');
-  writeFileSync(indexPath, html.replace(START_SCRIPT_TAG, '<script $1 fetchpriority="high">'));
+  const html = readFileSync(indexPath, 'utf8').replace(SCRIPT_TAG, (tag, src, name, attributes) =>
+    attributes.includes('fetchpriority=') ? tag : `<script src="${src}"${attributes} fetchpriority="high"></script>`,
+  );
+  writeFileSync(indexPath, html);
 }
-
-/** A script the page loads at start larger than this is cut into parts of about this size (at 640 KB a paired start took about 5 % longer at 4x; at 220 KB the empty app gained more than the app). */
-const COMPILE_PART_BYTES = 320 * 1024;
-const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/([^"/]+\.js))"([^>]*)><\/script>/g;
-const MODULE_LINE = '__d(';
-const TRAILING_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /** The index just past a script's last line of code: its closing map and id comments, and blank lines, follow it. */
 function codeEnd(lines) {
