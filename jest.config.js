@@ -25,7 +25,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
   moduleNameMapper: {
     '^@/core/platform/(?!.*_port$)(?!.*\\.(native|web)$)(?!.*_fake$)([a-z_]+)$': '<rootDir>/src/core/platform/$2_fake',
     // The icons' ESM entry points; Jest takes their CommonJS build.

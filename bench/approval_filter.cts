@@ -18,6 +18,7 @@ function payloadOf(index: number): Record<string, unknown> {
 }
 
 async function main(): Promise<void> {
+  const {median, medianRatio} = await import('./median');
   const {SelfmediaApproval} = await import('@/features/selfmedia_approvals/data/selfmedia_approval');
   const {APPROVAL_FILTERS, applyApprovalFilter} = await import('@/features/selfmedia_approvals/domain/approval_filter');
 
@@ -55,14 +56,13 @@ function costPerApproval(list: Approval[], minMs = 400): number {
     rounds.small.push(costPerApproval(twenty, 200));
     rounds.large.push(costPerApproval(twoThousand, 200));
   }
-  const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const small = median(rounds.small);
   const large = median(rounds.large);
-const ratio = large / small;
-console.info('approval filter (4 counts + list, query, 3 KB payloads)');
-console.info(`  per approval at 20:    ${small.toFixed(2)} µs`);
-console.info(`  per approval at 2,000: ${large.toFixed(2)} µs`);
-console.info(`  ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})`);
+  const ratio = medianRatio(rounds.large, rounds.small);
+  console.info('approval filter (4 counts + list, query, 3 KB payloads)');
+  console.info(`  per approval at 20:    ${small.toFixed(2)} µs`);
+  console.info(`  per approval at 2,000: ${large.toFixed(2)} µs`);
+  console.info(`  by round ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})`);
 }
 
 main().catch((error: unknown) => {

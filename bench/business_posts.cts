@@ -6,6 +6,7 @@ import {type ContentDraft as Draft} from '@/features/selfmedia_approvals/data/co
 const AIM_RATIO = 1.5;
 
 async function main(): Promise<void> {
+  const {median, medianRatio} = await import('./median');
   const {ContentDraft} = await import('@/features/selfmedia_approvals/data/content_draft');
   const {attachResults, postsFromDrafts, statsKeys} = await import('@/features/business/domain/business_data');
   const {businessDrafts} = await import('../devserver/routes/business');
@@ -56,16 +57,15 @@ async function main(): Promise<void> {
     rounds.hot.push(costPerDraft(smalls.slice(0, 1), 200));
     rounds.large.push(costPerDraft([large], 400));
   }
-  const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const smallCost = median(rounds.small);
   const hotCost = median(rounds.hot);
   const largeCost = median(rounds.large);
-  const ratio = largeCost / smallCost;
+  const ratio = medianRatio(rounds.large, rounds.small);
   const [smallCount, largeCount] = [smalls[0].drafts.length, large.drafts.length];
   console.info(`business posts (postsFromDrafts + attachResults), ${smallCount} and ${largeCount} drafts`);
   console.info(`  per draft at ${smallCount}:    ${smallCost.toFixed(2)} µs (one list read again and again: ${hotCost.toFixed(2)} µs)`);
   console.info(`  per draft at ${largeCount}: ${largeCost.toFixed(2)} µs`);
-  console.info(`  ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})${ratio <= AIM_RATIO ? '' : '   aim NOT met'}; against the one list read again: ${(largeCost / hotCost).toFixed(2)}`);
+  console.info(`  by round ${ratio.toFixed(2)} (aim ≤ ${AIM_RATIO})${ratio <= AIM_RATIO ? '' : '   aim NOT met'}; against the one list read again: ${medianRatio(rounds.large, rounds.hot).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {

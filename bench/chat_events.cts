@@ -19,6 +19,7 @@ const AIM_HISTORY_VS_NONE = 1.5;
 type Handlers = {onOpen(): void; onText(text: string): void; onError(error: Error): void; onClose(code: number): void};
 
 async function main(): Promise<void> {
+  const {median, medianRatio} = await import('./median');
   const {BrokerChatStream} = await import('@/features/chat/data/broker_chat_stream');
   const {BrokerChatNotifier} = await import('@/features/chat/domain/broker_chat_notifier');
   const {BrokerChatMessage} = await import('@/features/chat/domain/broker_chat_message');
@@ -79,7 +80,6 @@ async function main(): Promise<void> {
     return us;
   }
 
-  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const short: number[] = [];
   const long: number[] = [];
   const withHistory: number[] = [];
@@ -93,8 +93,8 @@ async function main(): Promise<void> {
   const result = {
     deltasPerSecond: Math.round(1e6 / longUs),
     perDeltaUs: Number(longUs.toFixed(2)),
-    longVsShort: Number((longUs / median(short)).toFixed(3)),
-    historyVsNone: Number((median(withHistory) / longUs).toFixed(3)),
+    longVsShort: Number(medianRatio(long, short).toFixed(3)),
+    historyVsNone: Number(medianRatio(withHistory, long).toFixed(3)),
     aims: {deltasPerSecond: AIM_DELTAS_PER_S, longVsShort: AIM_LONG_VS_SHORT, historyVsNone: AIM_HISTORY_VS_NONE},
   };
   console.info(

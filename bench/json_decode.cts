@@ -13,10 +13,6 @@ const ROUNDS = 7;
 /** The client adds UTF-8 decoding and nothing else of weight. */
 const AIM_ANSWER_RATIO = 1.3;
 
-function median(values: number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-}
-
 async function timeMs(run: () => unknown): Promise<number> {
   const start = performance.now();
   await run();
@@ -24,6 +20,7 @@ async function timeMs(run: () => unknown): Promise<number> {
 }
 
 async function main(): Promise<void> {
+  const {median, medianRatio} = await import('./median');
   const {ApiClient} = await import('@/core/network/api_client');
   const {MAX_ORDERED_TEXT_CHARS, parseOrderedJson} = await import('@/core/json/ordered_json');
 
@@ -58,9 +55,9 @@ async function main(): Promise<void> {
   const parse = median(rounds.parse);
   const ordered = median(rounds.ordered);
   const orderedParse = median(rounds.orderedParse);
-  const ratio = viaClient / parse;
+  const ratio = medianRatio(rounds.client, rounds.parse);
   console.info(`json decode (${RECORDS.toLocaleString('en')} records with digit-named members, ${(answerBytes.length / 1e6).toFixed(1)} MB)`);
-  console.info(`  shared client: ${viaClient.toFixed(1)} ms, JSON.parse: ${parse.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (aim ≤ ${AIM_ANSWER_RATIO})`);
+  console.info(`  shared client: ${viaClient.toFixed(1)} ms, JSON.parse: ${parse.toFixed(1)} ms, by round ${ratio.toFixed(2)} (aim ≤ ${AIM_ANSWER_RATIO})`);
   console.info(`  tool output read in text order (${(toolText.length / 1e6).toFixed(1)} M characters, the longest read by hand): ${ordered.toFixed(1)} ms, JSON.parse: ${orderedParse.toFixed(1)} ms`);
   console.info(JSON.stringify({bench: 'json_decode', clientMs: +viaClient.toFixed(1), parseMs: +parse.toFixed(1), ratio: +ratio.toFixed(2), targetRatio: AIM_ANSWER_RATIO, orderedToolMs: +ordered.toFixed(1), toolParseMs: +orderedParse.toFixed(1)}));
 }

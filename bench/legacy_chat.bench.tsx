@@ -5,11 +5,15 @@ import {act} from '@testing-library/react-native';
 import {ChatMessageModel} from '@/features/chat/data/chat_message_model';
 import {renderChatPage} from '@/features/chat/testing/legacy_chat_page_harness';
 
+import {measuredInTurn} from './median';
+
 jest.mock('@/features/chat/presentation/widgets/window_rect', () => ({windowRectOf: async () => ({x: 300, y: 600, width: 60, height: 48})}));
 
 const AIM = 1.5;
 const CHUNKS = 40;
 const WARM_UPS = 5;
+// Each round mounts both conversations afresh; the median of each round's chunks is that round's figure.
+const ROUNDS = 5;
 const CHUNK = ' and the next line of the plan, with **bold** words';
 
 function history(count: number): ChatMessageModel[] {
@@ -49,16 +53,13 @@ beforeEach(() => jest.useFakeTimers({doNotFake: ['nextTick', 'hrtime']}));
 afterEach(() => jest.useRealTimers());
 
 it('applies and renders a streamed chunk at 500 messages within 1.5 times 50', async () => {
-  await chunkMs(50);
-  const smallMs = await chunkMs(50);
-  const largeMs = await chunkMs(500);
-  const ratio = largeMs / smallMs;
+  const {first: smallMs, second: largeMs, ratio} = await measuredInTurn(ROUNDS, 1, () => chunkMs(50), () => chunkMs(500));
   console.info(
     [
-      'Direct chat: one streamed chunk applied and rendered (median of 40, react-test-renderer on Node)',
+      `Direct chat: one streamed chunk applied and rendered (median of ${CHUNKS} chunks, ${ROUNDS} rounds, react-test-renderer on Node)`,
       `  50 messages   ${smallMs.toFixed(2)} ms`,
       `  500 messages  ${largeMs.toFixed(2)} ms`,
-      `  ratio ${ratio.toFixed(2)}x (aim ≤ ${AIM}x)`,
+      `  by round ${ratio.toFixed(2)}x (aim ≤ ${AIM}x)`,
     ].join('\n'),
   );
   expect(ratio).toBeLessThanOrEqual(AIM);

@@ -14,6 +14,8 @@ import {ArtifactList} from '@/features/library/presentation/artifact_list';
 import {LibraryMediaGrid} from '@/features/library/presentation/library_media_grid';
 import {sessionBindings} from '@/session/session_bindings';
 
+import {measuredInTurn, type MeasuredInTurn} from './median';
+
 const RUNS = 15;
 const WARM_UPS = 3;
 const PAINT_AIM = 2;
@@ -28,11 +30,6 @@ function items(count: number): LibraryItem[] {
 function media(count: number, run: number): MediaEntry[] {
   // Fresh addresses per run, so no tile starts measured.
   return Array.from({length: count}, (_, i) => ({id: `m-${i}`, kind: 'audio', url: `https://box.example/m/${run}/${i}.m4a`, createdAt: new Date(2026, 0, 1)}));
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 function paintMs(count: number, container: ProviderContainer): number {
@@ -69,28 +66,26 @@ function putMs(count: number, container: ProviderContainer): number {
 // The drafts' request never answers: the benchmark measures drawing, not the network.
 const silentTransport: HttpTransportPort = {send: () => new Promise(() => undefined)};
 
-function measure(run: (count: number, container: ProviderContainer) => number, count: number): number {
-  const container = new ProviderContainer({overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(silentTransport)]});
-  for (let i = 0; i < WARM_UPS; i += 1) run(count, container);
-  const times = Array.from({length: RUNS}, () => run(count, container));
-  container.dispose();
-  return median(times);
+/** Both counts measured in turn, each in a container of its own. */
+async function measure(run: (count: number, container: ProviderContainer) => number, small: number, large: number): Promise<MeasuredInTurn> {
+  const containers = [small, large].map(() => new ProviderContainer({overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(silentTransport)]}));
+  try {
+    return await measuredInTurn(RUNS, WARM_UPS, () => run(small, containers[0]), () => run(large, containers[1]));
+  } finally {
+    for (const container of containers) container.dispose();
+  }
 }
 
-it('paints 5,000 files within 2× of 20, and a cache put with 1,000 tiles within 1.5× of 10', () => {
-  const paintSmall = measure(paintMs, 20);
-  const paintLarge = measure(paintMs, 5000);
-  const putSmall = measure(putMs, 10);
-  const putLarge = measure(putMs, 1000);
-  const paintRatio = paintLarge / paintSmall;
-  const putRatio = putLarge / putSmall;
+it('paints 5,000 files within 2× of 20, and a cache put with 1,000 tiles within 1.5× of 10', async () => {
+  const paint = await measure(paintMs, 20, 5000);
+  const put = await measure(putMs, 10, 1000);
   console.info(
     [
-      `Library grids (median of ${RUNS}, react-test-renderer on Node)`,
-      `  Files first paint      20: ${paintSmall.toFixed(1)} ms   5,000: ${paintLarge.toFixed(1)} ms   ratio ${paintRatio.toFixed(2)}x (aim ≤ ${PAINT_AIM}x)`,
-      `  one cache put   10 tiles: ${putSmall.toFixed(2)} ms   1,000: ${putLarge.toFixed(2)} ms   ratio ${putRatio.toFixed(2)}x (aim ≤ ${PUT_AIM}x)`,
+      `Library grids (median of ${RUNS} rounds, react-test-renderer on Node)`,
+      `  Files first paint      20: ${paint.first.toFixed(1)} ms   5,000: ${paint.second.toFixed(1)} ms   by round ${paint.ratio.toFixed(2)}x (aim ≤ ${PAINT_AIM}x)`,
+      `  one cache put   10 tiles: ${put.first.toFixed(2)} ms   1,000: ${put.second.toFixed(2)} ms   by round ${put.ratio.toFixed(2)}x (aim ≤ ${PUT_AIM}x)`,
     ].join('\n'),
   );
-  expect(paintRatio).toBeLessThanOrEqual(PAINT_AIM);
-  expect(putRatio).toBeLessThanOrEqual(PUT_AIM);
+  expect(paint.ratio).toBeLessThanOrEqual(PAINT_AIM);
+  expect(put.ratio).toBeLessThanOrEqual(PUT_AIM);
 });

@@ -1,4 +1,4 @@
-// The media feed's cost per candidate at 100 against 5,000 assets (one run each, fake library and an in-memory
+// The media feed's cost per candidate at 100 against 5,000 assets (measured in turn, fake library and an in-memory
 // service), and the heap a 200 MiB upload (to a storage host, and signed on the API origin) and a 200 MiB package
 // download leave behind next to 2 MiB ones.
 // Run with: tsx --tsconfig bench/tsconfig.http_chain.json bench/media_feed.cts
@@ -14,6 +14,7 @@ const MIDNIGHT = new Date(2026, 11, 26).getTime();
 type Responder = (path: string, body: unknown) => unknown;
 
 async function main(): Promise<number> {
+  const {measuredInTurn} = await import('./median');
   const {MediaSyncRepository} = await import('../src/features/media_sync/data/media_sync_repository');
   const {syncStatusProvider} = await import('../src/features/media_sync/domain/sync_status');
   const {ProviderContainer} = await import('../src/core/providers');
@@ -95,21 +96,15 @@ async function main(): Promise<number> {
   }
 
   async function perCandidateMs(count: number): Promise<number> {
-    let best = Infinity;
-    for (let round = 0; round < ROUNDS; round++) {
-      const feed = feedFor(count, 1024);
-      const started = performance.now();
-      await feed.syncIfNeeded();
-      if (status().state.lastMediaCount !== count) throw new Error(`run uploaded ${status().state.lastMediaCount} of ${count}`);
-      best = Math.min(best, (performance.now() - started) / count);
-    }
-    return best;
+    const feed = feedFor(count, 1024);
+    const started = performance.now();
+    await feed.syncIfNeeded();
+    if (status().state.lastMediaCount !== count) throw new Error(`run uploaded ${status().state.lastMediaCount} of ${count}`);
+    return (performance.now() - started) / count;
   }
 
-  const small = await perCandidateMs(100);
-  const large = await perCandidateMs(5000);
-  const ratio = large / small;
-  console.info(`media feed: ${(small * 1000).toFixed(1)} µs per candidate at 100, ${(large * 1000).toFixed(1)} µs at 5,000 (×${ratio.toFixed(2)}, goal ≤ 1.3)`);
+  const {first: small, second: large, ratio} = await measuredInTurn(ROUNDS, 1, () => perCandidateMs(100), () => perCandidateMs(5000));
+  console.info(`media feed: ${(small * 1000).toFixed(1)} µs per candidate at 100, ${(large * 1000).toFixed(1)} µs at 5,000 (by round ×${ratio.toFixed(2)}, goal ≤ 1.3)`);
 
   const gc = (globalThis as {gc?: () => void}).gc ?? (() => undefined);
   // Array buffers too: V8 keeps their bytes outside its heap, but on the phone's engine they are heap like the rest.

@@ -10,6 +10,8 @@ import {SourcesCard} from '@/features/chat/presentation/widgets/sources_card';
 import {StreamTextWidget} from '@/features/chat/presentation/widgets/stream_text_widget';
 import {sessionBindings} from '@/session/session_bindings';
 
+import {measuredInTurn} from './median';
+
 const AIM = 12;
 const RUNS = 9;
 const WARM_UPS = 2;
@@ -57,26 +59,20 @@ function renderOnce(text: string, container: ProviderContainer): number {
   return elapsed;
 }
 
-function medianMs(text: string): number {
-  const container = new ProviderContainer({overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(silentTransport)]});
-  for (let i = 0; i < WARM_UPS; i += 1) renderOnce(text, container);
-  const times = Array.from({length: RUNS}, () => renderOnce(text, container)).sort((a, b) => a - b);
-  container.dispose();
-  return times[Math.floor(times.length / 2)];
-}
-
-it('renders a 50 KB reply within 12 times a 5 KB one', () => {
+it('renders a 50 KB reply within 12 times a 5 KB one', async () => {
   const small = reply(5_000);
   const large = reply(50_000);
-  const smallMs = medianMs(small);
-  const largeMs = medianMs(large);
-  const ratio = largeMs / smallMs;
+  // Each reply in a container of its own, the two measured in turn.
+  const containers = [small, large].map(() => new ProviderContainer({overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(silentTransport)]}));
+  const measured = await measuredInTurn(RUNS, WARM_UPS, () => renderOnce(small, containers[0]), () => renderOnce(large, containers[1]));
+  for (const container of containers) container.dispose();
+  const {first: smallMs, second: largeMs, ratio} = measured;
   console.info(
     [
-      'StreamTextWidget render (median of 9, react-test-renderer on Node)',
+      `StreamTextWidget render (median of ${RUNS} rounds, react-test-renderer on Node)`,
       `  ${(small.length / 1000).toFixed(1)} KB reply   ${smallMs.toFixed(1)} ms`,
       `  ${(large.length / 1000).toFixed(1)} KB reply  ${largeMs.toFixed(1)} ms`,
-      `  ratio ${ratio.toFixed(2)}x (aim ≤ ${AIM}x)`,
+      `  by round ${ratio.toFixed(2)}x (aim ≤ ${AIM}x)`,
     ].join('\n'),
   );
   expect(ratio).toBeLessThanOrEqual(AIM);

@@ -12,6 +12,7 @@ const ROUNDS = 7;
 const AIM_LONG_VS_SHORT = 1.2;
 
 async function main(): Promise<void> {
+  const {median, medianRatio} = await import('./median');
   const {BrokerChatMessage} = await import('@/features/chat/domain/broker_chat_message');
   const {BrokerChatStatus} = await import('@/features/chat/domain/broker_chat_state');
   const {TimelineAssembler} = await import('@/features/chat/domain/timeline/timeline_assembler');
@@ -51,7 +52,6 @@ async function main(): Promise<void> {
     return us;
   }
 
-  const median = (list: number[]): number => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const short: number[] = [];
   const long: number[] = [];
   const shortEarlier = earlierOf(SHORT);
@@ -61,7 +61,7 @@ async function main(): Promise<void> {
     short.push(perDeltaUs(shortEarlier));
     long.push(perDeltaUs(longEarlier));
   }
-  const ratio = median(long) / median(short);
+  const ratio = medianRatio(long, short);
   console.info(`timeline_assembly: ${median(long).toFixed(2)} µs per delta at ${LONG} earlier messages, ${median(short).toFixed(2)} µs at ${SHORT}: ${ratio.toFixed(3)}× (aim ≤ ${AIM_LONG_VS_SHORT}×)`);
   console.info(JSON.stringify({bench: 'timeline_assembly', longUs: Number(median(long).toFixed(2)), shortUs: Number(median(short).toFixed(2)), longVsShort: Number(ratio.toFixed(3)), aim: AIM_LONG_VS_SHORT}));
 }
