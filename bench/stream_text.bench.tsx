@@ -64,9 +64,9 @@ it('renders a 50 KB reply within 12 times a 5 KB one', async () => {
   const large = reply(50_000);
   // Each reply in a container of its own, the two measured in turn.
   const containers = [small, large].map(() => new ProviderContainer({overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(silentTransport)]}));
-  const measured = await measuredInTurn(RUNS, WARM_UPS, () => renderOnce(small, containers[0]), () => renderOnce(large, containers[1]));
-  for (const container of containers) container.dispose();
-  const {first: smallMs, second: largeMs, ratio} = measured;
+  const {first: smallMs, second: largeMs, ratio} = await measuredInTurn(RUNS, WARM_UPS, () => renderOnce(small, containers[0]), () => renderOnce(large, containers[1])).finally(() => {
+    for (const container of containers) container.dispose();
+  });
   console.info(
     [
       `StreamTextWidget render (median of ${RUNS} rounds, react-test-renderer on Node)`,
