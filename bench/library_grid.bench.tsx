@@ -2,9 +2,7 @@
 // landing in the cache while the Media grid holds 1,000 media against 10 (aim ≤ 1.5×), side by side.
 import {act, render} from '@testing-library/react-native';
 
-import {httpTransportProvider} from '@/core/network/api_client_provider';
-import {type HttpTransportPort} from '@/core/platform/http_transport_port';
-import {ProviderContainer} from '@/core/providers';
+import {type ProviderContainer} from '@/core/providers';
 import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
 import {INITIAL_LIBRARY_STATE, type LibraryState} from '@/features/library/domain/library_controller';
 import {type LibraryItem, type MediaEntry} from '@/features/library/domain/library_item';
@@ -12,9 +10,9 @@ import {MediaMeta} from '@/features/library/domain/media_meta';
 import {MediaMetaCache} from '@/features/library/domain/media_meta_cache';
 import {ArtifactList} from '@/features/library/presentation/artifact_list';
 import {LibraryMediaGrid} from '@/features/library/presentation/library_media_grid';
-import {sessionBindings} from '@/session/session_bindings';
 
-import {measuredInTurn, type MeasuredInTurn} from './median';
+import {type MeasuredInTurn} from './median';
+import {measuredInTurnInContainers} from './quiet_containers';
 
 const RUNS = 15;
 const WARM_UPS = 3;
@@ -63,17 +61,9 @@ function putMs(count: number, container: ProviderContainer): number {
   return elapsed;
 }
 
-// The drafts' request never answers: the benchmark measures drawing, not the network.
-const silentTransport: HttpTransportPort = {send: () => new Promise(() => undefined)};
-
 /** Both counts measured in turn, each in a container of its own. */
-async function measure(run: (count: number, container: ProviderContainer) => number, small: number, large: number): Promise<MeasuredInTurn> {
-  const containers = [small, large].map(() => new ProviderContainer({overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(silentTransport)]}));
-  try {
-    return await measuredInTurn(RUNS, WARM_UPS, () => run(small, containers[0]), () => run(large, containers[1]));
-  } finally {
-    for (const container of containers) container.dispose();
-  }
+function measure(run: (count: number, container: ProviderContainer) => number, small: number, large: number): Promise<MeasuredInTurn> {
+  return measuredInTurnInContainers(RUNS, WARM_UPS, (container) => run(small, container), (container) => run(large, container));
 }
 
 it('paints 5,000 files within 2× of 20, and a cache put with 1,000 tiles within 1.5× of 10', async () => {

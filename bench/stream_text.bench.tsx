@@ -1,16 +1,13 @@
 // npm run bench: rendering a 50 KB reply against a 5 KB one, side by side. The aim is at most 12 times.
 import {render} from '@testing-library/react-native';
 
-import {type HttpTransportPort} from '@/core/platform/http_transport_port';
-import {ProviderContainer} from '@/core/providers';
-import {httpTransportProvider} from '@/core/network/api_client_provider';
+import {type ProviderContainer} from '@/core/providers';
 import {WidgetTestScope} from '@/core/widgets/widget_test_harness';
 import {splitWebSources} from '@/features/chat/domain/web_sources';
 import {SourcesCard} from '@/features/chat/presentation/widgets/sources_card';
 import {StreamTextWidget} from '@/features/chat/presentation/widgets/stream_text_widget';
-import {sessionBindings} from '@/session/session_bindings';
 
-import {measuredInTurn} from './median';
+import {measuredInTurnInContainers} from './quiet_containers';
 
 const AIM = 12;
 const RUNS = 9;
@@ -42,9 +39,6 @@ function reply(bytes: number): string {
   return parts.join('\n\n') + sources;
 }
 
-// Media fetches never answer: the benchmark measures drawing, not the network.
-const silentTransport: HttpTransportPort = {send: () => new Promise(() => undefined)};
-
 function renderOnce(text: string, container: ProviderContainer): number {
   const split = splitWebSources(text);
   const started = performance.now();
@@ -62,11 +56,12 @@ function renderOnce(text: string, container: ProviderContainer): number {
 it('renders a 50 KB reply within 12 times a 5 KB one', async () => {
   const small = reply(5_000);
   const large = reply(50_000);
-  // Each reply in a container of its own, the two measured in turn.
-  const containers = [small, large].map(() => new ProviderContainer({overrides: [...sessionBindings, httpTransportProvider.overrideWithValue(silentTransport)]}));
-  const {first: smallMs, second: largeMs, ratio} = await measuredInTurn(RUNS, WARM_UPS, () => renderOnce(small, containers[0]), () => renderOnce(large, containers[1])).finally(() => {
-    for (const container of containers) container.dispose();
-  });
+  const {first: smallMs, second: largeMs, ratio} = await measuredInTurnInContainers(
+    RUNS,
+    WARM_UPS,
+    (container) => renderOnce(small, container),
+    (container) => renderOnce(large, container),
+  );
   console.info(
     [
       `StreamTextWidget render (median of ${RUNS} rounds, react-test-renderer on Node)`,
